@@ -1,0 +1,79 @@
+import { cpSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+
+export const GAMES = ['finder', 'jumper', 'pinball', 'restaurant'] as const;
+
+/** Asset folders the pages load at run time by address (the framework's loader), so they are copied, not bundled. */
+const ASSET_FOLDERS = ['audio', 'fonts', 'images', 'locales', 'spines', 'textures'];
+
+const pageDirs = ['launcher', ...GAMES.map((game) => `games/${game}`)];
+
+function copyRuntimeAssets(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'copy-runtime-assets',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle() {
+      for (const dir of pageDirs) {
+        for (const folder of ASSET_FOLDERS) {
+          const from = resolve(__dirname, dir, folder);
+          if (existsSync(from)) cpSync(from, resolve(__dirname, outDir, dir, folder), { recursive: true });
+        }
+      }
+    },
+  };
+}
+
+/** The collection opens at the server's root: send it to the launcher page. */
+function rootToLauncher(): Plugin {
+  const redirect = (req: { url?: string }, res: import('node:http').ServerResponse, next: () => void) => {
+    if (req.url === '/' || req.url === '/index.html') {
+      res.statusCode = 302;
+      res.setHeader('Location', '/launcher/');
+      res.end();
+      return;
+    }
+    next();
+  };
+  return {
+    name: 'root-to-launcher',
+    configureServer(server) {
+      server.middlewares.use(redirect);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(redirect);
+    },
+  };
+}
+
+const port = Number(process.env.PORT) || 8080;
+
+export default defineConfig({
+  base: './',
+  appType: 'mpa',
+  plugins: [copyRuntimeAssets(), rootToLauncher()],
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+    rollupOptions: {
+      input: Object.fromEntries(pageDirs.map((dir) => [dir, resolve(__dirname, dir, 'index.html')])),
+      output: {
+        manualChunks(id) {
+          if (id.includes('node_modules/phaser')) return 'phaser';
+          return undefined;
+        },
+      },
+    },
+  },
+  server: { host: '127.0.0.1', port },
+  preview: { host: '127.0.0.1', port, strictPort: true },
+  test: {
+    include: ['**/*.test.ts'],
+    exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
+  },
+});
