@@ -1,6 +1,7 @@
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
 
 export const GAMES = ['finder', 'jumper', 'pinball', 'restaurant'] as const;
 
@@ -20,8 +21,9 @@ function copyRuntimeAssets(): Plugin {
     closeBundle() {
       for (const dir of pageDirs) {
         for (const folder of ASSET_FOLDERS) {
-          const from = resolve(__dirname, dir, folder);
-          if (existsSync(from)) cpSync(from, resolve(__dirname, outDir, dir, folder), { recursive: true });
+          const from = resolve(import.meta.dirname, dir, folder);
+          if (existsSync(from))
+            cpSync(from, resolve(import.meta.dirname, outDir, dir, folder), { recursive: true });
         }
       }
     },
@@ -61,7 +63,9 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
-      input: Object.fromEntries(pageDirs.map((dir) => [dir, resolve(__dirname, dir, 'index.html')])),
+      input: Object.fromEntries(
+        pageDirs.map((dir) => [dir, resolve(import.meta.dirname, dir, 'index.html')]),
+      ),
       output: {
         manualChunks(id) {
           if (id.includes('node_modules/phaser')) return 'phaser';

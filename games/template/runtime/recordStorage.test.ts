@@ -16,7 +16,10 @@ describe('hashText', () => {
     ['abc', '96354'],
     ['', '0'],
     // long enough to wrap past 32 bits more than once
-    ['{"lang":"en","isSound":false,"isMusic":false}', String(hashJava('{"lang":"en","isSound":false,"isMusic":false}'))],
+    [
+      '{"lang":"en","isSound":false,"isMusic":false}',
+      String(hashJava('{"lang":"en","isSound":false,"isMusic":false}')),
+    ],
   ])('hashes %j to %s', (text, expected) => {
     expect(hashText(text)).toBe(expected);
   });
@@ -54,7 +57,11 @@ describe('readRecord / writeRecord', () => {
     ['a record that is not JSON', { K: '{oops', Kh: '"0"' }, 'refused'],
     ['a record that decodes to an object', { K: '{"a":1}', Kh: `"${hashText('{"a":1}')}"` }, 'refused'],
     ['an empty text', { K: '""', Kh: '"0"' }, 'refused'],
-    ['a matching twin over broken JSON text', { K: JSON.stringify('{a'), Kh: `"${hashText('{a')}"` }, 'refused'],
+    [
+      'a matching twin over broken JSON text',
+      { K: JSON.stringify('{a'), Kh: `"${hashText('{a')}"` },
+      'refused',
+    ],
   ])('%s is %s', (_name, items, status) => {
     const storage = new MemoryStorage();
     for (const [k, v] of Object.entries(items)) storage.setItem(k, v);

@@ -17,7 +17,7 @@ export const twinKey = (key: string): string => `${key}h`;
 
 export type RecordRead =
   | { status: 'missing' }
-  | { status: 'refused'; reason: string }
+  | { status: 'refused'; reason: string; /** the stored item or twin is not valid JSON */ broken?: true }
   | { status: 'accepted'; text: string; value: unknown };
 
 /** Reads a record by the acceptance rule: the stored text must be non-empty and match its twin's hash. */
@@ -40,7 +40,7 @@ export function readRecord(storage: Pick<Storage, 'getItem'>, key: string): Reco
     }
     return { status: 'accepted', text, value: JSON.parse(text) };
   } catch (error) {
-    return { status: 'refused', reason: `not valid JSON: ${String(error)}` };
+    return { status: 'refused', reason: `not valid JSON: ${String(error)}`, broken: true };
   }
 }
 

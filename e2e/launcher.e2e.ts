@@ -1,0 +1,136 @@
+import { expect, test, type Frame, type Page } from '@playwright/test';
+
+const GAMES = ['finder', 'jumper', 'pinball', 'restaurant'] as const;
+
+async function openLauncher(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await expect(page.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
+}
+
+function gameFrame(page: Page, game: string): Frame {
+  const frame = page.frames().find((f) => f.url().includes(`/games/${game}/`));
+  if (!frame) throw new Error(`no frame for ${game}`);
+  return frame;
+}
+
+/** Records every frame command a game page receives. */
+async function recordCommands(page: Page): Promise<void> {
+  for (const game of GAMES) {
+    await gameFrame(page, game).evaluate(() => {
+      const w = window as unknown as { received: string[] };
+      w.received = [];
+      window.addEventListener('message', (event) => {
+        const call = (event.data as { call?: unknown } | null)?.call;
+        if (typeof call === 'string') w.received.push(call);
+      });
+    });
+  }
+}
+
+const received = (page: Page, game: string) =>
+  gameFrame(page, game).evaluate(() => (window as unknown as { received: string[] }).received);
+
+async function tapCentre(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).waitFor({ state: 'visible' });
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not shown`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('first run: privacy panel, loading meter, then the tiles with cycling previews', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Lumetta App Collection');
+  await expect(page.locator('#topOverlay')).toBeVisible();
+  const initialWidth = await page.locator('.meter > .bar').evaluate((bar) => getComputedStyle(bar).width);
+  expect(parseFloat(initialWidth)).toBeCloseTo(150 * 0.25, 0);
+
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await expect(page.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
+  for (const game of GAMES) await expect(page.locator(`.icon.${game}`)).toBeVisible();
+  await expect(page.locator('video.finder')).toBeVisible();
+  await expect(page.locator('video.jumper')).toBeVisible({ timeout: 7_000 });
+  await expect(page.locator('video.finder')).toBeHidden();
+  expect(await page.locator('video.finder').evaluate((v: HTMLVideoElement) => v.currentTime)).toBe(0);
+
+  // A later run remembers the acceptance and shows no panel.
+  await page.reload();
+  await expect(page.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
+  await expect(page.getByRole('button', { name: 'Accept' })).toHaveCount(0);
+});
+
+test('a tile opens its game; the home button asks before closing it', async ({ page }) => {
+  const events: string[] = [];
+  page.on('console', (message) => events.push(message.text()));
+  await openLauncher(page);
+  await recordCommands(page);
+
+  await tapCentre(page, '.icon.finder');
+  await expect(page.locator('iframe#finder')).toBeVisible();
+  await expect.poll(() => received(page, 'finder')).toEqual(['startGame']);
+  expect(events.some((line) => line.includes('finder_start'))).toBe(true);
+  await expect(page.locator('#homeBtn')).toBeVisible();
+
+  await tapCentre(page, '#homeBtn');
+  await expect(page.locator('#goHomeConfirmationPanel')).toBeVisible();
+  await expect(page.locator('#exitText2')).toHaveText('DO YOU WANT TO EXIT THIS GAME?');
+
+  // A tap on the dimmed area neither closes the question nor reaches the game.
+  await page.mouse.click(20, 20);
+  await expect(page.locator('#goHomeConfirmationPanel')).toBeVisible();
+
+  await tapCentre(page, '.exit-button.no');
+  await expect(page.locator('#goHomeConfirmationPanel')).toBeHidden();
+  await expect(page.locator('.overlay')).toBeHidden();
+  await expect(page.locator('iframe#finder')).toBeVisible();
+  await expect(page.locator('#homeBtn')).toBeVisible();
+
+  await tapCentre(page, '#homeBtn');
+  await tapCentre(page, '#exitYesText');
+  await expect(page.locator('iframe#finder')).toBeHidden();
+  await expect(page.locator('#homeBtn')).toBeHidden();
+  await expect.poll(() => received(page, 'finder')).toEqual(['startGame', 'endGame']);
+});
+
+test('pause and resume reach every game opened so far', async ({ page }) => {
+  await openLauncher(page);
+  await recordCommands(page);
+  const goHome = async () => {
+    await tapCentre(page, '#homeBtn');
+    await tapCentre(page, '.exit-button.yes');
+    await expect(page.locator('#homeBtn')).toBeHidden();
+    await expect(page.locator('.overlay')).toBeHidden();
+  };
+
+  await page.evaluate(() => document.dispatchEvent(new Event('pause')));
+  await tapCentre(page, '.icon.finder');
+  await expect(page.locator('#homeBtn')).toBeVisible();
+  await goHome();
+  await tapCentre(page, '.icon.jumper');
+  await expect(page.locator('#homeBtn')).toBeVisible();
+  await page.evaluate(() => document.dispatchEvent(new Event('pause')));
+  await page.evaluate(() => document.dispatchEvent(new Event('resume')));
+
+  await expect
+    .poll(() => received(page, 'finder'))
+    .toEqual(['startGame', 'endGame', 'veskoPaused', 'veskoResumed']);
+  await expect.poll(() => received(page, 'jumper')).toEqual(['startGame', 'veskoPaused', 'veskoResumed']);
+  expect(await received(page, 'pinball')).toEqual([]);
+});
+
+test('the exit question follows the language stored by the games', async ({ page }) => {
+  await openLauncher(page);
+  await page.evaluate(() => {
+    const text = JSON.stringify({ lang: 'fr', isSound: false, isMusic: false });
+    let h = 0;
+    for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
+    localStorage.setItem('Lumetta_App_Collection', JSON.stringify(text));
+    localStorage.setItem('Lumetta_App_Collectionh', JSON.stringify(String(h)));
+  });
+  await page.reload();
+  await expect(page.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
+  await tapCentre(page, '.icon.pinball');
+  await tapCentre(page, '#homeBtn');
+  await expect(page.locator('#exitText2')).toHaveText(/QUITTER/);
+  await expect(page.locator('#exitYesText')).toHaveText('OUI');
+});

@@ -1,0 +1,47 @@
+import { createAttributionService } from '../platform/analytics';
+import { createAppPlatform } from '../platform/app';
+import { createConsentService } from '../platform/consent';
+import { createNotchProbe } from '../platform/notch';
+import { Launcher } from './launcher';
+import type { GameName } from './loadMeter';
+import { Startup } from './startup';
+import { LauncherTexts } from './texts';
+
+const texts = new LauncherTexts({ storage: localStorage, deviceLanguage: () => navigator.language });
+texts.updateLanguage();
+window.addEventListener('storage', () => texts.updateLanguage());
+
+const platform = createAppPlatform();
+const launcher: Launcher = new Launcher({
+  doc: document,
+  texts,
+  sendAFEvent: (eventName, properties) => startup.sendAFEvent(eventName, properties),
+  hasNotch: () => startup.hasNotch,
+  onAppPause: (listener) => platform.onPause(listener),
+  onAppResume: (listener) => platform.onResume(listener),
+});
+const startup = new Startup({
+  platform,
+  consent: () => createConsentService(),
+  attribution: () => createAttributionService(),
+  notchProbe: () => createNotchProbe(),
+  startGame: () => launcher.startGame(),
+  alert: (message) => window.alert(message),
+});
+launcher.bindControls();
+window.addEventListener('load', () => startup.init());
+
+// Page-wide operations, as the platform and debugging expect to find them.
+Object.assign(window, {
+  services: { sendAFEvent: startup.sendAFEvent },
+  startGame: () => launcher.startGame(),
+  loadGame: (name: GameName) => launcher.loadGame(name),
+  goHome: () => launcher.goHome(),
+  updateLanguage: () => texts.updateLanguage(),
+  registerTranslationElement: (element: HTMLElement, key: string, upperCase?: boolean) =>
+    texts.registerTranslationElement(element, key, upperCase),
+  showGoHomeConfirmationScreen: () => launcher.showGoHomeConfirmationScreen(),
+  hideGoHomeConfirmationScreen: () => launcher.hideGoHomeConfirmationScreen(),
+  showOverlay: () => launcher.showOverlay(),
+  playVideo: (name: GameName) => launcher.playVideo(name),
+});
