@@ -1,5 +1,5 @@
-import { alpha, darken, lighten, PALETTE } from './color.ts';
-import { withState, type Ctx } from './surface.ts';
+import { alpha, darken, lighten, PALETTE } from './color';
+import { withState, type Ctx } from './surface';
 
 /** Adds a rounded rectangle to the current path (radius clamped to half the short side). */
 export function roundRectPath(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
@@ -17,7 +17,14 @@ export function roundRectPath(ctx: Ctx, x: number, y: number, w: number, h: numb
 }
 
 /** Adds a star with `points` tips to the current path; the first tip points up. */
-export function starPath(ctx: Ctx, cx: number, cy: number, outer: number, inner = outer * 0.5, points = 5): void {
+export function starPath(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  outer: number,
+  inner = outer * 0.5,
+  points = 5,
+): void {
   for (let i = 0; i < points * 2; i++) {
     const r = i % 2 === 0 ? outer : inner;
     const a = -Math.PI / 2 + (i * Math.PI) / points;
@@ -30,7 +37,14 @@ export function starPath(ctx: Ctx, cx: number, cy: number, outer: number, inner 
 }
 
 /** Star with softly rounded tips: quadratic corners between the inner and outer points. */
-export function softStarPath(ctx: Ctx, cx: number, cy: number, outer: number, inner = outer * 0.5, points = 5): void {
+export function softStarPath(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  outer: number,
+  inner = outer * 0.5,
+  points = 5,
+): void {
   const pts: [number, number][] = [];
   for (let i = 0; i < points * 2; i++) {
     const r = i % 2 === 0 ? outer : inner;
@@ -84,7 +98,13 @@ export interface FillOptions {
  * Fills the current path with a vertical light-to-dark gradient over [top, bottom] and strokes it.
  * The outline is drawn outside the fill's shading so that shapes keep a crisp, even edge.
  */
-export function fillShaded(ctx: Ctx, color: string, top: number, bottom: number, opts: FillOptions = {}): void {
+export function fillShaded(
+  ctx: Ctx,
+  color: string,
+  top: number,
+  bottom: number,
+  opts: FillOptions = {},
+): void {
   const shade = opts.shade ?? 0.35;
   const g = ctx.createLinearGradient(0, top, 0, bottom);
   g.addColorStop(0, lighten(color, 0.32 * shade * 2));
@@ -145,7 +165,14 @@ export interface PlateOptions {
  * A rounded plate: dark outline, a lip (the face lifted by `depth`), vertical shading, a gloss
  * band and an inner rim. The whole plate, lip included, stays inside the given rectangle.
  */
-export function drawPlate(ctx: Ctx, x: number, y: number, w: number, h: number, opts: PlateOptions = {}): void {
+export function drawPlate(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  opts: PlateOptions = {},
+): void {
   const fill = opts.fill ?? PALETTE.sky;
   const short = Math.min(w, h);
   const ow = opts.outline === null ? 0 : (opts.outlineWidth ?? Math.max(2, Math.round(short * 0.045)));
@@ -219,7 +246,14 @@ export interface ShadowOptions {
 }
 
 /** A soft elliptical contact shadow centred on (cx, cy). */
-export function drawShadow(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, opts: ShadowOptions = {}): void {
+export function drawShadow(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  opts: ShadowOptions = {},
+): void {
   withState(ctx, () => {
     const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, 1);
     const c = opts.color ?? PALETTE.shadow;
@@ -366,7 +400,13 @@ export function drawGem(ctx: Ctx, cx: number, cy: number, r: number, color: stri
 }
 
 /** A heart with shading and a highlight. */
-export function drawHeart(ctx: Ctx, cx: number, cy: number, size: number, color: string = PALETTE.rose): void {
+export function drawHeart(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  size: number,
+  color: string = PALETTE.rose,
+): void {
   withState(ctx, () => {
     ctx.beginPath();
     heartPath(ctx, cx, cy, size);
@@ -393,7 +433,14 @@ export interface PanelOptions {
  * A popup panel: thick outline, a cream body with a soft inner edge and a coloured header band
  * across the top. Fits inside (x, y, w, h).
  */
-export function drawPanel(ctx: Ctx, x: number, y: number, w: number, h: number, opts: PanelOptions = {}): void {
+export function drawPanel(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  opts: PanelOptions = {},
+): void {
   const ow = opts.outlineWidth ?? Math.max(3, Math.round(Math.min(w, h) * 0.012) + 3);
   const r = opts.radius ?? Math.min(48, Math.min(w, h) * 0.12);
   const fill = opts.fill ?? PALETTE.cream;

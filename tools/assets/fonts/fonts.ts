@@ -24,8 +24,19 @@ export const FAMILY_FACES: Record<string, FaceName> = {
 
 export const GAME_FAMILIES: Record<GameName, string[]> = {
   finder: ['uniform_rounded_bold', 'uniform_rounded_black', 'uniform_rounded_condensed_medium'],
-  jumper: ['uniform_rounded_bold', 'uniform_rounded_black', 'uniform_rounded_condensed_medium', 'fredoka_one'],
-  pinball: ['uniform', 'uniform_rounded_bold', 'uniform_rounded_black', 'uniform_rounded_condensed_medium', 'fredoka_one'],
+  jumper: [
+    'uniform_rounded_bold',
+    'uniform_rounded_black',
+    'uniform_rounded_condensed_medium',
+    'fredoka_one',
+  ],
+  pinball: [
+    'uniform',
+    'uniform_rounded_bold',
+    'uniform_rounded_black',
+    'uniform_rounded_condensed_medium',
+    'fredoka_one',
+  ],
   restaurant: ['uniform'],
 };
 

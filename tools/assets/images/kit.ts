@@ -84,8 +84,13 @@ export function circlePath(ctx: Ctx, cx: number, cy: number, r: number): void {
 }
 
 export function roundRectPath(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.min(r, w / 2, h / 2);
   ctx.beginPath();
+  roundRectSubpath(ctx, x, y, w, h, r);
+}
+
+/** Adds a rounded rectangle to the current path (clockwise, so unions with arcs fill as one shape). */
+export function roundRectSubpath(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+  const rr = Math.min(r, w / 2, h / 2);
   ctx.moveTo(x + rr, y);
   ctx.arcTo(x + w, y, x + w, y + h, rr);
   ctx.arcTo(x + w, y + h, x, y + h, rr);

@@ -110,7 +110,8 @@ export class SaveMigrations {
     const { version, visitors, tutorial, ...extra } = game;
     const flags: Record<string, boolean> = {};
     const storedFlags = isObject(tutorial) ? tutorial : allFlagsOn();
-    for (const flag of STEP_FLAGS) flags[flag] = typeof storedFlags[flag] === 'boolean' ? storedFlags[flag] : true;
+    for (const flag of STEP_FLAGS)
+      flags[flag] = typeof storedFlags[flag] === 'boolean' ? storedFlags[flag] : true;
     for (const [flag, value] of Object.entries(storedFlags)) {
       if (!(flag in flags) && typeof value === 'boolean') flags[flag] = value;
     }

@@ -16,9 +16,14 @@ export interface FieldSpec<T = unknown> {
   readonly whenUnusable: 'default' | 'unset';
 }
 
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
-export function booleanField(field: string, accessor: string | undefined, initial: boolean): FieldSpec<boolean> {
+export function booleanField(
+  field: string,
+  accessor: string | undefined,
+  initial: boolean,
+): FieldSpec<boolean> {
   return {
     field,
     accessor,
@@ -58,7 +63,8 @@ export function textListField(
     field,
     accessor,
     initial: () => [...initial],
-    take: (v) => (Array.isArray(v) ? v.filter((item): item is string => typeof item === 'string') : undefined),
+    take: (v) =>
+      Array.isArray(v) ? v.filter((item): item is string => typeof item === 'string') : undefined,
     whenUnusable: 'default',
   };
 }
@@ -79,7 +85,11 @@ export function scoreListField(field: string, accessor: string | undefined): Fie
 }
 
 /** The record version: a missing or unreadable one stays unset, so the record counts as another version. */
-export function versionField(field: string, accessor: string | undefined, initial: number): FieldSpec<number> {
+export function versionField(
+  field: string,
+  accessor: string | undefined,
+  initial: number,
+): FieldSpec<number> {
   return {
     field,
     accessor,

@@ -1,0 +1,64 @@
+import { makeBaseConfig, type WindowSize } from '../template/runtime/gameConfig';
+import { pageQuery, readOnOff, readText, readTextOr } from '../template/runtime/pageSwitches';
+
+/**
+ * The restaurant page's configuration record: the shared fields, its gameplay constants, its fixed debug
+ * settings and the developer switches of the page address (read once, when the record is made).
+ */
+export function makeRestaurantConfig(query: URLSearchParams, win?: WindowSize) {
+  const fastSauce = readOnOff(query, 'fastSauce');
+  return {
+    ...makeBaseConfig(
+      { baseWidth: 1280, baseHeight: 720, backgroundColor: '#fbe99d', STORAGE_KEY: 'lumetta_restaurant' },
+      win,
+    ),
+    input: { activePointers: 1 },
+
+    /** Milliseconds of each half of the fade between two screens. */
+    transitionDuration: 200,
+    /** Design units per millisecond of a walking customer. */
+    movementSpeed: 0.3,
+    /** Design units per millisecond of a customer's jump. */
+    jumpSpeed: 0.6,
+    /** Milliseconds between two visitor spawns. */
+    spawnInterval: 25000,
+    /** Milliseconds before a hint hand shows when its caller gives no delay. */
+    hintInterval: 1000,
+    /** Milliseconds between two hints on the hall's decorations. */
+    decorationHintInterval: 5000,
+    /** Pointer travel in canvas pixels after which a press counts as a swipe. */
+    swipeDistance: 100,
+    /** Share of the sauce area's check points that may stay unpainted when a stroke ends. */
+    sauceCoefficient: fastSauce ? 0.95 : 0.1,
+    /** Seasonal look: a skin type name, "Default" or "Winter"; passed on as written. */
+    skin: readTextOr(query, 'skin', 'Default'),
+    /** Slot of the kitchen physics wrapper; each new wrapper replaces the last. */
+    customPhysics: {} as object,
+
+    debugLogsEnabled: true,
+    debugStates: false,
+    debugCharacterEvents: false,
+    debugSaveData: false,
+    debugAnimations: false,
+    debugTransition: false,
+    debugInputZones: false,
+    debugPhysics: false,
+
+    skipIntro: readOnOff(query, 'skipIntro'),
+    /** A dish name; set back to false by the hall once it has acted on it. */
+    skipToDish: readText(query, 'skipToDish'),
+    skipToDishComposing: readOnOff(query, 'skipToDishComposing'),
+    forceIngredientGroup: readText(query, 'forceIngredientGroup'),
+    forceIngredient: readText(query, 'forceIngredient'),
+    instantNextAllowed: readOnOff(query, 'instantNextAllowed'),
+    instantDecorateAllowed: readOnOff(query, 'instantDecorateAllowed'),
+    instantServeAllowed: readOnOff(query, 'instantServeAllowed'),
+    clearSaves: readOnOff(query, 'clearSaves'),
+    cheats: readOnOff(query, 'cheats'),
+    debugFPS: readOnOff(query, 'debugFPS'),
+  };
+}
+
+export type RestaurantConfig = ReturnType<typeof makeRestaurantConfig>;
+
+export const GameConfig: RestaurantConfig = makeRestaurantConfig(pageQuery());

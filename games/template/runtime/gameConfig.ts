@@ -1,0 +1,58 @@
+/**
+ * The compiled-in configuration record of a game page: the framework's settings, with which the page entry
+ * creates the game, side by side with our own fields (design size, storage keys). The framework ignores our
+ * fields and we read none of its settings back. No framework import here, so the records load in Node too.
+ */
+import type { Types } from 'phaser';
+
+/** The framework's WebGL renderer type (its constant `WEBGL`). */
+const WEBGL = 2;
+
+export const SHARED_STORAGE_KEY = 'Lumetta_App_Collection';
+
+export interface BaseGameConfig extends Types.Core.GameConfig {
+  /** Design space, design units. */
+  baseWidth: number;
+  baseHeight: number;
+  /** Local-storage key of the game record; its hash lives under this key + "h". */
+  STORAGE_KEY: string;
+  /** Local-storage key of the settings record shared by every page of the app. */
+  SHARED_STORAGE_KEY: string;
+}
+
+export interface WindowSize {
+  innerWidth: number;
+  innerHeight: number;
+}
+
+const currentWindow = (): WindowSize =>
+  typeof window === 'undefined' ? { innerWidth: Infinity, innerHeight: Infinity } : window;
+
+/**
+ * The fields every game shares. The initial canvas is the design size cut to the window, each direction
+ * apart; the game scene sets the real canvas size later. The skeleton scene plug-in is added by the page
+ * entry when it creates the game, so that this record stays free of framework code.
+ */
+export function makeBaseConfig(
+  own: { baseWidth: number; baseHeight: number; backgroundColor: string; STORAGE_KEY: string },
+  win: WindowSize = currentWindow(),
+): BaseGameConfig {
+  return {
+    type: WEBGL,
+    width: Math.min(own.baseWidth, win.innerWidth),
+    height: Math.min(own.baseHeight, win.innerHeight),
+    backgroundColor: own.backgroundColor,
+    render: {
+      batchSize: 512,
+      powerPreference: 'high-performance',
+      clearBeforeRender: false,
+      desynchronized: true,
+      antialias: true,
+      antialiasGL: true,
+    },
+    baseWidth: own.baseWidth,
+    baseHeight: own.baseHeight,
+    STORAGE_KEY: own.STORAGE_KEY,
+    SHARED_STORAGE_KEY,
+  };
+}

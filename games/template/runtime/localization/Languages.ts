@@ -1,0 +1,80 @@
+/**
+ * Language tables: every code a game accepts, mapped to the code of one of its strings files. The aliases
+ * let each game read the code another game stored for the same language.
+ */
+export interface LanguageEntry {
+  /** The game's own code, naming its strings file locales/locale_<type>.json. */
+  readonly type: string;
+}
+
+export type Languages = Readonly<Record<string, LanguageEntry>>;
+
+const table = (pairs: Record<string, string>): Languages =>
+  Object.freeze(
+    Object.fromEntries(Object.entries(pairs).map(([code, type]) => [code, Object.freeze({ type })])),
+  );
+
+export const FINDER_LANGUAGES: Languages = table({
+  en: 'en',
+  gr: 'gr',
+  de: 'gr',
+  no: 'no',
+  fr: 'fr',
+  it: 'it',
+  nl: 'nl',
+  es: 'sp',
+  sp: 'sp',
+});
+
+export const JUMPER_LANGUAGES: Languages = FINDER_LANGUAGES;
+
+export const PINBALL_LANGUAGES: Languages = table({
+  en: 'en',
+  de: 'de',
+  gr: 'de',
+  no: 'no',
+  nl: 'nl',
+  fr: 'fr',
+  it: 'it',
+  es: 'es',
+  sp: 'es',
+});
+
+export const RESTAURANT_LANGUAGES: Languages = table({
+  en: 'en',
+  fr: 'fr',
+  gr: 'gr',
+  it: 'it',
+  nl: 'nl',
+  no: 'no',
+  sp: 'sp',
+});
+
+export const FALLBACK_LANGUAGE = 'en';
+
+/** The distinct strings-file codes of a table, sorted: what the loading scene loads. */
+export function languageTypes(languages: Languages): string[] {
+  return [...new Set(Object.values(languages).map((entry) => entry.type))].sort();
+}
+
+const entryOf = (languages: Languages, code: string): LanguageEntry | undefined =>
+  Object.prototype.hasOwnProperty.call(languages, code) ? languages[code] : undefined;
+
+/**
+ * The language to use for a requested code: "" follows the device (its first two characters, case kept),
+ * an entry {type} is looked up by its type, anything the table lacks gives "en".
+ */
+export function resolveLanguage(
+  languages: Languages,
+  requested: unknown,
+  deviceLanguage: () => string | undefined,
+): string {
+  let code: unknown = requested;
+  if (requested === '') code = (deviceLanguage() ?? '').slice(0, 2);
+  else if (typeof requested === 'object' && requested !== null && 'type' in requested) {
+    code = (requested as { type: unknown }).type;
+  }
+  if (typeof code !== 'string') return FALLBACK_LANGUAGE;
+  const type = entryOf(languages, code)?.type;
+  return type !== undefined && languageTypes(languages).includes(type) ? type : FALLBACK_LANGUAGE;
+}

@@ -1,0 +1,402 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { twinKey } from '../recordStorage';
+import {
+  FINDER_RECORD,
+  JUMPER_RECORD,
+  PINBALL_RECORD,
+  RESTAURANT_RECORD,
+  type GameRecordSpec,
+} from './gameRecords';
+import { SaveData } from './SaveData';
+import { MemoryStorage, SHARED } from './testStorage';
+
+const FINDER_DEFAULT =
+  '{"version":5,"highScore":[0],"tutorialCompleted":false,"equippedCharacterSkin":"LUMETTA",' +
+  '"equippedThemeSkin":"LUMETTA_LAND","unlockedCharacterSkins":["LUMETTA"],"unlockedThemeSkins":["LUMETTA_LAND"],' +
+  '"newCharacterSkins":[],"newThemeSkins":[],"newCharacterSkinsSeen":["LUMETTA"],' +
+  '"newThemeSkinsSeen":["LUMETTA_LAND"],"stars":0,"expertMode":false}';
+const JUMPER_DEFAULT =
+  '{"version":15,"highScore":[0],"tutorialCompleted":false,"equippedCharacterSkin":"LUMETTA",' +
+  '"equippedThemeSkin":"LUMETTA_LAND","unlockedCharacterSkins":["LUMETTA"],"unlockedThemeSkins":["LUMETTA_LAND"],' +
+  '"newCharacterSkins":[],"newThemeSkins":[]}';
+const PINBALL_DEFAULT = '{"scores":[0],"version":1}';
+const RESTAURANT_DEFAULT =
+  '{"game":{"version":3,"visitors":[],"tutorial":{"startCooking":true,"swipe":true,"eat":true,' +
+  '"pizza":true,"sandwich":true,"salad":true,"cake":true,"soup":true,"icecream":true}}}';
+const SHARED_DEFAULT = '{"lang":"","isSound":false,"isMusic":false}';
+
+let storage: MemoryStorage;
+let warn: ReturnType<typeof vi.spyOn>;
+let log: ReturnType<typeof vi.spyOn>;
+
+function open(spec: GameRecordSpec, config = {}) {
+  SaveData.configure(spec, config, storage);
+  return SaveData.getInstance();
+}
+
+beforeEach(() => {
+  storage = new MemoryStorage();
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('fresh storage', () => {
+  it.each([
+    ['finder', FINDER_RECORD, 'Lumetta.Finder', FINDER_DEFAULT],
+    ['jumper', JUMPER_RECORD, 'lumetta_jumper', JUMPER_DEFAULT],
+    ['pinball', PINBALL_RECORD, 'Lumetta_Pinball_Storage', PINBALL_DEFAULT],
+    ['restaurant', RESTAURANT_RECORD, 'lumetta_restaurant', RESTAURANT_DEFAULT],
+  ])(
+    '%s stores exactly its default record and the shared record, each beside its twin',
+    (_, spec, key, text) => {
+      open(spec);
+      // text() checks the twin too
+      expect(storage.text(key)).toBe(text);
+      expect(storage.text(SHARED)).toBe(SHARED_DEFAULT);
+      expect([...storage.items.keys()].sort()).toEqual([key, twinKey(key), SHARED, twinKey(SHARED)].sort());
+      expect(storage.items.get(key)).toBe(JSON.stringify(text));
+    },
+  );
+
+  it('takes its keys from the game configuration', () => {
+    open(PINBALL_RECORD, { STORAGE_KEY: 'P', SHARED_STORAGE_KEY: 'S', version: 2 });
+    expect(storage.text('P')).toBe('{"scores":[0],"version":2}');
+    expect(storage.text('S')).toBe(SHARED_DEFAULT);
+  });
+
+  it('keeps the mute flags another game stored, while playing the first run with sound', () => {
+    storage.put(SHARED, { lang: 'fr', isSound: true, isMusic: true });
+    const save = open(JUMPER_RECORD);
+    expect([save.isMusicData, save.isSoundData]).toEqual([false, false]);
+    expect(storage.record(SHARED)).toEqual({ lang: 'fr', isSound: true, isMusic: true });
+    SaveData.shutDown();
+    const next = SaveData.getInstance();
+    expect([next.isMusicData, next.isSoundData, next.langData]).toEqual([true, true, 'fr']);
+  });
+});
+
+describe('accessors', () => {
+  it('a setter stores the whole record; a list changed in place goes with the next write', () => {
+    const save = open(FINDER_RECORD);
+    save.unlockedCharacterSkinsData.push('WEMBLE');
+    expect(
+      (storage.record('Lumetta.Finder') as { unlockedCharacterSkins: string[] }).unlockedCharacterSkins,
+    ).toEqual(['LUMETTA']);
+    save.starsData = 12;
+    expect(storage.record('Lumetta.Finder')).toMatchObject({
+      stars: 12,
+      unlockedCharacterSkins: ['LUMETTA', 'WEMBLE'],
+    });
+    expect(storage.text('Lumetta.Finder')).toBe(
+      FINDER_DEFAULT.replace('"stars":0', '"stars":12').replace(
+        '["LUMETTA"],"unlockedTheme',
+        '["LUMETTA","WEMBLE"],"unlockedTheme',
+      ),
+    );
+  });
+
+  it.each([
+    [FINDER_RECORD, 'isMusicMuteData', 'isSoundMuteData'],
+    [JUMPER_RECORD, 'isMusicData', 'isSoundData'],
+    [PINBALL_RECORD, 'isMusicMute', 'isSoundMute'],
+    [RESTAURANT_RECORD, 'isMusicMuteData', 'isSoundMuteData'],
+  ] as const)('%# mute accessors %s / %s write the shared record', (spec, music, sound) => {
+    storage.put(SHARED, { lang: 'it', isSound: false, isMusic: false });
+    const save = open(spec) as unknown as Record<string, boolean>;
+    save[music] = true;
+    expect(storage.record(SHARED)).toEqual({ lang: 'it', isSound: false, isMusic: true });
+    save[sound] = true;
+    expect(storage.text(SHARED)).toBe('{"lang":"it","isSound":true,"isMusic":true}');
+    expect(save.musicMuted && save.soundMuted).toBe(true);
+  });
+
+  it('a forgotten instance keeps working for whoever holds it; the next one reads storage again', () => {
+    const old = open(PINBALL_RECORD);
+    SaveData.shutDown();
+    const fresh = SaveData.getInstance();
+    expect(fresh).not.toBe(old);
+    old.scores = [150, 0];
+    expect(fresh.scores).toEqual([0]);
+    SaveData.shutDown();
+    expect(SaveData.getInstance().scores).toEqual([150, 0]);
+  });
+
+  it('the restaurant changes visitors and tutorial in place and stores them with save()', () => {
+    const save = open(RESTAURANT_RECORD);
+    save.visitors.push({ character: 'Wemble', order: 'Pizza', table: 1, seat: 0 });
+    save.tutorial.swipe = false;
+    save.save();
+    SaveData.shutDown();
+    const next = SaveData.getInstance();
+    expect(next.visitors).toEqual([{ character: 'Wemble', order: 'Pizza', table: 1, seat: 0 }]);
+    expect(next.tutorial.swipe).toBe(false);
+  });
+});
+
+describe('records that fail their check', () => {
+  it('a finder record with a wrong twin is not used and stays until the version check resets it', () => {
+    storage.put('Lumetta.Finder', JSON.parse(FINDER_DEFAULT.replace('"stars":0', '"stars":40')));
+    storage.items.set('Lumetta.Finderh', '"123"');
+    const save = open(FINDER_RECORD);
+    expect(save.starsData).toBe(0);
+    expect(save.versionData).toBeUndefined();
+    expect(storage.items.get('Lumetta.Finderh')).toBe('"123"');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('hash does not match'));
+    save.clearAll();
+    expect(storage.text('Lumetta.Finder')).toBe(FINDER_DEFAULT);
+  });
+
+  it('a restaurant record with a stale hash is replaced by the default record at once', () => {
+    storage.put('lumetta_restaurant', {
+      game: {
+        version: 3,
+        visitors: [{ character: 'Lumetta', order: 'Soup', table: 0, seat: 1 }],
+        tutorial: { startCooking: false, swipe: false, eat: false },
+      },
+    });
+    storage.items.set('lumetta_restauranth', '"1"');
+    const save = open(RESTAURANT_RECORD);
+    expect(save.visitors).toEqual([]);
+    expect(storage.text('lumetta_restaurant')).toBe(RESTAURANT_DEFAULT);
+  });
+
+  it.each([
+    ['another version', () => storage.put('Lumetta_Pinball_Storage', { scores: [900, 20], version: 2 })],
+    ['no version', () => storage.put('Lumetta_Pinball_Storage', { scores: [900, 20] })],
+    [
+      'a wrong twin',
+      () => storage.items.set('Lumetta_Pinball_Storage', JSON.stringify('{"scores":[900],"version":1}')),
+    ],
+  ])('a pinball record with %s is cleared at creation', (_, store) => {
+    store();
+    const save = open(PINBALL_RECORD);
+    expect(save.scores).toEqual([0]);
+    expect(storage.text('Lumetta_Pinball_Storage')).toBe(PINBALL_DEFAULT);
+  });
+
+  it('a pinball record of the configured version is kept', () => {
+    storage.put('Lumetta_Pinball_Storage', { scores: [900, 20], version: 1 });
+    expect(open(PINBALL_RECORD).scores).toEqual([900, 20]);
+  });
+
+  it('a shared record with a wrong twin is neither taken nor rewritten at creation', () => {
+    storage.items.set(SHARED, JSON.stringify('{"lang":"fr","isSound":true,"isMusic":true}'));
+    storage.items.set(twinKey(SHARED), '"9"');
+    storage.put('lumetta_jumper', JSON.parse(JUMPER_DEFAULT));
+    const save = open(JUMPER_RECORD);
+    expect([save.langData, save.isMusicData, save.isSoundData]).toEqual([undefined, false, false]);
+    expect(storage.items.get(twinKey(SHARED))).toBe('"9"');
+    // the next write of the record replaces it
+    save.langData = 'en';
+    expect(storage.text(SHARED)).toBe('{"lang":"en","isSound":false,"isMusic":false}');
+  });
+
+  it.each([
+    ['not valid JSON', '{oops'],
+    ['a number instead of a text', '5'],
+  ])('a shared item that is %s leaves the defaults and does not crash', (_, item) => {
+    storage.items.set(SHARED, item);
+    const save = open(FINDER_RECORD);
+    expect(save.isSoundMuteData).toBe(false);
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it('the restaurant logs the stored shared record it reads', () => {
+    storage.put(SHARED, { lang: 'nl', isSound: false, isMusic: true });
+    open(RESTAURANT_RECORD);
+    expect(log).toHaveBeenCalledWith('Data :', '{"lang":"nl","isSound":false,"isMusic":true}');
+  });
+
+  it('storage that throws does not stop the page', () => {
+    const broken = {
+      getItem: () => {
+        throw new Error('denied');
+      },
+      setItem: () => {
+        throw new Error('full');
+      },
+    };
+    SaveData.configure(FINDER_RECORD, {}, broken);
+    const save = SaveData.getInstance();
+    expect(save.highScoreData).toEqual([0]);
+    expect(() => (save.starsData = 3)).not.toThrow();
+    expect(save.starsData).toBe(3);
+  });
+});
+
+describe('stored fields that are missing or of the wrong type', () => {
+  it('get their defaults instead of breaking the game later', () => {
+    storage.put('Lumetta.Finder', {
+      version: 5,
+      highScore: 'lots',
+      tutorialCompleted: 1,
+      equippedCharacterSkin: 'WEMBLE',
+      unlockedCharacterSkins: ['LUMETTA', 7, 'WEMBLE'],
+      unlockedThemeSkins: null,
+      stars: '50',
+    });
+    const save = open(FINDER_RECORD);
+    expect(save.highScoreData).toEqual([0]);
+    expect(save.tutorialCompletedData).toBe(false);
+    expect(save.equippedCharacterSkinData).toBe('WEMBLE');
+    expect(save.equippedThemeSkinData).toBe('LUMETTA_LAND');
+    expect(save.unlockedCharacterSkinsData).toEqual(['LUMETTA', 'WEMBLE']);
+    expect(save.unlockedThemeSkinsData).toEqual(['LUMETTA_LAND']);
+    expect(save.newCharacterSkinsSeenData).toEqual(['LUMETTA']);
+    expect([save.starsData, save.expertModeData]).toEqual([0, false]);
+    expect(save.versionData).toBe(5);
+    expect(storage.text('Lumetta.Finder')).toBe(
+      FINDER_DEFAULT.replace('"equippedCharacterSkin":"LUMETTA"', '"equippedCharacterSkin":"WEMBLE"').replace(
+        '"unlockedCharacterSkins":["LUMETTA"]',
+        '"unlockedCharacterSkins":["LUMETTA","WEMBLE"]',
+      ),
+    );
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('highScore'));
+  });
+
+  it.each([
+    [[], [0]],
+    [['a', null], [0]],
+    ['500', [0]],
+    [
+      [300, 'x', 120],
+      [300, 120],
+    ],
+  ])('pinball scores %j read as %j', (scores, expected) => {
+    storage.put('Lumetta_Pinball_Storage', { scores, version: 1 });
+    expect(open(PINBALL_RECORD).scores).toEqual(expected);
+  });
+
+  it('a record without its version counts as another version (finder)', () => {
+    storage.put('Lumetta.Finder', { highScore: [80, 10], stars: 9 });
+    const save = open(FINDER_RECORD);
+    expect(save.versionData).toBeUndefined();
+    expect(save.highScoreData).toEqual([80, 10]);
+  });
+
+  it('shared fields of the wrong type become their defaults and the record is written back whole', () => {
+    storage.put(SHARED, { lang: 3, isSound: 'yes', isMusic: true });
+    storage.put('Lumetta_Pinball_Storage', JSON.parse(PINBALL_DEFAULT));
+    const save = open(PINBALL_RECORD);
+    expect([save.langData, save.isSoundMute, save.isMusicMute]).toEqual(['', false, true]);
+    expect(storage.text(SHARED)).toBe('{"lang":"","isSound":false,"isMusic":true}');
+  });
+});
+
+describe('the shared record is changed only where a game sets it', () => {
+  it('a game with an older copy does not write back another game’s language or mute flags', () => {
+    storage.put(SHARED, { lang: 'sp', isSound: false, isMusic: false });
+    const finder = open(FINDER_RECORD);
+    // meanwhile the pinball page chooses German and mutes the music
+    storage.put(SHARED, { lang: 'de', isSound: false, isMusic: true });
+    finder.isSoundMuteData = true;
+    expect(storage.text(SHARED)).toBe('{"lang":"de","isSound":true,"isMusic":true}');
+    finder.langData = 'gr';
+    expect(storage.text(SHARED)).toBe('{"lang":"gr","isSound":true,"isMusic":true}');
+  });
+
+  it.each([
+    ['a stored language', { lang: 'fr', isSound: true, isMusic: false }, 'fr'],
+    ['the device language', { lang: '', isSound: true, isMusic: false }, ''],
+  ])('the restaurant keeps %s', (_, stored, lang) => {
+    storage.put(SHARED, stored);
+    const save = open(RESTAURANT_RECORD);
+    expect(storage.record(SHARED)).toEqual(stored);
+    storage.put(SHARED, { ...stored, lang: lang === '' ? 'nl' : '' });
+    save.isMusicMuteData = true;
+    expect(storage.record(SHARED)).toEqual({ lang: lang === '' ? 'nl' : '', isSound: true, isMusic: true });
+  });
+
+  it('the restaurant writes "" (the device language) when no language can be read', () => {
+    storage.items.set(SHARED, JSON.stringify('{"lang":"fr","isSound":true,"isMusic":true}'));
+    const save = open(RESTAURANT_RECORD);
+    save.langData = 'it';
+    save.isSoundMuteData = true;
+    expect(storage.text(SHARED)).toBe('{"lang":"","isSound":true,"isMusic":false}');
+  });
+
+  it('a clear that turns the sounds on in memory stores them with the game’s next shared write', () => {
+    storage.put(SHARED, { lang: 'en', isSound: true, isMusic: true });
+    storage.put('lumetta_jumper', JSON.parse(JUMPER_DEFAULT));
+    const save = open(JUMPER_RECORD);
+    save.clearAll();
+    expect(storage.record(SHARED)).toEqual({ lang: 'en', isSound: true, isMusic: true });
+    expect([save.isMusicData, save.isSoundData]).toEqual([false, false]);
+    save.langData = 'no';
+    expect(storage.text(SHARED)).toBe('{"lang":"no","isSound":false,"isMusic":false}');
+  });
+
+  it('the finder’s clear writes both sounds on at once', () => {
+    storage.put(SHARED, { lang: 'en', isSound: true, isMusic: true });
+    open(FINDER_RECORD).clearAll();
+    expect(storage.text(SHARED)).toBe('{"lang":"en","isSound":false,"isMusic":false}');
+  });
+
+  it('the restaurant’s first run plays with sound but does not spread that to the other flag', () => {
+    storage.put(SHARED, { lang: 'en', isSound: true, isMusic: true });
+    const save = open(RESTAURANT_RECORD);
+    expect([save.isMusicMuteData, save.isSoundMuteData]).toEqual([false, false]);
+    save.isSoundMuteData = false;
+    expect(storage.record(SHARED)).toEqual({ lang: 'en', isSound: false, isMusic: true });
+  });
+});
+
+describe('restaurant record versions', () => {
+  const visitors = [{ character: 'Rosabel', order: 'Cake', table: 0, seat: 1 }];
+
+  it('a version-1 record keeps its visitors and gets the three tutorial flags back on', () => {
+    storage.put('lumetta_restaurant', {
+      game: { version: 1, visitors, tutorial: { startCooking: false, swipe: false } },
+    });
+    const save = open(RESTAURANT_RECORD);
+    expect(save.visitors).toEqual(visitors);
+    expect(storage.text('lumetta_restaurant')).toBe(
+      `{"game":{"version":3,"visitors":${JSON.stringify(visitors)},"tutorial":{"startCooking":true,"swipe":true,"eat":true}}}`,
+    );
+  });
+
+  it('a version-2 record keeps its flags and loses the per-dish ones', () => {
+    storage.put('lumetta_restaurant', {
+      game: {
+        version: 2,
+        visitors,
+        tutorial: { startCooking: false, swipe: true, eat: false, pizza: true, soup: false },
+      },
+    });
+    open(RESTAURANT_RECORD);
+    expect(storage.record('lumetta_restaurant')).toEqual({
+      game: { version: 3, visitors, tutorial: { startCooking: false, swipe: true, eat: false } },
+    });
+  });
+
+  it('a broken visitor list or flag set is repaired rather than breaking the hall', () => {
+    storage.put('lumetta_restaurant', {
+      game: { version: 3, visitors: [...visitors, { character: 'Grumbo' }, null], tutorial: 'none' },
+    });
+    const save = open(RESTAURANT_RECORD);
+    expect(save.visitors).toEqual(visitors);
+    expect(save.tutorial).toMatchObject({ startCooking: true, swipe: true, eat: true });
+  });
+
+  it('a record without a game object gets the default game', () => {
+    storage.put('lumetta_restaurant', {});
+    open(RESTAURANT_RECORD);
+    expect(storage.text('lumetta_restaurant')).toBe(RESTAURANT_DEFAULT);
+  });
+
+  it('the clearSaves switch resets the record at every creation', () => {
+    storage.put('lumetta_restaurant', {
+      game: { version: 3, visitors, tutorial: { startCooking: false, swipe: false, eat: false } },
+    });
+    const save = open(RESTAURANT_RECORD, { clearSaves: true });
+    expect(save.visitors).toEqual([]);
+    save.visitors.push(visitors[0]);
+    save.save();
+    SaveData.shutDown();
+    expect(SaveData.getInstance().visitors).toEqual([]);
+    expect(storage.text('lumetta_restaurant')).toBe(RESTAURANT_DEFAULT);
+  });
+});
