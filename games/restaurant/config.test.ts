@@ -22,7 +22,12 @@ describe('restaurant page-address switches', () => {
     const c = config('');
     for (const name of ON_OFF) expect(c[name], name).toBe(false);
     for (const name of TEXT) expect(c[name], name).toBe(false);
-    expect(c).toMatchObject({ sauceCoefficient: 0.1, skin: 'Default', debugLogsEnabled: true, debugPhysics: false });
+    expect(c).toMatchObject({
+      sauceCoefficient: 0.1,
+      skin: 'Default',
+      debugLogsEnabled: true,
+      debugPhysics: false,
+    });
   });
 
   it.each([

@@ -67,7 +67,13 @@ class FakeHub implements SoundHub {
   }
 }
 
-const FINDER: MusicSettings = { tracks: ['bg_music'], playVolume: 0.4, unmutedVolume: 0.2, gameplayVolume: 0.2, menuVolume: 0.4 };
+const FINDER: MusicSettings = {
+  tracks: ['bg_music'],
+  playVolume: 0.4,
+  unmutedVolume: 0.2,
+  gameplayVolume: 0.2,
+  menuVolume: 0.4,
+};
 const RESTAURANT: MusicSettings = { tracks: ['bg_new_1', 'bg_new_2'], playVolume: 0.4, unmutedVolume: 0.4 };
 
 function manager(music: MusicSettings, mutes = { music: false, sound: false }, random = () => 0.7) {

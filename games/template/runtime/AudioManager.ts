@@ -204,7 +204,8 @@ export class AudioManager {
     try {
       return this.sound.addAudioSprite(AUDIO_SPRITE_KEY) as SpriteSound;
     } catch (error) {
-      if (!this.warnedMissingSprite) console.warn('The audio sprite "audio" is not loaded; no sound plays.', error);
+      if (!this.warnedMissingSprite)
+        console.warn('The audio sprite "audio" is not loaded; no sound plays.', error);
       this.warnedMissingSprite = true;
       return undefined;
     }

@@ -1,6 +1,14 @@
 import Phaser from 'phaser';
 import { isMobileUserAgent } from './device';
-import { dpiFactor, fitDesign, isLandscape, lerp, margins, type DesignSize, type VerticalPlacement } from './layoutMath';
+import {
+  dpiFactor,
+  fitDesign,
+  isLandscape,
+  lerp,
+  margins,
+  type DesignSize,
+  type VerticalPlacement,
+} from './layoutMath';
 import { Localization } from './localization';
 import { makeSkeleton } from './skeletons';
 
@@ -164,12 +172,22 @@ export class Layout {
    * style is used as it is, nothing of the default merged in.
    */
   static textMake(x: number, y: number, key: string | number, style?: TextStyle): Phaser.GameObjects.Text {
-    return new Phaser.GameObjects.Text(Layout.scene, x, y, Localization.getString(key), style ?? Layout.defaultTextStyle());
+    return new Phaser.GameObjects.Text(
+      Layout.scene,
+      x,
+      y,
+      Localization.getString(key),
+      style ?? Layout.defaultTextStyle(),
+    );
   }
 
   /** The default text style: 30 points of `FONT`, centred, black (bold in the finder and jumper). */
   static defaultTextStyle(): TextStyle {
-    return { ...Layout.fontStyle(Layout.setup.defaultWeight, 30, Layout.FONT), align: 'center', color: '#000000' };
+    return {
+      ...Layout.fontStyle(Layout.setup.defaultWeight, 30, Layout.FONT),
+      align: 'center',
+      color: '#000000',
+    };
   }
 
   /**

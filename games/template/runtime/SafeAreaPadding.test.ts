@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DeviceOrientation, SafeAreaPadding, pageSafeArea, type SafeAreaEnvironment } from './SafeAreaPadding';
+import {
+  DeviceOrientation,
+  SafeAreaPadding,
+  pageSafeArea,
+  type SafeAreaEnvironment,
+} from './SafeAreaPadding';
 
 function useEnvironment(env: Partial<SafeAreaEnvironment>): void {
   SafeAreaPadding.environment = {

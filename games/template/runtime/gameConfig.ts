@@ -4,13 +4,13 @@
  * fields and we read none of its settings back. No framework import here, so the records load in Node too.
  */
 import type { Types } from 'phaser';
+import { SHARED_STORAGE_KEY } from './save/gameRecords';
 
 /** The framework's WebGL renderer type (its constant `WEBGL`). */
 const WEBGL = 2;
 
-export const SHARED_STORAGE_KEY = 'Lumetta_App_Collection';
-
-export interface BaseGameConfig extends Types.Core.GameConfig {
+/** The framework's own `version` (a game version text) is left out: the pinball's record version takes the name. */
+export interface BaseGameConfig extends Omit<Types.Core.GameConfig, 'version'> {
   /** Design space, design units. */
   baseWidth: number;
   baseHeight: number;

@@ -31,7 +31,10 @@ describe('fit of the design space', () => {
   ])('a page of the design aspect leaves no margins', (design, vertical) => {
     const fit = fitDesign(design.width / 2, design.height / 2, design.width / 2, design, vertical)!;
     expect(fit).toEqual({ scale: 0.5, x: 0, y: 0 });
-    expect(margins(design.width / 2, design.height / 2, 0.5, design)).toMatchObject({ leftOffset: 0, topOffset: 0 });
+    expect(margins(design.width / 2, design.height / 2, 0.5, design)).toMatchObject({
+      leftOffset: 0,
+      topOffset: 0,
+    });
   });
 
   it.each([

@@ -8,7 +8,10 @@ function setup(device = { mobile: false, wrong: false }, restaurant = false) {
     suspend: () => void (state.suspended = true),
     resume: () => void (state.suspended = false),
     ...(restaurant
-      ? { pauseSounds: () => void (state.soundsPaused = true), resumeSounds: () => void (state.soundsPaused = false) }
+      ? {
+          pauseSounds: () => void (state.soundsPaused = true),
+          resumeSounds: () => void (state.soundsPaused = false),
+        }
       : {}),
   };
   const scene: SceneControl = {
@@ -16,7 +19,10 @@ function setup(device = { mobile: false, wrong: false }, restaurant = false) {
     pause: () => void (state.scenePaused = true),
     resume: () => void (state.scenePaused = false),
   };
-  const logic = new PauseLogic(output, { isMobile: () => device.mobile, isWrongOrientation: () => device.wrong });
+  const logic = new PauseLogic(output, {
+    isMobile: () => device.mobile,
+    isWrongOrientation: () => device.wrong,
+  });
   return { logic, state, scene, device };
 }
 

@@ -57,7 +57,13 @@ export function readCurve(key: Record<string, unknown>): Curve {
     return { kind: 'bezier', cx1: curve, cy1: num(key.c2, 0), cx2: num(key.c3, 1), cy2: num(key.c4, 1) };
   }
   if (Array.isArray(curve) && curve.length >= 4) {
-    return { kind: 'bezier', cx1: num(curve[0], 0), cy1: num(curve[1], 0), cx2: num(curve[2], 1), cy2: num(curve[3], 1) };
+    return {
+      kind: 'bezier',
+      cx1: num(curve[0], 0),
+      cy1: num(curve[1], 0),
+      cx2: num(curve[2], 1),
+      cy2: num(curve[3], 1),
+    };
   }
   return LINEAR;
 }

@@ -2,7 +2,14 @@
 export { parseAtlas, AtlasFormatError, type AtlasPage, type AtlasRegion, type TextureAtlas } from './atlas';
 export { parseHexColor, type Color } from './color';
 export { curvePercent, type Curve } from './curve';
-export { SkeletonData, Skin, type Animation, type BoneData, type RegionAttachment, type SlotData } from './data';
+export {
+  SkeletonData,
+  Skin,
+  type Animation,
+  type BoneData,
+  type RegionAttachment,
+  type SlotData,
+} from './data';
 export { readSkeletonData, SkeletonFormatError, type ReadOptions } from './reader';
 export { Bone, Skeleton, Slot } from './skeleton';
 export { AnimationState, type AnimationStateListener, type TrackEntry } from './animationState';

@@ -58,7 +58,11 @@ export interface ReadOptions {
 }
 
 /** Builds SkeletonData from parsed JSON; throws SkeletonFormatError on data it cannot use. */
-export function readSkeletonData(json: unknown, atlas: TextureAtlas | null, options: ReadOptions = {}): SkeletonData {
+export function readSkeletonData(
+  json: unknown,
+  atlas: TextureAtlas | null,
+  options: ReadOptions = {},
+): SkeletonData {
   const name = options.name ?? '';
   const warn = options.warn ?? ((m: string) => console.warn(m));
   const warned = new Set<string>();
@@ -79,14 +83,17 @@ export function readSkeletonData(json: unknown, atlas: TextureAtlas | null, opti
     data.width = num(header.width, 0);
     data.height = num(header.height, 0);
   }
-  if (data.version && !data.version.startsWith('3.8')) warnOnce(`made for format ${data.version}, read as 3.8`);
+  if (data.version && !data.version.startsWith('3.8'))
+    warnOnce(`made for format ${data.version}, read as 3.8`);
 
   for (const [i, raw] of list(json.bones, 'bones').entries()) {
-    if (!isObject(raw) || typeof raw.name !== 'string') throw new SkeletonFormatError(`bone ${i} has no name`);
+    if (!isObject(raw) || typeof raw.name !== 'string')
+      throw new SkeletonFormatError(`bone ${i} has no name`);
     let parent: BoneData | null = null;
     if (raw.parent !== undefined) {
       parent = data.findBone(String(raw.parent));
-      if (!parent) throw new SkeletonFormatError(`bone "${raw.name}": parent "${String(raw.parent)}" must come first`);
+      if (!parent)
+        throw new SkeletonFormatError(`bone "${raw.name}": parent "${String(raw.parent)}" must come first`);
     }
     if (raw.transform !== undefined && raw.transform !== 'normal') {
       warnOnce(`bone "${raw.name}": inheritance "${String(raw.transform)}" is drawn as normal`);
@@ -108,7 +115,8 @@ export function readSkeletonData(json: unknown, atlas: TextureAtlas | null, opti
   if (data.bones.length === 0) throw new SkeletonFormatError('the skeleton has no bones');
 
   for (const [i, raw] of list(json.slots, 'slots').entries()) {
-    if (!isObject(raw) || typeof raw.name !== 'string') throw new SkeletonFormatError(`slot ${i} has no name`);
+    if (!isObject(raw) || typeof raw.name !== 'string')
+      throw new SkeletonFormatError(`slot ${i} has no name`);
     const bone = data.findBone(String(raw.bone));
     if (!bone) throw new SkeletonFormatError(`slot "${raw.name}": no bone "${String(raw.bone)}"`);
     const blend = (str(raw.blend) ?? 'normal') as BlendMode;
@@ -127,7 +135,8 @@ export function readSkeletonData(json: unknown, atlas: TextureAtlas | null, opti
   readSkins(json.skins, data, atlas, warnOnce);
 
   const animations = json.animations;
-  if (animations !== undefined && !isObject(animations)) throw new SkeletonFormatError('animations must be a record');
+  if (animations !== undefined && !isObject(animations))
+    throw new SkeletonFormatError('animations must be a record');
   for (const [animName, raw] of Object.entries(animations ?? {})) {
     if (!isObject(raw)) throw new SkeletonFormatError(`animation "${animName}" is no record`);
     data.animations.push(readAnimation(animName, raw, data, warnOnce));
@@ -135,7 +144,12 @@ export function readSkeletonData(json: unknown, atlas: TextureAtlas | null, opti
   return data;
 }
 
-function readSkins(raw: unknown, data: SkeletonData, atlas: TextureAtlas | null, warn: (m: string) => void): void {
+function readSkins(
+  raw: unknown,
+  data: SkeletonData,
+  atlas: TextureAtlas | null,
+  warn: (m: string) => void,
+): void {
   let skins: Json[];
   if (Array.isArray(raw)) skins = raw.filter(isObject);
   else if (isObject(raw)) {
@@ -205,7 +219,8 @@ function readAnimation(name: string, raw: Json, data: SkeletonData, warn: (m: st
     if (times.length) duration = Math.max(duration, times[times.length - 1]);
   };
 
-  if (raw.bones !== undefined && !isObject(raw.bones)) throw new SkeletonFormatError(`${name}: bones must be a record`);
+  if (raw.bones !== undefined && !isObject(raw.bones))
+    throw new SkeletonFormatError(`${name}: bones must be a record`);
   for (const [boneName, tls] of Object.entries(raw.bones ?? {})) {
     const bone = data.findBone(boneName);
     if (!bone) throw new SkeletonFormatError(`animation "${name}": no bone "${boneName}"`);
@@ -215,7 +230,14 @@ function readAnimation(name: string, raw: Json, data: SkeletonData, warn: (m: st
       const { keys, times, curves } = readKeys(keysRaw, what);
       if (keys.length === 0) continue;
       if (kind === 'rotate') {
-        timelines.push(new RotateTimeline(bone.index, times, keys.map((k) => num(k.angle, 0)), curves));
+        timelines.push(
+          new RotateTimeline(
+            bone.index,
+            times,
+            keys.map((k) => num(k.angle, 0)),
+            curves,
+          ),
+        );
       } else if (kind === 'translate' || kind === 'scale' || kind === 'shear') {
         const d = kind === 'scale' ? 1 : 0;
         const xs = keys.map((k) => num(k.x, d));
@@ -229,7 +251,8 @@ function readAnimation(name: string, raw: Json, data: SkeletonData, warn: (m: st
     }
   }
 
-  if (raw.slots !== undefined && !isObject(raw.slots)) throw new SkeletonFormatError(`${name}: slots must be a record`);
+  if (raw.slots !== undefined && !isObject(raw.slots))
+    throw new SkeletonFormatError(`${name}: slots must be a record`);
   for (const [slotName, tls] of Object.entries(raw.slots ?? {})) {
     const slot = data.findSlot(slotName);
     if (!slot) throw new SkeletonFormatError(`animation "${name}": no slot "${slotName}"`);
@@ -239,9 +262,22 @@ function readAnimation(name: string, raw: Json, data: SkeletonData, warn: (m: st
       const { keys, times, curves } = readKeys(keysRaw, what);
       if (keys.length === 0) continue;
       if (kind === 'attachment') {
-        timelines.push(new AttachmentTimeline(slot.index, times, keys.map((k) => str(k.name))));
+        timelines.push(
+          new AttachmentTimeline(
+            slot.index,
+            times,
+            keys.map((k) => str(k.name)),
+          ),
+        );
       } else if (kind === 'color') {
-        timelines.push(new ColorTimeline(slot.index, times, keys.map((k) => color(k.color, what)), curves));
+        timelines.push(
+          new ColorTimeline(
+            slot.index,
+            times,
+            keys.map((k) => color(k.color, what)),
+            curves,
+          ),
+        );
       } else {
         warn(`${what}: timeline kind not supported`);
         continue;
@@ -258,11 +294,13 @@ function readAnimation(name: string, raw: Json, data: SkeletonData, warn: (m: st
       const offsets = list(k.offsets, `animation "${name}" drawOrder offsets`).map((o) => {
         const rec = isObject(o) ? o : {};
         const slot = data.findSlot(String(rec.slot));
-        if (!slot) throw new SkeletonFormatError(`animation "${name}" drawOrder: no slot "${String(rec.slot)}"`);
+        if (!slot)
+          throw new SkeletonFormatError(`animation "${name}" drawOrder: no slot "${String(rec.slot)}"`);
         return { slot: slot.index, offset: Math.trunc(num(rec.offset, 0)) };
       });
       const order = drawOrderFromOffsets(data.slots.length, offsets);
-      if (!order) throw new SkeletonFormatError(`animation "${name}" drawOrder at ${num(k.time, 0)}: offsets collide`);
+      if (!order)
+        throw new SkeletonFormatError(`animation "${name}" drawOrder at ${num(k.time, 0)}: offsets collide`);
       return order;
     });
     if (keys.length) {

@@ -150,7 +150,9 @@ export class Skeleton {
   /** The attachment by name for a slot: the skin in force first, then "default". */
   getAttachment(slotIndex: number, name: string): RegionAttachment | null {
     return (
-      this.skin?.getAttachment(slotIndex, name) ?? this.data.defaultSkin?.getAttachment(slotIndex, name) ?? null
+      this.skin?.getAttachment(slotIndex, name) ??
+      this.data.defaultSkin?.getAttachment(slotIndex, name) ??
+      null
     );
   }
 

@@ -34,6 +34,10 @@
  * - drawFlag(ctx, code, x, y, w, h, { radius, outline, gloss, round }) for en (UK), fr, gr/de (Germany),
  *   it, nl, no, sp/es (Spain).
  *
+ * Lettering (only for pictures that carry words by design: title logos, name plates)
+ * - drawLettering(ctx, text, cx, cy, { face: display | black, size, maxWidth, fill, fill2, outline,
+ *   outlineWidth, depth, rotation }); measureLettering(ctx, text, size, face).
+ *
  * Cast (x, y is the centre of a size x size box; the full figure stands on the box's bottom edge)
  * - drawLumetta, drawWemble, drawGrumbo, drawRosabel(ctx, x, y, size, { mood, view, pose, flip, colors,
  *   shadow, outline }); mood: happy | joy | wink | surprised | sad | neutral | sleepy; view: full | head;
@@ -89,3 +93,4 @@ export {
   type View,
   type WembleColors,
 } from './cast';
+export { drawLettering, measureLettering, type Face, type LetteringOptions } from './text';

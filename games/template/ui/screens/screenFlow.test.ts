@@ -71,7 +71,8 @@ function setUp(game: FlowGame) {
   const log: string[] = [];
   const tweens: FakeTween[] = [];
   const make = (name: string) => fakeScreen(name, log, tweens);
-  const screens = {
+  type Fake = ReturnType<typeof make>;
+  const screens: Record<string, Fake> & { newSkinConfetti?: Fake; newSkinScreen?: Fake } = {
     gameplayScreen: make('gameplay'),
     mainMenuScreen: make('menu'),
     pauseScreen: make('pause'),

@@ -1,0 +1,4 @@
+import { startGamePage } from '../template/runtime/GameApp';
+import { JUMPER } from './setup';
+
+startGamePage(JUMPER);

@@ -1,0 +1,4 @@
+import { startGamePage } from '../template/runtime/GameApp';
+import { PINBALL } from './setup';
+
+startGamePage(PINBALL);

@@ -1,0 +1,48 @@
+import type { GameSetup } from '../template/runtime/GameSetup';
+import { PINBALL_LOCALIZATION } from '../template/runtime/localization';
+import { PlayFieldRoot } from '../template/runtime/root/PlayField';
+import { PINBALL_RECORD } from '../template/runtime/save';
+import { PORTRAIT_LAYOUT, PORTRAIT_SCENE, UNIFORM_ROUNDED_FONTS } from '../template/runtime/setupDefaults';
+import { GameConfig } from './config';
+
+/** The pinball page: what sets it apart from the other games. */
+export const PINBALL: GameSetup = {
+  name: 'pinball',
+  title: 'Lumetta Pinball',
+  config: GameConfig,
+  layout: { ...PORTRAIT_LAYOUT, dpiCap: 1.66, font: undefined, defaultWeight: '' },
+  orientation: 'portrait',
+  fonts: {
+    own: ['uniform', ...UNIFORM_ROUNDED_FONTS],
+    // served from our own file in place of a public web-font service
+    public: [{ family: 'Fredoka One', file: 'fonts/fredoka_one.woff' }],
+  },
+  takesNotchCommand: true,
+  record: PINBALL_RECORD,
+  localization: PINBALL_LOCALIZATION,
+  music: { tracks: ['bg'], playVolume: 0.2, unmutedVolume: 0.2 },
+  preloader: {
+    defaultFont: 'Baloo 2',
+    multiAtlas: false,
+    atlases: ['assets', 'ui-frames', 'boards'],
+    skeletons: ['pinball_lumetta', 'lumetta_pink', 'pinball_logo'],
+    updateSavesOnStart: true,
+    forgetSavesWhileWaiting: false,
+  },
+  scene: {
+    ...PORTRAIT_SCENE,
+    pollFromStarted: true,
+    audioBeforeContainer: true,
+    resizeAfterWalk: true,
+    started: 'every',
+    initAudio: ({ audio, save }) => {
+      audio.playBg('bg');
+      audio.setMusicMute(save.isMusicMute);
+      audio.setSoundMute(save.isSoundMute);
+    },
+    // its root container shows the main menu by itself
+    onStarted: () => {},
+  },
+  // The pinball's root container, with its screens, is made here.
+  createRoot: (scene) => new PlayFieldRoot(scene, 0x6a4c93),
+};

@@ -1,0 +1,4 @@
+import { startGamePage } from '../template/runtime/GameApp';
+import { RESTAURANT } from './setup';
+
+startGamePage(RESTAURANT);

@@ -1,0 +1,84 @@
+import { showFpsMeter } from '../../platform/fpsMeter';
+import type { GameSetup } from '../template/runtime/GameSetup';
+import { RESTAURANT_LOCALIZATION } from '../template/runtime/localization';
+import { PlayField } from '../template/runtime/root/PlayField';
+import { RestaurantGameContainer } from '../template/runtime/root/RestaurantGameContainer';
+import { RESTAURANT_RECORD } from '../template/runtime/save';
+import { GameConfig } from './config';
+
+/** The restaurant page: what sets it apart from the other games. */
+export const RESTAURANT: GameSetup = {
+  name: 'restaurant',
+  title: 'Lumetta Restaurant',
+  config: GameConfig,
+  layout: {
+    design: { width: GameConfig.baseWidth, height: GameConfig.baseHeight },
+    dpiCap: 1.66,
+    vertical: 'centre',
+    canvasId: 'lumetta_restaurant',
+    font: undefined,
+    defaultWeight: '',
+  },
+  orientation: 'landscape',
+  fonts: { own: ['uniform'] },
+  takesNotchCommand: false,
+  record: RESTAURANT_RECORD,
+  localization: RESTAURANT_LOCALIZATION,
+  music: { tracks: ['bg_new_1', 'bg_new_2'], playVolume: 0.4, unmutedVolume: 0.4 },
+  preloader: {
+    defaultFont: 'uniform',
+    multiAtlas: true,
+    atlases: ['assets', 'croppables', 'bg', 'bg_png', 'vfx'],
+    skeletons: [
+      'wemble',
+      'lumetta',
+      'grumbo',
+      'rosabel',
+      'Flame',
+      'logo_anim',
+      'logo_anim_xmas',
+      'clock_anim',
+      'decor_anim',
+      'frames_anim',
+      'lamp_anim',
+      'snowman_anim',
+      'tree_anim',
+      'vase_anim1',
+      'vase_anim2',
+      'snowball_anim',
+      'sunflower_anim',
+    ],
+    updateSavesOnStart: false,
+    forgetSavesWhileWaiting: true,
+  },
+  scene: {
+    pauseSignals: 'detector',
+    pollRunMs: 2000,
+    deferChecks: true,
+    pollFromStarted: false,
+    audioBeforeContainer: true,
+    resizeAfterWalk: false,
+    cullHall: true,
+    resumeInterruptedAudio: false,
+    started: 'first',
+    initAudio: ({ scene, audio, save }) => {
+      audio.setMusicMute(save.isMusicMuteData);
+      audio.setSoundMute(save.isSoundMuteData);
+      // the pause detector pauses and resumes the sound itself
+      scene.sound.pauseOnBlur = false;
+    },
+    onStarted: ({ scene, audio }) => {
+      scene.sound.setMute(false);
+      audio.playBg();
+      window.dispatchEvent(new Event('gameplayStarted'));
+    },
+  },
+  // The restaurant's physics, screen manager, settings and screens are made here.
+  createRoot: (scene) =>
+    new RestaurantGameContainer(scene, {
+      beforeSide: (root) => root.addAt(new PlayField(scene, 0xf4c27a), 0),
+    }),
+  onPageCreated: () => {
+    if (GameConfig.debugFPS) showFpsMeter();
+  },
+};

@@ -1,0 +1,82 @@
+import Phaser from 'phaser';
+import { declareFontFace, loadWebFonts } from '../../../platform/webfonts';
+import { isCommand, isFromOwnPages } from './frameCommand';
+import { applyFrameworkPatches } from './frameworkPatches';
+import { GameScene } from './GameScene';
+import type { GameSetup } from './GameSetup';
+import { Layout } from './Layout';
+import { Localization } from './localization';
+import { setPageNotch } from './pageNotch';
+import { Preloader } from './Preloader';
+import { SaveData } from './save';
+import { skeletonScenePlugins } from './skeletons';
+
+declare global {
+  interface Window {
+    /** The page's game, for the browser tests and the developer console. */
+    game?: Phaser.Game;
+  }
+}
+
+applyFrameworkPatches();
+
+/**
+ * The entry of a game page: configures the runtime for the game, takes the notch command, declares and
+ * loads the game's fonts once the page has loaded, and then creates the game with its two scenes.
+ */
+export function startGamePage(setup: GameSetup): void {
+  Layout.configure(setup.layout);
+  SaveData.configure(setup.record, setup.config);
+  Localization.configure(setup.localization);
+
+  if (setup.takesNotchCommand) {
+    window.addEventListener('message', (event) => {
+      if (isFromOwnPages(event, [window.parent, window]) && isCommand(event.data, 'enableNotch'))
+        setPageNotch();
+    });
+  }
+
+  const onLoad = (): void => loadFonts(setup, () => createGame(setup));
+  if (document.readyState === 'complete') onLoad();
+  else window.addEventListener('load', onLoad, { once: true });
+}
+
+function loadFonts(setup: GameSetup, ready: () => void): void {
+  // the own families first, so that they never depend on the public one
+  for (const family of setup.fonts.own) declareFontFace(family, `fonts/${family}.woff`);
+  for (const { family, file } of setup.fonts.public ?? []) declareFontFace(family, file);
+  const families = [...setup.fonts.own, ...(setup.fonts.public ?? []).map(({ family }) => family)];
+  loadWebFonts({
+    families,
+    fontinactive: (family) =>
+      console.warn(`Font "${family}" could not be loaded; its texts use a fallback font.`),
+    active: () => {
+      console.log('Fonts loaded');
+      ready();
+    },
+    // a page must not stay on its loading screen for good: go on with the fallback font
+    inactive: () => {
+      console.warn('No font could be loaded; the game starts with the fallback font.');
+      ready();
+    },
+  });
+}
+
+function createGame(setup: GameSetup): void {
+  const canvas = document.createElement('canvas');
+  canvas.id = setup.layout.canvasId;
+  document.body.appendChild(canvas);
+  // our own `version` (the pinball's record version) is no framework setting
+  const { version: _recordVersion, ...settings } = setup.config as typeof setup.config & { version?: number };
+  const game = new Phaser.Game({
+    ...settings,
+    canvas,
+    scale: { mode: Phaser.Scale.NONE },
+    plugins: { scene: skeletonScenePlugins() },
+    banner: false,
+  });
+  game.scene.add('Game', new GameScene(setup), false);
+  game.scene.add('Preloader', new Preloader(setup), true);
+  window.game = game;
+  setup.onPageCreated?.(game);
+}

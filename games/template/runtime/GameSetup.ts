@@ -1,0 +1,100 @@
+import type Phaser from 'phaser';
+import type { AudioManager, MusicSettings } from './AudioManager';
+import type { BaseGameConfig } from './gameConfig';
+import type { LayoutSetup } from './Layout';
+import type { LocalizationSetup } from './localization';
+import type { GameName, GameRecordSpec, SaveDataInstance } from './save';
+
+/**
+ * Everything that differs between the four game pages, in one record per game (games/<game>/setup.ts).
+ * The runtime is written once and reads its differences from here.
+ */
+
+/** The game's root container: the only child of the game scene's root view. */
+export interface RootContainer extends Phaser.GameObjects.Container {
+  /** Lays the content out for the current page size; the game scene calls it after every fit. */
+  onResize(): void;
+  /** Finder, jumper: wires the screen flow and shows the start screen, on the first "onStarted". */
+  startGameplay?(): void;
+  /** Pinball: the root container's own clean-up, called first at the end of a game. */
+  onShutDownScene?(): void;
+}
+
+/** What a per-game hook of the game scene can reach. */
+export interface SceneContext {
+  readonly scene: Phaser.Scene;
+  readonly audio: AudioManager;
+  readonly save: SaveDataInstance;
+  readonly root: RootContainer | undefined;
+  /** Resumes the scene (nothing when it is not paused). */
+  resumeScene(): void;
+}
+
+export interface FontSetup {
+  /** Families served from the game's own files fonts/<family>.woff. */
+  own: readonly string[];
+  /**
+   * Pinball: the family the web-font service would serve, with the file of ours that stands in for it
+   * (nothing is fetched from outside the app).
+   */
+  public?: readonly { family: string; file: string }[];
+}
+
+export interface GameSceneSetup {
+  /** 'detector': the restaurant's pause detector; 'window': blur, focus and the launcher's commands. */
+  pauseSignals: 'window' | 'detector';
+  /** Length of a size-polling run. */
+  pollRunMs: number;
+  /** Restaurant: each polling check runs in a 1 ms timer. */
+  deferChecks: boolean;
+  /** Pinball: paused from creation until "onStarted"; polling starts at each "onStarted". */
+  pollFromStarted: boolean;
+  /** Pinball, restaurant: the audio is set up before the root container is made. */
+  audioBeforeContainer: boolean;
+  /** Pinball: after the walk is installed, a second fit lays out the new root container. */
+  resizeAfterWalk: boolean;
+  /** Restaurant: the walk culls the hall horizontally. */
+  cullHall: boolean;
+  /** Finder, jumper, pinball: an "interrupted" audio context is resumed after each walk. */
+  resumeInterruptedAudio: boolean;
+  /** Takes the page's audio manager and gives it the stored mute flags (and starts music where due). */
+  initAudio(context: SceneContext): void;
+  /** Which "onStarted" events after a creation are acted on. */
+  started: 'first' | 'every';
+  /** The game's own start on "onStarted", after the scene is resumed. */
+  onStarted(context: SceneContext): void;
+}
+
+export interface PreloaderSetup {
+  /** Pinball, restaurant: the default text family set at the start of loading. */
+  defaultFont?: string;
+  /** Restaurant: multi-image atlases, each loaded from its JSON alone. */
+  multiAtlas: boolean;
+  atlases: readonly string[];
+  skeletons: readonly string[];
+  /** Finder, jumper, pinball run `updateSaves` at each direct start; the restaurant does not. */
+  updateSavesOnStart: boolean;
+  /** Restaurant: forgets the save data at every resize while it waits for its orientation. */
+  forgetSavesWhileWaiting: boolean;
+}
+
+export interface GameSetup {
+  name: GameName;
+  title: string;
+  config: BaseGameConfig;
+  layout: LayoutSetup;
+  /** The orientation the game is played in. */
+  orientation: 'portrait' | 'landscape';
+  fonts: FontSetup;
+  /** Finder, jumper, pinball take the launcher's "enableNotch"; the restaurant has no notch state. */
+  takesNotchCommand: boolean;
+  record: GameRecordSpec;
+  localization: LocalizationSetup;
+  music: MusicSettings;
+  preloader: PreloaderSetup;
+  scene: GameSceneSetup;
+  /** Builds the root container: the place where each game's screens are made. */
+  createRoot(scene: Phaser.Scene): RootContainer;
+  /** Restaurant: extras of the page entry (the frame-rate meter). */
+  onPageCreated?(game: Phaser.Game): void;
+}

@@ -1,0 +1,156 @@
+import Phaser from 'phaser';
+import { AudioManager, AUDIO_SPRITE_KEY } from './AudioManager';
+import { isCommand, isFromOwnPages, postCommand } from './frameCommand';
+import type { GameScene } from './GameScene';
+import type { GameSetup } from './GameSetup';
+import { Layout } from './Layout';
+import { isLandscape } from './layoutMath';
+import { languageTypes, Localization, stringsKey, stringsUrl, updateSaves } from './localization';
+import { SaveData } from './save';
+import { loadSkeleton, releaseSkeletonPlugin } from './skeletons';
+
+/** The load-progress message the launcher's meter reads. */
+export interface LoadProgressMessage {
+  event_id: string;
+  data: { value: number };
+}
+
+/**
+ * The scene "Preloader": loads the game's assets while reporting progress to the launcher, then stays for
+ * the page's life as the switchboard that starts the scene "Game" on "startGame" and tears it down on
+ * "endGame". It draws nothing; the page's loading screen covers the canvas meanwhile.
+ */
+export class Preloader extends Phaser.Scene {
+  _loaded = false;
+  _gameStarted = false;
+  private readonly orientationWaits = new Set<() => void>();
+  private lastProgress = -1;
+
+  constructor(private readonly setup: GameSetup) {
+    super('Preloader');
+    window.addEventListener('message', this.onMessage);
+  }
+
+  preload(): void {
+    const { preloader } = this.setup;
+    if (preloader.defaultFont !== undefined) Layout.FONT = preloader.defaultFont;
+    Localization.registerGame(this);
+
+    for (const name of preloader.atlases) {
+      if (preloader.multiAtlas) this.load.multiatlas(name, `textures/${name}.json`, 'textures/');
+      else this.load.atlas(name, `textures/${name}.png`, `textures/${name}.json`);
+    }
+    for (const name of preloader.skeletons) loadSkeleton(this, name);
+    if (this.setup.localization.strings === 'cache') {
+      for (const type of languageTypes(Localization.languages))
+        this.load.json(stringsKey(type), stringsUrl(type));
+    }
+    this.load.audioSprite(AUDIO_SPRITE_KEY, 'audio/audiosprite.json', [
+      'audio/audiosprite.ogg',
+      'audio/audiosprite.mp3',
+    ]);
+
+    this.load.on(Phaser.Loader.Events.PROGRESS, (value: number) => this.postProgress(value));
+    this.load.on(Phaser.Loader.Events.FILE_LOAD_ERROR, (file: Phaser.Loader.File) => {
+      console.warn(
+        `Asset "${file.key}" could not be loaded from ${String(file.src)}; the game goes on without it.`,
+      );
+    });
+  }
+
+  /** Loading is complete: re-read the save data and the language, then accept start commands. */
+  create(): void {
+    this.updateSaves();
+    this._loaded = true;
+    // an empty or failed queue reports no last step of its own
+    if (this.lastProgress < 1) this.postProgress(1);
+  }
+
+  /** Re-reads the save data and re-applies the language. */
+  updateSaves(): void {
+    updateSaves();
+  }
+
+  private postProgress(value: number): void {
+    this.lastProgress = value;
+    const message: LoadProgressMessage = { event_id: `${this.setup.name}LoadProgress`, data: { value } };
+    // to the launcher, and only if it is a page of this app ("/" is this page's own origin)
+    window.parent.postMessage(message, '/');
+  }
+
+  private readonly onMessage = (event: MessageEvent): void => {
+    if (!isFromOwnPages(event, [window.parent, window])) return;
+    if (isCommand(event.data, 'startGame')) this.startGame();
+    else if (isCommand(event.data, 'endGame')) this.endGame();
+  };
+
+  private isWrongOrientation(): boolean {
+    const landscape = isLandscape(window.innerWidth, window.innerHeight);
+    return this.setup.orientation === 'portrait' ? landscape : !landscape;
+  }
+
+  private startGame(): void {
+    if (!this._loaded) {
+      console.info('"startGame" ignored: the game is still loading.');
+      return;
+    }
+    if (this.isWrongOrientation()) {
+      this.waitForOrientation();
+      return;
+    }
+    if (this._gameStarted) return;
+    this._gameStarted = true;
+    if (this.setup.preloader.updateSavesOnStart) this.updateSaves();
+    this.game.scene.start('Game');
+  }
+
+  /** Starts the game (by a command to this page) at the first resize that brings the game's orientation. */
+  private waitForOrientation(): void {
+    const onResize = (): void => {
+      if (this.setup.preloader.forgetSavesWhileWaiting) SaveData.shutDown();
+      if (this.isWrongOrientation()) return;
+      stop();
+      this.updateSaves();
+      postCommand(window, 'startGame');
+    };
+    const stop = (): void => {
+      window.removeEventListener('resize', onResize);
+      this.orientationWaits.delete(stop);
+    };
+    window.addEventListener('resize', onResize);
+    this.orientationWaits.add(stop);
+  }
+
+  /** Tears the scene "Game" down; the loaded assets stay for the next start. */
+  private endGame(): void {
+    for (const stop of [...this.orientationWaits]) stop();
+    const scene = this.game.scene.getScene('Game') as GameScene;
+    if (!scene.wasCreated) return;
+
+    scene.removeUpdateListeners();
+    SaveData.shutDown();
+    scene.onShutDownScene();
+    AudioManager.getInstance()?.stopAll();
+    this.game.sound.removeAll();
+    scene.time.clearPendingEvents();
+    scene.time.removeAllEvents();
+    for (const object of [...scene.children.list]) object.destroy();
+    removeCanvasTextures(this.game.textures);
+    releaseSkeletonPlugin(scene);
+    this.game.scene.stop('Game');
+    this._gameStarted = false;
+  }
+}
+
+/** Textures drawn at run time (canvas and dynamic textures); loaded atlases and the framework's own stay. */
+function removeCanvasTextures(textures: Phaser.Textures.TextureManager): void {
+  for (const texture of Object.values(textures.list)) {
+    if (texture.key.startsWith('__')) continue;
+    if (
+      texture instanceof Phaser.Textures.CanvasTexture ||
+      texture instanceof Phaser.Textures.DynamicTexture
+    ) {
+      textures.remove(texture);
+    }
+  }
+}

@@ -1,0 +1,39 @@
+import Phaser from 'phaser';
+import type { RootContainer } from '../GameSetup';
+import { Layout } from '../Layout';
+import { SideBackground } from './SideBackground';
+
+/** The screens container of the finder or jumper: it owns the screen flow. */
+export interface ScreensView extends Phaser.GameObjects.Container {
+  /** Wires the screen flow and shows the start screen. */
+  startGameplay(): void;
+  /** Full screen size in design units. */
+  onResize(width: number, height: number): void;
+}
+
+/**
+ * The root container of the finder and the jumper: the game's screens, with the side borders drawn over
+ * them. `createScreens` is the game's own (games/<game>/setup.ts).
+ */
+export class GameContainer extends Phaser.GameObjects.Container implements RootContainer {
+  readonly screens: ScreensView;
+  readonly sideBackground: SideBackground;
+
+  constructor(scene: Phaser.Scene, createScreens: (scene: Phaser.Scene) => ScreensView) {
+    super(scene);
+    this.screens = createScreens(scene);
+    this.sideBackground = new SideBackground(scene);
+    this.add([this.screens, this.sideBackground]);
+  }
+
+  startGameplay(): void {
+    this.screens.startGameplay();
+  }
+
+  onResize(): void {
+    const width = Layout.FULL_GAME_WIDTH;
+    const height = Layout.FULL_GAME_HEIGHT;
+    this.sideBackground.onResize(width, height);
+    this.screens.onResize(width, height);
+  }
+}

@@ -1,0 +1,31 @@
+import type Phaser from 'phaser';
+import { Confetti } from '../newSkin/Confetti';
+import { PopupScreen } from '../popups/PopupScreen';
+import type { EndGamePopup } from './EndGamePopup';
+
+/**
+ * What the finder's and jumper's two end screens share: a dimmer that shows nothing and swallows taps
+ * beside the panel, the two button events, and in the jumper a confetti burst over the panel at each show.
+ */
+export abstract class EndRoundScreen<P extends EndGamePopup> extends PopupScreen {
+  declare readonly popup: P;
+  readonly confetti: Confetti | undefined;
+
+  protected constructor(scene: Phaser.Scene, popup: P) {
+    super(scene, popup);
+    this.makeOverlayInert();
+    if (popup.setup.confetti) {
+      this.confetti = new Confetti(scene);
+      this.add(this.confetti);
+    }
+    popup.on('main_menu_pressed', () => this.emit('onBackToMainMenu'));
+    popup.on('reload_pressed', () => this.emit('onRestartClick'));
+  }
+
+  abstract setScore(score: number): void;
+
+  override show(delay = 0): Phaser.Tweens.Tween {
+    this.confetti?.show();
+    return super.show(delay);
+  }
+}

@@ -1,0 +1,81 @@
+/**
+ * Numbers of the end-of-round panels: the slanted title's size per language, the button places, and what
+ * differs between the games. No framework code, so the tables load in Node.
+ */
+
+export type EndRoundGame = 'finder' | 'jumper' | 'pinball';
+
+export interface TitleMetrics {
+  /** Font size in points. */
+  size: number;
+  /** Baseline on the 600 x 300 drawing canvas, px. */
+  baseline: number;
+}
+
+const WELL_DONE: Readonly<Record<string, TitleMetrics>> = {
+  en: { size: 70, baseline: 150 },
+  gr: { size: 55, baseline: 140 },
+  no: { size: 55, baseline: 140 },
+  fr: { size: 70, baseline: 150 },
+  it: { size: 70, baseline: 150 },
+  nl: { size: 70, baseline: 150 },
+  sp: { size: 60, baseline: 145 },
+};
+
+const TRY_AGAIN: Readonly<Record<string, TitleMetrics>> = {
+  en: { size: 70, baseline: 150 },
+  gr: { size: 32, baseline: 135 },
+  no: { size: 70, baseline: 150 },
+  fr: { size: 42, baseline: 135 },
+  it: { size: 56, baseline: 145 },
+  nl: { size: 43, baseline: 138 },
+  sp: { size: 48, baseline: 140 },
+};
+
+/** Size and baseline of a title in the stored language; an empty or unknown code counts as "en". */
+export function titleMetrics(key: 'well_done' | 'try_again', lang: string | undefined): TitleMetrics {
+  const table = key === 'well_done' ? WELL_DONE : TRY_AGAIN;
+  return table[lang ?? ''] ?? table.en;
+}
+
+/** The drawing canvas of the finder's and jumper's title. */
+export const TITLE_CANVAS = { width: 600, height: 300 } as const;
+/** Text rises 1 px for every 10 px to the right. */
+export const TITLE_SHEAR = -0.1;
+export const TITLE_LINE_WIDTH = 14;
+/** The second stroke lies this much lower: the title's drop shadow. */
+export const TITLE_SHADOW_DROP = 5;
+export const TITLE_Y = -165;
+
+/** Pinball: the title starts at 70 pt and shrinks 1 pt at a time while wider than this. */
+export const PINBALL_TITLE_MAX_WIDTH = 500;
+
+export interface EndRoundSetup {
+  game: EndRoundGame;
+  buttonsY: number;
+  /** Each button's centre lies v / 4 + this from the panel's middle, v the button's view width. */
+  buttonOffset: number;
+  /** Jumper: "try_again" on the standard panel for a score of "0". */
+  hasTryAgain: boolean;
+  confetti: boolean;
+}
+
+export const END_ROUND_SETUP: Readonly<Record<EndRoundGame, EndRoundSetup>> = {
+  finder: { game: 'finder', buttonsY: 638, buttonOffset: 60, hasTryAgain: false, confetti: false },
+  jumper: { game: 'jumper', buttonsY: 638, buttonOffset: 60, hasTryAgain: true, confetti: true },
+  pinball: { game: 'pinball', buttonsY: 630, buttonOffset: 65, hasTryAgain: false, confetti: true },
+};
+
+/** The two buttons' centres in panel coordinates (from its top-left corner). */
+export function endButtonPlaces(setup: EndRoundSetup, panelWidth: number, viewWidth: number) {
+  const dx = viewWidth / 4 + setup.buttonOffset;
+  return {
+    mainMenu: { x: panelWidth / 2 - dx, y: setup.buttonsY },
+    reload: { x: panelWidth / 2 + dx, y: setup.buttonsY },
+  };
+}
+
+/** Which title the jumper's standard panel shows. */
+export function standardTitleKey(setup: EndRoundSetup, scoreText: string): 'well_done' | 'try_again' {
+  return setup.hasTryAgain && scoreText === '0' ? 'try_again' : 'well_done';
+}

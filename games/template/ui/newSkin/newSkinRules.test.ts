@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { RecordFixture } from '../skins/recordFixture';
+import { CHARACTER_SKIN as C, SKIN_TYPE, THEME_SKIN as T } from '../skins/skinTables';
+import { debugUnlockSkin, equipNewSkin } from './newSkinRules';
+
+describe('equipping the announced skin', () => {
+  it('wears a character and takes it off the new list, leaving the others marked', () => {
+    const record = new RecordFixture({ newCharacterSkinsData: [C.Wemble, C.Rosabel, C.Grumbo] });
+    equipNewSkin(record, { skin: C.Grumbo, type: SKIN_TYPE.Character });
+    expect(record.writtenFields).toEqual(['equippedCharacterSkinData', 'newCharacterSkinsData']);
+    expect(record.stored).toMatchObject({
+      equippedCharacterSkinData: C.Grumbo,
+      newCharacterSkinsData: [C.Wemble, C.Rosabel],
+    });
+  });
+
+  it('treats every type but a character as a land', () => {
+    const record = new RecordFixture({ newThemeSkinsData: [T.GrumboLand] });
+    equipNewSkin(record, { skin: T.GrumboLand, type: 'theme' as SKIN_TYPE });
+    expect(record.stored).toMatchObject({ equippedThemeSkinData: T.GrumboLand, newThemeSkinsData: [] });
+  });
+});
+
+it('the debug unlock makes a skin owned and new', () => {
+  const record = new RecordFixture();
+  debugUnlockSkin(record, T.RosabelLand, SKIN_TYPE.Theme);
+  expect(record.stored).toMatchObject({
+    unlockedThemeSkinsData: [T.LumettaLand, T.RosabelLand],
+    newThemeSkinsData: [T.RosabelLand],
+  });
+});

@@ -1,0 +1,29 @@
+/**
+ * What the jumper's new-skin popup and its developer shortcut write into the game record. (Which skin waits
+ * to be announced is kept by the screen flow.)
+ */
+import { SKIN_TYPE, type NewSkinConfig, type SkinRecord } from '../skins/skinTables';
+
+const isCharacter = (type: SKIN_TYPE | string): boolean => type === SKIN_TYPE.Character;
+
+/** Wears the announced skin and takes it off its kind's new list. Any type but a character is a land. */
+export function equipNewSkin(record: SkinRecord, config: NewSkinConfig): void {
+  if (isCharacter(config.type)) {
+    record.equippedCharacterSkinData = config.skin;
+    record.newCharacterSkinsData = record.newCharacterSkinsData.filter((skin) => skin !== config.skin);
+  } else {
+    record.equippedThemeSkinData = config.skin;
+    record.newThemeSkinsData = record.newThemeSkinsData.filter((skin) => skin !== config.skin);
+  }
+}
+
+/** Developer button: owned and new at once. Its menu offers only skins that are still locked. */
+export function debugUnlockSkin(record: SkinRecord, skin: string, type: SKIN_TYPE | string): void {
+  if (isCharacter(type)) {
+    record.unlockedCharacterSkinsData = [...record.unlockedCharacterSkinsData, skin];
+    record.newCharacterSkinsData = [...record.newCharacterSkinsData, skin];
+  } else {
+    record.unlockedThemeSkinsData = [...record.unlockedThemeSkinsData, skin];
+    record.newThemeSkinsData = [...record.newThemeSkinsData, skin];
+  }
+}

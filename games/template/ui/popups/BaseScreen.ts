@@ -1,0 +1,50 @@
+import Phaser from 'phaser';
+import { ease } from '../../runtime/ease';
+import { uiProfile } from '../uiProfile';
+import { withEventGate } from './eventGate';
+
+const FADE_MS = 300;
+
+/**
+ * A screen: a container shown and hidden as a whole, told the size of the visible area, whose every event
+ * passes the gate `isEventEmitAllowed`. In the finder and jumper a screen starts hidden with its gate
+ * open; in the pinball its flow owns visibility and gate (closed at first) and `show`/`hide` fade.
+ */
+export class BaseScreen extends withEventGate(Phaser.GameObjects.Container) {
+  protected fadeTween: Phaser.Tweens.Tween | undefined;
+
+  constructor(scene: Phaser.Scene) {
+    super(scene, 0, 0);
+    if (uiProfile().screenKind === 'fading') {
+      this.isEventEmitAllowed = false;
+    } else {
+      this.setVisible(false);
+    }
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  show(..._args: unknown[]): Phaser.Tweens.Tween | undefined {
+    if (uiProfile().screenKind !== 'fading') {
+      this.setVisible(true);
+      return undefined;
+    }
+    this.fadeTween?.stop();
+    this.setAlpha(0);
+    this.fadeTween = this.scene.tweens.add({ targets: this, alpha: 1, duration: FADE_MS, ease: ease('Sine.Out') });
+    return this.fadeTween;
+  }
+
+  hide(): Phaser.Tweens.Tween | undefined {
+    if (uiProfile().screenKind !== 'fading') {
+      this.setVisible(false);
+      return undefined;
+    }
+    this.fadeTween?.stop();
+    this.fadeTween = this.scene.tweens.add({ targets: this, alpha: 0, duration: FADE_MS, ease: ease('Sine.In') });
+    return this.fadeTween;
+  }
+
+  /** Size of the visible area in design units; screens that lay out by it override this. */
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  onResize(_width: number, _height: number): void {}
+}

@@ -1,0 +1,46 @@
+import Phaser from 'phaser';
+import { Layout } from '../../runtime/Layout';
+import { Localization } from '../../runtime/localization';
+import { uiProfile } from '../uiProfile';
+
+/** A popup's title: an icon and a text beside it, centred together on the header's position. */
+export class PopupHeader extends Phaser.GameObjects.Container {
+  readonly wrapper: Phaser.GameObjects.Container;
+  readonly icon: Phaser.GameObjects.Sprite;
+  readonly text: Phaser.GameObjects.Text;
+
+  constructor(scene: Phaser.Scene, iconFrame: string, textKey: string, colour: string, size = 45, gap = 30) {
+    super(scene, 0, 0);
+    const { header } = uiProfile();
+    const points = header.fixedSize ? 45 : size;
+    const space = header.fixedSize ? 30 : gap;
+    this.wrapper = new Phaser.GameObjects.Container(scene, 0, 0);
+    this.icon = Layout.spriteMake(0, 0, iconFrame);
+    this.text = Layout.textMake(0, 0, textKey, {
+      ...Layout.fontStyle('', points, header.fontFamily),
+      align: 'center',
+      color: colour,
+    });
+    Localization.fitText(this.text, 350, header.fitHeight);
+    this.add(this.wrapper);
+    this.wrapper.add([this.icon, this.text]);
+    const iconWidth = this.icon.width;
+    const iconHeight = this.icon.height;
+    this.icon.setPosition(iconWidth / 2, iconHeight / 2);
+    this.text.setPosition(iconWidth + space, iconHeight / 2 - this.text.height / 2);
+    this.wrapper.setPosition(
+      -(this.text.x + this.text.width) / 2,
+      -(this.text.y + this.text.height) / 2,
+    );
+  }
+
+  /** The middle of the title text in the target's coordinates. */
+  getTextCenter(target: Phaser.GameObjects.Container): Phaser.Math.Vector2 {
+    const { text } = this;
+    return Layout.toLocal(target, { x: text.x + text.width / 2, y: text.y + text.height / 2 }, this.wrapper);
+  }
+
+  getIconCenter(target: Phaser.GameObjects.Container): Phaser.Math.Vector2 {
+    return Layout.toLocal(target, { x: this.icon.x, y: this.icon.y }, this.wrapper);
+  }
+}

@@ -1,0 +1,116 @@
+/**
+ * Loader file type: the skeleton JSON and its text atlas, then each page image that the atlas names (next to
+ * the atlas). When all are in, the data is read and stored under the key for the whole game.
+ */
+import Phaser from 'phaser';
+import { parseAtlas, readSkeletonData, type TextureAtlas } from '../core';
+import { pageTextureKey, skeletonStore, type LoadedSkeleton } from './store';
+
+/** Straight colours from a premultiplied picture, so that the framework's own premultiply gives it back. */
+export function unpremultiply(pixels: Uint8ClampedArray): void {
+  for (let i = 0; i < pixels.length; i += 4) {
+    const a = pixels[i + 3];
+    if (a === 0 || a === 255) continue;
+    const f = 255 / a;
+    pixels[i] = Math.min(255, Math.round(pixels[i] * f));
+    pixels[i + 1] = Math.min(255, Math.round(pixels[i + 1] * f));
+    pixels[i + 2] = Math.min(255, Math.round(pixels[i + 2] * f));
+  }
+}
+
+function straightCanvas(image: HTMLImageElement): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = image.naturalWidth || image.width;
+  canvas.height = image.naturalHeight || image.height;
+  const ctx = canvas.getContext('2d', { willReadFrequently: true });
+  if (!ctx) return canvas;
+  ctx.drawImage(image, 0, 0);
+  const pixels = ctx.getImageData(0, 0, canvas.width, canvas.height);
+  unpremultiply(pixels.data);
+  ctx.putImageData(pixels, 0, 0);
+  return canvas;
+}
+
+const folderOf = (url: string) => url.slice(0, url.lastIndexOf('/') + 1);
+
+export class SkeletonFile extends Phaser.Loader.MultiFile {
+  private readonly jsonFile: Phaser.Loader.FileTypes.JSONFile;
+  private readonly atlasFile: Phaser.Loader.FileTypes.TextFile;
+  private atlas: TextureAtlas | null = null;
+  private readonly pageFiles: Phaser.Loader.FileTypes.ImageFile[] = [];
+
+  constructor(
+    loader: Phaser.Loader.LoaderPlugin,
+    key: string,
+    jsonUrl: string,
+    private readonly atlasUrl: string,
+    private readonly premultipliedAlpha: boolean,
+  ) {
+    const jsonFile = new Phaser.Loader.FileTypes.JSONFile(loader, `skeleton-json:${key}`, jsonUrl);
+    const atlasFile = new Phaser.Loader.FileTypes.TextFile(loader, {
+      key: `skeleton-atlas:${key}`,
+      url: atlasUrl,
+      extension: 'atlas',
+    });
+    super(loader, 'skeleton', key, [jsonFile, atlasFile]);
+    this.jsonFile = jsonFile;
+    this.atlasFile = atlasFile;
+  }
+
+  override onFileComplete(file: Phaser.Loader.File): void {
+    if (this.files.indexOf(file) === -1) return;
+    this.pending--;
+    if (file !== this.atlasFile) return;
+    try {
+      this.atlas = parseAtlas(String(file.data));
+    } catch (error) {
+      console.error(`skeleton "${this.key}": unreadable atlas ${this.atlasUrl}:`, error);
+      this.failed++;
+      return;
+    }
+    // Page URLs are relative to the atlas; the file's own path is already in atlasUrl.
+    const loader = this.loader;
+    const { path, prefix } = loader;
+    loader.setPath('');
+    loader.setPrefix('');
+    for (const page of this.atlas.pages) {
+      const image = new Phaser.Loader.FileTypes.ImageFile(
+        loader,
+        pageTextureKey(this.key, page.name),
+        path + folderOf(this.atlasUrl) + page.name,
+      );
+      this.pageFiles.push(image);
+      this.addToMultiFile(image);
+      loader.addFile(image);
+    }
+    loader.setPath(path);
+    loader.setPrefix(prefix);
+  }
+
+  addToCache(): void {
+    if (!this.isReadyToProcess() || !this.atlas) return;
+    this.complete = true;
+    const game = this.loader.systems.game;
+    const store = skeletonStore(game);
+    if (store.has(this.key)) return;
+    let data;
+    try {
+      data = readSkeletonData(this.jsonFile.data, this.atlas, { name: this.key });
+    } catch (error) {
+      console.error(`skeleton "${this.key}": unreadable skeleton file:`, error);
+      return;
+    }
+    const textures = game.textures;
+    const loaded: LoadedSkeleton = { key: this.key, data, atlas: this.atlas, pageTextures: new Map() };
+    this.atlas.pages.forEach((page, i) => {
+      const file = this.pageFiles[i];
+      const textureKey = pageTextureKey(this.key, page.name);
+      if (!textures.exists(textureKey)) {
+        const image = file.data as HTMLImageElement;
+        textures.create(textureKey, this.premultipliedAlpha ? straightCanvas(image) : image);
+      }
+      loaded.pageTextures.set(page, textureKey);
+    });
+    store.set(this.key, loaded);
+  }
+}

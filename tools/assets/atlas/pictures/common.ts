@@ -1,0 +1,112 @@
+import {
+  CAST,
+  PALETTE,
+  alpha,
+  darken,
+  drawIcon,
+  drawPlate,
+  drawRoundPlate,
+  lighten,
+  roundRectPath,
+  withState,
+  type CastName,
+  type Ctx,
+  type IconName,
+  type IconOptions,
+} from '../../draw';
+import type { FrameDef } from '../types';
+
+export type Draw = FrameDef['draw'];
+
+/** Each character's own colour, used for their plates, frames and lands. */
+export const CAST_COLOR: Record<CastName, string> = {
+  LUMETTA: '#ff6fae',
+  WEMBLE: '#4cc66a',
+  GRUMBO: '#4a7fe0',
+  ROSABEL: '#a979f2',
+};
+
+export const CAST_NAMES: CastName[] = ['LUMETTA', 'WEMBLE', 'GRUMBO', 'ROSABEL'];
+
+/** A round button filling the frame: plate with lip, icon centred on the face. */
+export function roundButton(fill: string, icon: IconName, iconScale = 0.5, iconOpts: IconOptions = {}): Draw {
+  return (ctx, w, h) => {
+    const r = Math.min(w, h) / 2;
+    drawRoundPlate(ctx, w / 2, h / 2, r, { fill });
+    const depth = Math.round(r * 2 * 0.08);
+    drawIcon(ctx, icon, w / 2, h / 2 - depth / 2, r * 2 * iconScale, iconOpts);
+  };
+}
+
+/** A rounded-square button filling the frame. */
+export function squareButton(fill: string, icon: IconName, iconScale = 0.5, iconOpts: IconOptions = {}): Draw {
+  return (ctx, w, h) => {
+    drawPlate(ctx, 0, 0, w, h, { fill, radius: Math.min(w, h) * 0.3 });
+    const depth = Math.round(Math.min(w, h) * 0.08);
+    drawIcon(ctx, icon, w / 2, h / 2 - depth / 2, Math.min(w, h) * iconScale, iconOpts);
+  };
+}
+
+/** The dark shape a button casts: drawn behind it, a few pixels lower. */
+export function buttonShadow(shape: 'round' | 'square' | 'rounded', radius?: number): Draw {
+  return (ctx, w, h) => {
+    ctx.beginPath();
+    if (shape === 'round') ctx.ellipse(w / 2, h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
+    else roundRectPath(ctx, 0, 0, w, h, radius ?? (shape === 'square' ? Math.min(w, h) * 0.3 : h / 2));
+    ctx.fillStyle = alpha(PALETTE.shadow, 0.32);
+    ctx.fill();
+  };
+}
+
+/** Soft sky-to-ground backdrop used by small scene pictures (shop cells, land cards). */
+export function backdrop(ctx: Ctx, x: number, y: number, w: number, h: number, top: string, bottom: string): void {
+  const g = ctx.createLinearGradient(0, y, 0, y + h);
+  g.addColorStop(0, top);
+  g.addColorStop(1, bottom);
+  ctx.fillStyle = g;
+  ctx.fillRect(x, y, w, h);
+}
+
+/** Clips drawing to a rounded rectangle for the length of `draw`. */
+export function clipRounded(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, draw: () => void): void {
+  withState(ctx, () => {
+    ctx.beginPath();
+    roundRectPath(ctx, x, y, w, h, r);
+    ctx.clip();
+    draw();
+  });
+}
+
+/** Strokes a rounded rectangle outline. */
+export function strokeRounded(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  color: string,
+  width: number,
+): void {
+  ctx.beginPath();
+  roundRectPath(ctx, x + width / 2, y + width / 2, w - width, h - width, r);
+  ctx.lineWidth = width;
+  ctx.strokeStyle = color;
+  ctx.stroke();
+}
+
+/** Draws a cast member's head filling a box (for avatars and plates). */
+export function castHead(ctx: Ctx, who: CastName, cx: number, cy: number, size: number, mood: 'happy' | 'wink' | 'joy' = 'happy'): void {
+  CAST[who](ctx, cx, cy, size, { view: 'head', mood });
+}
+
+/** Turns everything drawn so far into a flat dark silhouette (locked pictures). */
+export function silhouette(ctx: Ctx, w: number, h: number, color = '#5b4f74'): void {
+  withState(ctx, () => {
+    ctx.globalCompositeOperation = 'source-atop';
+    ctx.fillStyle = color;
+    ctx.fillRect(0, 0, w, h);
+  });
+}
+
+export { PALETTE, alpha, darken, lighten };
