@@ -50,7 +50,7 @@ export class Preloader extends Phaser.Scene {
       'audio/audiosprite.mp3',
     ]);
 
-    this.load.on(Phaser.Loader.Events.PROGRESS, (value: number) => this.postProgress(value));
+    this.load.on(Phaser.Loader.Events.PROGRESS, this.postProgress, this);
     this.load.on(Phaser.Loader.Events.FILE_LOAD_ERROR, (file: Phaser.Loader.File) => {
       console.warn(
         `Asset "${file.key}" could not be loaded from ${String(file.src)}; the game goes on without it.`,
@@ -60,6 +60,8 @@ export class Preloader extends Phaser.Scene {
 
   /** Loading is complete: re-read the save data and the language, then accept start commands. */
   create(): void {
+    // later loads on this loader (the restaurant's strings file) are no part of the game's loading
+    this.load.off(Phaser.Loader.Events.PROGRESS, this.postProgress, this);
     this.updateSaves();
     this._loaded = true;
     // an empty or failed queue reports no last step of its own

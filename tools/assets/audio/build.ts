@@ -20,7 +20,7 @@ const TUNE_OF: Record<string, string> = {
 };
 
 /** Encoder settings: fixed, and bit-exact so that a rebuild gives the same bytes. */
-const MP3_ARGS = ['-c:a', 'libmp3lame', '-b:a', '40k', '-write_xing', '0', '-id3v2_version', '0'];
+const MP3_ARGS = ['-c:a', 'libmp3lame', '-b:a', '32k', '-write_xing', '0', '-id3v2_version', '0'];
 const OGG_ARGS = ['-c:a', 'libvorbis', '-q:a', '0'];
 const FFMPEG = process.env.FFMPEG ?? 'ffmpeg';
 

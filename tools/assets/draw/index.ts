@@ -4,8 +4,8 @@
  * context's state as it found it. Colours are '#rrggbb' or '#rrggbbaa'.
  *
  * Surfaces
- * - createSurface(w, h) -> { canvas, ctx, width, height }; encodePng(canvas) -> Buffer (no metadata,
- *   so equal pixels give equal bytes); withState(ctx, fn) runs fn between save and restore.
+ * - createSurface(w, h) -> { canvas, ctx, width, height }; encodePng(canvas, step = 4) -> Buffer (no
+ *   metadata, so equal pixels give equal bytes; colours rounded to `step` to drop gradient dither); withState(ctx, fn) runs fn between save and restore.
  *
  * Randomness (never Math.random, so output is the same on every run)
  * - createRandom(seed: number | string) -> { next, range, int, pick, chance }; hashSeed(text).

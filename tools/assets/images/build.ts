@@ -25,7 +25,7 @@ export function buildImages(): void {
   saveJpeg('launcher/images/bg.jpg', launcherBackground());
   for (const game of GAMES) saveJpeg(`launcher/images/${game}.jpg`, tilePicture(game));
   savePng('launcher/images/home_btn.png', homeButton());
-  const hero = castGroup(1000, 700);
+  const hero = castGroup(1200, 700);
   const badge = orvelleBadge();
   savePng('launcher/images/loadingScreen/hero.png', hero);
   savePng('launcher/images/loadingScreen/orvelle_short.png', badge);

@@ -14,26 +14,10 @@ import {
   tint,
   type Ctx,
 } from './kit';
-import {
-  ball,
-  bumper,
-  burger,
-  chefHat,
-  cloud,
-  cup,
-  flipper,
-  hills,
-  plate,
-  platform,
-  sparkles,
-  sunburst,
-  verticalGradient,
-} from './props';
+import { ball, bumper, cloud, hills, sparkles, sunburst, verticalGradient } from './props';
 import { drawLogoText } from './text';
+import { STILL_AT, TILE_H, TILE_SCENES, TILE_W, type TileGame } from './tiles';
 
-export type TileGame = 'finder' | 'jumper' | 'pinball' | 'restaurant';
-export const TILE_W = 600;
-export const TILE_H = 800;
 
 const CONFETTI = ['#ffffff', '#ffe45c', '#ff9ecb', '#8fe3ff'];
 
@@ -65,194 +49,10 @@ export function launcherBackground(size = 1440): Canvas {
   return c;
 }
 
-function tileFrame(ctx: Ctx, title: string, fill: string): void {
-  drawLogoText(ctx, title, TILE_W / 2, 92, { size: 96, fill, maxWidth: TILE_W - 70 });
-}
-
-function finderTile(ctx: Ctx): void {
-  verticalGradient(ctx, TILE_W, TILE_H, [
-    [0, '#8f6bff'],
-    [0.6, '#d07cff'],
-    [1, '#ff9ecb'],
-  ]);
-  sunburst(ctx, TILE_W / 2, 380, 900, 16, 'rgba(255,255,255,0.1)', 0.1);
-  sparkles(ctx, TILE_W, 520, 36, 21, CONFETTI);
-  // table
-  ctx.beginPath();
-  ctx.moveTo(-20, 560);
-  ctx.quadraticCurveTo(TILE_W / 2, 520, TILE_W + 20, 560);
-  ctx.lineTo(TILE_W + 20, TILE_H + 20);
-  ctx.lineTo(-20, TILE_H + 20);
-  ctx.closePath();
-  paint(ctx, '#e58a4e', { cx: TILE_W / 2, cy: 600, r: 400 }, 6);
-  DRAW_CAST.lumetta(ctx, 150, 560, 330, { wave: true, lean: -0.05 });
-  DRAW_CAST.rosabel(ctx, 460, 560, 300, { lean: 0.06, blink: 0.7 });
-  cup(ctx, 140, 700, 1, '#ff5d73');
-  cup(ctx, 460, 700, 1, '#4fb6ff');
-  // lifted cup reveals Wemble
-  DRAW_CAST.wemble(ctx, 300, 708, 150, {});
-  cup(ctx, 312, 560, 0.95, '#ffc93c', 0.22);
-  for (const [x, y, r] of [
-    [240, 600, 14],
-    [372, 612, 10],
-    [300, 520, 9],
-  ]) {
-    starPath(ctx, x, y, r, 0.2);
-    flat(ctx, '#fff27a', 3);
-  }
-  tileFrame(ctx, 'FINDER', '#ffd93b');
-}
-
-function jumperTile(ctx: Ctx): void {
-  verticalGradient(ctx, TILE_W, TILE_H, [
-    [0, '#4cc3ff'],
-    [0.7, '#a6ecff'],
-    [1, '#e3fbff'],
-  ]);
-  cloud(ctx, 110, 250, 1.1, 0.9);
-  cloud(ctx, 480, 360, 0.9, 0.9);
-  cloud(ctx, 200, 560, 1.3, 0.8);
-  hills(ctx, TILE_W, TILE_H, 700, '#8fe07a', 5, 3);
-  hills(ctx, TILE_W, TILE_H, 760, '#5cc84a', 6, 2);
-  platform(ctx, 150, 640, 190);
-  platform(ctx, 440, 480, 170);
-  platform(ctx, 170, 300, 150, '#9be86a');
-  DRAW_CAST.lumetta(ctx, 440, 480, 170, { wave: true });
-  // Wemble mid-jump with motion lines
-  ctx.lineCap = 'round';
-  for (const [x0, y0, x1, y1] of [
-    [220, 540, 250, 600],
-    [260, 530, 285, 590],
-    [300, 540, 322, 596],
-  ]) {
-    ctx.beginPath();
-    ctx.moveTo(x0, y0);
-    ctx.lineTo(x1, y1);
-    ctx.lineWidth = 8;
-    ctx.strokeStyle = 'rgba(255,255,255,0.85)';
-    ctx.stroke();
-  }
-  DRAW_CAST.wemble(ctx, 280, 520, 220, { lean: 0.18, wave: true, shadow: false });
-  DRAW_CAST.grumbo(ctx, 150, 640, 160, { blink: 0.7 });
-  sparkles(ctx, TILE_W, 600, 26, 31, ['#ffffff', '#fff27a']);
-  tileFrame(ctx, 'JUMPER', '#7ee04a');
-}
-
-function pinballTile(ctx: Ctx): void {
-  verticalGradient(ctx, TILE_W, TILE_H, [
-    [0, '#3b2a86'],
-    [1, '#7b3fb4'],
-  ]);
-  // board
-  roundRectPath(ctx, 40, 170, TILE_W - 80, TILE_H - 150, 60);
-  paint(ctx, '#5b3fc8', { cx: TILE_W / 2, cy: 480, r: 360 }, 8);
-  sparkles(ctx, TILE_W, TILE_H, 40, 41, ['#ffffff', '#ff9ecb', '#8fe3ff']);
-  ctx.save();
-  roundRectPath(ctx, 40, 170, TILE_W - 80, TILE_H - 150, 60);
-  ctx.clip();
-  sunburst(ctx, TILE_W / 2, 420, 700, 18, 'rgba(255,255,255,0.06)');
-  ctx.restore();
-  bumper(ctx, 190, 300, 46, '#ff5d9e');
-  bumper(ctx, 410, 300, 46, '#ffc93c');
-  bumper(ctx, 300, 420, 52, '#4fd0ff');
-  // lanes
-  for (const x of [120, 480]) {
-    ctx.beginPath();
-    ctx.moveTo(x, 520);
-    ctx.lineTo(x + (x < 300 ? 110 : -110), 650);
-    ctx.lineWidth = 16;
-    ctx.strokeStyle = INK;
-    ctx.lineCap = 'round';
-    ctx.stroke();
-    ctx.lineWidth = 8;
-    ctx.strokeStyle = '#ff9ecb';
-    ctx.stroke();
-  }
-  flipper(ctx, 205, 690, 90, 0.35, '#ff5d73');
-  ctx.save();
-  ctx.translate(395, 690);
-  ctx.scale(-1, 1);
-  flipper(ctx, 0, 0, 90, 0.35, '#ff5d73');
-  ctx.restore();
-  DRAW_CAST.lumetta(ctx, 470, 610, 200, { wave: true, lean: -0.08, shadow: false });
-  ball(ctx, 262, 540, 30);
-  ctx.lineCap = 'round';
-  for (const [x0, y0, x1, y1] of [
-    [300, 500, 330, 470],
-    [292, 520, 334, 500],
-  ]) {
-    ctx.beginPath();
-    ctx.moveTo(x0, y0);
-    ctx.lineTo(x1, y1);
-    ctx.lineWidth = 7;
-    ctx.strokeStyle = 'rgba(255,255,255,0.8)';
-    ctx.stroke();
-  }
-  tileFrame(ctx, 'PINBALL', '#ff7ec2');
-}
-
-function restaurantTile(ctx: Ctx): void {
-  verticalGradient(ctx, TILE_W, TILE_H, [
-    [0, '#ffe1a8'],
-    [1, '#ffc27a'],
-  ]);
-  // checked wall tiles
-  for (let row = 0; row < 12; row++) {
-    for (let col = 0; col < 8; col++) {
-      if ((row + col) % 2 === 0) continue;
-      ctx.fillStyle = 'rgba(255,255,255,0.28)';
-      ctx.fillRect(col * 80, 160 + row * 80, 80, 80);
-    }
-  }
-  // awning
-  for (let i = 0; i < 8; i++) {
-    ctx.beginPath();
-    ctx.moveTo(i * 80, 150);
-    ctx.lineTo(i * 80 + 80, 150);
-    ctx.lineTo(i * 80 + 80, 210);
-    ctx.arc(i * 80 + 40, 210, 40, 0, Math.PI);
-    ctx.closePath();
-    flat(ctx, i % 2 === 0 ? '#ff5d73' : '#ffffff', 5);
-  }
-  DRAW_CAST.grumbo(ctx, 190, 620, 330, { wave: true });
-  chefHat(ctx, 186, 340, 1.05);
-  DRAW_CAST.rosabel(ctx, 450, 620, 270, { blink: 0.7, lean: 0.05 });
-  // counter
-  roundRectPath(ctx, -20, 600, TILE_W + 40, 240, 20);
-  paint(ctx, '#b8663a', { cx: TILE_W / 2, cy: 650, r: 420 }, 6);
-  roundRectPath(ctx, -20, 588, TILE_W + 40, 34, 14);
-  paint(ctx, '#ffffff', { cx: TILE_W / 2, cy: 600, r: 420 }, 6);
-  plate(ctx, 300, 650, 1.05);
-  burger(ctx, 300, 652, 1.05);
-  // steam
-  for (const dx of [-30, 10, 50]) {
-    ctx.beginPath();
-    ctx.moveTo(300 + dx, 510);
-    ctx.bezierCurveTo(300 + dx - 20, 490, 300 + dx + 20, 470, 300 + dx, 450);
-    ctx.lineWidth = 8;
-    ctx.strokeStyle = 'rgba(255,255,255,0.8)';
-    ctx.lineCap = 'round';
-    ctx.stroke();
-  }
-  tileFrame(ctx, 'RESTAURANT', '#ffd93b');
-}
-
-const TILES: Record<TileGame, (ctx: Ctx) => void> = {
-  finder: finderTile,
-  jumper: jumperTile,
-  pinball: pinballTile,
-  restaurant: restaurantTile,
-};
-
 export function tilePicture(game: TileGame): Canvas {
   const [c, ctx] = canvas(TILE_W, TILE_H);
-  TILES[game](ctx);
+  TILE_SCENES[game](ctx, STILL_AT[game]);
   return c;
-}
-
-/** Paints a tile scene into an existing context (the preview clips animate on top of these). */
-export function paintTileScene(ctx: Ctx, game: TileGame): void {
-  TILES[game](ctx);
 }
 
 export function homeButton(size = 140): Canvas {
@@ -287,11 +87,11 @@ export function homeButton(size = 140): Canvas {
 export function castGroup(w: number, h: number): Canvas {
   const [c, ctx] = canvas(w, h);
   const unit = h / 700;
-  const base = h - 30 * unit;
-  DRAW_CAST.grumbo(ctx, w * 0.39, base - 40 * unit, 520 * unit, { wave: true });
-  DRAW_CAST.rosabel(ctx, w * 0.62, base - 40 * unit, 470 * unit, { lean: 0.06 });
-  DRAW_CAST.lumetta(ctx, w * 0.24, base, 480 * unit, { lean: -0.06, wave: true });
-  DRAW_CAST.wemble(ctx, w * 0.77, base, 420 * unit, { blink: 0.7, lean: 0.05 });
+  const base = h - 20 * unit;
+  DRAW_CAST.grumbo(ctx, w * 0.4, base - 70 * unit, 500 * unit, { arms: 'wave' });
+  DRAW_CAST.rosabel(ctx, w * 0.61, base - 70 * unit, 480 * unit, { lean: 0.05, mood: 'joy' });
+  DRAW_CAST.lumetta(ctx, w * 0.2, base, 470 * unit, { lean: -0.05, arms: 'wave' });
+  DRAW_CAST.wemble(ctx, w * 0.81, base, 420 * unit, { mood: 'joy', lean: 0.05, arms: 'cheer' });
   return c;
 }
 
@@ -376,7 +176,7 @@ export function pinballHero(w = 600, h = 900): Canvas {
   bumper(ctx, 120, H * 0.26, 54, '#4fd0ff');
   bumper(ctx, 480, H * 0.2, 44, '#ffc93c');
   ball(ctx, 470, H * 0.44, 40);
-  DRAW_CAST.lumetta(ctx, 290, H * 0.9, H * 0.66, { wave: true, lean: -0.04 });
+  DRAW_CAST.lumetta(ctx, 290, H * 0.9, H * 0.66, { arms: 'wave', lean: -0.04 });
   ellipsePath(ctx, 300, H * 0.92, 240, 26);
   flat(ctx, 'rgba(255,126,194,0.25)');
   return c;

@@ -206,48 +206,74 @@ export function flipper(ctx: Ctx, x: number, y: number, len: number, rot: number
   ctx.restore();
 }
 
-export function burger(ctx: Ctx, x: number, y: number, s: number): void {
+/**
+ * Burger built bottom up; `layers` (0..5, fractional while a layer falls) says how many are in place,
+ * and the falling one drops from `dropHeight` above.
+ */
+export function burger(ctx: Ctx, x: number, y: number, s: number, layers = 5, dropHeight = 160): void {
   ctx.save();
   ctx.translate(x, y);
   ctx.scale(s, s);
-  roundRectPath(ctx, -60, -22, 120, 24, 12);
-  paint(ctx, '#f2a24b', { cx: 0, cy: -10, r: 60 }, 6);
-  roundRectPath(ctx, -64, -40, 128, 20, 10);
-  paint(ctx, '#7a3f22', { cx: 0, cy: -30, r: 64 }, 6);
-  blobPath(ctx, [
-    [-70, -44],
-    [-40, -52],
-    [0, -48],
-    [40, -52],
-    [70, -44],
-    [50, -34],
-    [20, -40],
-    [-10, -34],
-    [-44, -40],
-  ]);
-  paint(ctx, '#ffd33d', { cx: 0, cy: -44, r: 60 }, 5);
-  blobPath(ctx, [
-    [-68, -54],
-    [-34, -62],
-    [0, -56],
-    [34, -62],
-    [68, -54],
-    [40, -46],
-    [0, -50],
-    [-40, -46],
-  ]);
-  paint(ctx, '#6ed04a', { cx: 0, cy: -54, r: 60 }, 5);
-  ctx.beginPath();
-  ctx.moveTo(-62, -58);
-  ctx.quadraticCurveTo(-60, -118, 0, -120);
-  ctx.quadraticCurveTo(60, -118, 62, -58);
-  ctx.closePath();
-  paint(ctx, '#f2a24b', { cx: 0, cy: -88, r: 64 }, 6);
-  const rnd = seededRandom(7);
-  for (let i = 0; i < 9; i++) {
-    ellipsePath(ctx, -40 + rnd() * 80, -104 + rnd() * 36, 4, 2.2, rnd() * 3);
-    flat(ctx, '#fff3cf');
-  }
+  const parts: (() => void)[] = [
+    () => {
+      roundRectPath(ctx, -60, -22, 120, 24, 12);
+      paint(ctx, '#f2a24b', { cx: 0, cy: -10, r: 60 }, 6);
+    },
+    () => {
+      roundRectPath(ctx, -64, -40, 128, 20, 10);
+      paint(ctx, '#7a3f22', { cx: 0, cy: -30, r: 64 }, 6);
+    },
+    () => {
+      blobPath(ctx, [
+        [-70, -44],
+        [-40, -52],
+        [0, -48],
+        [40, -52],
+        [70, -44],
+        [50, -34],
+        [20, -40],
+        [-10, -34],
+        [-44, -40],
+      ]);
+      paint(ctx, '#ffd33d', { cx: 0, cy: -44, r: 60 }, 5);
+    },
+    () => {
+      blobPath(ctx, [
+        [-68, -54],
+        [-34, -62],
+        [0, -56],
+        [34, -62],
+        [68, -54],
+        [40, -46],
+        [0, -50],
+        [-40, -46],
+      ]);
+      paint(ctx, '#6ed04a', { cx: 0, cy: -54, r: 60 }, 5);
+    },
+    () => {
+      ctx.beginPath();
+      ctx.moveTo(-62, -58);
+      ctx.quadraticCurveTo(-60, -118, 0, -120);
+      ctx.quadraticCurveTo(60, -118, 62, -58);
+      ctx.closePath();
+      paint(ctx, '#f2a24b', { cx: 0, cy: -88, r: 64 }, 6);
+      const rnd = seededRandom(7);
+      for (let i = 0; i < 9; i++) {
+        ellipsePath(ctx, -40 + rnd() * 80, -104 + rnd() * 36, 4, 2.2, rnd() * 3);
+        flat(ctx, '#fff3cf');
+      }
+    },
+  ];
+  parts.forEach((draw, i) => {
+    if (layers <= i) return;
+    const fall = Math.min(1, layers - i);
+    // ease-in fall with a small bounce at the end
+    const k = fall < 0.8 ? Math.pow(fall / 0.8, 2) : 1 - Math.sin(((fall - 0.8) / 0.2) * Math.PI) * 0.06;
+    ctx.save();
+    ctx.translate(0, -(1 - k) * dropHeight);
+    draw();
+    ctx.restore();
+  });
   ctx.restore();
 }
 

@@ -5,7 +5,13 @@ import { SaveData } from '../../runtime/save/SaveData';
 import { Popup } from '../popups/Popup';
 import { uiProfile } from '../uiProfile';
 import { IconButton } from '../widgets/IconButton';
-import { END_ROUND_SETUP, TITLE_Y, endButtonPlaces, titleMetrics, type EndRoundSetup } from './endRoundLayout';
+import {
+  END_ROUND_SETUP,
+  TITLE_Y,
+  endButtonPlaces,
+  titleMetrics,
+  type EndRoundSetup,
+} from './endRoundLayout';
 import { makeFittedSkewTitle, makeSkewTitle } from './SkewTitle';
 
 /**

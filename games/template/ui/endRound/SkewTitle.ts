@@ -39,7 +39,11 @@ function paint(ctx: CanvasRenderingContext2D, text: string, x: number, baseline:
 }
 
 /** Finder and jumper: size and baseline from the language table, centred on the 600 x 300 canvas. */
-export function makeSkewTitle(scene: Phaser.Scene, text: string, metrics: TitleMetrics): Phaser.GameObjects.Image {
+export function makeSkewTitle(
+  scene: Phaser.Scene,
+  text: string,
+  metrics: TitleMetrics,
+): Phaser.GameObjects.Image {
   const texture = newCanvas(scene, TITLE_CANVAS.width, TITLE_CANVAS.height);
   const ctx = texture.getContext();
   prepare(ctx, metrics.size);

@@ -19,10 +19,13 @@ export class Confetti extends Phaser.GameObjects.Container {
     const atlas = Layout.getAtlas(this.setup.frames[0]);
     for (const point of confettiPoints(this.setup, Layout.WIDTH, this.fullWidth)) {
       const emitter = new Phaser.GameObjects.Particles.ParticleEmitter(scene, point.x, point.y, atlas, {
-        frame: { frames: [...this.setup.frames], random: true },
+        frame: [...this.setup.frames],
         lifespan: this.setup.lifespanMs,
         scale: { start: this.setup.scale.start, end: this.setup.scale.end },
-        speedX: { min: point.direction * this.setup.speedX.min, max: point.direction * this.setup.speedX.max },
+        speedX: {
+          min: point.direction * this.setup.speedX.min,
+          max: point.direction * this.setup.speedX.max,
+        },
         speedY: { min: this.setup.speedY.min, max: this.setup.speedY.max },
         rotate: { min: -360, max: 360 },
         gravityY: this.setup.gravityY,
@@ -51,7 +54,5 @@ export class Confetti extends Phaser.GameObjects.Container {
 export class NewSkinConfetti extends Confetti {
   constructor(scene: Phaser.Scene) {
     super(scene, 'finder');
-    // hidden screens take no part in the resize walk; the confetti is shown from the start
-    this.setVisible(true);
   }
 }

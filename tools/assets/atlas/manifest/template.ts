@@ -100,8 +100,45 @@ const finderLogo: Draw = (ctx, w, h) => {
   drawSparkle(ctx, w * 0.2, h * 0.14, 14);
 };
 
-/** Template frames every game gets in its "assets" atlas (page-specific ones are added by the caller). */
+const ALL: Game[] = ['finder', 'jumper', 'pinball', 'restaurant'];
+const PORTRAIT: Game[] = ['finder', 'jumper', 'pinball'];
+const SKINS: Game[] = ['finder', 'jumper'];
+
+/**
+ * Which pages show a template frame. The template code names every game's frames, but the
+ * restaurant has its own settings panel and no rounds, only the finder and the jumper have the
+ * skin shop, and so on. The first matching row holds; a name no row matches is in every game.
+ */
+export const TEMPLATE_FRAME_GAMES: [RegExp, Game[]][] = [
+  [/^light\.png$/, ['jumper']],
+  [/^ui\/lumetta_finder_logo\.png$/, ['finder']],
+  [/^ui\/(normal|expert)_(on|off)\.png$/, ['finder']],
+  [/^ui\/border[12]\.png$/, SKINS],
+  [/^ui\/settings\//, ['restaurant']],
+  [/^tile\.png$/, ['restaurant']],
+  [/^orvelle_full\.png$/, ['pinball']],
+  [/^ui\/orvelle_full\.png$/, SKINS],
+  [/^ui\/icon_leaderbord\.png$/, ['pinball']],
+  [/^ui\/(char_|land_|logo_|btn_tab|icon_lock|icon_shop|icon_lead|frame_orange_score|notification|btn_customization|icon_customization)/, SKINS],
+  [/^ui\/frame_(lumetta_rosabel|wemble|grumbo)\.png$/, SKINS],
+  [/^frames\/land_frame_/, SKINS],
+  [/^frame_(customization|new_skin)\.png$/, SKINS],
+  [/^(fx\/)?confetti\//, PORTRAIT],
+  [/^particles\/star\//, ['pinball']],
+  [/^ui\/score_/, PORTRAIT],
+  [/./, PORTRAIT],
+];
+
+export function templateFrameGames(name: string): Game[] {
+  return TEMPLATE_FRAME_GAMES.find(([re]) => re.test(name))?.[1] ?? ALL;
+}
+
+/** The template's frames that this game's pages show. */
 export function templateFrames(game: Game): FrameDef[] {
+  return allTemplateFrames(game).filter((f) => templateFrameGames(f.name).includes(game));
+}
+
+function allTemplateFrames(game: Game): FrameDef[] {
   const ui = 'assets';
   const panels = game === 'restaurant' ? 'assets' : 'ui-frames';
   const S = SIZES;

@@ -1,0 +1,462 @@
+import { expect, test, type Frame, type Page } from '@playwright/test';
+
+/**
+ * The game pages' runtime: page contract, loading and the launcher's commands, start/end cycles, fit,
+ * orientation, sound and pause. A page is driven by messages it posts to itself (its own window is an
+ * accepted sender), and through the launcher.
+ */
+
+type GameName = 'finder' | 'jumper' | 'pinball' | 'restaurant';
+const GAMES: readonly GameName[] = ['finder', 'jumper', 'pinball', 'restaurant'];
+const PORTRAIT = { width: 412, height: 732 };
+const LANDSCAPE = { width: 732, height: 412 };
+const viewportOf = (game: GameName) => (game === 'restaurant' ? LANDSCAPE : PORTRAIT);
+const DESIGN = {
+  finder: [720, 1280],
+  jumper: [720, 1280],
+  pinball: [720, 1280],
+  restaurant: [1280, 720],
+} as const;
+const CANVAS_ID = {
+  finder: 'game_canvas',
+  jumper: 'game_canvas',
+  pinball: 'game_canvas',
+  restaurant: 'lumetta_restaurant',
+};
+const FIELD_COLOUR = { finder: 0x8fd3f4, jumper: 0xa8e6ff, pinball: 0x6a4c93, restaurant: 0xf4c27a };
+
+/** Bookkeeping installed before any page script: progress messages, starts, listeners, timers. */
+function instrument(): void {
+  const w = window as unknown as Record<string, unknown>;
+  const progress: number[] = [];
+  let started = 0;
+  w.__progress = progress;
+  w.__started = () => started;
+  window.addEventListener('message', (event) => {
+    const data = event.data as { event_id?: string; data?: { value: number } } | null;
+    if (data?.event_id) progress.push(data.data!.value);
+  });
+  window.addEventListener('onStarted', () => started++);
+
+  // listeners on the window and the document, by type
+  const listeners = new Map<string, Set<unknown>>();
+  const key = (target: EventTarget, type: string, capture: unknown) =>
+    `${target === window ? 'window' : 'document'}:${type}:${capture ? 'c' : ''}`;
+  const add = EventTarget.prototype.addEventListener;
+  const remove = EventTarget.prototype.removeEventListener;
+  const captureOf = (options: unknown) =>
+    typeof options === 'object' && options ? (options as AddEventListenerOptions).capture : options;
+  EventTarget.prototype.addEventListener = function (type, listener, options) {
+    if (this === window || this === document) {
+      const k = key(this, type, captureOf(options));
+      if (!listeners.has(k)) listeners.set(k, new Set());
+      listeners.get(k)!.add(listener);
+    }
+    return add.call(this, type, listener, options);
+  };
+  EventTarget.prototype.removeEventListener = function (type, listener, options) {
+    if (this === window || this === document)
+      listeners.get(key(this, type, captureOf(options)))?.delete(listener);
+    return remove.call(this, type, listener, options);
+  };
+  w.__listenerCount = () => [...listeners.values()].reduce((n, set) => n + set.size, 0);
+  w.__listeners = () => Object.fromEntries([...listeners].map(([k, set]) => [k, set.size]));
+
+  // pending timers and intervals
+  const pending = new Set<number>();
+  const { setTimeout: st, clearTimeout: ct, setInterval: si, clearInterval: ci } = window;
+  window.setTimeout = ((fn: () => void, ms?: number, ...args: unknown[]) => {
+    const id: number = st(
+      (...a: unknown[]) => {
+        pending.delete(id);
+        if (typeof fn === 'function') (fn as (...b: unknown[]) => void)(...a);
+      },
+      ms,
+      ...args,
+    );
+    pending.add(id);
+    return id;
+  }) as typeof setTimeout;
+  window.clearTimeout = ((id: number) => {
+    pending.delete(id);
+    ct(id);
+  }) as typeof clearTimeout;
+  window.setInterval = ((fn: () => void, ms?: number, ...args: unknown[]) => {
+    const id: number = si(fn, ms, ...args);
+    pending.add(id);
+    return id;
+  }) as typeof setInterval;
+  window.clearInterval = ((id: number) => {
+    pending.delete(id);
+    ci(id);
+  }) as typeof clearInterval;
+  w.__timerCount = () => pending.size;
+}
+
+interface GameState {
+  scenes: string[];
+  gameChildren: number;
+  sounds: number;
+  textures: number;
+  canvases: number;
+  listeners: number;
+  timers: number;
+  started: number;
+  muted: boolean;
+  context: string | undefined;
+}
+
+async function state(target: Page | Frame): Promise<GameState> {
+  return target.evaluate(() => {
+    const w = window as unknown as Record<string, () => number> & { game: Phaser.Game };
+    const game = w.game;
+    const scene = game.scene.getScene('Game');
+    return {
+      scenes: game.scene.getScenes(true).map((s) => s.sys.settings.key),
+      gameChildren: scene.children.length,
+      sounds: game.sound.getAll('audio').length,
+      textures: game.textures.getTextureKeys().length,
+      canvases: document.querySelectorAll('canvas').length,
+      listeners: w.__listenerCount!(),
+      timers: w.__timerCount!(),
+      started: w.__started!(),
+      muted: game.sound.mute,
+      context: (game.sound as unknown as { context?: AudioContext }).context?.state,
+    };
+  });
+}
+
+const post = (target: Page | Frame, call: string) =>
+  target.evaluate((c) => window.postMessage({ call: c, value: true }, '/'), call);
+
+const isRunning = (target: Page | Frame) =>
+  target.evaluate(() => window.game?.scene.isActive('Game') ?? false);
+
+async function openGame(page: Page, game: GameName): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    // assets still being generated answer 404; that is logged by the loader and tolerated
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+      errors.push(message.text());
+  });
+  await page.addInitScript(instrument);
+  await page.goto(`/games/${game}/`);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __progress: number[] }).__progress.at(-1)), {
+      timeout: 30_000,
+    })
+    .toBe(1);
+  return errors;
+}
+
+/** Reads one pixel of the next rendered frame, canvas pixels. */
+const pixel = (target: Page | Frame, x: number, y: number) =>
+  target.evaluate(
+    ([px, py]) =>
+      new Promise<number>((resolve) => {
+        const renderer = window.game!.renderer as Phaser.Renderer.WebGL.WebGLRenderer;
+        renderer.snapshotPixel(px!, py!, (colour) => {
+          const c = colour as Phaser.Display.Color;
+          resolve((c.red << 16) | (c.green << 8) | c.blue);
+        });
+      }),
+    [x, y],
+  );
+
+async function startAndWait(target: Page | Frame): Promise<void> {
+  const before = (await state(target)).started;
+  await post(target, 'startGame');
+  await expect.poll(() => isRunning(target)).toBe(true);
+  await expect.poll(async () => (await state(target)).started).toBeGreaterThan(before);
+}
+
+async function endAndWait(target: Page | Frame): Promise<void> {
+  await post(target, 'endGame');
+  await expect.poll(() => isRunning(target)).toBe(false);
+}
+
+for (const game of GAMES) {
+  test.describe(game, () => {
+    test.use({ viewport: viewportOf(game) });
+
+    test('page contract: loads alone, reports progress up to 1, starts, fits its play field, ends', async ({
+      page,
+    }) => {
+      const errors = await openGame(page, game);
+      const progress = await page.evaluate(() => (window as unknown as { __progress: number[] }).__progress);
+      expect(progress.length).toBeGreaterThan(2);
+      expect(progress.every((v, i) => v >= 0 && v <= 1 && (i === 0 || v >= progress[i - 1]!))).toBe(true);
+
+      await expect(page.locator('.loading-screen')).toBeVisible();
+      await expect(page.locator('.incorrect-orientation')).toBeHidden();
+      expect(await page.evaluate(() => typeof window.hideLoadingScreen)).toBe('function');
+      expect(await page.locator('canvas').getAttribute('id')).toBe(CANVAS_ID[game]);
+      expect(await isRunning(page)).toBe(false);
+
+      await startAndWait(page);
+      await expect(page.locator('.loading-screen')).toHaveCount(0);
+      expect((await state(page)).started).toBe(1);
+
+      // canvas = window x DPI (1 here); design space fitted, centred across, bottom or centre down
+      const { width, height } = viewportOf(game);
+      const [dw, dh] = DESIGN[game];
+      const fit = await page.evaluate(() => {
+        const scene = window.game!.scene.getScene('Game') as Phaser.Scene & {
+          view: Phaser.GameObjects.Container;
+        };
+        const canvas = window.game!.canvas;
+        return { x: scene.view.x, y: scene.view.y, s: scene.view.scaleX, w: canvas.width, h: canvas.height };
+      });
+      const s = Math.min(width / dw, height / dh);
+      expect(fit.w).toBe(width);
+      expect(fit.h).toBe(height);
+      expect(fit.s).toBeCloseTo(s, 6);
+      expect(fit.x).toBeCloseTo((width - dw * s) / 2, 6);
+      expect(fit.y).toBeCloseTo(game === 'restaurant' ? (height - dh * s) / 2 : height - dh * s, 6);
+      // the play field shows in the middle of the canvas
+      await expect
+        .poll(() => pixel(page, Math.floor(width / 2), Math.floor(height / 2)))
+        .toBe(FIELD_COLOUR[game]);
+
+      await endAndWait(page);
+      expect((await state(page)).gameChildren).toBe(0);
+      expect(errors).toEqual([]);
+    });
+
+    test('twenty start/end cycles leave no error and nothing behind', async ({ page }) => {
+      test.setTimeout(120_000);
+      const errors = await openGame(page, game);
+      await startAndWait(page);
+      await endAndWait(page);
+      await page.waitForTimeout(700); // the 10 ms, 50 ms and 500 ms steps of a creation are done
+      const first = await state(page);
+      for (let cycle = 0; cycle < 20; cycle++) {
+        await startAndWait(page);
+        await endAndWait(page);
+      }
+      await page.waitForTimeout(700);
+      const last = await state(page);
+      expect(last.started).toBe(21);
+      expect(last.scenes).toEqual(['Preloader']);
+      expect({ ...last, started: 0 }).toEqual({ ...first, started: 0 });
+      expect(last.gameChildren).toBe(0);
+      expect(last.sounds).toBe(0);
+      expect(last.canvases).toBe(1);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test.describe('finder page', () => {
+  test('a start command before loading has completed is ignored', async ({ page }) => {
+    await page.addInitScript(instrument);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/games/finder/audio/audiosprite.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/games/finder/');
+    await expect
+      .poll(() => page.evaluate(() => window.game?.scene.isActive('Preloader') ?? false))
+      .toBe(true);
+    await post(page, 'startGame');
+    release();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __progress: number[] }).__progress.at(-1)))
+      .toBe(1);
+    await page.waitForTimeout(300);
+    expect(await isRunning(page)).toBe(false);
+    await startAndWait(page);
+  });
+
+  test('in landscape: covered by the orientation picture, and a start waits for portrait', async ({
+    page,
+  }) => {
+    await page.setViewportSize(LANDSCAPE);
+    await openGame(page, 'finder');
+    await expect(page.locator('.incorrect-orientation')).toBeVisible();
+    await post(page, 'startGame');
+    await post(page, 'startGame');
+    await page.waitForTimeout(300);
+    expect(await isRunning(page)).toBe(false);
+    await page.setViewportSize({ width: 800, height: 500 }); // still landscape: still waiting
+    await page.waitForTimeout(300);
+    expect(await isRunning(page)).toBe(false);
+    await page.setViewportSize(PORTRAIT);
+    await expect.poll(() => isRunning(page)).toBe(true);
+    await expect(page.locator('.incorrect-orientation')).toBeHidden();
+    await expect.poll(async () => (await state(page)).started).toBe(1);
+    await page.waitForTimeout(300);
+    expect((await state(page)).started).toBe(1); // the second wait found the game running
+  });
+
+  test('going home while waiting for the orientation ends the wait', async ({ page }) => {
+    await page.setViewportSize(LANDSCAPE);
+    await openGame(page, 'finder');
+    await post(page, 'startGame');
+    await post(page, 'endGame');
+    await page.setViewportSize(PORTRAIT);
+    await page.waitForTimeout(500);
+    expect(await isRunning(page)).toBe(false);
+  });
+
+  test('the music plays from the audio sprite with the stored mute flag honoured', async ({ page }) => {
+    // shared record with music muted, as another game stored it (with its hash twin)
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      const text = JSON.stringify({ lang: 'en', isSound: false, isMusic: true });
+      let h = 0;
+      for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
+      localStorage.setItem('Lumetta_App_Collection', JSON.stringify(text));
+      localStorage.setItem('Lumetta_App_Collectionh', JSON.stringify(String(h)));
+      // a finder record already stored, so this is no first run (a first run plays with sound)
+      localStorage.setItem('Lumetta.Finder', JSON.stringify('{"version":5}'));
+    });
+    await openGame(page, 'finder');
+    await startAndWait(page);
+    const music = () =>
+      page.evaluate(() => {
+        const sound = window.game!.sound.getAll('audio').find((s) => s.currentMarker?.name === 'bg_music') as
+          (Phaser.Sound.WebAudioSound & { volume: number }) | undefined;
+        return sound ? { playing: sound.isPlaying, volume: sound.volume } : undefined;
+      });
+    await expect.poll(music).toEqual({ playing: true, volume: 0 });
+  });
+
+  test('pause and resume from the launcher silence and restore the output after 50 ms', async ({ page }) => {
+    await openGame(page, 'finder');
+    await startAndWait(page);
+    await post(page, 'veskoPaused');
+    await expect.poll(async () => (await state(page)).muted).toBe(true);
+    await expect.poll(async () => (await state(page)).context).toBe('suspended');
+    expect(await isRunning(page)).toBe(true); // the scene runs on, unheard
+    await post(page, 'veskoResumed');
+    await expect.poll(async () => (await state(page)).muted).toBe(false);
+    await expect.poll(async () => (await state(page)).context).toBe('running');
+  });
+
+  test('a resize while the launcher has paused the game keeps it silent', async ({ page }) => {
+    await openGame(page, 'finder');
+    await startAndWait(page);
+    await post(page, 'veskoPaused');
+    await expect.poll(async () => (await state(page)).muted).toBe(true);
+    await page.setViewportSize({ width: 420, height: 740 });
+    await page.waitForTimeout(400);
+    expect((await state(page)).muted).toBe(true);
+  });
+});
+
+test.describe('restaurant page', () => {
+  test.use({ viewport: LANDSCAPE });
+
+  test('in portrait: covered by the orientation picture, and a start waits for landscape', async ({
+    page,
+  }) => {
+    await page.setViewportSize(PORTRAIT);
+    await openGame(page, 'restaurant');
+    await expect(page.locator('.incorrect-orientation')).toBeVisible();
+    expect(await page.locator('.incorrect-orientation').evaluate((e) => getComputedStyle(e).zIndex)).toBe(
+      '1001',
+    );
+    await post(page, 'startGame');
+    await page.waitForTimeout(300);
+    expect(await isRunning(page)).toBe(false);
+    await page.setViewportSize(LANDSCAPE);
+    await expect.poll(() => isRunning(page)).toBe(true);
+  });
+
+  test('plain "vesko-pause" and "vesko-resume" pause and resume the sound', async ({ page }) => {
+    await openGame(page, 'restaurant');
+    await startAndWait(page);
+    await page.evaluate(() => window.postMessage('vesko-pause', '/'));
+    await expect.poll(async () => (await state(page)).muted).toBe(true);
+    await page.evaluate(() => window.postMessage('vesko-resume', '/'));
+    await expect.poll(async () => (await state(page)).muted).toBe(false);
+  });
+
+  test('the heartbeat notices a frozen page', async ({ page }) => {
+    await openGame(page, 'restaurant');
+    await startAndWait(page);
+    await page.evaluate(() => {
+      const calls: boolean[] = [];
+      (window as unknown as { __mutes: boolean[] }).__mutes = calls;
+      const sound = window.game!.sound;
+      const setMute = sound.setMute.bind(sound);
+      sound.setMute = (value: boolean) => {
+        calls.push(value);
+        return setMute(value);
+      };
+      // hold the page's thread: the worker's heartbeats queue up meanwhile
+      const until = performance.now() + 1600;
+      while (performance.now() < until) {
+        /* frozen */
+      }
+    });
+    const mutes = () => page.evaluate(() => (window as unknown as { __mutes: boolean[] }).__mutes);
+    await expect.poll(mutes, { timeout: 5_000 }).toContain(true);
+    await expect.poll(async () => (await mutes()).at(-1), { timeout: 5_000 }).toBe(false);
+  });
+});
+
+test('messages from a page of another origin are not acted on, and progress is not sent there', async ({
+  page,
+  baseURL,
+}) => {
+  await page.route('http://elsewhere.test/', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><body><script>window.got=[];addEventListener('message',e=>got.push(e.data))</script><iframe src="${baseURL}/games/finder/" style="width:412px;height:732px"></iframe></body>`,
+    }),
+  );
+  await page.goto('http://elsewhere.test/');
+  await expect.poll(() => page.frames().some((f) => f.url().includes('/games/finder/'))).toBe(true);
+  const frame = page.frames().find((f) => f.url().includes('/games/finder/'))!;
+  await expect
+    .poll(() => frame.evaluate(() => window.game?.scene.isActive('Preloader') ?? false), { timeout: 30_000 })
+    .toBe(true);
+  await frame.waitForFunction(
+    () => (window.game?.scene.getScene('Preloader') as unknown as { _loaded: boolean })._loaded,
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
+  await page.evaluate(() =>
+    document.querySelector('iframe')!.contentWindow!.postMessage({ call: 'startGame', value: true }, '*'),
+  );
+  await page.waitForTimeout(500);
+  expect(await isRunning(frame)).toBe(false);
+  expect(await page.evaluate(() => (window as unknown as { got: unknown[] }).got)).toEqual([]);
+});
+
+test.describe('through the launcher', () => {
+  async function openLauncher(page: Page): Promise<void> {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Accept' }).click();
+    await expect(page.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
+  }
+  const frameOf = (page: Page, game: GameName) =>
+    page.frames().find((f) => f.url().includes(`/games/${game}/`))!;
+
+  test('the finder starts on its tile, fills the frame, and ends on the way home, again and again', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await page.addInitScript(instrument);
+    await openLauncher(page);
+    const finder = frameOf(page, 'finder');
+    for (let round = 0; round < 3; round++) {
+      await page.locator('.icon.finder').click();
+      await expect.poll(() => isRunning(finder)).toBe(true);
+      await expect.poll(async () => (await state(finder)).started).toBe(round + 1);
+      const canvas = await finder.evaluate(() => [window.game!.canvas.width, window.game!.canvas.height]);
+      expect(canvas).toEqual([PORTRAIT.width, PORTRAIT.height]);
+      await page.locator('#homeBtn').click();
+      await page.locator('.exit-button.yes').click();
+      await expect.poll(() => isRunning(finder)).toBe(false);
+    }
+  });
+});

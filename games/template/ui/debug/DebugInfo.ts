@@ -1,0 +1,47 @@
+import Phaser from 'phaser';
+import { Layout } from '../../runtime/Layout';
+import { uiProfile } from '../uiProfile';
+import { debugInfoLine, FINDER_DEBUG_INFO_FIELDS, JUMPER_DEBUG_INFO_FIELDS, type DebugInfoField } from './debugConfig';
+
+/** The round's debug panel of balance figures, one line per field; hidden when made. */
+export class DebugInfo extends Phaser.GameObjects.Container {
+  private readonly fields: readonly DebugInfoField[];
+  private readonly lines: Phaser.GameObjects.Text[] = [];
+  private readonly reach: Phaser.GameObjects.Text | undefined;
+
+  constructor(scene: Phaser.Scene) {
+    super(scene, 0, 0);
+    const jumper = uiProfile().game === 'jumper';
+    this.fields = jumper ? JUMPER_DEBUG_INFO_FIELDS : FINDER_DEBUG_INFO_FIELDS;
+    if (jumper) this.reach = this.line(0, 'platform reach: 0');
+    this.fields.forEach((field, i) => this.lines.push(this.line(50 * i + 50, debugInfoLine(field, '-'))));
+    this.setVisible(false);
+  }
+
+  show(): void {
+    this.setVisible(true);
+  }
+
+  hide(): void {
+    this.setVisible(false);
+  }
+
+  setDebugInfo(values: Readonly<Record<string, unknown>>): void {
+    this.fields.forEach((field, i) => this.lines[i].setText(debugInfoLine(field, values[field.name])));
+  }
+
+  setPlatformReach(count: number): void {
+    this.reach?.setText(`platform reach: ${count}`);
+  }
+
+  private line(y: number, text: string): Phaser.GameObjects.Text {
+    const line = Layout.textMake(0, y, text, {
+      ...Layout.fontStyle('', 30, uiProfile().fonts.regular),
+      align: 'center',
+      color: '#000000',
+    });
+    line.setOrigin(0, 0.5);
+    this.add(line);
+    return line;
+  }
+}

@@ -1,0 +1,37 @@
+import type Phaser from 'phaser';
+import { SaveData } from '../../runtime/save/SaveData';
+import { PopupScreen } from '../popups/PopupScreen';
+import { HIGH_SCORE_LENGTH } from './highScoreTables';
+import { HighScorePopup } from './HighScorePopup';
+import { bestOf, otherPlaceTexts } from './topFive';
+
+/**
+ * The high-score list opened from the main menu. It keeps no copy of the list: it reads the stored one when
+ * built and at every show, so a round played while it was hidden shows at the next opening.
+ */
+export class HighScoreScreen extends PopupScreen {
+  declare readonly popup: HighScorePopup;
+
+  constructor(scene: Phaser.Scene) {
+    super(scene, new HighScorePopup(scene));
+    this.updateScore();
+  }
+
+  private storedList(): number[] {
+    const save = SaveData.getInstance();
+    return (this.popup.setup.game === 'pinball' ? save.scores : save.highScoreData) ?? [0];
+  }
+
+  updateScore(): void {
+    const list = this.storedList();
+    this.popup.setBestScore(bestOf(list));
+    this.popup.setOtherScores(otherPlaceTexts(list, HIGH_SCORE_LENGTH));
+  }
+
+  override show(delay = 0): Phaser.Tweens.Tween {
+    // the plate first: the score set after it realigns the text on the new plate
+    if (this.popup.setup.platePerCharacter) this.popup.updateFirstPlaceFrame();
+    this.updateScore();
+    return super.show(delay);
+  }
+}

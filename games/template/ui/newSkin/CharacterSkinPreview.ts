@@ -1,0 +1,49 @@
+import Phaser from 'phaser';
+import { Layout } from '../../runtime/Layout';
+import {
+  ALL_CHARACTER_SKINS,
+  DEFAULT_UNLOCKED_SKINS,
+  JUMPER_CHARACTER_PREVIEW,
+  type CHARACTER_SKIN,
+} from '../skins/skinTables';
+
+/** What the preview uses of a skeleton; a skeleton whose data did not load may lack some of it. */
+interface PreviewSkeleton extends Phaser.GameObjects.GameObject {
+  setAlpha?(alpha: number): unknown;
+  setScale?(scale: number): unknown;
+  setToSetupPose?(): unknown;
+  setTimeScale?(scale: number): unknown;
+  play?(name: string, loop?: boolean): unknown;
+  advance?(deltaMs: number): unknown;
+}
+
+/** One skeleton per character, all but the shown one transparent; the shown one idles in a loop. */
+export class CharacterSkinPreview extends Phaser.GameObjects.Container {
+  readonly skeletons = new Map<CHARACTER_SKIN, PreviewSkeleton>();
+  skin: CHARACTER_SKIN = DEFAULT_UNLOCKED_SKINS.character;
+
+  constructor(scene: Phaser.Scene) {
+    super(scene, 0, 0);
+    for (const character of ALL_CHARACTER_SKINS) {
+      const config = JUMPER_CHARACTER_PREVIEW[character];
+      const skeleton = Layout.spineMake(0, config.previewOffsetY, config.spinePreview) as PreviewSkeleton;
+      skeleton.setScale?.(config.previewScale);
+      skeleton.setAlpha?.(0);
+      this.skeletons.set(character, skeleton);
+      this.add(skeleton);
+    }
+  }
+
+  setSkin(character: CHARACTER_SKIN): void {
+    for (const skeleton of this.skeletons.values()) skeleton.setAlpha?.(0);
+    const skeleton = this.skeletons.get(character);
+    if (!skeleton) return;
+    this.skin = character;
+    skeleton.setAlpha?.(1);
+    skeleton.setToSetupPose?.();
+    skeleton.setTimeScale?.(1);
+    skeleton.play?.(JUMPER_CHARACTER_PREVIEW[character].menuIdle, true);
+    // the first pose shows at once, not one frame later
+    skeleton.advance?.(0);
+  }
+}

@@ -1,0 +1,40 @@
+import Phaser from 'phaser';
+import { Layout } from '../../runtime/Layout';
+import {
+  DEFAULT_UNLOCKED_SKINS,
+  JUMPER_THEME_CUSTOMIZATION,
+  type ThemeCustomization,
+} from '../skins/skinTables';
+
+/** A land's picture over its frame, as the new-skin popup shows it. */
+export class ThemeSkinPreview extends Phaser.GameObjects.Container {
+  readonly frame: Phaser.GameObjects.Sprite;
+  readonly view: Phaser.GameObjects.Sprite;
+
+  constructor(scene: Phaser.Scene) {
+    super(scene, 0, 0);
+    const first = JUMPER_THEME_CUSTOMIZATION[DEFAULT_UNLOCKED_SKINS.theme];
+    this.frame = Layout.spriteMake(0, 0, first.newSkinFrame ?? '');
+    this.view = Layout.spriteMake(0, 0, first.view);
+    this.view.setScale(1.15);
+    this.add([this.frame, this.view]);
+  }
+
+  setSkin(customization: ThemeCustomization): void {
+    this.setFrame(this.view, customization.view);
+    if (customization.newSkinFrame) this.setFrame(this.frame, customization.newSkinFrame);
+  }
+
+  show(): void {
+    this.setVisible(true);
+  }
+
+  hide(): void {
+    this.setVisible(false);
+  }
+
+  private setFrame(sprite: Phaser.GameObjects.Sprite, frameName: string): void {
+    const atlas = Layout.getAtlas(frameName);
+    if (atlas) sprite.setTexture(atlas, frameName);
+  }
+}

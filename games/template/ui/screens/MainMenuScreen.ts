@@ -1,0 +1,184 @@
+import Phaser from 'phaser';
+import { Layout } from '../../runtime/Layout';
+import { SafeAreaPadding } from '../../runtime/SafeAreaPadding';
+import { SaveData } from '../../runtime/save/SaveData';
+import { DebugButtons } from '../debug/DebugButtons';
+import { BaseScreen } from '../popups/BaseScreen';
+import { IconButton } from '../widgets/IconButton';
+import {
+  BUTTON_SLIDE,
+  CUSTOMIZATION_BELOW_SETTINGS,
+  HIGH_SCORE_X,
+  LOGO_RISE,
+  menuPlaces,
+  SETTINGS_X,
+  SIDE_CHARACTER_Y,
+  TAP_TEXT_DROP,
+  type MenuPlaces,
+} from './menuLayout';
+import { slideIn, slideOut } from './menuMoves';
+import type { FlowGame } from './screenFlow';
+import { SideCharacter } from './SideCharacter';
+import { playFromSetupPose, type PlayableSkeleton } from './skeletonPlay';
+import { TapToPlayText } from './TapToPlayText';
+
+/** The menu becomes invisible this long after `hide`, when its parts have slid out. */
+const HIDE_DELAY_MS = 150;
+
+const PASSED_ON_DEBUG_EVENTS: Readonly<Record<FlowGame, readonly string[]>> = {
+  finder: ['onClearDataClick', 'onAddStarsClick', 'onTransparentCupsClick'],
+  jumper: ['onClearDataClick', 'onUnlockSkinClick'],
+};
+
+/**
+ * The main menu of the finder and the jumper: logo, high-score, settings and skin-shop buttons, the
+ * bouncing start text and a transparent tap area under the buttons; a tap anywhere else starts a round.
+ * It only slides its parts and reports taps; the screen flow decides what follows.
+ */
+export class MainMenuScreen extends BaseScreen {
+  readonly logo: Phaser.GameObjects.Sprite | PlayableSkeleton;
+  readonly inputOverlay: Phaser.GameObjects.Rectangle;
+  readonly highScore: IconButton;
+  readonly settings: IconButton;
+  readonly customizationGroup: Phaser.GameObjects.Container;
+  readonly customization: IconButton;
+  readonly notificationLabel: Phaser.GameObjects.Sprite;
+  readonly tapToPlayText: TapToPlayText;
+  readonly debugButtons: DebugButtons;
+  readonly sideCharacter: SideCharacter;
+  readonly safeZonePadding = SafeAreaPadding.getNotchPadding();
+  /** Jumper: the logo's entry has been played in this scene. */
+  isLogoShowStartAnimation = false;
+  private readonly places: MenuPlaces;
+  private readonly overlayHitArea: Phaser.Geom.Rectangle;
+  private hideEvent: Phaser.Time.TimerEvent | undefined;
+
+  constructor(
+    scene: Phaser.Scene,
+    readonly game: FlowGame,
+  ) {
+    super(scene);
+    this.logo =
+      game === 'finder'
+        ? Layout.spriteMake(360, 0, 'ui/lumetta_finder_logo.png')
+        : (Layout.spineMake(360, 0, 'jumper_logo') as PlayableSkeleton);
+    this.inputOverlay = new Phaser.GameObjects.Rectangle(
+      scene,
+      -Layout.leftOffset,
+      -Layout.topOffset,
+      Layout.FULL_GAME_WIDTH,
+      Layout.FULL_GAME_HEIGHT,
+      0xffffff,
+      0,
+    ).setOrigin(0, 0);
+    this.overlayHitArea = new Phaser.Geom.Rectangle(0, 0, Layout.FULL_GAME_WIDTH, Layout.FULL_GAME_HEIGHT);
+    this.inputOverlay.setInteractive(this.overlayHitArea, Phaser.Geom.Rectangle.Contains);
+    this.highScore = new IconButton(scene, 'ui/btn_leaderboard.png', 'ui/btn_shadow.png');
+    this.settings = new IconButton(scene, 'ui/btn_settings.png', 'ui/btn_shadow.png');
+    this.places = menuPlaces(game, Layout.topOffset, this.safeZonePadding.top, this.highScore.getViewHeight());
+    this.logo.setPosition(360, this.places.logoY);
+    this.highScore.setPosition(HIGH_SCORE_X, this.places.buttonsY);
+    this.settings.setPosition(SETTINGS_X, this.places.buttonsY);
+    this.customizationGroup = new Phaser.GameObjects.Container(
+      scene,
+      SETTINGS_X,
+      this.places.buttonsY + CUSTOMIZATION_BELOW_SETTINGS,
+    );
+    this.customization = new IconButton(scene, 'ui/btn_customization.png', 'ui/btn_shadow.png');
+    this.notificationLabel = Layout.spriteMake(45, -45, 'ui/notification.png');
+    this.customizationGroup.add([this.customization, this.notificationLabel]);
+    this.tapToPlayText = new TapToPlayText(scene, game);
+    this.tapToPlayText.setPosition(360 - this.tapToPlayText.textWidth / 2, this.places.tapToPlayY);
+    this.debugButtons = new DebugButtons(scene);
+    this.debugButtons.setPosition(this.places.debugButtons.x, this.places.debugButtons.y);
+    this.sideCharacter = new SideCharacter(scene, game);
+    this.sideCharacter.setY(SIDE_CHARACTER_Y);
+    this.add([
+      this.logo,
+      this.inputOverlay,
+      this.highScore,
+      this.settings,
+      this.customizationGroup,
+      this.tapToPlayText,
+      this.debugButtons,
+      this.sideCharacter,
+    ]);
+    this.initSignals();
+  }
+
+  private initSignals(): void {
+    // no sound: the tap on the open screen only starts the round
+    this.inputOverlay.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.emit('onOverlayClick'));
+    this.customization.on('pointerdown', () => this.emit('onCustomizationClick'));
+    this.highScore.on('pointerdown', () => this.emit('onHighScoreClick'));
+    this.settings.on('pointerdown', () => this.emit('onSettingsClick'));
+    for (const event of PASSED_ON_DEBUG_EVENTS[this.game]) {
+      this.debugButtons.on(event, (...args: unknown[]) => this.emit(event, ...args));
+    }
+  }
+
+  override show(): undefined {
+    this.showAllWithoutTapToPlay();
+    this.showTapToPlay();
+    return undefined;
+  }
+
+  showAllWithoutTapToPlay(): void {
+    // a hide still waiting to make the menu invisible must not undo this show
+    this.hideEvent?.remove(false);
+    this.hideEvent = undefined;
+    this.setVisible(true);
+    this.inputOverlay.setInteractive();
+    this.showUi();
+    slideIn(this.scene, this.logo, 360, this.places.logoY);
+    this.updateNotificationLabel();
+  }
+
+  override hide(): undefined {
+    this.hideUi();
+    this.inputOverlay.disableInteractive();
+    slideOut(this.scene, this.logo, 360, this.places.logoY - LOGO_RISE);
+    this.hideEvent?.remove(false);
+    this.hideEvent = this.scene.time.delayedCall(HIDE_DELAY_MS, () => this.setVisible(false));
+    return undefined;
+  }
+
+  showUi(): void {
+    slideIn(this.scene, this.highScore, HIGH_SCORE_X, this.highScore.y);
+    slideIn(this.scene, this.settings, SETTINGS_X, this.settings.y);
+    slideIn(this.scene, this.customizationGroup, SETTINGS_X, this.customizationGroup.y);
+    if (this.game === 'jumper' && !this.isLogoShowStartAnimation) {
+      this.isLogoShowStartAnimation = true;
+      playFromSetupPose(this.logo as PlayableSkeleton, 'emergence');
+    }
+  }
+
+  hideUi(): void {
+    this.sideCharacter.hide();
+    slideOut(this.scene, this.highScore, HIGH_SCORE_X - BUTTON_SLIDE, this.highScore.y);
+    slideOut(this.scene, this.settings, SETTINGS_X + BUTTON_SLIDE, this.settings.y);
+    slideOut(this.scene, this.customizationGroup, SETTINGS_X + BUTTON_SLIDE, this.customizationGroup.y);
+    slideOut(this.scene, this.tapToPlayText, this.tapToPlayText.x, this.places.tapToPlayY + TAP_TEXT_DROP);
+  }
+
+  showTapToPlay(): void {
+    slideIn(this.scene, this.tapToPlayText, this.tapToPlayText.x, this.places.tapToPlayY);
+  }
+
+  /** The finder's side character is built but never peeks in (its skeletons lack the side animations). */
+  showSideCharacter(): void {
+    if (this.game === 'jumper') this.sideCharacter.show();
+  }
+
+  updateNotificationLabel(): void {
+    const save = SaveData.getInstance();
+    const count = (save.newCharacterSkinsData?.length ?? 0) + (save.newThemeSkinsData?.length ?? 0);
+    this.notificationLabel.setVisible(count > 0);
+  }
+
+  override onResize(width: number, height: number): void {
+    this.inputOverlay.setPosition(-Layout.leftOffset, -Layout.topOffset);
+    this.inputOverlay.setSize(width, height);
+    this.overlayHitArea.setSize(width, height);
+  }
+}

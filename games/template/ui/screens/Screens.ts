@@ -1,0 +1,88 @@
+import Phaser from 'phaser';
+import type { BaseScreen } from '../popups/BaseScreen';
+import { MainMenuScreen } from './MainMenuScreen';
+import { PauseScreen } from './PauseScreen';
+import type {
+  FlowConfetti,
+  FlowCustomization,
+  FlowEndScreen,
+  FlowGame,
+  FlowGameplay,
+  FlowHighScore,
+  FlowNewSkinScreen,
+  FlowScreens,
+} from './screenFlow';
+import { ScreensController } from './ScreensController';
+import { SettingsScreen } from './SettingsScreen';
+import { makeTemplateScreen, templateDebugUnlockSkin } from './templateScreens';
+
+/** What a game gives the template screens: its name and its own gameplay screen. */
+export interface GameScreensSetup {
+  game: FlowGame;
+  createGameplayScreen(scene: Phaser.Scene): BaseScreen & FlowGameplay;
+}
+
+/**
+ * Every screen of the finder or the jumper, back to front, with the flow controller last. Built at each
+ * creation of the scene "Game"; the flow starts on the page's "onStarted" (`startGameplay`).
+ */
+export class Screens extends Phaser.GameObjects.Container {
+  readonly allScreens: BaseScreen[];
+  readonly screensController: ScreensController;
+
+  constructor(scene: Phaser.Scene, setup: GameScreensSetup) {
+    super(scene, 0, 0);
+    const { game } = setup;
+    const gameplayScreen = setup.createGameplayScreen(scene);
+    const mainMenuScreen = new MainMenuScreen(scene, game);
+    const pauseScreen = new PauseScreen(scene);
+    const endGameScreenStandard = makeTemplateScreen('EndGameScreenStandard', scene);
+    const endGameScreenBestScore = makeTemplateScreen('EndGameScreenBestScore', scene);
+    const newSkinScreen = game === 'jumper' ? makeTemplateScreen('NewSkinScreen', scene) : undefined;
+    const settingsScreen = new SettingsScreen(scene);
+    const highScoreScreen = makeTemplateScreen('HighScoreScreen', scene);
+    const customizationScreen = makeTemplateScreen('CustomizationScreen', scene);
+    const newSkinConfetti = game === 'finder' ? makeTemplateScreen('NewSkinConfetti', scene) : undefined;
+
+    const inOrder = [
+      gameplayScreen,
+      mainMenuScreen,
+      pauseScreen,
+      endGameScreenStandard,
+      endGameScreenBestScore,
+      ...(newSkinScreen ? [newSkinScreen] : []),
+      settingsScreen,
+      highScoreScreen,
+      customizationScreen,
+    ];
+    // the confetti lies over everything and needs no size
+    this.allScreens = inOrder;
+    this.add([...inOrder, ...(newSkinConfetti ? [newSkinConfetti] : [])]);
+
+    const screens: FlowScreens = {
+      gameplayScreen,
+      mainMenuScreen,
+      pauseScreen,
+      endGameScreenStandard: endGameScreenStandard as unknown as FlowEndScreen,
+      endGameScreenBestScore: endGameScreenBestScore as unknown as FlowEndScreen,
+      settingsScreen,
+      highScoreScreen: highScoreScreen as unknown as FlowHighScore,
+      customizationScreen: customizationScreen as unknown as FlowCustomization,
+      newSkinScreen: newSkinScreen as unknown as FlowNewSkinScreen | undefined,
+      newSkinConfetti: newSkinConfetti as unknown as FlowConfetti | undefined,
+    };
+    this.screensController = new ScreensController(scene, game, screens, {
+      debugUnlockSkin: templateDebugUnlockSkin(),
+    });
+    this.add(this.screensController);
+  }
+
+  startGameplay(): void {
+    this.screensController.initSignals();
+    this.screensController.showStartScreen();
+  }
+
+  onResize(width: number, height: number): void {
+    for (const screen of this.allScreens) screen.onResize(width, height);
+  }
+}
