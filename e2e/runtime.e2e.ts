@@ -129,6 +129,20 @@ async function state(target: Page | Frame): Promise<GameState> {
 const post = (target: Page | Frame, call: string) =>
   target.evaluate((c) => window.postMessage({ call: c, value: true }, '/'), call);
 
+/** Loading is complete (the last progress step came a moment before) and start commands are taken. */
+const waitLoaded = (target: Page | Frame) =>
+  expect
+    .poll(
+      () =>
+        target.evaluate(
+          () =>
+            (window.game?.scene.getScene('Preloader') as unknown as { _loaded?: boolean } | null)?._loaded ??
+            false,
+        ),
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+
 const isRunning = (target: Page | Frame) =>
   target.evaluate(() => window.game?.scene.isActive('Game') ?? false);
 
@@ -142,11 +156,7 @@ async function openGame(page: Page, game: GameName): Promise<string[]> {
   });
   await page.addInitScript(instrument);
   await page.goto(`/games/${game}/`);
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __progress: number[] }).__progress.at(-1)), {
-      timeout: 30_000,
-    })
-    .toBe(1);
+  await waitLoaded(page);
   return errors;
 }
 
@@ -263,9 +273,7 @@ test.describe('finder page', () => {
       .toBe(true);
     await post(page, 'startGame');
     release();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __progress: number[] }).__progress.at(-1)))
-      .toBe(1);
+    await waitLoaded(page);
     await page.waitForTimeout(300);
     expect(await isRunning(page)).toBe(false);
     await startAndWait(page);
@@ -383,7 +391,7 @@ test.describe('restaurant page', () => {
     await page.evaluate(() => {
       const calls: boolean[] = [];
       (window as unknown as { __mutes: boolean[] }).__mutes = calls;
-      const sound = window.game!.sound;
+      const sound = window.game!.sound as Phaser.Sound.WebAudioSoundManager;
       const setMute = sound.setMute.bind(sound);
       sound.setMute = (value: boolean) => {
         calls.push(value);

@@ -1,10 +1,11 @@
 import type { GameSetup } from '../template/runtime/GameSetup';
 import { FINDER_LOCALIZATION } from '../template/runtime/localization';
 import { GameContainer } from '../template/runtime/root/GameContainer';
-import { PlayField } from '../template/runtime/root/PlayField';
 import { FINDER_RECORD } from '../template/runtime/save';
 import { PORTRAIT_LAYOUT, PORTRAIT_SCENE, UNIFORM_ROUNDED_FONTS } from '../template/runtime/setupDefaults';
+import { Screens } from '../template/ui/screens/Screens';
 import { GameConfig } from './config';
+import { GameplayScreen } from './gameplay/GameplayScreen';
 
 /** The finder page: what sets it apart from the other games. */
 export const FINDER: GameSetup = {
@@ -42,5 +43,9 @@ export const FINDER: GameSetup = {
     },
   },
   // The finder's screens are made here.
-  createRoot: (scene) => new GameContainer(scene, (s) => new PlayField(s, 0x8fd3f4)),
+  createRoot: (scene) =>
+    new GameContainer(
+      scene,
+      (s) => new Screens(s, { game: 'finder', createGameplayScreen: (g) => new GameplayScreen(g) }),
+    ),
 };

@@ -1,10 +1,11 @@
 import type { GameSetup } from '../template/runtime/GameSetup';
 import { JUMPER_LOCALIZATION } from '../template/runtime/localization';
 import { GameContainer } from '../template/runtime/root/GameContainer';
-import { PlayField } from '../template/runtime/root/PlayField';
 import { JUMPER_RECORD } from '../template/runtime/save';
 import { PORTRAIT_LAYOUT, PORTRAIT_SCENE, UNIFORM_ROUNDED_FONTS } from '../template/runtime/setupDefaults';
+import { Screens } from '../template/ui/screens/Screens';
 import { GameConfig } from './config';
+import { GameplayScreen } from './gameplay/GameplayScreen';
 
 /** The jumper sets its stored mute flags this long after its music has started. */
 const MUTE_DELAY_MS = 500;
@@ -55,5 +56,9 @@ export const JUMPER: GameSetup = {
     onStarted: ({ root }) => root?.startGameplay?.(),
   },
   // The jumper's screens are made here.
-  createRoot: (scene) => new GameContainer(scene, (s) => new PlayField(s, 0xa8e6ff)),
+  createRoot: (scene) =>
+    new GameContainer(
+      scene,
+      (s) => new Screens(s, { game: 'jumper', createGameplayScreen: (g) => new GameplayScreen(g) }),
+    ),
 };

@@ -85,6 +85,8 @@ describe('initial canvas size', () => {
   it.each([
     [400, 700, [400, 700], [400, 700]],
     [1920, 1080, [720, 1080], [1280, 720]],
+    // a frame out of the layout: the renderer needs a canvas of some size
+    [0, 0, [1, 1], [1, 1]],
   ])('a window of %d x %d', (innerWidth, innerHeight, finder, restaurant) => {
     const win = { innerWidth, innerHeight };
     const r = makeRestaurantConfig(new URLSearchParams(''), win);

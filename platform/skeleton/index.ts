@@ -18,7 +18,7 @@
  *
  * A SkeletonObject is a display object for containers (x, y, scale, scaleX < 0 mirrors, alpha, visible):
  *   obj.setToSetupPose();                     // bones, attachments, colours, draw order
- *   obj.setSkin('pink');                      // missing attachments come from "default"
+ *   obj.setSkin('pink');                      // missing attachments come from "default"; null: default alone
  *   obj.timeScale = 1;                        // readable too; obj.setTimeScale(1) chains
  *   obj.play('idle', true);                   // by name, once or looped; unknown name: nothing, null
  *   obj.applyNow();                           // pose at once, no time elapsed
@@ -52,23 +52,20 @@ export const SKELETON_SCENE_PLUGIN = {
 } as const;
 
 /**
- * Queues `${folder}${key}.json` with `${folder}${key}.atlas` and the page images the atlas names. A key
- * that is already loaded in this game is not fetched again.
+ * Queues `${folder}${key}.json` with `${folder}${key}.atlas` and the page images the atlas names (under
+ * the loader's path). A key that is already loaded in this game is not fetched again. `fileName` loads
+ * files of another name under the key.
  */
 export function loadSkeleton(
   scene: Phaser.Scene,
   key: string,
   folder = 'spines/',
   premultipliedAlpha = true,
+  fileName = key,
 ): void {
   if (skeletonStore(scene.sys.game).has(key)) return;
-  const file = new SkeletonFile(
-    scene.load,
-    key,
-    `${folder}${key}.json`,
-    `${folder}${key}.atlas`,
-    premultipliedAlpha,
-  );
+  const base = `${folder}${fileName}`;
+  const file = new SkeletonFile(scene.load, key, `${base}.json`, `${base}.atlas`, premultipliedAlpha);
   // Like the framework's own multi-part files: the parts are queued, the whole completes through them.
   scene.load.addFile(file.files);
 }

@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
 import { buildFonts } from './fonts/fonts';
 import { fromRoot } from './paths';
 
@@ -18,7 +19,7 @@ async function buildAtlasStep(): Promise<void> {
     console.log('atlases: tools/assets/atlas/index.ts not found, skipped');
     return;
   }
-  const mod = (await import(entry)) as { buildAtlases?: () => Promise<void> };
+  const mod = (await import(pathToFileURL(entry).href)) as { buildAtlases?: () => Promise<void> };
   if (typeof mod.buildAtlases !== 'function') throw new Error('atlas step exports no buildAtlases()');
   await mod.buildAtlases();
 }

@@ -13,17 +13,20 @@ function merge<K extends { time: number }>(keys: K[]): K[] {
 }
 
 /** Rotation keys from [time, degrees offset] pairs. */
-export const rot = (points: [number, number][]): RotateKey[] => merge(points.map(([time, angle]) => ({ time, angle })));
+export const rot = (points: [number, number][]): RotateKey[] =>
+  merge(points.map(([time, angle]) => ({ time, angle })));
 
 /** Translate, scale or shear keys from [time, x, y] triples. */
-export const vec = (points: [number, number, number][]): VectorKey[] => merge(points.map(([time, x, y]) => ({ time, x, y })));
+export const vec = (points: [number, number, number][]): VectorKey[] =>
+  merge(points.map(([time, x, y]) => ({ time, x, y })));
 
 /** Attachment keys from [time, name or null] pairs. */
 export const att = (points: [number, string | null][]): AttachmentKey[] =>
   merge(points.map(([time, name]) => ({ time, name })));
 
 /** Colour keys from [time, RRGGBBAA] pairs. */
-export const col = (points: [number, string][]): ColorKey[] => merge(points.map(([time, color]) => ({ time, color })));
+export const col = (points: [number, string][]): ColorKey[] =>
+  merge(points.map(([time, color]) => ({ time, color })));
 
 /** Evenly spaced [time, value] samples of f over [0, d]; f(0) and f(d) included. */
 export function sample(d: number, steps: number, f: (t: number, u: number) => number): [number, number][] {
@@ -36,5 +39,9 @@ export function sample(d: number, steps: number, f: (t: number, u: number) => nu
 }
 
 /** A sine wave of `cycles` whole periods over [0, d], so it starts and ends on 0. */
-export const wave = (d: number, amplitude: number, cycles: number, steps = Math.max(4, Math.round(cycles * 8))) =>
-  sample(d, steps, (_t, u) => amplitude * Math.sin(u * cycles * Math.PI * 2));
+export const wave = (
+  d: number,
+  amplitude: number,
+  cycles: number,
+  steps = Math.max(4, Math.round(cycles * 8)),
+) => sample(d, steps, (_t, u) => amplitude * Math.sin(u * cycles * Math.PI * 2));

@@ -23,7 +23,10 @@ export function regionSizes(def: SkeletonDef): Map<string, { width: number; heig
     for (const atts of Object.values(skin.attachments)) {
       for (const [name, att] of Object.entries(atts)) {
         const region = att.path ?? name;
-        const size = { width: Math.max(1, Math.round(att.width)), height: Math.max(1, Math.round(att.height)) };
+        const size = {
+          width: Math.max(1, Math.round(att.width)),
+          height: Math.max(1, Math.round(att.height)),
+        };
         const seen = sizes.get(region);
         if (seen && (seen.width !== size.width || seen.height !== size.height)) {
           throw new Error(
@@ -98,7 +101,14 @@ export function packSkeleton(def: SkeletonDef): PackResult {
   }
   premultiply(rgba);
   const pageName = `${def.key}.png`;
-  const lines = ['', pageName, `size: ${page.width},${page.height}`, 'format: RGBA8888', 'filter: Linear,Linear', 'repeat: none'];
+  const lines = [
+    '',
+    pageName,
+    `size: ${page.width},${page.height}`,
+    'format: RGBA8888',
+    'filter: Linear,Linear',
+    'repeat: none',
+  ];
   for (const r of [...page.regions].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))) {
     lines.push(
       r.name,
@@ -110,5 +120,9 @@ export function packSkeleton(def: SkeletonDef): PackResult {
       '  index: -1',
     );
   }
-  return { atlas: `${lines.join('\n')}\n`, png: encodeRgbaPng(page.width, page.height, rgba), regions: page.regions };
+  return {
+    atlas: `${lines.join('\n')}\n`,
+    png: encodeRgbaPng(page.width, page.height, rgba),
+    regions: page.regions,
+  };
 }

@@ -140,13 +140,41 @@ export const bow =
   (ctx, w, h) => {
     const lw = line(w, h);
     for (const side of [-1, 1]) {
-      shape(ctx, color, w, h, () => {
-        ctx.moveTo(w / 2, h / 2);
-        ctx.bezierCurveTo(w / 2 + side * w * 0.15, lw, w / 2 + side * (w / 2 - lw), lw, w / 2 + side * (w / 2 - lw), h / 2);
-        ctx.bezierCurveTo(w / 2 + side * (w / 2 - lw), h - lw, w / 2 + side * w * 0.15, h - lw, w / 2, h / 2);
-      }, lw);
+      shape(
+        ctx,
+        color,
+        w,
+        h,
+        () => {
+          ctx.moveTo(w / 2, h / 2);
+          ctx.bezierCurveTo(
+            w / 2 + side * w * 0.15,
+            lw,
+            w / 2 + side * (w / 2 - lw),
+            lw,
+            w / 2 + side * (w / 2 - lw),
+            h / 2,
+          );
+          ctx.bezierCurveTo(
+            w / 2 + side * (w / 2 - lw),
+            h - lw,
+            w / 2 + side * w * 0.15,
+            h - lw,
+            w / 2,
+            h / 2,
+          );
+        },
+        lw,
+      );
     }
-    shape(ctx, darken(color, 0.12), w, h, () => ctx.ellipse(w / 2, h / 2, w * 0.12, h * 0.2, 0, 0, Math.PI * 2), lw);
+    shape(
+      ctx,
+      darken(color, 0.12),
+      w,
+      h,
+      () => ctx.ellipse(w / 2, h / 2, w * 0.12, h * 0.2, 0, 0, Math.PI * 2),
+      lw,
+    );
   };
 
 /** Round glasses, two lenses and a bridge. */
@@ -176,17 +204,25 @@ export const tuft =
   (color: string): Painter =>
   (ctx, w, h) => {
     const lw = line(w, h);
-    shape(ctx, color, w, h, () => {
-      ctx.moveTo(w * 0.2, h - lw);
-      ctx.quadraticCurveTo(w * 0.05, h * 0.2, w * 0.4, lw);
-      ctx.quadraticCurveTo(w * 0.45, h * 0.4, w * 0.55, h * 0.15);
-      ctx.quadraticCurveTo(w * 0.95, h * 0.1, w * 0.8, h - lw);
-      ctx.closePath();
-    }, lw);
+    shape(
+      ctx,
+      color,
+      w,
+      h,
+      () => {
+        ctx.moveTo(w * 0.2, h - lw);
+        ctx.quadraticCurveTo(w * 0.05, h * 0.2, w * 0.4, lw);
+        ctx.quadraticCurveTo(w * 0.45, h * 0.4, w * 0.55, h * 0.15);
+        ctx.quadraticCurveTo(w * 0.95, h * 0.1, w * 0.8, h - lw);
+        ctx.closePath();
+      },
+      lw,
+    );
   };
 
 /** A ground shadow. */
-export const groundShadow: Painter = (ctx, w, h) => drawShadow(ctx, w / 2, h / 2, w / 2, h / 2, { opacity: 0.4 });
+export const groundShadow: Painter = (ctx, w, h) =>
+  drawShadow(ctx, w / 2, h / 2, w / 2, h / 2, { opacity: 0.4 });
 
 /** The whole character seen from the side (facing left), from the cast drawings. */
 export const sideFigure =
@@ -262,7 +298,8 @@ export const wembleHead: Painter = (ctx, w, h) => {
     ctx.arc(w * 0.6, h * 0.45, w * 0.02, 0, Math.PI * 2);
     ctx.fill();
   });
-  for (const side of [-1, 1]) faceOval(ctx, '#ffffff', w / 2 + side * w * 0.26, h * 0.26, w * 0.13, h * 0.16, lw * 0.8);
+  for (const side of [-1, 1])
+    faceOval(ctx, '#ffffff', w / 2 + side * w * 0.26, h * 0.26, w * 0.13, h * 0.16, lw * 0.8);
 };
 
 /** Grumbo's head: dark penguin head with a white face and an orange beak. */
@@ -301,13 +338,20 @@ export const rosabelEar =
     const c = ROSABEL_COLORS;
     const lw = line(w, h) * 0.8;
     if (folded) {
-      shape(ctx, c.fur, w, h, () => {
-        ctx.moveTo(w * 0.3, h - lw);
-        ctx.quadraticCurveTo(w * 0.1, h * 0.2, w * 0.6, lw * 2);
-        ctx.quadraticCurveTo(w - lw, h * 0.1, w - lw, h * 0.45);
-        ctx.quadraticCurveTo(w * 0.7, h * 0.35, w * 0.7, h - lw);
-        ctx.closePath();
-      }, lw);
+      shape(
+        ctx,
+        c.fur,
+        w,
+        h,
+        () => {
+          ctx.moveTo(w * 0.3, h - lw);
+          ctx.quadraticCurveTo(w * 0.1, h * 0.2, w * 0.6, lw * 2);
+          ctx.quadraticCurveTo(w - lw, h * 0.1, w - lw, h * 0.45);
+          ctx.quadraticCurveTo(w * 0.7, h * 0.35, w * 0.7, h - lw);
+          ctx.closePath();
+        },
+        lw,
+      );
       return;
     }
     shape(ctx, c.fur, w, h, () => ctx.ellipse(w / 2, h * 0.5, w * 0.4, h * 0.48, 0, 0, Math.PI * 2), lw);
@@ -366,7 +410,13 @@ export const star =
 export const lettering =
   (text: string, fill: string, fill2?: string): Painter =>
   (ctx, w, h) =>
-    drawLettering(ctx, text, w / 2, h / 2, { size: h * 0.72, maxWidth: w * 0.94, fill, fill2, depth: h * 0.06 });
+    drawLettering(ctx, text, w / 2, h / 2, {
+      size: h * 0.72,
+      maxWidth: w * 0.94,
+      fill,
+      fill2,
+      depth: h * 0.06,
+    });
 
 /** A flame tongue: a drop pointing up. */
 export const flameTongue =

@@ -35,7 +35,8 @@ export function validateDef(def: SkeletonDef, contract?: Contract): string[] {
   const bones = new Set<string>();
   for (const b of def.bones) {
     if (bones.has(b.name)) err(`bone "${b.name}" twice`);
-    if (b.parent !== undefined && !bones.has(b.parent)) err(`bone "${b.name}" comes before its parent "${b.parent}"`);
+    if (b.parent !== undefined && !bones.has(b.parent))
+      err(`bone "${b.name}" comes before its parent "${b.parent}"`);
     if (b.parent === undefined && bones.size > 0) err(`bone "${b.name}" has no parent but is not the first`);
     bones.add(b.name);
   }
@@ -58,14 +59,17 @@ export function validateDef(def: SkeletonDef, contract?: Contract): string[] {
   }
   if (!def.skins.some((s) => s.name === 'default')) err('no skin "default"');
   for (const s of def.slots) {
-    if (s.attachment && !inSomeSkin(s.name, s.attachment)) err(`slot "${s.name}": setup attachment "${s.attachment}" is in no skin`);
+    if (s.attachment && !inSomeSkin(s.name, s.attachment))
+      err(`slot "${s.name}": setup attachment "${s.attachment}" is in no skin`);
   }
   for (const [name, anim] of Object.entries(def.animations)) {
-    for (const bone of Object.keys(anim.bones ?? {})) if (!bones.has(bone)) err(`${name}: missing bone "${bone}"`);
+    for (const bone of Object.keys(anim.bones ?? {}))
+      if (!bones.has(bone)) err(`${name}: missing bone "${bone}"`);
     for (const [slot, tl] of Object.entries(anim.slots ?? {})) {
       if (!slots.has(slot)) err(`${name}: missing slot "${slot}"`);
       for (const k of tl.attachment ?? []) {
-        if (k.name !== null && !inSomeSkin(slot, k.name)) err(`${name}: slot "${slot}" key names missing "${k.name}"`);
+        if (k.name !== null && !inSomeSkin(slot, k.name))
+          err(`${name}: slot "${slot}" key names missing "${k.name}"`);
       }
     }
     for (const k of anim.drawOrder ?? []) {
@@ -76,7 +80,8 @@ export function validateDef(def: SkeletonDef, contract?: Contract): string[] {
     }
   }
   if (contract) {
-    for (const skin of contract.skins) if (!def.skins.some((s) => s.name === skin)) err(`lacks skin "${skin}"`);
+    for (const skin of contract.skins)
+      if (!def.skins.some((s) => s.name === skin)) err(`lacks skin "${skin}"`);
     for (const [name, duration] of Object.entries(contract.animations)) {
       const anim = def.animations[name];
       if (!anim) err(`lacks animation "${name}"`);
@@ -89,7 +94,12 @@ export function validateDef(def: SkeletonDef, contract?: Contract): string[] {
 }
 
 /** Reads the written files back with our runtime: no warning, and every region at its attachment's size. */
-export function validateFiles(key: string, jsonText: string, atlasText: string, contract?: Contract): string[] {
+export function validateFiles(
+  key: string,
+  jsonText: string,
+  atlasText: string,
+  contract?: Contract,
+): string[] {
   const errors: string[] = [];
   const err = (m: string) => errors.push(`${key}: ${m}`);
   try {
@@ -100,7 +110,9 @@ export function validateFiles(key: string, jsonText: string, atlasText: string, 
         const r = att.region;
         if (!r) err(`attachment "${name}" has no region`);
         else if (r.width !== Math.round(att.width) || r.height !== Math.round(att.height)) {
-          err(`region "${r.name}" is ${r.width}x${r.height}, attachment "${name}" ${att.width}x${att.height}`);
+          err(
+            `region "${r.name}" is ${r.width}x${r.height}, attachment "${name}" ${att.width}x${att.height}`,
+          );
         }
       }
     }

@@ -159,13 +159,15 @@ function body(def: SkeletonDef, bounds: { x: number; y: number; width: number; h
     const attachments: Json = {};
     for (const slot of Object.keys(skin.attachments).sort((a, b) => slotOrder.get(a)! - slotOrder.get(b)!)) {
       const atts: Json = {};
-      for (const name of Object.keys(skin.attachments[slot]).sort()) atts[name] = attachment(skin.attachments[slot][name]);
+      for (const name of Object.keys(skin.attachments[slot]).sort())
+        atts[name] = attachment(skin.attachments[slot][name]);
       attachments[slot] = atts;
     }
     return { name: skin.name, attachments };
   });
   const animations: Json = {};
-  for (const name of Object.keys(def.animations).sort()) animations[name] = animation(def, def.animations[name]);
+  for (const name of Object.keys(def.animations).sort())
+    animations[name] = animation(def, def.animations[name]);
   return {
     skeleton: {
       spine: '3.8.99',

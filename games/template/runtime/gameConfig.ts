@@ -30,7 +30,9 @@ const currentWindow = (): WindowSize =>
 
 /**
  * The fields every game shares. The initial canvas is the design size cut to the window, each direction
- * apart; the game scene sets the real canvas size later. The skeleton scene plug-in is added by the page
+ * apart, and at least 1 pixel: the launcher loads the games in frames that are out of the layout, whose
+ * window has no size, and the renderer cannot start on a canvas of none. The game scene sets the real
+ * canvas size later. The skeleton scene plug-in is added by the page
  * entry when it creates the game, so that this record stays free of framework code.
  */
 export function makeBaseConfig(
@@ -39,8 +41,8 @@ export function makeBaseConfig(
 ): BaseGameConfig {
   return {
     type: WEBGL,
-    width: Math.min(own.baseWidth, win.innerWidth),
-    height: Math.min(own.baseHeight, win.innerHeight),
+    width: Math.max(1, Math.min(own.baseWidth, win.innerWidth)),
+    height: Math.max(1, Math.min(own.baseHeight, win.innerHeight)),
     backgroundColor: own.backgroundColor,
     render: {
       batchSize: 512,

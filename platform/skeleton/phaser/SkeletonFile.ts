@@ -68,7 +68,7 @@ export class SkeletonFile extends Phaser.Loader.MultiFile {
       this.failed++;
       return;
     }
-    // Page URLs are relative to the atlas; the file's own path is already in atlasUrl.
+    // Page URLs are relative to the atlas, under the loader path that was set when this file was queued.
     const loader = this.loader;
     const { path, prefix } = loader;
     loader.setPath('');
@@ -77,7 +77,7 @@ export class SkeletonFile extends Phaser.Loader.MultiFile {
       const image = new Phaser.Loader.FileTypes.ImageFile(
         loader,
         pageTextureKey(this.key, page.name),
-        path + folderOf(this.atlasUrl) + page.name,
+        this.path + folderOf(this.atlasUrl) + page.name,
       );
       this.pageFiles.push(image);
       this.addToMultiFile(image);

@@ -110,8 +110,11 @@ export class SkeletonObject extends Phaser.GameObjects.GameObject {
     return this;
   }
 
-  /** The skin in force; attachments it lacks come from "default". An unknown name changes nothing. */
-  setSkin(name: string): this {
+  /**
+   * The skin in force; attachments it lacks come from "default". Null leaves "default" alone. An unknown
+   * name changes nothing.
+   */
+  setSkin(name: string | null): this {
     if (!this.skeleton.setSkinByName(name)) warnOnce(`skeleton "${this.key}" has no skin "${name}"`);
     return this;
   }

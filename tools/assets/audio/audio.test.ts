@@ -69,7 +69,9 @@ describe('audio sprite files', () => {
 });
 
 describe('sound recipes', () => {
-  const effectKeys = [...new Set(GAMES.flatMap((g) => SOUND_KEYS[g].filter((k) => MUSIC_SECONDS[g][k] === undefined)))];
+  const effectKeys = [
+    ...new Set(GAMES.flatMap((g) => SOUND_KEYS[g].filter((k) => MUSIC_SECONDS[g][k] === undefined))),
+  ];
 
   it('every effect key has a recipe, and the looped ones are built as loops', () => {
     for (const key of effectKeys) expect(EFFECTS[key], key).toBeDefined();
@@ -104,7 +106,8 @@ function soundKeysInSources(dir: string): Map<string, string> {
     for (const name of readdirSync(d)) {
       const p = join(d, name);
       if (statSync(p).isDirectory()) {
-        if (!['audio', 'fonts', 'images', 'locales', 'spines', 'textures', 'node_modules'].includes(name)) walk(p);
+        if (!['audio', 'fonts', 'images', 'locales', 'spines', 'textures', 'node_modules'].includes(name))
+          walk(p);
       } else if (/\.ts$/.test(name) && !/\.test\.ts$/.test(name)) {
         const src = readFileSync(p, 'utf8');
         // calls on the audio manager only, so sprite and skeleton animations (`sprite.play('idle')`) are not taken

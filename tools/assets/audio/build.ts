@@ -48,8 +48,23 @@ export function renderSound(game: GameName, key: string): Float32Array {
 
 function encode(wav: string, out: string, args: string[]): Buffer {
   execFileSync(FFMPEG, [
-    '-v', 'error', '-y', '-i', wav, '-map_metadata', '-1', '-ac', '1', '-ar', String(SAMPLE_RATE),
-    ...args, '-fflags', '+bitexact', '-flags:a', '+bitexact', out,
+    '-v',
+    'error',
+    '-y',
+    '-i',
+    wav,
+    '-map_metadata',
+    '-1',
+    '-ac',
+    '1',
+    '-ar',
+    String(SAMPLE_RATE),
+    ...args,
+    '-fflags',
+    '+bitexact',
+    '-flags:a',
+    '+bitexact',
+    out,
   ]);
   return readFileSync(out);
 }
@@ -58,7 +73,12 @@ export function buildGameSprite(game: GameName, workDir: string): void {
   const sounds = SOUND_KEYS[game].map((key) => {
     const samples = renderSound(game, key);
     const music = MUSIC_SECONDS[game][key];
-    return { key, samples, seconds: music ?? samples.length / SAMPLE_RATE, loop: LOOP_FLAG[game].includes(key) };
+    return {
+      key,
+      samples,
+      seconds: music ?? samples.length / SAMPLE_RATE,
+      loop: LOOP_FLAG[game].includes(key),
+    };
   });
   const spritemap = layoutMarkers(sounds);
   const all = new Float32Array(secondsToSamples(spriteSeconds(spritemap)));
@@ -67,7 +87,10 @@ export function buildGameSprite(game: GameName, workDir: string): void {
   writeFileSync(wav, encodeWav(all));
   const dir = `games/${game}/audio`;
   const file: SpriteFile = { resources: ['audiosprite.mp3', 'audiosprite.ogg'], spritemap };
-  logWritten(`${dir}/audiosprite.json`, writeOutput(`${dir}/audiosprite.json`, JSON.stringify(file, null, 2) + '\n'));
+  logWritten(
+    `${dir}/audiosprite.json`,
+    writeOutput(`${dir}/audiosprite.json`, JSON.stringify(file, null, 2) + '\n'),
+  );
   for (const [ext, args] of [
     ['mp3', MP3_ARGS],
     ['ogg', OGG_ARGS],

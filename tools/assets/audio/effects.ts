@@ -3,7 +3,7 @@
  * still plays); looped effects are built as seamless loops.
  */
 import { bell, mallet, midiHz, noiseAt, pluck } from './instruments';
-import { buffer, glide, loopCrossfade, mix, noise, ramp, svf, tone } from './synth';
+import { SAMPLE_RATE, buffer, glide, loopCrossfade, mix, noise, svf, tone, tremolo } from './synth';
 
 type Rng = () => number;
 
@@ -25,7 +25,16 @@ function knock(out: Float32Array, t: number, rng: Rng, freq: number, gain = 1): 
 }
 
 function whoosh(out: Float32Array, t: number, rng: Rng, dur: number, f0: number, f1: number, gain = 1): void {
-  noise(out, t, { dur, gain, mode: 'band', cutoff: glide(f0, f1, dur), q: 0.7, rng, attack: dur * 0.45, release: dur * 0.5 });
+  noise(out, t, {
+    dur,
+    gain,
+    mode: 'band',
+    cutoff: glide(f0, f1, dur),
+    q: 0.7,
+    rng,
+    attack: dur * 0.45,
+    release: dur * 0.5,
+  });
 }
 
 function arpeggio(out: Float32Array, t: number, notes: number[], step: number, gain = 1, decay = 0.22): void {
@@ -47,7 +56,15 @@ function fanfare(out: Float32Array, run: number[], chord: number[], step: number
   });
   const t = run.length * step;
   for (const m of chord) {
-    tone(out, t, { wave: 'triangle', freq: N(m), dur: 0.9, gain: 0.28, attack: 0.01, decay: 0.45, vibrato: { rate: 6, depth: 0.005 } });
+    tone(out, t, {
+      wave: 'triangle',
+      freq: N(m),
+      dur: 0.9,
+      gain: 0.28,
+      attack: 0.01,
+      decay: 0.45,
+      vibrato: { rate: 6, depth: 0.005 },
+    });
     bell(out, t, N(m + 12), 0.25, 0.35);
   }
   sparkle(out, t, rng, 0.6, 8, 0.2);
@@ -62,36 +79,95 @@ function loopOf(seconds: number, fill: (out: Float32Array) => void, overlap = 0.
 
 /** Bubbles: short rising sine blips, scattered; wrap keeps the loop seamless. */
 function bubbles(out: Float32Array, rng: Rng, perSecond: number, lo: number, hi: number, gain = 0.5): void {
-  const count = Math.round((perSecond * out.length) / 22050);
+  const count = Math.round((perSecond * out.length) / SAMPLE_RATE);
   for (let i = 0; i < count; i++) {
-    const t = rng() * (out.length / 22050);
+    const t = rng() * (out.length / SAMPLE_RATE);
     const f = lo + rng() * (hi - lo);
     const d = 0.03 + rng() * 0.04;
-    tone(out, t, { freq: glide(f, f * 1.8, d), dur: d, gain: gain * (0.4 + rng() * 0.6), attack: 0.003, decay: d * 0.6, wrap: true });
+    tone(out, t, {
+      freq: glide(f, f * 1.8, d),
+      dur: d,
+      gain: gain * (0.4 + rng() * 0.6),
+      attack: 0.003,
+      decay: d * 0.6,
+      wrap: true,
+    });
   }
 }
 
 function crackles(out: Float32Array, rng: Rng, perSecond: number, cutoff: number, gain: number): void {
-  const count = Math.round((perSecond * out.length) / 22050);
+  const count = Math.round((perSecond * out.length) / SAMPLE_RATE);
   for (let i = 0; i < count; i++) {
-    const t = rng() * (out.length / 22050);
-    noiseAt(out, t, rng, { dur: 0.012, gain: gain * (0.3 + rng() * 0.7), mode: 'high', cutoff, q: 1, attack: 0.0005, decay: 0.003 }, true);
+    const t = rng() * (out.length / SAMPLE_RATE);
+    noiseAt(
+      out,
+      t,
+      rng,
+      {
+        dur: 0.012,
+        gain: gain * (0.3 + rng() * 0.7),
+        mode: 'high',
+        cutoff,
+        q: 1,
+        attack: 0.0005,
+        decay: 0.003,
+      },
+      true,
+    );
   }
 }
 
-function bed(out: Float32Array, rng: Rng, mode: 'low' | 'band' | 'high', cutoff: number, gain: number, q = 1): void {
+function bed(
+  out: Float32Array,
+  rng: Rng,
+  mode: 'low' | 'band' | 'high',
+  cutoff: number,
+  gain: number,
+  q = 1,
+): void {
   const tmp = new Float32Array(out.length);
   for (let i = 0; i < tmp.length; i++) tmp[i] = rng() * 2 - 1;
   svf(tmp, mode, cutoff, q);
   mix(out, tmp, 0, gain);
 }
 
-function engine(out: Float32Array, t: number, rng: Rng, dur: number, freq: (x: number) => number, gain: number, env: { attack: number; release: number }): void {
+function engine(
+  out: Float32Array,
+  t: number,
+  rng: Rng,
+  dur: number,
+  freq: (x: number) => number,
+  gain: number,
+  env: { attack: number; release: number },
+): void {
   const tmp = buffer(dur);
-  tone(tmp, 0, { wave: 'saw', freq, dur, gain, attack: env.attack, release: env.release, vibrato: { rate: 22, depth: 0.04 } });
-  tone(tmp, 0, { wave: 'square', freq: (x) => freq(x) * 0.5, dur, gain: gain * 0.5, attack: env.attack, release: env.release });
+  tone(tmp, 0, {
+    wave: 'saw',
+    freq,
+    dur,
+    gain,
+    attack: env.attack,
+    release: env.release,
+    vibrato: { rate: 22, depth: 0.04 },
+  });
+  tone(tmp, 0, {
+    wave: 'square',
+    freq: (x) => freq(x) * 0.5,
+    dur,
+    gain: gain * 0.5,
+    attack: env.attack,
+    release: env.release,
+  });
   svf(tmp, 'low', 700, 0.9);
-  noise(tmp, 0, { dur, gain: gain * 0.15, mode: 'low', cutoff: 400, rng, attack: env.attack, release: env.release });
+  noise(tmp, 0, {
+    dur,
+    gain: gain * 0.15,
+    mode: 'low',
+    cutoff: 400,
+    rng,
+    attack: env.attack,
+    release: env.release,
+  });
   mix(out, tmp, t);
 }
 
@@ -125,7 +201,14 @@ export const EFFECTS: Record<string, Effect> = {
     render: (rng) => {
       const o = buffer(0.5);
       whoosh(o, 0, rng, 0.48, 500, 2200, 1);
-      tone(o, 0.02, { wave: 'triangle', freq: glide(180, 120, 0.4), dur: 0.42, gain: 0.12, attack: 0.1, release: 0.2 });
+      tone(o, 0.02, {
+        wave: 'triangle',
+        freq: glide(180, 120, 0.4),
+        dur: 0.42,
+        gain: 0.12,
+        attack: 0.1,
+        release: 0.2,
+      });
       return o;
     },
   },
@@ -191,8 +274,23 @@ export const EFFECTS: Record<string, Effect> = {
       for (const [t, m, d] of notes) {
         const last = d > 0.5;
         const f = last ? glide(N(m), N(m - 1.5), d) : N(m);
-        tone(o, t, { wave: 'triangle', freq: f, dur: d, gain: 0.5, attack: 0.02, release: 0.1, vibrato: last ? { rate: 5, depth: 0.02 } : undefined });
-        tone(o, t, { wave: 'sine', freq: typeof f === 'number' ? f / 2 : (x) => f(x) / 2, dur: d, gain: 0.3, attack: 0.02, release: 0.1 });
+        tone(o, t, {
+          wave: 'triangle',
+          freq: f,
+          dur: d,
+          gain: 0.5,
+          attack: 0.02,
+          release: 0.1,
+          vibrato: last ? { rate: 5, depth: 0.02 } : undefined,
+        });
+        tone(o, t, {
+          wave: 'sine',
+          freq: typeof f === 'number' ? f / 2 : (x) => f(x) / 2,
+          dur: d,
+          gain: 0.3,
+          attack: 0.02,
+          release: 0.1,
+        });
       }
       return o;
     },
@@ -211,7 +309,15 @@ export const EFFECTS: Record<string, Effect> = {
     render: () => {
       const o = buffer(0.38);
       for (const t of [0, 0.17]) {
-        tone(o, t, { wave: 'square', freq: 196, dur: 0.13, gain: 0.25, attack: 0.004, release: 0.04, pulseWidth: 0.3 });
+        tone(o, t, {
+          wave: 'square',
+          freq: 196,
+          dur: 0.13,
+          gain: 0.25,
+          attack: 0.004,
+          release: 0.04,
+          pulseWidth: 0.3,
+        });
         tone(o, t, { wave: 'triangle', freq: 98, dur: 0.13, gain: 0.4, attack: 0.004, release: 0.04 });
       }
       svf(o, 'low', 900, 1);
@@ -221,8 +327,22 @@ export const EFFECTS: Record<string, Effect> = {
   jump: {
     render: () => {
       const o = buffer(0.3);
-      tone(o, 0, { freq: glide(230, 720, 0.2), dur: 0.28, gain: 0.8, attack: 0.004, decay: 0.12, vibrato: { rate: 18, depth: 0.03 } });
-      tone(o, 0, { wave: 'triangle', freq: glide(115, 360, 0.2), dur: 0.22, gain: 0.25, attack: 0.004, decay: 0.08 });
+      tone(o, 0, {
+        freq: glide(230, 720, 0.2),
+        dur: 0.28,
+        gain: 0.8,
+        attack: 0.004,
+        decay: 0.12,
+        vibrato: { rate: 18, depth: 0.03 },
+      });
+      tone(o, 0, {
+        wave: 'triangle',
+        freq: glide(115, 360, 0.2),
+        dur: 0.22,
+        gain: 0.25,
+        attack: 0.004,
+        decay: 0.08,
+      });
       return o;
     },
   },
@@ -246,7 +366,14 @@ export const EFFECTS: Record<string, Effect> = {
     render: (rng) => {
       const o = buffer(0.5);
       for (let i = 0; i < 6; i++) knock(o, i * 0.07, rng, 900 + i * 60, 0.35);
-      tone(o, 0, { wave: 'saw', freq: glide(180, 420, 0.45), dur: 0.46, gain: 0.12, attack: 0.05, release: 0.1 });
+      tone(o, 0, {
+        wave: 'saw',
+        freq: glide(180, 420, 0.45),
+        dur: 0.46,
+        gain: 0.12,
+        attack: 0.05,
+        release: 0.1,
+      });
       svf(o, 'low', 1800, 1);
       return o;
     },
@@ -255,15 +382,39 @@ export const EFFECTS: Record<string, Effect> = {
     render: (rng) => {
       const o = buffer(0.38);
       noise(o, 0, { dur: 0.05, gain: 0.6, mode: 'low', cutoff: 1200, rng, decay: 0.012 });
-      tone(o, 0, { freq: glide(380, 160, 0.25), dur: 0.34, gain: 0.7, attack: 0.002, decay: 0.1, vibrato: { rate: 32, depth: 0.06 } });
+      tone(o, 0, {
+        freq: glide(380, 160, 0.25),
+        dur: 0.34,
+        gain: 0.7,
+        attack: 0.002,
+        decay: 0.1,
+        vibrato: { rate: 32, depth: 0.06 },
+      });
       return o;
     },
   },
   rotating_shapes: {
     render: (rng) => {
       const o = buffer(0.75);
-      tone(o, 0, { wave: 'triangle', freq: glide(320, 880, 0.6), dur: 0.72, gain: 0.45, attack: 0.05, release: 0.25, vibrato: { rate: 16, depth: 0.05 } });
-      noise(o, 0, { dur: 0.72, gain: 0.35, mode: 'band', cutoff: glide(800, 3200, 0.6), q: 0.5, rng, attack: 0.1, release: 0.3 });
+      tone(o, 0, {
+        wave: 'triangle',
+        freq: glide(320, 880, 0.6),
+        dur: 0.72,
+        gain: 0.45,
+        attack: 0.05,
+        release: 0.25,
+        vibrato: { rate: 16, depth: 0.05 },
+      });
+      noise(o, 0, {
+        dur: 0.72,
+        gain: 0.35,
+        mode: 'band',
+        cutoff: glide(800, 3200, 0.6),
+        q: 0.5,
+        rng,
+        attack: 0.1,
+        release: 0.3,
+      });
       return o;
     },
   },
@@ -279,7 +430,14 @@ export const EFFECTS: Record<string, Effect> = {
   hit_to_pin: {
     render: () => {
       const o = buffer(0.14);
-      tone(o, 0, { freq: 2100, dur: 0.13, gain: 1, attack: 0.001, decay: 0.035, fm: { ratio: 1.41, index: 2.5, decay: 0.02 } });
+      tone(o, 0, {
+        freq: 2100,
+        dur: 0.13,
+        gain: 1,
+        attack: 0.001,
+        decay: 0.035,
+        fm: { ratio: 1.41, index: 2.5, decay: 0.02 },
+      });
       return o;
     },
   },
@@ -335,7 +493,14 @@ export const EFFECTS: Record<string, Effect> = {
   can_opened: {
     render: (rng) => {
       const o = buffer(0.45);
-      tone(o, 0, { freq: 2800, dur: 0.2, gain: 0.5, attack: 0.001, decay: 0.04, fm: { ratio: 1.5, index: 2, decay: 0.02 } });
+      tone(o, 0, {
+        freq: 2800,
+        dur: 0.2,
+        gain: 0.5,
+        attack: 0.001,
+        decay: 0.04,
+        fm: { ratio: 1.5, index: 2, decay: 0.02 },
+      });
       noise(o, 0.02, { dur: 0.35, gain: 0.45, mode: 'high', cutoff: 2500, rng, attack: 0.01, decay: 0.1 });
       return o;
     },
@@ -381,10 +546,17 @@ export const EFFECTS: Record<string, Effect> = {
   dressing_1: {
     render: (rng) => {
       const o = buffer(0.45);
-      noise(o, 0, { dur: 0.42, gain: 1, mode: 'band', cutoff: glide(2200, 600, 0.4), q: 0.6, rng, attack: 0.02, release: 0.2 });
-      const am = buffer(0.45);
-      for (let i = 0; i < am.length; i++) o[i] *= 0.6 + 0.4 * Math.sin((2 * Math.PI * 30 * i) / 22050);
-      void am;
+      noise(o, 0, {
+        dur: 0.42,
+        gain: 1,
+        mode: 'band',
+        cutoff: glide(2200, 600, 0.4),
+        q: 0.6,
+        rng,
+        attack: 0.02,
+        release: 0.2,
+      });
+      tremolo(o, 30, 0.4);
       return o;
     },
   },
@@ -416,23 +588,48 @@ export const EFFECTS: Record<string, Effect> = {
       loopOf(2, (o) => {
         bed(o, rng, 'low', 420, 0.9, 0.8);
         // 1.5 Hz swell: three whole cycles per loop
-        for (let i = 0; i < o.length; i++) o[i] *= 0.75 + 0.25 * Math.sin((2 * Math.PI * 1.5 * i) / 22050);
+        tremolo(o, 1.5, 0.25);
         crackles(o, rng, 10, 1800, 0.35);
       }),
   },
   grate_cheese_1: {
     loop: true,
     render: (rng) =>
-      loopOf(1, (o) => {
-        for (let i = 0; i < 4; i++) {
-          noiseAt(o, i * 0.25, rng, { dur: 0.2, gain: 0.8, mode: 'band', cutoff: glide(2600, 3600, 0.2), q: 0.5, attack: 0.04, release: 0.12 }, true);
-        }
-      }, 0.02),
+      loopOf(
+        1,
+        (o) => {
+          for (let i = 0; i < 4; i++) {
+            noiseAt(
+              o,
+              i * 0.25,
+              rng,
+              {
+                dur: 0.2,
+                gain: 0.8,
+                mode: 'band',
+                cutoff: glide(2600, 3600, 0.2),
+                q: 0.5,
+                attack: 0.04,
+                release: 0.12,
+              },
+              true,
+            );
+          }
+        },
+        0.02,
+      ),
   },
   jump_put: {
     render: () => {
       const o = buffer(0.38);
-      tone(o, 0, { freq: glide(280, 780, 0.14), dur: 0.18, gain: 0.6, attack: 0.003, decay: 0.08, vibrato: { rate: 20, depth: 0.03 } });
+      tone(o, 0, {
+        freq: glide(280, 780, 0.14),
+        dur: 0.18,
+        gain: 0.6,
+        attack: 0.003,
+        decay: 0.08,
+        vibrato: { rate: 20, depth: 0.03 },
+      });
       pop(o, 0.18, 500, 200, 0.16, 0.7);
       return o;
     },
@@ -469,7 +666,7 @@ export const EFFECTS: Record<string, Effect> = {
         tone(o, 0, { wave: 'saw', freq: 110, dur: 1.75, gain: 0.4, attack: 0, release: 0 });
         tone(o, 0, { wave: 'square', freq: 220, dur: 1.75, gain: 0.15, attack: 0, release: 0 });
         svf(o, 'low', 1100, 0.9);
-        for (let i = 0; i < o.length; i++) o[i] *= 0.8 + 0.2 * Math.sin((2 * Math.PI * 8 * i) / 22050);
+        tremolo(o, 8, 0.2);
         bed(o, rng, 'band', 2500, 0.12, 0.8);
       }),
   },
@@ -485,7 +682,15 @@ export const EFFECTS: Record<string, Effect> = {
     render: (rng) => {
       const o = buffer(0.38);
       for (let i = 0; i < 14; i++) {
-        noise(o, rng() * 0.26, { dur: 0.025, gain: 0.4 + rng() * 0.5, mode: 'band', cutoff: 2500 + rng() * 2500, q: 0.6, rng, decay: 0.006 });
+        noise(o, rng() * 0.26, {
+          dur: 0.025,
+          gain: 0.4 + rng() * 0.5,
+          mode: 'band',
+          cutoff: 2500 + rng() * 2500,
+          q: 0.6,
+          rng,
+          decay: 0.006,
+        });
       }
       noise(o, 0, { dur: 0.3, gain: 0.15, mode: 'high', cutoff: 3000, rng, attack: 0.02, release: 0.15 });
       return o;
@@ -518,7 +723,15 @@ export const EFFECTS: Record<string, Effect> = {
   sandwich_on_top: {
     render: (rng) => {
       const o = buffer(0.32);
-      noise(o, 0, { dur: 0.2, gain: 0.6, mode: 'low', cutoff: glide(1200, 400, 0.15), rng, attack: 0.01, decay: 0.05 });
+      noise(o, 0, {
+        dur: 0.2,
+        gain: 0.6,
+        mode: 'low',
+        cutoff: glide(1200, 400, 0.15),
+        rng,
+        attack: 0.01,
+        decay: 0.05,
+      });
       tone(o, 0, { freq: glide(190, 90, 0.12), dur: 0.2, gain: 0.7, attack: 0.003, decay: 0.05 });
       return o;
     },
@@ -526,8 +739,17 @@ export const EFFECTS: Record<string, Effect> = {
   sause_paint: {
     render: (rng) => {
       const o = buffer(0.42);
-      noise(o, 0, { dur: 0.4, gain: 1, mode: 'band', cutoff: glide(900, 1500, 0.35), q: 0.5, rng, attack: 0.03, release: 0.2 });
-      for (let i = 0; i < o.length; i++) o[i] *= 0.55 + 0.45 * Math.sin((2 * Math.PI * 24 * i) / 22050);
+      noise(o, 0, {
+        dur: 0.4,
+        gain: 1,
+        mode: 'band',
+        cutoff: glide(900, 1500, 0.35),
+        q: 0.5,
+        rng,
+        attack: 0.03,
+        release: 0.2,
+      });
+      tremolo(o, 24, 0.45);
       return o;
     },
   },
@@ -550,16 +772,34 @@ export const EFFECTS: Record<string, Effect> = {
   squeeze_cream_1: {
     render: (rng) => {
       const o = buffer(0.8);
-      noise(o, 0, { dur: 0.78, gain: 1, mode: 'band', cutoff: glide(900, 500, 0.7), q: 0.5, rng, attack: 0.06, release: 0.3 });
-      for (let i = 0; i < o.length; i++) o[i] *= 0.6 + 0.4 * Math.sin((2 * Math.PI * 18 * i) / 22050);
+      noise(o, 0, {
+        dur: 0.78,
+        gain: 1,
+        mode: 'band',
+        cutoff: glide(900, 500, 0.7),
+        q: 0.5,
+        rng,
+        attack: 0.06,
+        release: 0.3,
+      });
+      tremolo(o, 18, 0.4);
       return o;
     },
   },
   squeeze_cream_2: {
     render: (rng) => {
       const o = buffer(0.8);
-      noise(o, 0, { dur: 0.78, gain: 1, mode: 'band', cutoff: glide(650, 1100, 0.7), q: 0.5, rng, attack: 0.06, release: 0.3 });
-      for (let i = 0; i < o.length; i++) o[i] *= 0.6 + 0.4 * Math.sin((2 * Math.PI * 22 * i) / 22050);
+      noise(o, 0, {
+        dur: 0.78,
+        gain: 1,
+        mode: 'band',
+        cutoff: glide(650, 1100, 0.7),
+        q: 0.5,
+        rng,
+        attack: 0.06,
+        release: 0.3,
+      });
+      tremolo(o, 22, 0.4);
       return o;
     },
   },
@@ -599,15 +839,24 @@ export const EFFECTS: Record<string, Effect> = {
   tomat_paste_fall_1: {
     loop: true,
     render: (rng) =>
-      loopOf(1.2, (o) => {
-        for (let i = 0; i < 6; i++) {
-          const t = i * 0.2 + rng() * 0.05;
-          const f = 130 + rng() * 120;
-          tone(o, t, { freq: glide(f * 1.6, f, 0.06), dur: 0.12, gain: 0.8, attack: 0.004, decay: 0.04, wrap: true });
-        }
-        bed(o, rng, 'low', 300, 0.15);
-      }, 0.05),
+      loopOf(
+        1.2,
+        (o) => {
+          for (let i = 0; i < 6; i++) {
+            const t = i * 0.2 + rng() * 0.05;
+            const f = 130 + rng() * 120;
+            tone(o, t, {
+              freq: glide(f * 1.6, f, 0.06),
+              dur: 0.12,
+              gain: 0.8,
+              attack: 0.004,
+              decay: 0.04,
+              wrap: true,
+            });
+          }
+          bed(o, rng, 'low', 300, 0.15);
+        },
+        0.05,
+      ),
   },
 };
-
-export { ramp };

@@ -17,7 +17,16 @@ export const SOUND_KEYS = {
     'buy_skin_no_money',
     'character_slide',
   ],
-  jumper: ['bg_music', 'click', 'jump', 'landing', 'perfect_jump', 'lose', 'best_score', 'lose_screen_best_score'],
+  jumper: [
+    'bg_music',
+    'click',
+    'jump',
+    'landing',
+    'perfect_jump',
+    'lose',
+    'best_score',
+    'lose_screen_best_score',
+  ],
   pinball: [
     'bg',
     'pill_the_ball',

@@ -151,8 +151,14 @@ export function renderTune(spec: TuneSpec): Float32Array {
   const sixteenth = beat / 4;
   const barLen = beat * 4;
   const motifs = {
-    A: [makeMotif(rng, [spec.sectionA[0], spec.sectionA[1]]), makeMotif(rng, [spec.sectionA[6], spec.sectionA[7]])],
-    B: [makeMotif(rng, [spec.sectionB[0], spec.sectionB[1]]), makeMotif(rng, [spec.sectionB[6], spec.sectionB[7]])],
+    A: [
+      makeMotif(rng, [spec.sectionA[0], spec.sectionA[1]]),
+      makeMotif(rng, [spec.sectionA[6], spec.sectionA[7]]),
+    ],
+    B: [
+      makeMotif(rng, [spec.sectionB[0], spec.sectionB[1]]),
+      makeMotif(rng, [spec.sectionB[6], spec.sectionB[7]]),
+    ],
   };
   const form = ['A', 'A', 'B', 'A'] as const;
   const sections = spec.bars / 8;
@@ -190,7 +196,9 @@ export function renderTune(spec: TuneSpec): Float32Array {
       // bass
       if (spec.walkingBass) {
         const walk = [chord, chord + 2, chord + 4, chord + 5];
-        walk.forEach((d, i) => bass(band, t0 + i * beat, midiHz(degreeToMidi(spec.root, d)), beat * 0.9, 0.5, true));
+        walk.forEach((d, i) =>
+          bass(band, t0 + i * beat, midiHz(degreeToMidi(spec.root, d)), beat * 0.9, 0.5, true),
+        );
       } else {
         bass(band, t0, rootHz, beat * 1.4, 0.55, true);
         bass(band, t0 + beat * 1.5, rootHz, beat * 0.45, 0.35, true);
@@ -199,7 +207,8 @@ export function renderTune(spec: TuneSpec): Float32Array {
       }
       // accompaniment
       if (spec.comp === 'offbeat') {
-        for (let k = 0; k < 4; k++) for (const m of tones) pluck(band, t0 + k * beat + eighth, midiHz(m), eighth * 0.9, 0.12, true);
+        for (let k = 0; k < 4; k++)
+          for (const m of tones) pluck(band, t0 + k * beat + eighth, midiHz(m), eighth * 0.9, 0.12, true);
       } else if (spec.comp === 'pad') {
         pad(band, t0, tones.map(midiHz), barLen, 0.22, true);
       } else {

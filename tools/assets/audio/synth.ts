@@ -153,7 +153,14 @@ export function svf(buf: Float32Array, mode: FilterMode, cutoff: Curve, q = 1.2,
 export function noise(
   out: Float32Array,
   start: number,
-  o: Envelope & { dur: number; gain?: number; mode: FilterMode; cutoff: Curve; q?: number; rng: () => number },
+  o: Envelope & {
+    dur: number;
+    gain?: number;
+    mode: FilterMode;
+    cutoff: Curve;
+    q?: number;
+    rng: () => number;
+  },
 ): void {
   const tmp = buffer(o.dur);
   for (let i = 0; i < tmp.length; i++) tmp[i] = o.rng() * 2 - 1;
@@ -162,7 +169,14 @@ export function noise(
 }
 
 /** Adds `src` into `out` at `start` seconds with gain and an optional envelope over src's length. */
-export function mix(out: Float32Array, src: Float32Array, start: number, gain = 1, env?: Envelope, wrap = false): void {
+export function mix(
+  out: Float32Array,
+  src: Float32Array,
+  start: number,
+  gain = 1,
+  env?: Envelope,
+  wrap = false,
+): void {
   const s0 = secondsToSamples(start);
   const dur = src.length / SAMPLE_RATE;
   for (let i = 0; i < src.length; i++) {
@@ -192,6 +206,12 @@ export function softLimit(buf: Float32Array, drive = 1): Float32Array {
   const norm = Math.tanh(drive);
   for (let i = 0; i < buf.length; i++) buf[i] = Math.tanh(buf[i] * drive) / norm;
   return buf;
+}
+
+/** Amplitude wobble: gain swings between 1 - 2 * depth and 1 at `hz`. */
+export function tremolo(buf: Float32Array, hz: number, depth: number): void {
+  for (let i = 0; i < buf.length; i++)
+    buf[i] *= 1 - depth + depth * Math.sin((2 * Math.PI * hz * i) / SAMPLE_RATE);
 }
 
 /** Short fades at both ends of a one-shot so it starts and stops without clicks. */

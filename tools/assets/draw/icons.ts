@@ -388,24 +388,21 @@ const GLYPHS = {
     ctx.stroke();
   },
   hand: (ctx) => {
-    ctx.lineJoin = 'round';
-    ctx.lineWidth = 6;
+    // Index finger up at the left of a fist, the folded fingers as knuckles, the thumb across.
     ctx.beginPath();
-    roundRectPath(ctx, -8, -44, 17, 52, 8.5);
+    roundRectPath(ctx, -26, -46, 20, 56, 10);
+    roundRectPath(ctx, -30, -8, 62, 52, 18);
+    for (const x of [2, 15, 26]) {
+      ctx.moveTo(x + 8, -4);
+      ctx.arc(x, -4, 8, 0, Math.PI * 2);
+    }
     ctx.fill();
+    ctx.globalCompositeOperation = 'destination-out';
+    ctx.lineWidth = 4;
     ctx.beginPath();
-    ctx.moveTo(-24, 4);
-    ctx.quadraticCurveTo(-26, -10, -14, -8);
-    ctx.lineTo(-8, -2);
-    ctx.lineTo(9, -6);
-    ctx.quadraticCurveTo(34, -8, 34, 6);
-    ctx.lineTo(32, 26);
-    ctx.quadraticCurveTo(28, 44, 8, 44);
-    ctx.lineTo(-6, 44);
-    ctx.quadraticCurveTo(-18, 42, -24, 28);
-    ctx.closePath();
-    ctx.fill();
+    ctx.ellipse(-8, 24, 18, 8, -0.35, 0, Math.PI * 2);
     ctx.stroke();
+    ctx.globalCompositeOperation = 'source-over';
   },
   share: (ctx) => {
     ctx.lineWidth = 8;

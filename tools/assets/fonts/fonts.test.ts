@@ -3,12 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { localePath } from '../locales/build';
 import { fileTypes } from '../locales/strings';
 import { GAMES, fromRoot, type GameName } from '../paths';
-import { FAMILY_FACES, GAME_FAMILIES, LAUNCHER_FAMILIES, readFace } from './fonts';
+import { FAMILY_FACES, GAME_FAMILIES, LAUNCHER_FAMILIES, facePath, readFace } from './fonts';
 import { sfntCodePoints, woffToSfnt } from './woff';
 
 function gameTexts(game: GameName): string[] {
   return fileTypes(game).flatMap((type) =>
-    Object.values(JSON.parse(readFileSync(fromRoot(localePath(game, type)), 'utf8')) as Record<string, string>),
+    Object.values(
+      JSON.parse(readFileSync(fromRoot(localePath(game, type)), 'utf8')) as Record<string, string>,
+    ),
   );
 }
 
@@ -24,12 +26,32 @@ const folders: [string, string[]][] = [
 ];
 
 describe('fonts', () => {
-  it.each(folders)('%s holds each family as the unchanged face with its licence', (folder, families) => {
+  it.each(folders)('%s holds each family as the packaged face with its licence', (folder, families) => {
     for (const family of families) {
       const file = fromRoot(folder, `${family}.woff`);
       expect(readFileSync(file).equals(readFace(FAMILY_FACES[family])), family).toBe(true);
-      expect(readFileSync(fromRoot(folder, `LICENSE-${family}.txt`), 'utf8')).toContain('SIL Open Font License');
+      expect(readFileSync(fromRoot(folder, `LICENSE-${family}.txt`), 'utf8')).toContain(
+        'SIL Open Font License',
+      );
     }
+  });
+
+  it.each(folders)(
+    '%s: each WOFF is exactly as long as its header says (browsers refuse it otherwise)',
+    (folder, families) => {
+      for (const family of families) {
+        const woff = readFileSync(fromRoot(folder, `${family}.woff`));
+        expect(woff.readUInt32BE(8), family).toBe(woff.length);
+      }
+    },
+  );
+
+  it('trimming drops only stray bytes after the tables and keeps every table intact', () => {
+    const raw = readFileSync(facePath('fredokaOne'));
+    const trimmed = readFace('fredokaOne');
+    expect(trimmed.length).toBeLessThanOrEqual(raw.length);
+    expect(raw.subarray(0, trimmed.length).equals(trimmed)).toBe(true);
+    expect(woffToSfnt(trimmed).equals(woffToSfnt(raw))).toBe(true);
   });
 
   it('the pinball serves "Fredoka One" from its own file', () => {

@@ -1,6 +1,6 @@
-import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { fromRoot, logWritten, type GameName } from '../paths';
+import { readFileSync } from 'node:fs';
+import { fromRoot, logWritten, writeOutput, type GameName } from '../paths';
+import { trimWoff } from './woff';
 
 /** Openly licensed faces (Fontsource packages) that stand in for each family the pages declare. */
 export const FACES = {
@@ -51,23 +51,19 @@ export function faceLicencePath(face: FaceName): string {
   return fromRoot('node_modules', '@fontsource', FACES[face].pkg, 'LICENSE');
 }
 
+/** The face as shipped: the package's file, cut to its WOFF header's length. */
 export function readFace(face: FaceName): Buffer {
-  return readFileSync(facePath(face));
+  return trimWoff(readFileSync(facePath(face)));
 }
 
 function copyInto(folder: string, families: string[]): void {
   for (const family of families) {
     const face = FAMILY_FACES[family];
     if (!face) throw new Error(`no face for family ${family}`);
-    for (const [from, to] of [
-      [facePath(face), `${folder}/${family}.woff`],
-      [faceLicencePath(face), `${folder}/LICENSE-${family}.txt`],
-    ] as const) {
-      const dest = fromRoot(to);
-      mkdirSync(dirname(dest), { recursive: true });
-      copyFileSync(from, dest);
-      logWritten(to, readFileSync(dest).length);
-    }
+    const woff = `${folder}/${family}.woff`;
+    logWritten(woff, writeOutput(woff, readFace(face)));
+    const licence = `${folder}/LICENSE-${family}.txt`;
+    logWritten(licence, writeOutput(licence, readFileSync(faceLicencePath(face))));
   }
 }
 

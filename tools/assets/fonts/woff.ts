@@ -1,5 +1,22 @@
 import { inflateSync } from 'node:zlib';
 
+/**
+ * The WOFF file cut to the length its header states. Some published files carry stray bytes after the
+ * last table, and browsers refuse a WOFF whose size differs from its header ("incorrect file size").
+ */
+export function trimWoff(woff: Buffer): Buffer {
+  if (woff.readUInt32BE(0) !== 0x774f4646) throw new Error('not a WOFF file');
+  const length = woff.readUInt32BE(8);
+  if (length > woff.length) throw new Error('WOFF file is shorter than its header says');
+  const numTables = woff.readUInt16BE(12);
+  for (let i = 0; i < numTables; i++) {
+    const e = 44 + i * 20;
+    if (woff.readUInt32BE(e + 4) + woff.readUInt32BE(e + 8) > length)
+      throw new Error('WOFF table beyond its length');
+  }
+  return woff.subarray(0, length);
+}
+
 /** Unpacks a WOFF 1.0 file into the plain sfnt (TrueType/OpenType) it wraps. */
 export function woffToSfnt(woff: Buffer): Buffer {
   if (woff.readUInt32BE(0) !== 0x774f4646) throw new Error('not a WOFF file');

@@ -31,8 +31,9 @@ export function buildImages(): void {
   savePng('launcher/images/loadingScreen/orvelle_short.png', badge);
   for (const game of GAMES) {
     const dir = `games/${game}/images`;
+    // the restaurant's loading screen shows no cast picture
     if (game === 'pinball') saveJpeg(`${dir}/hero.jpg`, pinballHero());
-    else savePng(`${dir}/hero.png`, hero);
+    else if (game !== 'restaurant') savePng(`${dir}/hero.png`, hero);
     savePng(`${dir}/orvelle_short.png`, badge);
     savePng(
       `${dir}/orientation.png`,

@@ -22,7 +22,14 @@ export interface Pose {
 const KIT = { lumetta: drawLumetta, wemble: drawWemble, grumbo: drawGrumbo, rosabel: drawRosabel };
 
 /** Draws a figure `height` pixels tall whose feet stand at (x, y). */
-export function drawCast(ctx: Ctx, name: CastName, x: number, y: number, height: number, pose: Pose = {}): void {
+export function drawCast(
+  ctx: Ctx,
+  name: CastName,
+  x: number,
+  y: number,
+  height: number,
+  pose: Pose = {},
+): void {
   ctx.save();
   ctx.translate(x, y);
   ctx.rotate(pose.lean ?? 0);
@@ -37,10 +44,12 @@ export function drawCast(ctx: Ctx, name: CastName, x: number, y: number, height:
   ctx.restore();
 }
 
-export const DRAW_CAST: Record<CastName, (ctx: Ctx, x: number, y: number, height: number, pose?: Pose) => void> =
-  {
-    lumetta: (ctx, x, y, h, p) => drawCast(ctx, 'lumetta', x, y, h, p),
-    wemble: (ctx, x, y, h, p) => drawCast(ctx, 'wemble', x, y, h, p),
-    grumbo: (ctx, x, y, h, p) => drawCast(ctx, 'grumbo', x, y, h, p),
-    rosabel: (ctx, x, y, h, p) => drawCast(ctx, 'rosabel', x, y, h, p),
-  };
+export const DRAW_CAST: Record<
+  CastName,
+  (ctx: Ctx, x: number, y: number, height: number, pose?: Pose) => void
+> = {
+  lumetta: (ctx, x, y, h, p) => drawCast(ctx, 'lumetta', x, y, h, p),
+  wemble: (ctx, x, y, h, p) => drawCast(ctx, 'wemble', x, y, h, p),
+  grumbo: (ctx, x, y, h, p) => drawCast(ctx, 'grumbo', x, y, h, p),
+  rosabel: (ctx, x, y, h, p) => drawCast(ctx, 'rosabel', x, y, h, p),
+};

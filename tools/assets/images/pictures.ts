@@ -18,7 +18,6 @@ import { ball, bumper, cloud, hills, sparkles, sunburst, verticalGradient } from
 import { drawLogoText } from './text';
 import { STILL_AT, TILE_H, TILE_SCENES, TILE_W, type TileGame } from './tiles';
 
-
 const CONFETTI = ['#ffffff', '#ffe45c', '#ff9ecb', '#8fe3ff'];
 
 function canvas(w: number, h: number): [Canvas, Ctx] {
@@ -99,16 +98,23 @@ export function orvelleBadge(w = 420, h = 140): Canvas {
   const [c, ctx] = canvas(w, h);
   const s = h / 140;
   ctx.scale(s, s);
-  // emblem: a smiling sun-like "O"
-  circlePath(ctx, 70, 70, 52);
-  paint(ctx, '#ff7a59', { cx: 70, cy: 70, r: 52 }, 7);
-  circlePath(ctx, 70, 70, 26);
-  flat(ctx, '#ffffff', 6);
-  for (let i = 0; i < 8; i++) {
-    const a = (i * Math.PI) / 4;
-    circlePath(ctx, 70 + Math.cos(a) * 40, 70 + Math.sin(a) * 40, 5);
-    flat(ctx, '#ffd45c');
-  }
+  // emblem: a smiling star on a rounded tile
+  roundRectPath(ctx, 18, 18, 104, 104, 30);
+  paint(ctx, '#ff7a59', { cx: 70, cy: 70, r: 60 }, 7);
+  starPath(ctx, 70, 74, 38, 0, 0.52);
+  ctx.lineJoin = 'round';
+  flat(ctx, '#fff6d6', 6);
+  circlePath(ctx, 62, 72, 3.6);
+  flat(ctx, INK);
+  circlePath(ctx, 78, 72, 3.6);
+  flat(ctx, INK);
+  ctx.beginPath();
+  ctx.arc(70, 78, 7, 0.2 * Math.PI, 0.8 * Math.PI);
+  ctx.lineWidth = 3.5;
+  ctx.strokeStyle = INK;
+  ctx.lineCap = 'round';
+  ctx.stroke();
+  gloss(ctx, 44, 36, 14, 6, 0.45);
   drawLogoText(ctx, 'Orvelle', 250, 66, { size: 78, fill: '#7c4dff', depth: 5, maxWidth: w / s - 150 });
   return c;
 }

@@ -98,7 +98,13 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** Indexed PNG of RGBA pixels, reduced to at most `colours` entries. */
-export function palettePng(rgba: Uint8ClampedArray | Uint8Array, width: number, height: number, colours = 256, dither = 0.6): Buffer {
+export function palettePng(
+  rgba: Uint8ClampedArray | Uint8Array,
+  width: number,
+  height: number,
+  colours = 256,
+  dither = 0.6,
+): Buffer {
   // histogram: fully transparent pixels are one entry, kept apart
   const hist = new Map<number, number[]>();
   let hasClear = false;
@@ -134,7 +140,10 @@ export function palettePng(rgba: Uint8ClampedArray | Uint8Array, width: number, 
       const ar = a / 255;
       const aq = q[3] / 255;
       const d =
-        (r * ar - q[0] * aq) ** 2 + (g * ar - q[1] * aq) ** 2 + (b * ar - q[2] * aq) ** 2 + 1.5 * (a - q[3]) ** 2;
+        (r * ar - q[0] * aq) ** 2 +
+        (g * ar - q[1] * aq) ** 2 +
+        (b * ar - q[2] * aq) ** 2 +
+        1.5 * (a - q[3]) ** 2;
       if (d < bestD) {
         bestD = d;
         best = p;

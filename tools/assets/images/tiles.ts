@@ -104,7 +104,10 @@ function finderScene(ctx: Ctx, t: number): void {
   const hop = (phase: number): number => -10 * Math.abs(Math.sin(Math.PI * (t * 1.6 + phase)));
   DRAW_CAST.lumetta(ctx, 150, 560 + hop(0), 330, { arms: 'wave', lean: -0.05 + 0.03 * Math.sin(t * 4) });
   const found = span(t, 2.35, 2.6);
-  DRAW_CAST.rosabel(ctx, 460, 560 + hop(0.5), 300, { lean: 0.06, mood: found > 0 || t < 0.6 ? 'joy' : 'happy' });
+  DRAW_CAST.rosabel(ctx, 460, 560 + hop(0.5), 300, {
+    lean: 0.06,
+    mood: found > 0 || t < 0.6 ? 'joy' : 'happy',
+  });
   // lift of the middle (yellow) cup: at the start, and again after the shuffle
   const lift = Math.max(1 - span(t, 0.35, 0.7), easeOutBack(span(t, 2.35, 2.65)));
   const pos = cupPositions(t);
@@ -115,7 +118,10 @@ function finderScene(ctx: Ctx, t: number): void {
     cup(ctx, pos[i].x, CUP_Y + pos[i].dy, 1, colours[i]);
   }
   if (lift > 0) {
-    DRAW_CAST.wemble(ctx, pos[1].x, CUP_Y + 8, 150, { mood: found > 0 ? 'joy' : 'happy', arms: found > 0.5 ? 'cheer' : 'stand' });
+    DRAW_CAST.wemble(ctx, pos[1].x, CUP_Y + 8, 150, {
+      mood: found > 0 ? 'joy' : 'happy',
+      arms: found > 0.5 ? 'cheer' : 'stand',
+    });
     cup(ctx, pos[1].x + 12 * lift, CUP_Y - 140 * lift, 0.95 + 0.05 * (1 - lift), colours[1], 0.22 * lift);
   }
   popStar(ctx, 240, 600, 14, span(t, 2.5, 2.7));
@@ -148,8 +154,8 @@ function jumperPose(t: number): { x: number; y: number; lean: number; squash: nu
       const [ax, ay] = PLATFORMS[a];
       const [bx, by] = PLATFORMS[b];
       const x = lerp(ax, bx, k);
-      // arc peaks 70 px above the higher platform
-      const top = Math.min(ay, by) - 70;
+      // arc peaks 45 px above the higher platform
+      const top = Math.min(ay, by) - 45;
       const y = (1 - k) * (1 - k) * ay + 2 * k * (1 - k) * (2 * top - (ay + by) / 2) + k * k * by;
       return { x, y, lean: 0.25 * Math.sign(bx - ax) * (1 - 2 * k), squash: 1.05, air: true };
     }
@@ -160,7 +166,8 @@ function jumperPose(t: number): { x: number; y: number; lean: number; squash: nu
   let squash = 1;
   for (const [from, to] of JUMPS) {
     if (t > from - 0.15 && t < from) squash = Math.min(squash, 1 - 0.15 * span(t, from - 0.15, from));
-    if (t >= to && t < to + 0.2) squash = Math.min(squash, 1 - 0.18 * Math.sin(Math.PI * span(t, to, to + 0.2)));
+    if (t >= to && t < to + 0.2)
+      squash = Math.min(squash, 1 - 0.18 * Math.sin(Math.PI * span(t, to, to + 0.2)));
   }
   return { x, y, lean: 0, squash, air: false };
 }
@@ -197,8 +204,8 @@ function jumperScene(ctx: Ctx, t: number): void {
     shadow: !p.air,
   });
   const cheer = (phase: number): number => -14 * Math.abs(Math.sin(Math.PI * (t * 1.8 + phase)));
-  DRAW_CAST.lumetta(ctx, 420, 770 + cheer(0), 200, { arms: 'cheer', mood: 'joy' });
-  DRAW_CAST.grumbo(ctx, 540, 780 + cheer(0.4), 170, { arms: 'wave' });
+  DRAW_CAST.lumetta(ctx, 400, 790 + cheer(0), 190, { arms: 'cheer', mood: 'joy' });
+  DRAW_CAST.grumbo(ctx, 530, 795 + cheer(0.4), 165, { arms: 'wave' });
   sparkles(ctx, TILE_W, 600, 26, 31, ['#ffffff', '#fff27a']);
   title(ctx, 'JUMPER', '#7ee04a', t);
 }

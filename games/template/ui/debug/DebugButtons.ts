@@ -69,7 +69,12 @@ export class DebugButtons extends Phaser.GameObjects.Container {
     });
   }
 
-  private button(y: number, label: string, shown: boolean, onPress: (text: Phaser.GameObjects.Text) => void): void {
+  private button(
+    y: number,
+    label: string,
+    shown: boolean,
+    onPress: (text: Phaser.GameObjects.Text) => void,
+  ): void {
     const text = Layout.textMake(0, y, label, {
       ...Layout.fontStyle('', 25, uiProfile().fonts.regular),
       color: '#000000',
@@ -87,7 +92,13 @@ export class DebugButtons extends Phaser.GameObjects.Container {
     text.setX(0);
     this.shakes.set(
       text,
-      this.scene.tweens.add({ targets: text, x: 10, duration: 100, yoyo: true, ease: ease('Sine.easeInOut') }),
+      this.scene.tweens.add({
+        targets: text,
+        x: 10,
+        duration: 100,
+        yoyo: true,
+        ease: ease('Sine.easeInOut'),
+      }),
     );
   }
 }

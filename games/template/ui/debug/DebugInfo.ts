@@ -1,7 +1,12 @@
 import Phaser from 'phaser';
 import { Layout } from '../../runtime/Layout';
 import { uiProfile } from '../uiProfile';
-import { debugInfoLine, FINDER_DEBUG_INFO_FIELDS, JUMPER_DEBUG_INFO_FIELDS, type DebugInfoField } from './debugConfig';
+import {
+  debugInfoLine,
+  FINDER_DEBUG_INFO_FIELDS,
+  JUMPER_DEBUG_INFO_FIELDS,
+  type DebugInfoField,
+} from './debugConfig';
 
 /** The round's debug panel of balance figures, one line per field; hidden when made. */
 export class DebugInfo extends Phaser.GameObjects.Container {

@@ -11,7 +11,9 @@ import {
 
 describe('debug aids', () => {
   it('every flag is off in the delivered build', () => {
-    expect(Object.values({ ...FINDER_DEBUG_CONFIG, ...JUMPER_DEBUG_CONFIG }).every((on) => on === false)).toBe(true);
+    expect(
+      Object.values({ ...FINDER_DEBUG_CONFIG, ...JUMPER_DEBUG_CONFIG }).every((on) => on === false),
+    ).toBe(true);
   });
 
   it('"Unlock skin" walks the queue, skipping what play unlocked, and stops after the last', () => {

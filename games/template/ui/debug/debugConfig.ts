@@ -63,7 +63,8 @@ export function findNextDebugUnlock(
   let at = index;
   while (at < queue.length) {
     const entry = queue[at];
-    if (!unlocked.characters.includes(entry.skin) && !unlocked.themes.includes(entry.skin)) return { entry, index: at };
+    if (!unlocked.characters.includes(entry.skin) && !unlocked.themes.includes(entry.skin))
+      return { entry, index: at };
     at += 1;
   }
   return { entry: undefined, index: at };
@@ -87,4 +88,5 @@ export const JUMPER_DEBUG_INFO_FIELDS: readonly DebugInfoField[] = [
 ];
 
 /** One line of the debug panel. */
-export const debugInfoLine = (field: DebugInfoField, value: unknown): string => `${field.caption}: ${String(value)}`;
+export const debugInfoLine = (field: DebugInfoField, value: unknown): string =>
+  `${field.caption}: ${String(value)}`;

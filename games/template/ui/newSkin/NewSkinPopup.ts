@@ -1,7 +1,6 @@
 import Phaser from 'phaser';
 import { Layout } from '../../runtime/Layout';
 import { Localization } from '../../runtime/localization';
-import { SaveData } from '../../runtime/save/SaveData';
 import { Popup } from '../popups/Popup';
 import {
   CHARACTER_CUSTOMIZATION,
@@ -10,7 +9,6 @@ import {
   SKIN_TYPE,
   type CHARACTER_SKIN,
   type NewSkinConfig,
-  type SkinRecord,
   type THEME_SKIN,
 } from '../skins/skinTables';
 import { uiProfile } from '../uiProfile';
@@ -113,7 +111,7 @@ export class NewSkinPopup extends Popup {
 
   private equip(): void {
     if (!this.canEquip || !this.skinConfig) return;
-    equipNewSkin(SaveData.getInstance() as unknown as SkinRecord, this.skinConfig);
+    equipNewSkin(this.skinConfig);
     this.emit('onEquipClick');
     this.setInputEnabled(false);
   }

@@ -6,7 +6,7 @@ import { debugUnlockSkin, equipNewSkin } from './newSkinRules';
 describe('equipping the announced skin', () => {
   it('wears a character and takes it off the new list, leaving the others marked', () => {
     const record = new RecordFixture({ newCharacterSkinsData: [C.Wemble, C.Rosabel, C.Grumbo] });
-    equipNewSkin(record, { skin: C.Grumbo, type: SKIN_TYPE.Character });
+    equipNewSkin({ skin: C.Grumbo, type: SKIN_TYPE.Character }, record);
     expect(record.writtenFields).toEqual(['equippedCharacterSkinData', 'newCharacterSkinsData']);
     expect(record.stored).toMatchObject({
       equippedCharacterSkinData: C.Grumbo,
@@ -16,14 +16,14 @@ describe('equipping the announced skin', () => {
 
   it('treats every type but a character as a land', () => {
     const record = new RecordFixture({ newThemeSkinsData: [T.GrumboLand] });
-    equipNewSkin(record, { skin: T.GrumboLand, type: 'theme' as SKIN_TYPE });
+    equipNewSkin({ skin: T.GrumboLand, type: 'theme' as SKIN_TYPE }, record);
     expect(record.stored).toMatchObject({ equippedThemeSkinData: T.GrumboLand, newThemeSkinsData: [] });
   });
 });
 
 it('the debug unlock makes a skin owned and new', () => {
   const record = new RecordFixture();
-  debugUnlockSkin(record, T.RosabelLand, SKIN_TYPE.Theme);
+  debugUnlockSkin(T.RosabelLand, SKIN_TYPE.Theme, record);
   expect(record.stored).toMatchObject({
     unlockedThemeSkinsData: [T.LumettaLand, T.RosabelLand],
     newThemeSkinsData: [T.RosabelLand],

@@ -2,12 +2,15 @@
  * What the jumper's new-skin popup and its developer shortcut write into the game record. (Which skin waits
  * to be announced is kept by the screen flow.)
  */
+import { SaveData } from '../../runtime/save/SaveData';
 import { SKIN_TYPE, type NewSkinConfig, type SkinRecord } from '../skins/skinTables';
+
+const liveRecord = (): SkinRecord => SaveData.getInstance() as unknown as SkinRecord;
 
 const isCharacter = (type: SKIN_TYPE | string): boolean => type === SKIN_TYPE.Character;
 
 /** Wears the announced skin and takes it off its kind's new list. Any type but a character is a land. */
-export function equipNewSkin(record: SkinRecord, config: NewSkinConfig): void {
+export function equipNewSkin(config: NewSkinConfig, record: SkinRecord = liveRecord()): void {
   if (isCharacter(config.type)) {
     record.equippedCharacterSkinData = config.skin;
     record.newCharacterSkinsData = record.newCharacterSkinsData.filter((skin) => skin !== config.skin);
@@ -17,8 +20,15 @@ export function equipNewSkin(record: SkinRecord, config: NewSkinConfig): void {
   }
 }
 
-/** Developer button: owned and new at once. Its menu offers only skins that are still locked. */
-export function debugUnlockSkin(record: SkinRecord, skin: string, type: SKIN_TYPE | string): void {
+/**
+ * Developer button: owned and new at once. Its menu offers only skins that are still locked. The screens
+ * container hands this to the flow as its `debugUnlockSkin` service.
+ */
+export function debugUnlockSkin(
+  skin: string,
+  type: SKIN_TYPE | string,
+  record: SkinRecord = liveRecord(),
+): void {
   if (isCharacter(type)) {
     record.unlockedCharacterSkinsData = [...record.unlockedCharacterSkinsData, skin];
     record.newCharacterSkinsData = [...record.newCharacterSkinsData, skin];

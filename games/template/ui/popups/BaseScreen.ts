@@ -30,7 +30,12 @@ export class BaseScreen extends withEventGate(Phaser.GameObjects.Container) {
     }
     this.fadeTween?.stop();
     this.setAlpha(0);
-    this.fadeTween = this.scene.tweens.add({ targets: this, alpha: 1, duration: FADE_MS, ease: ease('Sine.Out') });
+    this.fadeTween = this.scene.tweens.add({
+      targets: this,
+      alpha: 1,
+      duration: FADE_MS,
+      ease: ease('Sine.Out'),
+    });
     return this.fadeTween;
   }
 
@@ -40,7 +45,12 @@ export class BaseScreen extends withEventGate(Phaser.GameObjects.Container) {
       return undefined;
     }
     this.fadeTween?.stop();
-    this.fadeTween = this.scene.tweens.add({ targets: this, alpha: 0, duration: FADE_MS, ease: ease('Sine.In') });
+    this.fadeTween = this.scene.tweens.add({
+      targets: this,
+      alpha: 0,
+      duration: FADE_MS,
+      ease: ease('Sine.In'),
+    });
     return this.fadeTween;
   }
 

@@ -43,7 +43,11 @@ export class Popup extends Phaser.GameObjects.Container {
     }
     this.wrapper.setPosition(-this.bg.displayWidth / 2, -this.bg.displayHeight / 2);
     this.bg.setOrigin(0, 0);
-    const place = closeButtonPlace(this.bg.displayWidth, this.closeBtn.getViewWidth(), this.closeBtn.getViewHeight());
+    const place = closeButtonPlace(
+      this.bg.displayWidth,
+      this.closeBtn.getViewWidth(),
+      this.closeBtn.getViewHeight(),
+    );
     this.closeBtn.setPosition(place.x, place.y);
     this.bg.setInteractive();
     this.closeBtn.on('pointerdown', () => this.emit('close_pressed'));

@@ -28,10 +28,7 @@ export class PopupHeader extends Phaser.GameObjects.Container {
     const iconHeight = this.icon.height;
     this.icon.setPosition(iconWidth / 2, iconHeight / 2);
     this.text.setPosition(iconWidth + space, iconHeight / 2 - this.text.height / 2);
-    this.wrapper.setPosition(
-      -(this.text.x + this.text.width) / 2,
-      -(this.text.y + this.text.height) / 2,
-    );
+    this.wrapper.setPosition(-(this.text.x + this.text.width) / 2, -(this.text.y + this.text.height) / 2);
   }
 
   /** The middle of the title text in the target's coordinates. */

@@ -36,11 +36,24 @@ export class PopupScreen extends BaseScreen {
     const kind = uiProfile().screenKind;
     const area =
       kind === 'standard'
-        ? { x: -Layout.leftOffset, y: -Layout.topOffset, w: Layout.FULL_GAME_WIDTH, h: Layout.FULL_GAME_HEIGHT }
+        ? {
+            x: -Layout.leftOffset,
+            y: -Layout.topOffset,
+            w: Layout.FULL_GAME_WIDTH,
+            h: Layout.FULL_GAME_HEIGHT,
+          }
         : kind === 'fading'
           ? { x: 0, y: 0, w: 10, h: 10 }
           : { x: 0, y: 0, w: Layout.WIDTH, h: Layout.HEIGHT };
-    this.overlay = new Phaser.GameObjects.Rectangle(this.scene, area.x, area.y, area.w, area.h, 0xffffff, DIMMER_FILL_ALPHA);
+    this.overlay = new Phaser.GameObjects.Rectangle(
+      this.scene,
+      area.x,
+      area.y,
+      area.w,
+      area.h,
+      0xffffff,
+      DIMMER_FILL_ALPHA,
+    );
     this.overlay.setOrigin(0, 0);
     this.add([this.overlay, this.popup]);
     this.popup.setPosition(Layout.WIDTH / 2, Layout.HEIGHT / 2);
@@ -95,7 +108,13 @@ export class PopupScreen extends BaseScreen {
         this.overlay.setVisible(true);
       },
     });
-    this.scene.tweens.add({ targets: this.overlay, alpha: 1, duration: DIMMER_IN_MS, delay, ease: ease('Sine.Out') });
+    this.scene.tweens.add({
+      targets: this.overlay,
+      alpha: 1,
+      duration: DIMMER_IN_MS,
+      delay,
+      ease: ease('Sine.Out'),
+    });
     if (kind === 'selfClosing') this.emit('onShowed');
     return drop;
   }

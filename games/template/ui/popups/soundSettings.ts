@@ -22,7 +22,12 @@ export interface MuteAudio {
  */
 const MUSIC_BACK_AT_MENU_LEVEL: ReadonlySet<GameName> = new Set(['finder']);
 
-export function applyMusicSwitch(game: GameName, on: boolean, flags: MuteFlags, audio: MuteAudio | undefined): void {
+export function applyMusicSwitch(
+  game: GameName,
+  on: boolean,
+  flags: MuteFlags,
+  audio: MuteAudio | undefined,
+): void {
   flags.musicMuted = !on;
   audio?.setMusicMute(flags.musicMuted);
   if (!flags.musicMuted && MUSIC_BACK_AT_MENU_LEVEL.has(game)) audio?.setMenuMusicVolume();

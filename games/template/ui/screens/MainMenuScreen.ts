@@ -8,19 +8,23 @@ import { IconButton } from '../widgets/IconButton';
 import {
   BUTTON_SLIDE,
   CUSTOMIZATION_BELOW_SETTINGS,
+  FINDER_TAP_TEXT_SIZE,
   HIGH_SCORE_X,
   LOGO_RISE,
   menuPlaces,
   SETTINGS_X,
   SIDE_CHARACTER_Y,
   TAP_TEXT_DROP,
+  tapTextLook,
   type MenuPlaces,
 } from './menuLayout';
 import { slideIn, slideOut } from './menuMoves';
 import type { FlowGame } from './screenFlow';
 import { SideCharacter } from './SideCharacter';
 import { playFromSetupPose, type PlayableSkeleton } from './skeletonPlay';
-import { TapToPlayText } from './TapToPlayText';
+import { fittedTapTextSize, TapToPlayText, type TapTextStyle } from './TapToPlayText';
+import { Localization } from '../../runtime/localization';
+import { uiProfile } from '../uiProfile';
 
 /** The menu becomes invisible this long after `hide`, when its parts have slid out. */
 const HIDE_DELAY_MS = 150;
@@ -75,7 +79,12 @@ export class MainMenuScreen extends BaseScreen {
     this.inputOverlay.setInteractive(this.overlayHitArea, Phaser.Geom.Rectangle.Contains);
     this.highScore = new IconButton(scene, 'ui/btn_leaderboard.png', 'ui/btn_shadow.png');
     this.settings = new IconButton(scene, 'ui/btn_settings.png', 'ui/btn_shadow.png');
-    this.places = menuPlaces(game, Layout.topOffset, this.safeZonePadding.top, this.highScore.getViewHeight());
+    this.places = menuPlaces(
+      game,
+      Layout.topOffset,
+      this.safeZonePadding.top,
+      this.highScore.getViewHeight(),
+    );
     this.logo.setPosition(360, this.places.logoY);
     this.highScore.setPosition(HIGH_SCORE_X, this.places.buttonsY);
     this.settings.setPosition(SETTINGS_X, this.places.buttonsY);
@@ -87,7 +96,7 @@ export class MainMenuScreen extends BaseScreen {
     this.customization = new IconButton(scene, 'ui/btn_customization.png', 'ui/btn_shadow.png');
     this.notificationLabel = Layout.spriteMake(45, -45, 'ui/notification.png');
     this.customizationGroup.add([this.customization, this.notificationLabel]);
-    this.tapToPlayText = new TapToPlayText(scene, game);
+    this.tapToPlayText = new TapToPlayText(scene, MainMenuScreen.tapText(game));
     this.tapToPlayText.setPosition(360 - this.tapToPlayText.textWidth / 2, this.places.tapToPlayY);
     this.debugButtons = new DebugButtons(scene);
     this.debugButtons.setPosition(this.places.debugButtons.x, this.places.debugButtons.y);
@@ -104,6 +113,25 @@ export class MainMenuScreen extends BaseScreen {
       this.sideCharacter,
     ]);
     this.initSignals();
+  }
+
+  /** Finder: 46 pt fitted to the page, stroke 10; jumper: size and stroke by the stored language. */
+  private static tapText(game: FlowGame): TapTextStyle {
+    const family = uiProfile().fonts.bold;
+    const base = { family, fill: '#ffffff', stroke: '#000000', strokeThickness: 10 };
+    const fitted =
+      game === 'finder'
+        ? fittedTapTextSize(Localization.getString('tap_to_play'), { ...base, size: FINDER_TAP_TEXT_SIZE })
+        : 0;
+    const look = tapTextLook(game, fitted, SaveData.getInstance().langData);
+    return {
+      ...base,
+      size: look.size,
+      strokeThickness: look.stroke,
+      step: look.step,
+      firstX: 0,
+      padded: true,
+    };
   }
 
   private initSignals(): void {

@@ -23,7 +23,9 @@ export class PauseScreen extends PopupScreen {
     this.popup.on('main_menu_pressed', () =>
       pinball ? this.emit('screen_selected', PINBALL_MAIN_MENU) : this.emit('onMainMenuClick'),
     );
-    this.popup.on('reload_pressed', () => (pinball ? this.emit('reload_pressed') : this.emit('onRestartClick')));
+    this.popup.on('reload_pressed', () =>
+      pinball ? this.emit('reload_pressed') : this.emit('onRestartClick'),
+    );
   }
 
   override show(delay = 0): Phaser.Tweens.Tween {

@@ -1,6 +1,12 @@
 import Phaser from 'phaser';
 import { SaveData } from '../../runtime/save/SaveData';
-import { ScreenFlow, type FlowGame, type FlowScreens, type FlowServices, type NewSkinConfig } from './screenFlow';
+import {
+  ScreenFlow,
+  type FlowGame,
+  type FlowScreens,
+  type FlowServices,
+  type NewSkinConfig,
+} from './screenFlow';
 
 /**
  * The screen flow of the finder and the jumper as the last, invisible child of `Screens`. Every

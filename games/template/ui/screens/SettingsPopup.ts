@@ -111,7 +111,12 @@ export class SettingsPopup extends Popup {
   alignFlags(): void {
     const first = this.flags[0];
     if (!first) return;
-    const places = alignFlags(this.getLanguagesBounds(), this.flags.length, first.getViewWidth(), first.getViewHeight());
+    const places = alignFlags(
+      this.getLanguagesBounds(),
+      this.flags.length,
+      first.getViewWidth(),
+      first.getViewHeight(),
+    );
     places.forEach((place, i) => {
       this.flags[i].setScale(place.scale);
       this.flags[i].setPosition(place.x, place.y);

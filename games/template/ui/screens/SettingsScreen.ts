@@ -34,7 +34,12 @@ export class SettingsScreen extends PopupScreen {
     btn.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
       playCue({ key: 'click', volume: 1 });
       btn.setScale(CORNER_BUTTON_SCALE * PRESS_SCALE);
-      this.scene.tweens.add({ targets: btn, scale: CORNER_BUTTON_SCALE, duration: PRESS_MS, ease: ease('Sine.Out') });
+      this.scene.tweens.add({
+        targets: btn,
+        scale: CORNER_BUTTON_SCALE,
+        duration: PRESS_MS,
+        ease: ease('Sine.Out'),
+      });
       this.show();
     });
     this.add(btn);
@@ -71,6 +76,11 @@ export class SettingsScreen extends PopupScreen {
     if (!btn) return;
     btn.setVisible(true);
     btn.setAlpha(0);
-    this.scene.tweens.add({ targets: btn, alpha: 1, duration: CORNER_BUTTON_FADE_MS, ease: ease('Sine.Out') });
+    this.scene.tweens.add({
+      targets: btn,
+      alpha: 1,
+      duration: CORNER_BUTTON_FADE_MS,
+      ease: ease('Sine.Out'),
+    });
   }
 }

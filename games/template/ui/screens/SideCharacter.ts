@@ -4,8 +4,18 @@ import { Layout } from '../../runtime/Layout';
 import { SaveData } from '../../runtime/save/SaveData';
 import type { CHARACTER_SKIN } from '../skins/skinTables';
 import type { FlowGame } from './screenFlow';
-import { SIDE_CHARACTER_SHOW_INTERVAL, SIDE_CHARACTERS, type SideCharacterEntry } from './sideCharacterConfig';
-import { nextSideCharacter, otherSide, ShowSide, sidePlacement, slideOutDirection } from './sideCharacterRules';
+import {
+  SIDE_CHARACTER_SHOW_INTERVAL,
+  SIDE_CHARACTERS,
+  type SideCharacterEntry,
+} from './sideCharacterConfig';
+import {
+  nextSideCharacter,
+  otherSide,
+  ShowSide,
+  sidePlacement,
+  slideOutDirection,
+} from './sideCharacterRules';
 import { playFromSetupPose, type PlayableSkeleton } from './skeletonPlay';
 
 const SLIDE_OUT_PX = 200;
@@ -66,7 +76,11 @@ export class SideCharacter extends Phaser.GameObjects.Container {
 
   showCharacter(): void {
     this.hideAll();
-    const next = nextSideCharacter<string>(this.allCharacterSkins, this.currentCharacterIndex, this.excludingSkin);
+    const next = nextSideCharacter<string>(
+      this.allCharacterSkins,
+      this.currentCharacterIndex,
+      this.excludingSkin,
+    );
     if (!next) return;
     this.currentCharacterIndex = next.nextIndex;
     const skin = next.character as CHARACTER_SKIN;
@@ -76,7 +90,8 @@ export class SideCharacter extends Phaser.GameObjects.Container {
     this.currentSkin = skin;
     view.setAlpha(1);
     const { sideAppearance } = entry;
-    const names = this.currentShowSide === ShowSide.Left ? sideAppearance.animationsLeft : sideAppearance.animationsRight;
+    const names =
+      this.currentShowSide === ShowSide.Left ? sideAppearance.animationsLeft : sideAppearance.animationsRight;
     playFromSetupPose(view, names[Math.floor(Math.random() * names.length)] ?? names[0]);
     this.showTime = sideAppearance.showTime;
     const place = sidePlacement(this.currentShowSide, sideAppearance, Layout.WIDTH);

@@ -2,28 +2,60 @@ import Phaser from 'phaser';
 import { ease } from '../../runtime/ease';
 import { Layout } from '../../runtime/Layout';
 import { Localization } from '../../runtime/localization';
-import { SaveData } from '../../runtime/save/SaveData';
-import { uiProfile } from '../uiProfile';
-import { FINDER_TAP_TEXT_SIZE, LETTER_BOUNCE, letterBounceDelay, tapTextLook } from './menuLayout';
-import type { FlowGame } from './screenFlow';
+import { LETTER_BOUNCE, letterBounceDelay } from './menuLayout';
+
+export interface TapTextStyle {
+  family: string;
+  /** Points. */
+  size: number;
+  fill: string;
+  stroke: string;
+  strokeThickness: number;
+  /** How far each letter starts left of the previous letter's right edge. */
+  step: number;
+  /** Where the first letter starts. */
+  firstX: number;
+  /** Each letter is written with a blank before and after it (finder, jumper). */
+  padded: boolean;
+}
+
+/** The style of a start text, weight 800, centred. */
+export function tapTextStyle(
+  look: Pick<TapTextStyle, 'family' | 'size' | 'fill' | 'stroke' | 'strokeThickness'>,
+) {
+  return {
+    ...Layout.fontStyle('', look.size, look.family),
+    fontStyle: '800',
+    color: look.fill,
+    stroke: look.stroke,
+    strokeThickness: look.strokeThickness,
+    align: 'center',
+  };
+}
+
+/** The size (points) that the whole text takes when fitted from `size` into 0.6 of the page's width. */
+export function fittedTapTextSize(word: string, look: Parameters<typeof tapTextStyle>[0]): number {
+  const probe = Layout.textMake(0, 0, word, tapTextStyle(look));
+  Localization.fitText(probe, 0.6 * Layout.FULL_WIDTH, Layout.FULL_HEIGHT);
+  const size = Number(/\d+/.exec(String(probe.style.fontSize))?.[0] ?? look.size);
+  probe.destroy();
+  return size;
+}
 
 /**
  * The bouncing start text: one text per character of "tap_to_play", a wave running through the word for
- * as long as the menu lives. Its width is the extent of its letters.
+ * as long as the menu lives. `textWidth` is the extent of its letters from the container's origin.
  */
 export class TapToPlayText extends Phaser.GameObjects.Container {
   readonly letters: Phaser.GameObjects.Text[] = [];
   readonly textWidth: number;
 
-  constructor(scene: Phaser.Scene, game: FlowGame) {
+  constructor(scene: Phaser.Scene, look: TapTextStyle) {
     super(scene, 0, 0);
-    const bold = uiProfile().fonts.bold;
     const word = Localization.getString('tap_to_play');
-    const fitted = game === 'finder' ? this.fittedSize(word, bold) : 0;
-    const look = tapTextLook(game, fitted, SaveData.getInstance().langData);
-    let x = 0;
+    let x = look.firstX;
     for (let i = 0; i < word.length; i++) {
-      const letter = Layout.textMake(x, 0, ` ${word[i]} `, this.style(bold, look.size, look.stroke));
+      const letter = Layout.textMake(x, 0, look.padded ? ` ${word[i]} ` : word[i], tapTextStyle(look));
       letter.setOrigin(0, 0.5);
       this.add(letter);
       this.letters.push(letter);
@@ -43,23 +75,8 @@ export class TapToPlayText extends Phaser.GameObjects.Container {
     this.textWidth = last ? last.x + last.width : 0;
   }
 
-  /** Finder: the whole word at 46 pt, shrunk until it fits 0.6 of the page's width. */
-  private fittedSize(word: string, family: string): number {
-    const probe = Layout.textMake(0, 0, word, this.style(family, FINDER_TAP_TEXT_SIZE, 10));
-    Localization.fitText(probe, 0.6 * Layout.FULL_WIDTH, Layout.FULL_HEIGHT);
-    const size = Number(/\d+/.exec(String(probe.style.fontSize))?.[0] ?? FINDER_TAP_TEXT_SIZE);
-    probe.destroy();
-    return size;
-  }
-
-  private style(family: string, size: number, stroke: number): Phaser.Types.GameObjects.Text.TextStyle {
-    return {
-      ...Layout.fontStyle('', size, family),
-      fontStyle: '800',
-      color: '#ffffff',
-      stroke: '#000000',
-      strokeThickness: stroke,
-      align: 'center',
-    };
+  /** The word as shown, for tests and tools. */
+  get shownText(): string {
+    return this.letters.map((letter) => letter.text.trim() || ' ').join('');
   }
 }

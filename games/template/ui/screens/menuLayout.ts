@@ -22,11 +22,26 @@ export interface MenuPlaces {
   debugButtons: { x: number; y: number };
 }
 
-export function menuPlaces(game: FlowGame, topOffset: number, insetTop: number, buttonHeight: number): MenuPlaces {
+export function menuPlaces(
+  game: FlowGame,
+  topOffset: number,
+  insetTop: number,
+  buttonHeight: number,
+): MenuPlaces {
   const buttonsY = -topOffset + buttonHeight / 2 + 16 + insetTop;
   return game === 'finder'
-    ? { logoY: 490 + 0.5 * (16 - topOffset + insetTop), buttonsY, tapToPlayY: 1080, debugButtons: { x: 40, y: 300 } }
-    : { logoY: 600 - 0.5 * (topOffset + 16 + insetTop), buttonsY, tapToPlayY: 1100, debugButtons: { x: 40, y: 350 } };
+    ? {
+        logoY: 490 + 0.5 * (16 - topOffset + insetTop),
+        buttonsY,
+        tapToPlayY: 1080,
+        debugButtons: { x: 40, y: 300 },
+      }
+    : {
+        logoY: 600 - 0.5 * (topOffset + 16 + insetTop),
+        buttonsY,
+        tapToPlayY: 1100,
+        debugButtons: { x: 40, y: 350 },
+      };
 }
 
 export interface TapTextLook {
@@ -54,7 +69,11 @@ export const FINDER_TAP_TEXT_SIZE = 46;
  * Finder: the size `fittedSize` that the whole text fitted to (from 46 pt), stroke 10. Jumper: the stored
  * language's entry ("" counts as English; a code the table lacks too).
  */
-export function tapTextLook(game: FlowGame, fittedSize: number, storedLanguage: string | undefined): TapTextLook {
+export function tapTextLook(
+  game: FlowGame,
+  fittedSize: number,
+  storedLanguage: string | undefined,
+): TapTextLook {
   if (game === 'finder') return { size: fittedSize, stroke: 10, step: Math.round(fittedSize) };
   const look = JUMPER_TAP_TEXT[storedLanguage || 'en'] ?? JUMPER_TAP_TEXT.en;
   return { ...look, step: Math.floor(0.93 * look.size) };

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { letterBounceDelay, menuPlaces, tapTextLook } from './menuLayout';
-import { nextSideCharacter, otherSide, ShowSide, sidePlacement, slideOutDirection } from './sideCharacterRules';
+import {
+  nextSideCharacter,
+  otherSide,
+  ShowSide,
+  sidePlacement,
+  slideOutDirection,
+} from './sideCharacterRules';
 
 describe('main menu places', () => {
   it.each([

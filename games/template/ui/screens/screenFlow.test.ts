@@ -152,7 +152,12 @@ describe('screen flow: start and main menu', () => {
     expect(flow.state).toBe('settings');
     log.length = 0;
     screens.settingsScreen.fire('onClose');
-    expect(log).toEqual(['settings.hide()', 'menu.showUi()', 'menu.showTapToPlay()', 'menu.showSideCharacter()']);
+    expect(log).toEqual([
+      'settings.hide()',
+      'menu.showUi()',
+      'menu.showTapToPlay()',
+      'menu.showSideCharacter()',
+    ]);
     expect(flow.state).toBe('menu');
   });
 
@@ -172,7 +177,16 @@ describe('screen flow: start and main menu', () => {
         'settings.updateSoundMute()',
       ],
     ],
-    ['jumper', ['save.clearAll()', 'menu.show()', 'menu.showSideCharacter()', 'gameplay.updateSkins()', 'gameplay.reset()']],
+    [
+      'jumper',
+      [
+        'save.clearAll()',
+        'menu.show()',
+        'menu.showSideCharacter()',
+        'gameplay.updateSkins()',
+        'gameplay.reset()',
+      ],
+    ],
   ] as const)('%s: "Clear data" runs its steps in order and stays in the menu', (game, steps) => {
     const { log, screens, flow } = setUp(game);
     screens.mainMenuScreen.fire('onClearDataClick');
@@ -319,7 +333,12 @@ describe('screen flow: round, pause and end', () => {
   it('jumper: restart from an end screen starts at once', () => {
     const { log, screens } = setUp('jumper');
     screens.endGameScreenStandard.fire('onRestartClick');
-    expect(log).toEqual(['endStandard.hide()', 'gameplay.resume()', 'gameplay.reset()', 'gameplay.start(true)']);
+    expect(log).toEqual([
+      'endStandard.hide()',
+      'gameplay.resume()',
+      'gameplay.reset()',
+      'gameplay.start(true)',
+    ]);
   });
 });
 

@@ -148,15 +148,7 @@ export const FLOW_RULES: Readonly<Record<FlowGame, FlowRules>> = {
 
 /** What the player sees, named for tests and for reading the flow. */
 export type FlowState =
-  | 'not started'
-  | 'menu'
-  | 'high scores'
-  | 'settings'
-  | 'shop'
-  | 'round'
-  | 'paused'
-  | 'end'
-  | 'new skin';
+  'not started' | 'menu' | 'high scores' | 'settings' | 'shop' | 'round' | 'paused' | 'end' | 'new skin';
 
 /** Closing the shop: the play area moves back after this, the menu returns that much later again. */
 export const SHOP_CLOSE_MOVE_DELAY = 200;

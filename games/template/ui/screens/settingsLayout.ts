@@ -57,6 +57,10 @@ export function alignFlags(bounds: Rect, count: number, viewWidth: number, viewH
 }
 
 /** The licensor badge: centred on the panel (plus `inset` to the right), `inset` above its bottom edge. */
-export function badgePlace(panel: { width: number; height: number }, badgeHeight: number, inset: number): Point {
+export function badgePlace(
+  panel: { width: number; height: number },
+  badgeHeight: number,
+  inset: number,
+): Point {
   return { x: panel.width / 2 + inset, y: panel.height - badgeHeight / 2 - inset };
 }

@@ -29,12 +29,21 @@ function entries(spines: Record<CHARACTER_SKIN, string>, scale: number): SideCha
     {
       skin: CHARACTER_SKIN.Wemble,
       spine: spines[CHARACTER_SKIN.Wemble],
-      sideAppearance: appearance(['side_wemble_idle_l'], ['side_wemble_idle_r', 'side_wemble_hello_r'], scale),
+      sideAppearance: appearance(
+        ['side_wemble_idle_l'],
+        ['side_wemble_idle_r', 'side_wemble_hello_r'],
+        scale,
+      ),
     },
     {
       skin: CHARACTER_SKIN.Grumbo,
       spine: spines[CHARACTER_SKIN.Grumbo],
-      sideAppearance: appearance(['grumbo_side_idle', 'grumbo_side_sad'], ['grumbo_side_idle', 'grumbo_side_sad'], scale, true),
+      sideAppearance: appearance(
+        ['grumbo_side_idle', 'grumbo_side_sad'],
+        ['grumbo_side_idle', 'grumbo_side_sad'],
+        scale,
+        true,
+      ),
     },
     {
       skin: CHARACTER_SKIN.Rosabel,

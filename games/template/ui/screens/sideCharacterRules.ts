@@ -57,4 +57,5 @@ export function slideOutDirection(nextSide: ShowSide): 1 | -1 {
   return nextSide === ShowSide.Right ? -1 : 1;
 }
 
-export const otherSide = (side: ShowSide): ShowSide => (side === ShowSide.Left ? ShowSide.Right : ShowSide.Left);
+export const otherSide = (side: ShowSide): ShowSide =>
+  side === ShowSide.Left ? ShowSide.Right : ShowSide.Left;

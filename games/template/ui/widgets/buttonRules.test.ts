@@ -8,7 +8,11 @@ describe('tap rules', () => {
     ['silent kit (restaurant)', iconTapSteps(true, false), ['animate', 'pointerdown']],
     ['unpressed tab', tabTapSteps(false), ['sound', 'press', 'pointerdown']],
     ['pressed tab', tabTapSteps(true), []],
-    ['flag not selected', flagTapSteps(false, true), ['sound', 'animate', 'pointerdown', 'animate', 'selected']],
+    [
+      'flag not selected',
+      flagTapSteps(false, true),
+      ['sound', 'animate', 'pointerdown', 'animate', 'selected'],
+    ],
     ['selected flag', flagTapSteps(true, true), ['sound', 'animate', 'pointerdown']],
   ])('%s', (_name, steps, expected) => {
     expect(steps).toEqual(expected);

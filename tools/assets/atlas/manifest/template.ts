@@ -18,6 +18,7 @@ import {
   headerIcon,
   licensorBadge,
   lightRays,
+  landFrame,
   lockIcon,
   modeIcon,
   nameLogo,
@@ -35,6 +36,8 @@ import {
   trophyIcon,
 } from '../pictures/ui';
 import { frame, type FrameDef } from '../types';
+import { landCard } from '../pictures/finder';
+import { jumperLandCard } from '../pictures/jumper';
 import type { Draw } from '../pictures/common';
 
 export type Game = 'finder' | 'jumper' | 'pinball' | 'restaurant';
@@ -42,7 +45,7 @@ export type Game = 'finder' | 'jumper' | 'pinball' | 'restaurant';
 /** Sizes of the template's frames. Fixed ones come from the layout code that measures them. */
 export const SIZES = {
   popup: {
-    settings: [551, 980],
+    settings: [551, 950],
     pause: [551, 809],
     endgame: [579, 797],
     leaderBoard: [551, 767],
@@ -51,9 +54,9 @@ export const SIZES = {
     restaurantSettings: [600, 560],
   },
   closeButton: 100,
-  menuButton: 140,
+  menuButton: 142,
   bigButton: 168,
-  pauseButton: 120,
+  pauseButton: 116,
   switch: [160, 84],
   soundIcon: 110,
   headerIcon: 84,
@@ -120,7 +123,7 @@ export const TEMPLATE_FRAME_GAMES: [RegExp, Game[]][] = [
   [/^ui\/orvelle_full\.png$/, SKINS],
   [/^ui\/icon_leaderbord\.png$/, ['pinball']],
   [/^ui\/(char_|land_|logo_|btn_tab|icon_lock|icon_shop|icon_lead|frame_orange_score|notification|btn_customization|icon_customization)/, SKINS],
-  [/^ui\/frame_(lumetta_rosabel|wemble|grumbo)\.png$/, SKINS],
+  [/^ui\/frame_(lumetta_rosabel|wemble|grumbo|score)\.png$/, SKINS],
   [/^frames\/land_frame_/, SKINS],
   [/^frame_(customization|new_skin)\.png$/, SKINS],
   [/^(fx\/)?confetti\//, PORTRAIT],
@@ -221,6 +224,15 @@ function allTemplateFrames(game: Game): FrameDef[] {
     if (who !== 'LUMETTA') add(`ui/char_${LOWER[who]}_lock.png`, ui, pw, ph, characterCard(who, true));
     add(`ui/logo_${LOWER[who]}.png`, ui, S.logo[0], S.logo[1], nameLogo(DISPLAY[who], CAST_COLOR[who]));
   }
+  for (const who of CAST_NAMES) {
+    const card = game === 'jumper' ? jumperLandCard : landCard;
+    add(`ui/land_${LOWER[who]}.png`, ui, pw, ph, card(who, false));
+    if (who !== 'LUMETTA') add(`ui/land_${LOWER[who]}_lock.png`, ui, pw, ph, card(who, true));
+  }
+  // Frames around a land's picture in the new-skin announcement (shown at 1.15 x the card).
+  add('frames/land_frame_lumetta_rosabel.png', ui, 300, 214, landFrame([CAST_COLOR.LUMETTA, CAST_COLOR.ROSABEL]));
+  add('frames/land_frame_wemble.png', ui, 300, 214, landFrame([CAST_COLOR.WEMBLE, '#9be15d']));
+  add('frames/land_frame_grumbo.png', ui, 300, 214, landFrame([CAST_COLOR.GRUMBO, '#5ac8fa']));
   add('ui/icon_lock.png', ui, 60, 70, lockIcon);
   const [qw, qh] = S.priceBadge;
   add('ui/frame_score.png', ui, qw, qh, priceBadge(null));

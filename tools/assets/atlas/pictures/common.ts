@@ -110,3 +110,17 @@ export function silhouette(ctx: Ctx, w: number, h: number, color = '#5b4f74'): v
 }
 
 export { PALETTE, alpha, darken, lighten };
+
+/** Greys out and darkens what is drawn so far: the look of a locked land. */
+export function dimLocked(ctx: Ctx, w: number, h: number): void {
+  withState(ctx, () => {
+    ctx.globalCompositeOperation = 'saturation';
+    ctx.fillStyle = '#808080';
+    ctx.fillRect(0, 0, w, h);
+  });
+  withState(ctx, () => {
+    ctx.globalCompositeOperation = 'source-atop';
+    ctx.fillStyle = alpha('#2b2140', 0.25);
+    ctx.fillRect(0, 0, w, h);
+  });
+}

@@ -15,6 +15,7 @@ import {
   drawSparkle,
   drawStar,
   fillRound,
+  fillShaded,
   heartPath,
   lighten,
   mix,
@@ -658,9 +659,101 @@ export const lightRays: Draw = (ctx, w, h) => {
   });
 };
 
-/** A pointing hand for tutorial hints. */
+/**
+ * A cartoon glove pointing up with its index finger (tip near the top left), for tutorial hints:
+ * the other fingers folded into a fist, the thumb across it, and a cuff at the wrist.
+ */
 export const hintHand: Draw = (ctx, w, h) => {
-  drawIcon(ctx, 'hand', w / 2, h / 2, Math.min(w, h) * 0.92, { color: '#ffffff', outlineRatio: 0.06 });
+  withState(ctx, () => {
+    const s = Math.min(w / 100, h / 120);
+    ctx.translate((w - 100 * s) / 2, (h - 120 * s) / 2);
+    ctx.scale(s, s);
+    const shape = (): void => {
+      ctx.beginPath();
+      // Index finger.
+      roundRectPath(ctx, 24, 4, 22, 62, 11);
+      // Fist with three folded fingers as knuckles.
+      roundRectPath(ctx, 20, 46, 64, 56, 20);
+      for (const x of [52, 66, 78]) {
+        ctx.moveTo(x + 9, 52);
+        ctx.arc(x, 52, 9, 0, Math.PI * 2);
+      }
+    };
+    // Shadow, outline, fill.
+    ctx.save();
+    ctx.translate(3, 4);
+    shape();
+    ctx.fillStyle = alpha(PALETTE.shadow, 0.25);
+    ctx.fill();
+    ctx.restore();
+    shape();
+    ctx.lineWidth = 9;
+    ctx.strokeStyle = PALETTE.outline;
+    ctx.stroke();
+    shape();
+    const g = ctx.createLinearGradient(0, 0, 100, 100);
+    g.addColorStop(0, '#ffffff');
+    g.addColorStop(1, '#e6e0f0');
+    ctx.fillStyle = g;
+    ctx.fill();
+    // Knuckle creases and the thumb lying across the fist.
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = alpha(PALETTE.outline, 0.6);
+    ctx.beginPath();
+    ctx.moveTo(59, 56);
+    ctx.lineTo(59, 66);
+    ctx.moveTo(72, 56);
+    ctx.lineTo(72, 66);
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.ellipse(44, 80, 22, 11, -0.35, 0, Math.PI * 2);
+    ctx.fillStyle = '#f4f0fa';
+    ctx.fill();
+    ctx.lineWidth = 4;
+    ctx.strokeStyle = PALETTE.outline;
+    ctx.stroke();
+    // Cuff.
+    ctx.beginPath();
+    roundRectPath(ctx, 22, 98, 60, 18, 6);
+    fillShaded(ctx, PALETTE.sky, 98, 116, { lineWidth: 4.5 });
+    // Highlight on the finger.
+    ctx.beginPath();
+    roundRectPath(ctx, 30, 10, 6, 30, 3);
+    ctx.fillStyle = alpha('#ffffff', 0.9);
+    ctx.fill();
+  });
 };
 
 export { mix, heartPath, starPath };
+
+/** A gilded frame with a window the size of a land card at 1.15 x (the card shows through). */
+export function landFrame(colors: [string, string]): Draw {
+  return (ctx, w, h) => {
+    const [a, b] = colors;
+    const iw = 232 * 1.15 - 8;
+    const ih = 160 * 1.15 - 8;
+    const ix = (w - iw) / 2;
+    const iy = (h - ih) / 2;
+    withState(ctx, () => {
+      ctx.beginPath();
+      roundRectPath(ctx, 3, 3, w - 6, h - 6, 34);
+      roundRectPath(ctx, ix + iw, iy, -iw, ih, 24);
+      const g = ctx.createLinearGradient(0, 0, w, h);
+      g.addColorStop(0, lighten(a, 0.2));
+      g.addColorStop(1, b);
+      ctx.fillStyle = g;
+      ctx.fill('evenodd');
+      ctx.lineWidth = 5;
+      ctx.strokeStyle = PALETTE.outline;
+      ctx.stroke();
+      for (const [x, y] of [
+        [w / 2, 8],
+        [w / 2, h - 8],
+        [8, h / 2],
+        [w - 8, h / 2],
+      ]) {
+        drawStar(ctx, x, y, 12);
+      }
+    });
+  };
+}

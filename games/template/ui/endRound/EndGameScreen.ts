@@ -1,0 +1,47 @@
+import type Phaser from 'phaser';
+import { AudioManager } from '../../runtime/AudioManager';
+import { Layout } from '../../runtime/Layout';
+import { SaveData } from '../../runtime/save/SaveData';
+import { pinballShownBest } from '../highScore/topFive';
+import { Confetti } from '../newSkin/Confetti';
+import { PopupScreen } from '../popups/PopupScreen';
+import { PinballEndGamePopup } from './PinballEndGamePopup';
+
+/** The panel drops in this long after the confetti and the fanfare. */
+const PANEL_DELAY_MS = 500;
+
+/**
+ * The pinball's end of a round: it only shows; the pinball's flow merges the score into the list. The best
+ * shown is the round's score when it beats the stored best. Events: "screen_selected" ("main_menu_screen"),
+ * "reload_pressed".
+ */
+export class EndGameScreen extends PopupScreen {
+  declare readonly popup: PinballEndGamePopup;
+  readonly confetti: Confetti;
+
+  constructor(scene: Phaser.Scene) {
+    super(scene, new PinballEndGamePopup(scene));
+    this.makeOverlayInert();
+    this.confetti = new Confetti(scene, 'pinball');
+    this.confetti.setPosition(Layout.WIDTH / 2, Layout.HEIGHT / 2);
+    this.add(this.confetti);
+    this.popup.on('main_menu_pressed', () => this.emit('screen_selected', 'main_menu_screen'));
+    this.popup.on('reload_pressed', () => this.emit('reload_pressed'));
+  }
+
+  setScore(score: number): void {
+    const best = pinballShownBest(SaveData.getInstance().scores ?? [0], score);
+    this.popup.setScore(String(score), String(best));
+  }
+
+  override show(): Phaser.Tweens.Tween {
+    this.confetti.show();
+    AudioManager.getInstance()?.play('finish_level');
+    return super.show(PANEL_DELAY_MS);
+  }
+
+  override onResize(width: number, height: number): void {
+    super.onResize(width, height);
+    this.confetti.onResize(width, height);
+  }
+}

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { END_ROUND_SETUP, endButtonPlaces, standardTitleKey, titleMetrics } from './endRoundLayout';
+
+describe('slanted title', () => {
+  it.each([
+    { key: 'well_done', lang: 'gr', size: 55, baseline: 140 },
+    { key: 'try_again', lang: 'gr', size: 32, baseline: 135 },
+    { key: 'try_again', lang: 'nl', size: 43, baseline: 138 },
+    { key: 'well_done', lang: '', size: 70, baseline: 150 },
+    { key: 'well_done', lang: undefined, size: 70, baseline: 150 },
+    { key: 'try_again', lang: 'xx', size: 70, baseline: 150 },
+  ] as const)('$key in "$lang": $size pt on $baseline', ({ key, lang, size, baseline }) => {
+    expect(titleMetrics(key, lang)).toEqual({ size, baseline });
+  });
+
+  it('only the jumper reads "Try Again", and only for a score of exactly "0"', () => {
+    expect(standardTitleKey(END_ROUND_SETUP.jumper, '0')).toBe('try_again');
+    expect(standardTitleKey(END_ROUND_SETUP.jumper, '10')).toBe('well_done');
+    expect(standardTitleKey(END_ROUND_SETUP.finder, '0')).toBe('well_done');
+  });
+});
+
+it('places the two big buttons symmetrically, per game', () => {
+  expect(endButtonPlaces(END_ROUND_SETUP.finder, 579, 168)).toEqual({
+    mainMenu: { x: 187.5, y: 638 },
+    reload: { x: 391.5, y: 638 },
+  });
+  expect(endButtonPlaces(END_ROUND_SETUP.pinball, 579, 168).mainMenu).toEqual({ x: 182.5, y: 630 });
+});

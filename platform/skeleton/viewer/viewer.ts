@@ -1,0 +1,159 @@
+/**
+ * A developer page for the skeleton runtime: skeletons of every game drawn in containers, played once and
+ * looped, mirrored, faded. The browser test drives it through `window.skeletonViewer`.
+ * `?renderer=canvas` uses the 2D canvas renderer; `?keys=finder/lumetta,jumper/wemble_07` picks the files.
+ */
+import Phaser from 'phaser';
+import {
+  hasSkeleton,
+  loadSkeleton,
+  makeSkeleton,
+  releaseSkeletons,
+  SKELETON_COMPLETE,
+  SKELETON_SCENE_PLUGIN,
+  type SkeletonObject,
+} from '../index';
+
+interface ViewerState {
+  ready: boolean;
+  loaded: Record<string, boolean>;
+  completes: Record<string, number>;
+  objects: Record<string, SkeletonObject>;
+  restart(): void;
+}
+
+declare global {
+  interface Window {
+    game?: Phaser.Game;
+    skeletonViewer?: ViewerState;
+  }
+}
+
+const params = new URLSearchParams(location.search);
+const ALL = [
+  'finder/lumetta',
+  'finder/wemble',
+  'finder/grumbo',
+  'finder/rosabel',
+  'finder/fireworks',
+  'finder/fireworks_side',
+  'jumper/lumetta_07',
+  'jumper/wemble_07',
+  'jumper/grumbo_07',
+  'jumper/rosabel_07',
+  'jumper/jumper_logo',
+  'pinball/pinball_lumetta',
+  'pinball/lumetta_pink',
+  'pinball/pinball_logo',
+  'restaurant/wemble',
+  'restaurant/lumetta',
+  'restaurant/grumbo',
+  'restaurant/rosabel',
+  'restaurant/Flame',
+  'restaurant/logo_anim',
+  'restaurant/logo_anim_xmas',
+  'restaurant/clock_anim',
+  'restaurant/decor_anim',
+  'restaurant/frames_anim',
+  'restaurant/lamp_anim',
+  'restaurant/snowman_anim',
+  'restaurant/tree_anim',
+  'restaurant/vase_anim1',
+  'restaurant/vase_anim2',
+  'restaurant/snowball_anim',
+  'restaurant/sunflower_anim',
+];
+const files = params.get('keys')?.split(',') ?? ALL;
+/** Load keys are per game; the viewer keeps them apart by their path. */
+const keyOf = (file: string) => file.replace('/', ':');
+
+const state: ViewerState = { ready: false, loaded: {}, completes: {}, objects: {}, restart: () => {} };
+window.skeletonViewer = state;
+
+class Preloader extends Phaser.Scene {
+  constructor() {
+    super('Preloader');
+  }
+
+  preload(): void {
+    for (const file of files) {
+      const [game, key] = file.split('/');
+      // The folder holds "<key>.json"; the viewer's key adds the game so that equal names stay apart.
+      this.load.setPath(`../../../games/${game}/spines/`);
+      loadSkeletonAs(this, keyOf(file), key);
+    }
+    this.load.setPath('');
+  }
+
+  create(): void {
+    for (const file of files) state.loaded[file] = hasSkeleton(this, keyOf(file));
+    this.scene.start('Game');
+  }
+}
+
+/** Loads "<name>.json" of the loader's path under another key. */
+function loadSkeletonAs(scene: Phaser.Scene, key: string, name: string): void {
+  loadSkeleton(scene, key, '', true, name);
+}
+
+class Game extends Phaser.Scene {
+  constructor() {
+    super('Game');
+  }
+
+  create(): void {
+    state.objects = {};
+    state.completes = {};
+    const root = this.add.container(0, 0);
+    const cols = 6;
+    files.forEach((file, i) => {
+      const col = i % cols;
+      const row = Math.floor(i / cols);
+      const cell = this.add.container(80 + col * 160, 150 + row * 170);
+      root.add(cell);
+      const skeleton = makeSkeleton(this, 0, 40, keyOf(file));
+      const b = skeleton.skeletonData;
+      const size = Math.max(b.width, b.height, 1);
+      skeleton.setScale(Math.min(1.2, 140 / size));
+      cell.add(skeleton);
+      state.objects[file] = skeleton;
+      state.completes[file] = 0;
+      skeleton.on(SKELETON_COMPLETE, () => state.completes[file]++);
+      const names = skeleton.getAnimationNames();
+      const skins = skeleton.getSkinNames().filter((s) => s !== 'default');
+      if (skins.length) skeleton.setSkin(skins.includes('pink') ? 'pink' : skins[0]);
+      const first = names.find((n) => /idle|animation|appears|emergence|clock|decor_on|tree_idle|vase|img|snowman|sunflower/.test(n)) ?? names[0];
+      if (first) {
+        skeleton.setToSetupPose();
+        // Every other cell plays once (holding its last frame), the rest loop.
+        skeleton.play(first, i % 2 === 0);
+        skeleton.applyNow();
+      }
+    });
+    // Mirrored, and one at half opacity, one at alpha 0 that keeps animating.
+    const mirrored = state.objects['jumper/grumbo_07'];
+    if (mirrored) mirrored.scaleX = -mirrored.scaleX;
+    const faded = state.objects['finder/wemble'];
+    faded?.setAlpha(0.5);
+    const hidden = state.objects['finder/fireworks'];
+    hidden?.setAlpha(0);
+    state.ready = true;
+  }
+}
+
+const renderer = params.get('renderer') === 'canvas' ? Phaser.CANVAS : Phaser.WEBGL;
+const game = new Phaser.Game({
+  type: renderer,
+  width: 960,
+  height: 1000,
+  backgroundColor: '#d8d4e8',
+  scene: [Preloader, Game],
+  plugins: { scene: [SKELETON_SCENE_PLUGIN] },
+  render: { antialias: true },
+});
+window.game = game;
+state.restart = () => {
+  const scene = game.scene.getScene('Game');
+  releaseSkeletons(scene);
+  scene.scene.restart();
+};

@@ -1,0 +1,177 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { parseAtlas } from '../../platform/skeleton/core/atlas';
+import { buildEntry } from './build';
+import { catalog } from './catalog';
+import type { SkeletonDef } from './model';
+import { pack, packSkeleton } from './packer';
+import { validateDef } from './validate';
+import { gridTime, writeSkeletonJson } from './writer';
+
+const paint = () => {};
+
+function small(): SkeletonDef {
+  return {
+    key: 'small',
+    bones: [{ name: 'root' }, { name: 'arm', parent: 'root', x: 1.234567, rotation: 0, scaleX: 1 }],
+    slots: [
+      { name: 'back', bone: 'root', attachment: 'a' },
+      { name: 'mid', bone: 'arm', attachment: 'b' },
+      { name: 'front', bone: 'arm' },
+    ],
+    skins: [
+      {
+        name: 'default',
+        attachments: { back: { a: { width: 10, height: 4 } }, mid: { b: { width: 3, height: 3 } } },
+      },
+    ],
+    animations: {
+      zeta: { bones: { arm: { rotate: [{ time: 0.034, angle: 10 }] } } },
+      alpha: {
+        drawOrder: [
+          {
+            time: 0.1,
+            offsets: [
+              { slot: 'mid', offset: 1 },
+              { slot: 'back', offset: 1 },
+            ],
+          },
+        ],
+      },
+    },
+    regions: { a: paint, b: paint },
+  };
+}
+
+describe('writer', () => {
+  it.each([
+    [0.0333, 0.0333],
+    [0.034, 0.0333],
+    [1 / 3, 0.3333],
+    [2.6666666, 2.6667],
+    [0.4333, 0.4333],
+    [1.9, 1.9],
+  ])('puts %s on the 1/30 s grid as %s', (t, written) => {
+    expect(gridTime(t)).toBe(written);
+  });
+
+  it('writes members in fixed order, leaves defaults out, sorts animations and draw-order offsets', () => {
+    const doc = JSON.parse(writeSkeletonJson(small(), { x: -1, y: 0, width: 2, height: 3 }));
+    expect(Object.keys(doc)).toEqual(['skeleton', 'bones', 'slots', 'skins', 'animations']);
+    expect(Object.keys(doc.skeleton)).toEqual([
+      'hash',
+      'spine',
+      'x',
+      'y',
+      'width',
+      'height',
+      'images',
+      'audio',
+    ]);
+    expect(doc.skeleton.spine).toBe('3.8.99');
+    expect(doc.bones[1]).toEqual({ name: 'arm', parent: 'root', x: 1.23 });
+    expect(Object.keys(doc.animations)).toEqual(['alpha', 'zeta']);
+    expect(doc.animations.zeta.bones.arm.rotate).toEqual([{ time: 0.0333, angle: 10 }]);
+    expect(doc.animations.alpha.drawOrder[0].offsets.map((o: { slot: string }) => o.slot)).toEqual([
+      'back',
+      'mid',
+    ]);
+  });
+
+  it('gives equal bytes for equal content, and another hash for other content', () => {
+    const a = writeSkeletonJson(small(), { x: 0, y: 0, width: 1, height: 1 });
+    expect(writeSkeletonJson(small(), { x: 0, y: 0, width: 1, height: 1 })).toBe(a);
+    const other = small();
+    other.bones[1].x = 2;
+    expect(JSON.parse(writeSkeletonJson(other, { x: 0, y: 0, width: 1, height: 1 })).skeleton.hash).not.toBe(
+      JSON.parse(a).skeleton.hash,
+    );
+  });
+});
+
+describe('validators', () => {
+  it('accept a sound definition', () => {
+    expect(validateDef(small(), { skins: ['default'], animations: { zeta: 0.0333, alpha: 0.1 } })).toEqual(
+      [],
+    );
+  });
+
+  it.each<[string, (d: SkeletonDef) => void, RegExp]>([
+    ['a child before its parent', (d) => d.bones.reverse(), /before its parent|no parent/],
+    ['a slot on a missing bone', (d) => (d.slots[0].bone = 'leg'), /missing bone "leg"/],
+    ['a setup attachment in no skin', (d) => (d.slots[2].attachment = 'c'), /"c" is in no skin/],
+    [
+      'a key naming a missing attachment',
+      (d) => (d.animations.zeta.slots = { mid: { attachment: [{ time: 0, name: 'nope' }] } }),
+      /names missing "nope"/,
+    ],
+    ['a region without a picture', (d) => delete d.regions.b, /region "b" has no picture/],
+    [
+      'colliding draw-order offsets',
+      (d) =>
+        (d.animations.alpha.drawOrder![0].offsets = [
+          { slot: 'back', offset: 2 },
+          { slot: 'front', offset: 0 },
+        ]),
+      /draw-order key/,
+    ],
+  ])('catch %s', (_what, spoil, message) => {
+    const def = small();
+    spoil(def);
+    expect(validateDef(def).join('\n')).toMatch(message);
+  });
+
+  it('catch a missing or mistimed animation of the contract', () => {
+    const errors = validateDef(small(), { skins: ['pink'], animations: { zeta: 0.1, omega: 1 } }).join('\n');
+    expect(errors).toMatch(/lacks skin "pink"/);
+    expect(errors).toMatch(/"zeta" lasts 0.0333, not 0.1/);
+    expect(errors).toMatch(/lacks animation "omega"/);
+  });
+});
+
+describe('packer', () => {
+  it('places every region at its size without overlap', () => {
+    const sizes = new Map([
+      ['a', { width: 100, height: 30 }],
+      ['b', { width: 40, height: 60 }],
+      ['c', { width: 7, height: 9 }],
+      ['d', { width: 100, height: 100 }],
+    ]);
+    const page = pack(sizes);
+    for (const r of page.regions) {
+      expect([r.width, r.height]).toEqual([sizes.get(r.name)!.width, sizes.get(r.name)!.height]);
+      expect(r.x + r.width).toBeLessThanOrEqual(page.width);
+      expect(r.y + r.height).toBeLessThanOrEqual(page.height);
+      for (const q of page.regions) {
+        if (q === r) continue;
+        const apart =
+          r.x + r.width <= q.x || q.x + q.width <= r.x || r.y + r.height <= q.y || q.y + q.height <= r.y;
+        expect(apart).toBe(true);
+      }
+    }
+  });
+
+  it('writes an atlas the runtime reads, with attachment sizes rounded to pixels', () => {
+    const def = small();
+    def.skins[0].attachments.mid.b = { width: 3.4, height: 2.6 };
+    const atlas = parseAtlas(packSkeleton(def).atlas);
+    expect(atlas.pages[0].name).toBe('small.png');
+    expect(atlas.regions.get('b')).toMatchObject({ width: 3, height: 3 });
+  });
+});
+
+describe('the games’ skeleton files', () => {
+  const root = resolve(import.meta.dirname, '../..');
+  it.each(catalog().map((e) => [`${e.game}/${e.key}`, e] as const))(
+    '%s is in the tree as the tooling writes it',
+    (_name, entry) => {
+      const built = buildEntry(entry); // validates the definition and the written files against the contract
+      const dir = resolve(root, 'games', entry.game, 'spines');
+      expect(readFileSync(resolve(dir, `${entry.key}.json`), 'utf8')).toBe(built.json);
+      expect(readFileSync(resolve(dir, `${entry.key}.atlas`), 'utf8')).toBe(built.atlas);
+      expect(readFileSync(resolve(dir, `${entry.key}.png`)).equals(built.png)).toBe(true);
+    },
+    20_000,
+  );
+});
