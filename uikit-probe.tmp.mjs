@@ -2,7 +2,7 @@ import { chromium } from '@playwright/test';
 const game = process.argv[2] ?? 'finder';
 const steps = JSON.parse(process.argv[3] ?? '[]');
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu','--autoplay-policy=no-user-gesture-required'] });
-const page = await browser.newPage({ viewport: { width: 412, height: 732 } });
+const page = await browser.newPage({ viewport: game === 'restaurant' ? { width: 732, height: 412 } : { width: 412, height: 732 } });
 const logs = [];
 page.on('console', (m) => { if (m.type() !== 'warning' || !m.text().includes('GL Driver')) logs.push(`${m.type()}: ${m.text()}`); });
 page.on('pageerror', (e) => logs.push(`PAGEERROR: ${e.message}\n${e.stack}`));

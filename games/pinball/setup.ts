@@ -1,9 +1,9 @@
 import type { GameSetup } from '../template/runtime/GameSetup';
 import { PINBALL_LOCALIZATION } from '../template/runtime/localization';
-import { PlayFieldRoot } from '../template/runtime/root/PlayField';
 import { PINBALL_RECORD } from '../template/runtime/save';
 import { PORTRAIT_LAYOUT, PORTRAIT_SCENE, UNIFORM_ROUNDED_FONTS } from '../template/runtime/setupDefaults';
 import { GameConfig } from './config';
+import { GameContainer } from './screens/GameContainer';
 
 /** The pinball page: what sets it apart from the other games. */
 export const PINBALL: GameSetup = {
@@ -44,5 +44,5 @@ export const PINBALL: GameSetup = {
     onStarted: () => {},
   },
   // The pinball's root container, with its screens, is made here.
-  createRoot: (scene) => new PlayFieldRoot(scene, 0x6a4c93),
+  createRoot: (scene) => new GameContainer(scene),
 };

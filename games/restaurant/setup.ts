@@ -1,10 +1,10 @@
 import { showFpsMeter } from '../../platform/fpsMeter';
 import type { GameSetup } from '../template/runtime/GameSetup';
 import { RESTAURANT_LOCALIZATION } from '../template/runtime/localization';
-import { PlayField } from '../template/runtime/root/PlayField';
 import { RestaurantGameContainer } from '../template/runtime/root/RestaurantGameContainer';
 import { RESTAURANT_RECORD } from '../template/runtime/save';
 import { GameConfig } from './config';
+import { buildRestaurantScreens } from './hall/restaurantScreens';
 
 /** The restaurant page: what sets it apart from the other games. */
 export const RESTAURANT: GameSetup = {
@@ -67,8 +67,8 @@ export const RESTAURANT: GameSetup = {
       // the pause detector pauses and resumes the sound itself
       scene.sound.pauseOnBlur = false;
     },
-    onStarted: ({ scene, audio }) => {
-      scene.sound.setMute(false);
+    onStarted: ({ audio, setOutputMuted }) => {
+      setOutputMuted(false);
       audio.playBg();
       window.dispatchEvent(new Event('gameplayStarted'));
     },
@@ -76,7 +76,7 @@ export const RESTAURANT: GameSetup = {
   // The restaurant's physics, screen manager, settings and screens are made here.
   createRoot: (scene) =>
     new RestaurantGameContainer(scene, {
-      beforeSide: (root) => root.addAt(new PlayField(scene, 0xf4c27a), 0),
+      beforeSide: (root) => buildRestaurantScreens(root),
     }),
   onPageCreated: () => {
     if (GameConfig.debugFPS) showFpsMeter();

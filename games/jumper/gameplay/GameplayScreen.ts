@@ -56,7 +56,10 @@ export class GameplayScreen extends BaseScreen {
       color: '#555555',
       align: 'center',
     }).setOrigin(0.5);
-    this.unlockSkins = new UnlockSkinsController(SaveData.getInstance() as unknown as SkinRecord, JUMPER_SKINS);
+    this.unlockSkins = new UnlockSkinsController(
+      SaveData.getInstance() as unknown as SkinRecord,
+      JUMPER_SKINS,
+    );
     this.unlockSkins.on('onCharacterUnlock', (list) => (this.newSkins = list));
     this.unlockSkins.on('onThemeUnlock', (list) => (this.newSkins = list));
     this.unlockSkins.reset();

@@ -6,7 +6,12 @@ const all = Object.fromEntries(Object.values(ScreenTypes).map((type) => [type, {
   ScreenTypes,
   Screen
 >;
-const POPUPS = new Set([ScreenTypes.PauseScreen, ScreenTypes.SettingsScreen, ScreenTypes.EndGameScreen, ScreenTypes.HighScoreScreen]);
+const POPUPS = new Set([
+  ScreenTypes.PauseScreen,
+  ScreenTypes.SettingsScreen,
+  ScreenTypes.EndGameScreen,
+  ScreenTypes.HighScoreScreen,
+]);
 const screens: SwitchScreens<Screen> = {
   byType: (type) => all[type as ScreenTypes],
   isScreen: (value): value is Screen => Object.values(all).includes(value as Screen),
@@ -16,18 +21,26 @@ const screens: SwitchScreens<Screen> = {
 const name = (s: Screen | undefined) => s?.type;
 const describeSteps = (steps: ReturnType<ScreenSwitch<Screen>['turnOnScreen']>) =>
   steps.map((step) =>
-    'screen' in step ? `${step.kind} ${name(step.screen)}` : `${step.kind} ${name(step.from)}>${name(step.to)}`,
+    'screen' in step
+      ? `${step.kind} ${name(step.screen)}`
+      : `${step.kind} ${name(step.from)}>${name(step.to)}`,
   );
 
 describe('pinball screen switch', () => {
   it('walks menu, board, pause, back, end, menu', () => {
     const flow = new ScreenSwitch(screens);
-    expect(describeSteps(flow.turnOnScreen(ScreenTypes.MainMenuScreen))).toEqual(['plain undefined>main_menu_screen']);
-    expect(describeSteps(flow.turnOnScreen(ScreenTypes.BoardScreen))).toEqual(['menuToBoard main_menu_screen>board_screen']);
+    expect(describeSteps(flow.turnOnScreen(ScreenTypes.MainMenuScreen))).toEqual([
+      'plain undefined>main_menu_screen',
+    ]);
+    expect(describeSteps(flow.turnOnScreen(ScreenTypes.BoardScreen))).toEqual([
+      'menuToBoard main_menu_screen>board_screen',
+    ]);
     expect(describeSteps(flow.turnOnScreen(ScreenTypes.PauseScreen))).toEqual(['showPopup pause_screen']);
     // "screen_closed": back to the previous screen, the board under the popup
     expect(describeSteps(flow.turnOnScreen(undefined))).toEqual(['hidePopup pause_screen']);
-    expect(describeSteps(flow.turnOnScreen(ScreenTypes.EndGameScreen))).toEqual(['showPopup end_game_screen']);
+    expect(describeSteps(flow.turnOnScreen(ScreenTypes.EndGameScreen))).toEqual([
+      'showPopup end_game_screen',
+    ]);
     expect(describeSteps(flow.turnOnScreen(ScreenTypes.MainMenuScreen))).toEqual([
       'hidePopup end_game_screen',
       'boardToMenu board_screen>main_menu_screen',
@@ -37,7 +50,9 @@ describe('pinball screen switch', () => {
   it('settings over the menu close back to the menu; an unknown type turns the previous screen on', () => {
     const flow = new ScreenSwitch(screens);
     flow.turnOnScreen(ScreenTypes.MainMenuScreen);
-    expect(describeSteps(flow.turnOnScreen(ScreenTypes.SettingsScreen))).toEqual(['showPopup settings_screen']);
+    expect(describeSteps(flow.turnOnScreen(ScreenTypes.SettingsScreen))).toEqual([
+      'showPopup settings_screen',
+    ]);
     expect(describeSteps(flow.turnOnScreen('no_such_screen'))).toEqual(['hidePopup settings_screen']);
     expect(flow.currentScreen).toBe(all[ScreenTypes.MainMenuScreen]);
   });

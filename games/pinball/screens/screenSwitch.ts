@@ -60,7 +60,11 @@ export class ScreenSwitch<S> {
       const toType = screens.typeOf(next);
       if (from !== undefined && fromType === ScreenTypes.BoardScreen && toType === ScreenTypes.MainMenuScreen)
         steps.push({ kind: 'boardToMenu', from, to: next });
-      else if (from !== undefined && fromType === ScreenTypes.MainMenuScreen && toType === ScreenTypes.BoardScreen)
+      else if (
+        from !== undefined &&
+        fromType === ScreenTypes.MainMenuScreen &&
+        toType === ScreenTypes.BoardScreen
+      )
         steps.push({ kind: 'menuToBoard', from, to: next });
       else steps.push({ kind: 'plain', from, to: next });
     }

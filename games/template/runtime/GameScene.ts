@@ -28,6 +28,8 @@ interface WalkNode {
 }
 
 type AudioContextHolder = { context?: AudioContext };
+/** The framework's sound manager: its context and whether it treats the game as out of focus. */
+type SoundFocus = AudioContextHolder & { gameLostFocus: boolean };
 
 declare global {
   interface Window {
@@ -50,7 +52,13 @@ export class GameScene extends Phaser.Scene {
   readonly pauseLogic: PauseLogic;
   /** The scene has been created at least once in this page. */
   wasCreated = false;
+  /**
+   * Whether the pause handling has muted the whole output. Kept here because the framework's own mute
+   * reads back its gain, which does not change while the audio context is suspended.
+   */
+  outputMuted = false;
 
+  private readonly output: SoundOutput;
   private live = false;
   private poller: SizePoller | undefined;
   private detector: VisibilityHandler | undefined;
@@ -73,17 +81,29 @@ export class GameScene extends Phaser.Scene {
 
   constructor(private readonly setup: GameSetup) {
     super('Game');
-    const output: SoundOutput = {
-      setMuted: (muted) => this.game.sound.setMute(muted),
-      suspend: () => void (this.game.sound as unknown as AudioContextHolder).context?.suspend(),
-      resume: () => void (this.game.sound as unknown as AudioContextHolder).context?.resume(),
+    const output: SoundOutput = (this.output = {
+      setMuted: (muted) => {
+        this.outputMuted = muted;
+        this.game.sound.setMute(muted);
+      },
+      // The framework resumes a suspended context on every frame while it believes the game has focus.
+      suspend: () => {
+        const sound = this.game.sound as unknown as SoundFocus;
+        sound.gameLostFocus = true;
+        void sound.context?.suspend();
+      },
+      resume: () => {
+        const sound = this.game.sound as unknown as SoundFocus;
+        sound.gameLostFocus = false;
+        void sound.context?.resume();
+      },
       ...(setup.scene.pauseSignals === 'detector'
         ? {
             pauseSounds: () => AudioManager.getInstance()?.pauseBg(),
             resumeSounds: () => AudioManager.getInstance()?.resumeBg(),
           }
         : {}),
-    };
+    });
     this.pauseLogic = new PauseLogic(output, {
       isMobile: () => Layout.isMobileDevice(),
       isWrongOrientation: () => this.isWrongOrientation(),
@@ -178,6 +198,7 @@ export class GameScene extends Phaser.Scene {
       save: SaveData.getInstance(),
       root: this.gameContainer,
       resumeScene: () => this.resumeScene(),
+      setOutputMuted: (muted) => this.output.setMuted(muted),
     };
   }
 

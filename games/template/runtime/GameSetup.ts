@@ -28,6 +28,8 @@ export interface SceneContext {
   readonly root: RootContainer | undefined;
   /** Resumes the scene (nothing when it is not paused). */
   resumeScene(): void;
+  /** The whole sound output's mute, which the pause handling also sets. */
+  setOutputMuted(muted: boolean): void;
 }
 
 export interface FontSetup {

@@ -10,6 +10,7 @@ import {
   type VerticalPlacement,
 } from './layoutMath';
 import { Localization } from './localization';
+import type { SkeletonObject } from '../../../platform/skeleton';
 import { makeSkeleton } from './skeletons';
 
 /** What differs between the games' layouts. */
@@ -199,7 +200,7 @@ export class Layout {
   }
 
   /** A skeleton of the loaded data of `key`, playing `animation` once when one is given. */
-  static spineMake(x: number, y: number, key: string, animation?: string): Phaser.GameObjects.GameObject {
+  static spineMake(x: number, y: number, key: string, animation?: string): SkeletonObject {
     return makeSkeleton(Layout.scene, x, y, key, animation);
   }
 

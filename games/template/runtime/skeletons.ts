@@ -1,20 +1,26 @@
-import Phaser from 'phaser';
+import type Phaser from 'phaser';
+import {
+  loadSkeleton as queueSkeleton,
+  makeSkeleton as makeSkeletonObject,
+  releaseSkeletons,
+  SKELETON_SCENE_PLUGIN,
+  type SkeletonObject,
+} from '../../../platform/skeleton';
 
 /**
  * The one meeting point of the runtime and the skeletal-animation runtime (platform/skeleton): the scene
- * plug-in entry of the game configuration, the loader calls and the skeleton maker. Until that runtime is
- * in place a skeleton is an empty container, so every caller can build and place it.
+ * plug-in entry of the game configuration, the loader calls, the skeleton maker and the release at the end
+ * of a game.
  */
 
 /** Scene plug-ins to hand to the framework with the game configuration. */
 export function skeletonScenePlugins(): Phaser.Types.Core.PluginObjectItem[] {
-  return [];
+  return [{ ...SKELETON_SCENE_PLUGIN }];
 }
 
-/** Queues a skeleton's data ("spines/<key>.json" and its atlas, premultiplied alpha). */
+/** Queues a skeleton's data: "spines/<key>.json" with its atlas, premultiplied alpha. */
 export function loadSkeleton(scene: Phaser.Scene, key: string): void {
-  void scene;
-  void key;
+  queueSkeleton(scene, key, 'spines/', true);
 }
 
 export function makeSkeleton(
@@ -23,13 +29,14 @@ export function makeSkeleton(
   y: number,
   key: string,
   animation?: string,
-): Phaser.GameObjects.GameObject {
-  void key;
-  void animation;
-  return new Phaser.GameObjects.Container(scene, x, y);
+): SkeletonObject {
+  return makeSkeletonObject(scene, x, y, key, animation);
 }
 
-/** Releases the scene's skeleton plug-in at the end of a game; the next start makes it afresh. */
+/**
+ * Releases what the scene's skeleton plug-in made at the end of a game. The plug-in itself stays with the
+ * scene, so that the next start builds skeletons from the data loaded once.
+ */
 export function releaseSkeletonPlugin(scene: Phaser.Scene): void {
-  void scene;
+  releaseSkeletons(scene);
 }

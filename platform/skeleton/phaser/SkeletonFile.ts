@@ -107,7 +107,9 @@ export class SkeletonFile extends Phaser.Loader.MultiFile {
       const textureKey = pageTextureKey(this.key, page.name);
       if (!textures.exists(textureKey)) {
         const image = file.data as HTMLImageElement;
-        textures.create(textureKey, this.premultipliedAlpha ? straightCanvas(image) : image);
+        const source = this.premultipliedAlpha ? straightCanvas(image) : image;
+        // A plain texture (not a canvas texture), so that clearing run-time drawings at a game's end keeps it.
+        textures.create(textureKey, source)?.add('__BASE', 0, 0, 0, source.width, source.height);
       }
       loaded.pageTextures.set(page, textureKey);
     });

@@ -32,7 +32,9 @@ function readAtlases(game: Game): AtlasFile[] {
   const dir = fromRoot('games', game, 'textures');
   if (!existsSync(dir)) return [];
   const out: AtlasFile[] = [];
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
     const json = JSON.parse(readFileSync(join(dir, file), 'utf8'));
     const atlas: AtlasFile = { key: file.replace(/\.json$/, ''), frames: new Map(), images: new Map() };
     const pages: { image: string; size: { w: number; h: number }; frames: unknown }[] = json.textures ?? [
@@ -41,12 +43,15 @@ function readAtlases(game: Game): AtlasFile[] {
     for (const page of pages) {
       const size = pngSize(join(dir, page.image));
       atlas.images.set(page.image, { ...size, metaW: page.size.w, metaH: page.size.h });
-      const entries: [string, { frame: { x: number; y: number; w: number; h: number } }][] = Array.isArray(page.frames)
-        ? (page.frames as { filename: string; frame: { x: number; y: number; w: number; h: number } }[]).map((f) => [
-            f.filename,
-            f,
-          ])
-        : Object.entries(page.frames as Record<string, { frame: { x: number; y: number; w: number; h: number } }>);
+      const entries: [string, { frame: { x: number; y: number; w: number; h: number } }][] = Array.isArray(
+        page.frames,
+      )
+        ? (page.frames as { filename: string; frame: { x: number; y: number; w: number; h: number } }[]).map(
+            (f) => [f.filename, f],
+          )
+        : Object.entries(
+            page.frames as Record<string, { frame: { x: number; y: number; w: number; h: number } }>,
+          );
       for (const [name, f] of entries) {
         expect(atlas.frames.has(name), `${game}/${file}: ${name} twice`).toBe(false);
         atlas.frames.set(name, { ...f.frame, image: page.image });
@@ -122,15 +127,20 @@ describe('atlases on disk', () => {
         }
         for (const [name, f] of a.frames) {
           const size = a.images.get(f.image)!;
-          const inside = f.x >= 0 && f.y >= 0 && f.w > 0 && f.h > 0 && f.x + f.w <= size.w && f.y + f.h <= size.h;
-          expect(inside, `${a.key}: ${name} at ${f.x},${f.y} ${f.w}x${f.h} in ${size.w}x${size.h}`).toBe(true);
+          const inside =
+            f.x >= 0 && f.y >= 0 && f.w > 0 && f.h > 0 && f.x + f.w <= size.w && f.y + f.h <= size.h;
+          expect(inside, `${a.key}: ${name} at ${f.x},${f.y} ${f.w}x${f.h} in ${size.w}x${size.h}`).toBe(
+            true,
+          );
         }
       }
     });
 
     it(`${game}: the files match the manifest (run the atlas build after changing it)`, () => {
       const m = allManifests().find((x) => x.game === game)!;
-      const onDisk = new Map(atlases.flatMap((a) => [...a.frames].map(([n, f]) => [n, { atlas: a.key, w: f.w, h: f.h }])));
+      const onDisk = new Map(
+        atlases.flatMap((a) => [...a.frames].map(([n, f]) => [n, { atlas: a.key, w: f.w, h: f.h }])),
+      );
       const stale = m.frames
         .filter((f) => {
           const d = onDisk.get(f.name);
@@ -201,10 +211,15 @@ describe('renderAtlas', () => {
   it('keeps frames apart by the padding and writes untrimmed, unrotated entries', () => {
     const out = renderAtlas('x', 'hash', defs);
     const [a, b] = out.rects;
-    const apart = a.x + a.w + 2 <= b.x || b.x + b.w + 2 <= a.x || a.y + a.h + 2 <= b.y || b.y + b.h + 2 <= a.y;
+    const apart =
+      a.x + a.w + 2 <= b.x || b.x + b.w + 2 <= a.x || a.y + a.h + 2 <= b.y || b.y + b.h + 2 <= a.y;
     expect(apart).toBe(true);
     const json = JSON.parse(out.json);
-    expect(json.frames['a.png']).toMatchObject({ rotated: false, trimmed: false, sourceSize: { w: 30, h: 20 } });
+    expect(json.frames['a.png']).toMatchObject({
+      rotated: false,
+      trimmed: false,
+      sourceSize: { w: 30, h: 20 },
+    });
     expect(json.meta.image).toBe('x.png');
   });
 
@@ -214,11 +229,11 @@ describe('renderAtlas', () => {
     const json = JSON.parse(out.json);
     expect(json.textures).toHaveLength(3);
     expect(json.textures.map((t: { image: string }) => t.image)).toEqual(['m-0.png', 'm-1.png', 'm-2.png']);
-    expect(json.textures.flatMap((t: { frames: { filename: string }[] }) => t.frames.map((f) => f.filename)).sort()).toEqual([
-      'big0.png',
-      'big1.png',
-      'big2.png',
-    ]);
+    expect(
+      json.textures
+        .flatMap((t: { frames: { filename: string }[] }) => t.frames.map((f) => f.filename))
+        .sort(),
+    ).toEqual(['big0.png', 'big1.png', 'big2.png']);
   });
 
   it('refuses a single-image atlas that cannot fit one page', () => {

@@ -35,7 +35,12 @@ export function drawFrame(def: FrameDef): Surface {
 }
 
 /** Packs and paints one atlas; the JSON is Phaser's hash format, or its multi-atlas format. */
-export function renderAtlas(key: string, format: AtlasFormat, defs: FrameDef[], maxSize = 2048): RenderedAtlas {
+export function renderAtlas(
+  key: string,
+  format: AtlasFormat,
+  defs: FrameDef[],
+  maxSize = 2048,
+): RenderedAtlas {
   const sorted = [...defs].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
   const boxes = sorted.map((d, id) => ({ id, w: d.w + PADDING, h: d.h + PADDING }));
   const packed = pack(boxes, maxSize, format === 'multi');
@@ -52,10 +57,18 @@ export function renderAtlas(key: string, format: AtlasFormat, defs: FrameDef[], 
     extrude(ctx, pic, x, y, def.w, def.h);
     rects.push({ name: def.name, page: at.page, x, y, w: def.w, h: def.h });
   });
-  const images =
-    format === 'multi' ? pages.map((_, i) => `${key}-${i}.png`) : [`${key}.png`];
-  const json = format === 'multi' ? multiJson(images, packed.pages, rects) : hashJson(images[0], packed.pages[0], rects);
-  return { key, format, images, pngs: pages.map((p) => encodePng(p.canvas)), pageSizes: packed.pages, rects, json };
+  const images = format === 'multi' ? pages.map((_, i) => `${key}-${i}.png`) : [`${key}.png`];
+  const json =
+    format === 'multi' ? multiJson(images, packed.pages, rects) : hashJson(images[0], packed.pages[0], rects);
+  return {
+    key,
+    format,
+    images,
+    pngs: pages.map((p) => encodePng(p.canvas)),
+    pageSizes: packed.pages,
+    rects,
+    json,
+  };
 }
 
 /** Copies the frame's edge rows and columns 1 px outwards so that filtering at the edge samples the frame. */

@@ -77,7 +77,15 @@ export function encodeRgba(width: number, height: number, rgba: Uint8Array | Uin
       const b = prev >= 0 ? rgba[prev + i] : 0;
       const c = prev >= 0 && i >= 4 ? rgba[prev + i - 4] : 0;
       const v =
-        best === 0 ? x : best === 1 ? x - a : best === 2 ? x - b : best === 3 ? x - ((a + b) >> 1) : x - paeth(a, b, c);
+        best === 0
+          ? x
+          : best === 1
+            ? x - a
+            : best === 2
+              ? x - b
+              : best === 3
+                ? x - ((a + b) >> 1)
+                : x - paeth(a, b, c);
       line[i] = v & 0xff;
     }
     out[y * (stride + 1)] = best;
@@ -97,7 +105,8 @@ export function encodeRgba(width: number, height: number, rgba: Uint8Array | Uin
 }
 
 /**
- * Fully transparent pixels get RGB 0, and colour channels are rounded to multiples of `step`: the
+ * Fully transparent pixels get RGB 0, and the channels of the others are rounded to multiples of
+ * `step` (alpha stays strictly between 0 and 255 where it was): the
  * canvas dithers its gradients, and that noise would otherwise cost a third of the file.
  */
 function prepare(px: Uint8ClampedArray, step: number): void {
@@ -107,6 +116,8 @@ function prepare(px: Uint8ClampedArray, step: number): void {
       px[i + 1] = 0;
       px[i + 2] = 0;
     } else if (step > 1) {
+      const a = px[i + 3];
+      if (a < 255) px[i + 3] = Math.max(1, Math.min(254, Math.round(a / step) * step));
       px[i] = Math.min(255, Math.round(px[i] / step) * step);
       px[i + 1] = Math.min(255, Math.round(px[i + 1] / step) * step);
       px[i + 2] = Math.min(255, Math.round(px[i + 2] / step) * step);

@@ -179,10 +179,15 @@ export function pinballHero(w = 600, h = 900): Canvas {
   ]);
   sunburst(ctx, 300, H * 0.42, 900, 18, 'rgba(255,126,194,0.12)');
   sparkles(ctx, 600, H, 40, 51, ['#ff9ecb', '#8fe3ff', '#ffe45c']);
-  bumper(ctx, 120, H * 0.26, 54, '#4fd0ff');
-  bumper(ctx, 480, H * 0.2, 44, '#ffc93c');
-  ball(ctx, 470, H * 0.44, 40);
-  DRAW_CAST.lumetta(ctx, 290, H * 0.9, H * 0.66, { arms: 'wave', lean: -0.04 });
+  bumper(ctx, 130, H * 0.2, 58, '#4fd0ff');
+  bumper(ctx, 470, H * 0.14, 46, '#ffc93c');
+  for (let i = 4; i >= 1; i--) {
+    circlePath(ctx, 380 - i * 16, H * 0.3 + i * 12, 34 - i * 5);
+    ctx.fillStyle = `rgba(255,126,194,${0.3 - i * 0.06})`;
+    ctx.fill();
+  }
+  ball(ctx, 390, H * 0.29, 38);
+  DRAW_CAST.lumetta(ctx, 300, H * 0.9, H * 0.56, { arms: 'cheer', mood: 'joy', lean: -0.03 });
   ellipsePath(ctx, 300, H * 0.92, 240, 26);
   flat(ctx, 'rgba(255,126,194,0.25)');
   return c;

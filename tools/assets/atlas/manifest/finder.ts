@@ -25,13 +25,41 @@ import {
 import { hintHand } from '../pictures/ui';
 import { templateFrames } from './template';
 
-const ATLASES = ['assets', 'background-01', 'background-02', 'background-03', 'background-04', 'ui-frames'] as const;
+const ATLASES = [
+  'assets',
+  'background-01',
+  'background-02',
+  'background-03',
+  'background-04',
+  'ui-frames',
+] as const;
 
 /** Note frames the four note sets name; "a" marks the beamed pairs. */
 const NOTES = [
-  '1_01', '1_02', '1_03', '1_07', '1_08', '1_10', '1a_03',
-  '2_01', '2_02', '2_04', '2_05', '2_06', '2_07', '2a_02', '2a_04',
-  '3_02', '3_03', '3_05', '3_06', '3_09', '3_10', '3a_03', '3a_04', '3a_05',
+  '1_01',
+  '1_02',
+  '1_03',
+  '1_07',
+  '1_08',
+  '1_10',
+  '1a_03',
+  '2_01',
+  '2_02',
+  '2_04',
+  '2_05',
+  '2_06',
+  '2_07',
+  '2a_02',
+  '2a_04',
+  '3_02',
+  '3_03',
+  '3_05',
+  '3_06',
+  '3_09',
+  '3_10',
+  '3a_03',
+  '3a_04',
+  '3a_05',
 ];
 
 /**
@@ -54,7 +82,8 @@ function finderFrames(): FrameDef[] {
   f.push(frame('bg_3_curtain.png', bg(3), 420, 1000, stageCurtain));
   f.push(frame('bg_3_particle.png', bg(3), 36, 36, stageParticle));
   f.push(frame('bg_3_shine.png', bg(3), 56, 56, shine));
-  for (let i = 1; i <= 10; i++) f.push(frame(`ball_${String(i).padStart(2, '0')}.png`, bg(3), 56, 56, toyBall(i - 1)));
+  for (let i = 1; i <= 10; i++)
+    f.push(frame(`ball_${String(i).padStart(2, '0')}.png`, bg(3), 56, 56, toyBall(i - 1)));
   f.push(frame('ball_shadow.png', bg(3), 60, 20, ellipseShadow));
   f.push(frame('bg_4.png', bg(4), LAND_W, LAND_H, finderLand('GRUMBO')));
 

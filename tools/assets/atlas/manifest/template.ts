@@ -1,4 +1,12 @@
-import { PALETTE, drawLettering, drawSparkle, drawStar, drawLumetta, type CastName, type FlagCode } from '../../draw';
+import {
+  PALETTE,
+  drawLettering,
+  drawSparkle,
+  drawStar,
+  drawLumetta,
+  type CastName,
+  type FlagCode,
+} from '../../draw';
 import { CAST_COLOR, CAST_NAMES, buttonShadow, roundButton } from '../pictures/common';
 import {
   CONFETTI_COLOR_NAMES,
@@ -81,8 +89,18 @@ const FLAGS: [string, FlagCode][] = [
   ['ui/flags_spain.png', 'sp'],
 ];
 
-const LOWER: Record<CastName, string> = { LUMETTA: 'lumetta', WEMBLE: 'wemble', GRUMBO: 'grumbo', ROSABEL: 'rosabel' };
-const DISPLAY: Record<CastName, string> = { LUMETTA: 'Lumetta', WEMBLE: 'Wemble', GRUMBO: 'Grumbo', ROSABEL: 'Rosabel' };
+const LOWER: Record<CastName, string> = {
+  LUMETTA: 'lumetta',
+  WEMBLE: 'wemble',
+  GRUMBO: 'grumbo',
+  ROSABEL: 'rosabel',
+};
+const DISPLAY: Record<CastName, string> = {
+  LUMETTA: 'Lumetta',
+  WEMBLE: 'Wemble',
+  GRUMBO: 'Grumbo',
+  ROSABEL: 'Rosabel',
+};
 
 /** First-place plates: 441 wide; the height grows with what the head puts above the bar. */
 const SCORE_PLATES: Record<CastName, number> = { LUMETTA: 133, WEMBLE: 133, ROSABEL: 151, GRUMBO: 137 };
@@ -90,9 +108,21 @@ const SCORE_PLATES: Record<CastName, number> = { LUMETTA: 133, WEMBLE: 133, ROSA
 /** The finder's title logo: the name in pink over a ribbon with the game's word, Lumetta peeking in. */
 const finderLogo: Draw = (ctx, w, h) => {
   drawLumetta(ctx, w * 0.5, h * 0.3, h * 0.5, { view: 'head', mood: 'wink', shadow: false });
-  drawLettering(ctx, 'Lumetta', w / 2, h * 0.58, { size: 128, maxWidth: w - 40, fill: '#ff5fa8', outlineWidth: 22 });
+  drawLettering(ctx, 'Lumetta', w / 2, h * 0.58, {
+    size: 128,
+    maxWidth: w - 40,
+    fill: '#ff5fa8',
+    outlineWidth: 22,
+  });
   ribbon(ctx, w / 2, h * 0.84, w * 0.7, 78, PALETTE.purple);
-  drawLettering(ctx, 'FINDER', w / 2, h * 0.84 - 6, { size: 54, maxWidth: w * 0.45, fill: '#ffffff', fill2: '#ffe6f4', outlineWidth: 12, depth: 3 });
+  drawLettering(ctx, 'FINDER', w / 2, h * 0.84 - 6, {
+    size: 54,
+    maxWidth: w * 0.45,
+    fill: '#ffffff',
+    fill2: '#ffe6f4',
+    outlineWidth: 12,
+    depth: 3,
+  });
   for (const [x, y, r] of [
     [w * 0.12, h * 0.38, 16],
     [w * 0.9, h * 0.36, 20],
@@ -122,13 +152,17 @@ export const TEMPLATE_FRAME_GAMES: [RegExp, Game[]][] = [
   [/^orvelle_full\.png$/, ['pinball']],
   [/^ui\/orvelle_full\.png$/, SKINS],
   [/^ui\/icon_leaderbord\.png$/, ['pinball']],
-  [/^ui\/(char_|land_|logo_|btn_tab|icon_lock|icon_shop|icon_lead|frame_orange_score|notification|btn_customization|icon_customization)/, SKINS],
+  [
+    /^ui\/(char_|land_|logo_|btn_tab|icon_lock|icon_shop|icon_lead|frame_orange_score|notification|btn_customization|icon_customization)/,
+    SKINS,
+  ],
   [/^ui\/frame_(lumetta_rosabel|wemble|grumbo|score)\.png$/, SKINS],
   [/^frames\/land_frame_/, SKINS],
   [/^frame_(customization|new_skin)\.png$/, SKINS],
   [/^(fx\/)?confetti\//, PORTRAIT],
   [/^particles\/star\//, ['pinball']],
   [/^ui\/score_/, PORTRAIT],
+  [/^ui\/counter_/, ['finder']],
   [/./, PORTRAIT],
 ];
 
@@ -151,12 +185,48 @@ function allTemplateFrames(game: Game): FrameDef[] {
   };
 
   // Popup panels: the title band sits where the header is placed (y 100; shop 80).
-  add('frame_settings.png', panels, S.popup.settings[0], S.popup.settings[1], popupPanel({ accent: '#9aa4c4', headerY: 100 }));
-  add('frame_pause.png', panels, S.popup.pause[0], S.popup.pause[1], popupPanel({ accent: '#41a9ef', headerY: 100 }));
-  add('frame_endgame.png', panels, S.popup.endgame[0], S.popup.endgame[1], popupPanel({ accent: '#f0609e', headerY: null, ribbonY: 797 / 2 - 165 }));
-  add('frame_leader_board.png', panels, S.popup.leaderBoard[0], S.popup.leaderBoard[1], popupPanel({ accent: '#ffa02e', headerY: 100 }));
-  add('frame_customization.png', panels, S.popup.customization[0], S.popup.customization[1], popupPanel({ accent: '#e0438d', headerY: 80, headerH: 96 }));
-  add('frame_new_skin.png', panels, S.popup.newSkin[0], S.popup.newSkin[1], popupPanel({ accent: '#8a63e0', headerY: null }));
+  add(
+    'frame_settings.png',
+    panels,
+    S.popup.settings[0],
+    S.popup.settings[1],
+    popupPanel({ accent: '#9aa4c4', headerY: 100 }),
+  );
+  add(
+    'frame_pause.png',
+    panels,
+    S.popup.pause[0],
+    S.popup.pause[1],
+    popupPanel({ accent: '#41a9ef', headerY: 100 }),
+  );
+  add(
+    'frame_endgame.png',
+    panels,
+    S.popup.endgame[0],
+    S.popup.endgame[1],
+    popupPanel({ accent: '#f0609e', headerY: null, ribbonY: 797 / 2 - 165 }),
+  );
+  add(
+    'frame_leader_board.png',
+    panels,
+    S.popup.leaderBoard[0],
+    S.popup.leaderBoard[1],
+    popupPanel({ accent: '#ffa02e', headerY: 100 }),
+  );
+  add(
+    'frame_customization.png',
+    panels,
+    S.popup.customization[0],
+    S.popup.customization[1],
+    popupPanel({ accent: '#e0438d', headerY: 80, headerH: 96 }),
+  );
+  add(
+    'frame_new_skin.png',
+    panels,
+    S.popup.newSkin[0],
+    S.popup.newSkin[1],
+    popupPanel({ accent: '#8a63e0', headerY: null }),
+  );
 
   // Buttons.
   add('ui/btn_close.png', ui, S.closeButton, S.closeButton, closeButton);
@@ -230,7 +300,13 @@ function allTemplateFrames(game: Game): FrameDef[] {
     if (who !== 'LUMETTA') add(`ui/land_${LOWER[who]}_lock.png`, ui, pw, ph, card(who, true));
   }
   // Frames around a land's picture in the new-skin announcement (shown at 1.15 x the card).
-  add('frames/land_frame_lumetta_rosabel.png', ui, 300, 214, landFrame([CAST_COLOR.LUMETTA, CAST_COLOR.ROSABEL]));
+  add(
+    'frames/land_frame_lumetta_rosabel.png',
+    ui,
+    300,
+    214,
+    landFrame([CAST_COLOR.LUMETTA, CAST_COLOR.ROSABEL]),
+  );
   add('frames/land_frame_wemble.png', ui, 300, 214, landFrame([CAST_COLOR.WEMBLE, '#9be15d']));
   add('frames/land_frame_grumbo.png', ui, 300, 214, landFrame([CAST_COLOR.GRUMBO, '#5ac8fa']));
   add('ui/icon_lock.png', ui, 60, 70, lockIcon);
@@ -267,7 +343,9 @@ function allTemplateFrames(game: Game): FrameDef[] {
 
   // The pinball announcer's star shower.
   const starColors = ['#ffd23f', '#ff9f43', '#ff5fa8', '#5ac8fa', '#9be15d', '#c9a7ff', '#ffffff', '#ff6f6f'];
-  starColors.forEach((c, i) => add(`particles/star/particle_1_${i + 1}.png`, ui, 44, 44, starParticle(c, i % 2 ? 4 : 5)));
+  starColors.forEach((c, i) =>
+    add(`particles/star/particle_1_${i + 1}.png`, ui, 44, 44, starParticle(c, i % 2 ? 4 : 5)),
+  );
 
   // Page-specific template frames.
   if (game === 'finder') add('ui/lumetta_finder_logo.png', ui, 620, 400, finderLogo);

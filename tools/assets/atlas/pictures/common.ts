@@ -39,7 +39,12 @@ export function roundButton(fill: string, icon: IconName, iconScale = 0.5, iconO
 }
 
 /** A rounded-square button filling the frame. */
-export function squareButton(fill: string, icon: IconName, iconScale = 0.5, iconOpts: IconOptions = {}): Draw {
+export function squareButton(
+  fill: string,
+  icon: IconName,
+  iconScale = 0.5,
+  iconOpts: IconOptions = {},
+): Draw {
   return (ctx, w, h) => {
     drawPlate(ctx, 0, 0, w, h, { fill, radius: Math.min(w, h) * 0.3 });
     const depth = Math.round(Math.min(w, h) * 0.08);
@@ -59,7 +64,15 @@ export function buttonShadow(shape: 'round' | 'square' | 'rounded', radius?: num
 }
 
 /** Soft sky-to-ground backdrop used by small scene pictures (shop cells, land cards). */
-export function backdrop(ctx: Ctx, x: number, y: number, w: number, h: number, top: string, bottom: string): void {
+export function backdrop(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  top: string,
+  bottom: string,
+): void {
   const g = ctx.createLinearGradient(0, y, 0, y + h);
   g.addColorStop(0, top);
   g.addColorStop(1, bottom);
@@ -68,7 +81,15 @@ export function backdrop(ctx: Ctx, x: number, y: number, w: number, h: number, t
 }
 
 /** Clips drawing to a rounded rectangle for the length of `draw`. */
-export function clipRounded(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, draw: () => void): void {
+export function clipRounded(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  draw: () => void,
+): void {
   withState(ctx, () => {
     ctx.beginPath();
     roundRectPath(ctx, x, y, w, h, r);
@@ -96,7 +117,14 @@ export function strokeRounded(
 }
 
 /** Draws a cast member's head filling a box (for avatars and plates). */
-export function castHead(ctx: Ctx, who: CastName, cx: number, cy: number, size: number, mood: 'happy' | 'wink' | 'joy' = 'happy'): void {
+export function castHead(
+  ctx: Ctx,
+  who: CastName,
+  cx: number,
+  cy: number,
+  size: number,
+  mood: 'happy' | 'wink' | 'joy' = 'happy',
+): void {
   CAST[who](ctx, cx, cy, size, { view: 'head', mood });
 }
 

@@ -159,7 +159,8 @@ function wembleSwamp(ctx: Ctx): void {
     }
   }
   // Fireflies.
-  for (let i = 0; i < 18; i++) drawGlow(ctx, rnd.range(0, LAND_W), rnd.range(380, 700), rnd.range(8, 16), '#f6ff9a', 0.8);
+  for (let i = 0; i < 18; i++)
+    drawGlow(ctx, rnd.range(0, LAND_W), rnd.range(380, 700), rnd.range(8, 16), '#f6ff9a', 0.8);
   // Pier deck: the table.
   woodTable(ctx, 0, TABLE_Y, LAND_W, 240, '#a8774f');
   verticalGradient(ctx, 0, TABLE_Y + 240, LAND_W, LAND_H - TABLE_Y - 240, [
@@ -386,7 +387,7 @@ export const nail: Draw = (ctx, w, h) => {
 };
 
 /** Lantern positions of the frog land's garland, in the lamp frame's pixels. */
-function lanternSpots(w: number, h: number): [number, number][] {
+function lanternSpots(w: number): [number, number][] {
   const out: [number, number][] = [];
   const n = 9;
   for (let i = 0; i < n; i++) {
@@ -400,7 +401,7 @@ function lanternSpots(w: number, h: number): [number, number][] {
 const LANTERN_COLORS = ['#ffd23f', '#ff7eb6', '#7fe0ff', '#9be15d'];
 
 export const lamps: Draw = (ctx, w, h) => {
-  const spots = lanternSpots(w, h);
+  const spots = lanternSpots(w);
   ctx.beginPath();
   ctx.moveTo(0, h * 0.1);
   for (const [x, y] of spots) ctx.lineTo(x, y - 28);
@@ -413,8 +414,8 @@ export const lamps: Draw = (ctx, w, h) => {
 
 /** Light n (1..4) glows around every fourth lantern, so the four blink in turn. */
 export function lampLight(n: number): Draw {
-  return (ctx, w, h) => {
-    lanternSpots(w, h).forEach(([x, y], i) => {
+  return (ctx, w) => {
+    lanternSpots(w).forEach(([x, y], i) => {
       if (i % 4 === n - 1) glow(ctx, x, y, 70, LANTERN_COLORS[i % 4]);
     });
   };
@@ -431,7 +432,18 @@ export const stageParticle: Draw = (ctx, w, h) => {
 
 export const shine: Draw = (ctx, w, h) => twinkle(ctx, w / 2, h / 2, Math.min(w, h) / 2, '#bfe9ff');
 
-const BALL_COLORS = ['#ff5d8f', '#ffd23f', '#4cc66a', '#4a8cff', '#a66cff', '#ff9f43', '#2ec4b6', '#f2545b', '#c9a7ff', '#9be15d'];
+const BALL_COLORS = [
+  '#ff5d8f',
+  '#ffd23f',
+  '#4cc66a',
+  '#4a8cff',
+  '#a66cff',
+  '#ff9f43',
+  '#2ec4b6',
+  '#f2545b',
+  '#c9a7ff',
+  '#9be15d',
+];
 
 /** Toy balls: each a colour with a stripe, a star or dots. */
 export function toyBall(i: number): Draw {
@@ -493,7 +505,11 @@ export function note(set: number, pair: boolean, n: number): Draw {
   const c = colors[(set - 1) % 3];
   return (ctx, w, h) => {
     const tint = n % 2 ? lighten(c, 0.2) : c;
-    drawIcon(ctx, 'music', w / 2, h / 2, Math.min(w, h) * 0.86, { color: tint, outlineRatio: 0.07, rotation: ((n % 5) - 2) * 0.08 });
+    drawIcon(ctx, 'music', w / 2, h / 2, Math.min(w, h) * 0.86, {
+      color: tint,
+      outlineRatio: 0.07,
+      rotation: ((n % 5) - 2) * 0.08,
+    });
     if (!pair && n % 3 === 0) drawSparkle(ctx, w * 0.82, h * 0.2, Math.min(w, h) * 0.12, '#ffffff');
   };
 }

@@ -16,7 +16,41 @@ import {
 
 /** Scenery pieces shared by the lands of several games. Coordinates are the caller's pixels. */
 
-export function verticalGradient(ctx: Ctx, x: number, y: number, w: number, h: number, stops: [number, string][]): void {
+/**
+ * Fills a path made of overlapping parts (puffs of a cloud or a tree) as one shape: the outline is
+ * stroked first at double width, then the fill covers its inner half and every inner seam.
+ */
+export function fillUnion(
+  ctx: Ctx,
+  build: () => void,
+  color: string,
+  cx: number,
+  cy: number,
+  r: number,
+  lw: number,
+  outline: string | null = PALETTE.outline,
+): void {
+  if (outline) {
+    ctx.beginPath();
+    build();
+    ctx.lineWidth = lw * 2;
+    ctx.lineJoin = 'round';
+    ctx.strokeStyle = outline;
+    ctx.stroke();
+  }
+  ctx.beginPath();
+  build();
+  fillRound(ctx, color, cx, cy, r, { outline: null });
+}
+
+export function verticalGradient(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  stops: [number, string][],
+): void {
   const g = ctx.createLinearGradient(0, y, 0, y + h);
   for (const [t, c] of stops) g.addColorStop(t, c);
   ctx.fillStyle = g;
@@ -24,7 +58,16 @@ export function verticalGradient(ctx: Ctx, x: number, y: number, w: number, h: n
 }
 
 /** Striped wallpaper with little hearts or dots between the stripes. */
-export function stripedWall(ctx: Ctx, x: number, y: number, w: number, h: number, a: string, b: string, period = 80): void {
+export function stripedWall(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  a: string,
+  b: string,
+  period = 80,
+): void {
   ctx.fillStyle = a;
   ctx.fillRect(x, y, w, h);
   ctx.fillStyle = b;
@@ -73,7 +116,16 @@ export function woodTable(ctx: Ctx, x: number, y: number, w: number, h: number, 
 }
 
 /** A hanging garland of triangle flags from (x0, y0) to (x1, y1), sagging by `sag`. */
-export function bunting(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, sag: number, colors: string[], size = 46): void {
+export function bunting(
+  ctx: Ctx,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  sag: number,
+  colors: string[],
+  size = 46,
+): void {
   const point = (t: number): [number, number] => {
     const mx = (x0 + x1) / 2;
     const my = (y0 + y1) / 2 + sag;
@@ -116,7 +168,15 @@ export function bunting(ctx: Ctx, x0: number, y0: number, x1: number, y1: number
 }
 
 /** A stage curtain hanging from the top, gathered towards `side` ('left' gathers at x). */
-export function curtain(ctx: Ctx, x: number, y: number, w: number, h: number, color: string, gatherLeft: boolean): void {
+export function curtain(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  color: string,
+  gatherLeft: boolean,
+): void {
   withState(ctx, () => {
     if (!gatherLeft) {
       ctx.translate(x * 2 + w, 0);
@@ -162,7 +222,16 @@ export function curtain(ctx: Ctx, x: number, y: number, w: number, h: number, co
 }
 
 /** A night sky: gradient, scattered stars and a few soft twinkles. */
-export function starSky(ctx: Ctx, x: number, y: number, w: number, h: number, top: string, bottom: string, seed: string): void {
+export function starSky(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  top: string,
+  bottom: string,
+  seed: string,
+): void {
   verticalGradient(ctx, x, y, w, h, [
     [0, top],
     [1, bottom],
@@ -183,7 +252,17 @@ export function starSky(ctx: Ctx, x: number, y: number, w: number, h: number, to
 }
 
 /** Rolling hills across the width, their tops along y with the given wave. */
-export function hills(ctx: Ctx, x: number, y: number, w: number, h: number, color: string, amp: number, seed: string, outline = true): void {
+export function hills(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  color: string,
+  amp: number,
+  seed: string,
+  outline = true,
+): void {
   const rnd = createRandom(seed);
   const bumps = Math.max(2, Math.round(w / rnd.range(260, 380)));
   const pts: [number, number][] = [];
@@ -199,11 +278,22 @@ export function hills(ctx: Ctx, x: number, y: number, w: number, h: number, colo
   }
   ctx.lineTo(x + w, y + h);
   ctx.closePath();
-  fillShaded(ctx, color, y - amp, y + h, { outline: outline ? PALETTE.outline : null, lineWidth: 5, shade: 0.3 });
+  fillShaded(ctx, color, y - amp, y + h, {
+    outline: outline ? PALETTE.outline : null,
+    lineWidth: 5,
+    shade: 0.3,
+  });
 }
 
 /** A round tree: trunk and a cluster of puffs. */
-export function tree(ctx: Ctx, x: number, baseY: number, size: number, leaf: string, trunk = '#8a5a3c'): void {
+export function tree(
+  ctx: Ctx,
+  x: number,
+  baseY: number,
+  size: number,
+  leaf: string,
+  trunk = '#8a5a3c',
+): void {
   withState(ctx, () => {
     ctx.beginPath();
     roundRectPath(ctx, x - size * 0.08, baseY - size * 0.5, size * 0.16, size * 0.52, size * 0.05);
@@ -215,12 +305,20 @@ export function tree(ctx: Ctx, x: number, baseY: number, size: number, leaf: str
       [-0.12, -0.95, 0.24],
       [0.15, -0.92, 0.22],
     ];
-    ctx.beginPath();
-    for (const [px, py, pr] of puffs) {
-      ctx.moveTo(x + px * size + pr * size, baseY + py * size);
-      ctx.arc(x + px * size, baseY + py * size, pr * size, 0, Math.PI * 2);
-    }
-    fillRound(ctx, leaf, x, baseY - size * 0.75, size * 0.5, { lineWidth: Math.max(2, size * 0.03) });
+    fillUnion(
+      ctx,
+      () => {
+        for (const [px, py, pr] of puffs) {
+          ctx.moveTo(x + px * size + pr * size, baseY + py * size);
+          ctx.arc(x + px * size, baseY + py * size, pr * size, 0, Math.PI * 2);
+        }
+      },
+      leaf,
+      x,
+      baseY - size * 0.75,
+      size * 0.5,
+      Math.max(2, size * 0.03),
+    );
     ctx.beginPath();
     ctx.arc(x - size * 0.1, baseY - size * 0.92, size * 0.07, 0, Math.PI * 2);
     ctx.fillStyle = alpha('#ffffff', 0.35);
@@ -229,23 +327,44 @@ export function tree(ctx: Ctx, x: number, baseY: number, size: number, leaf: str
 }
 
 /** A fluffy bush made of three puffs. */
-export function bush(ctx: Ctx, x: number, baseY: number, size: number, color: string, berries?: string): void {
-  ctx.beginPath();
-  for (const [px, py, pr] of [
-    [-0.3, -0.22, 0.28],
-    [0.3, -0.22, 0.28],
-    [0, -0.38, 0.36],
-  ] as const) {
-    ctx.moveTo(x + px * size + pr * size, baseY + py * size);
-    ctx.arc(x + px * size, baseY + py * size, pr * size, 0, Math.PI * 2);
-  }
-  ctx.rect(x - size * 0.58, baseY - size * 0.24, size * 1.16, size * 0.24);
-  fillRound(ctx, color, x, baseY - size * 0.3, size * 0.5, { lineWidth: Math.max(2, size * 0.035) });
+export function bush(
+  ctx: Ctx,
+  x: number,
+  baseY: number,
+  size: number,
+  color: string,
+  berries?: string,
+): void {
+  fillUnion(
+    ctx,
+    () => {
+      for (const [px, py, pr] of [
+        [-0.3, -0.22, 0.28],
+        [0.3, -0.22, 0.28],
+        [0, -0.38, 0.36],
+      ] as const) {
+        ctx.moveTo(x + px * size + pr * size, baseY + py * size);
+        ctx.arc(x + px * size, baseY + py * size, pr * size, 0, Math.PI * 2);
+      }
+      ctx.rect(x - size * 0.58, baseY - size * 0.24, size * 1.16, size * 0.24);
+    },
+    color,
+    x,
+    baseY - size * 0.3,
+    size * 0.5,
+    Math.max(2, size * 0.035),
+  );
   if (berries) {
     const rnd = createRandom(`bush-${x}-${baseY}`);
     for (let i = 0; i < 5; i++) {
       ctx.beginPath();
-      ctx.arc(x + rnd.range(-0.4, 0.4) * size, baseY - rnd.range(0.15, 0.55) * size, size * 0.05, 0, Math.PI * 2);
+      ctx.arc(
+        x + rnd.range(-0.4, 0.4) * size,
+        baseY - rnd.range(0.15, 0.55) * size,
+        size * 0.05,
+        0,
+        Math.PI * 2,
+      );
       ctx.fillStyle = berries;
       ctx.fill();
     }
@@ -253,7 +372,15 @@ export function bush(ctx: Ctx, x: number, baseY: number, size: number, color: st
 }
 
 /** A five-petal flower on a short stem. */
-export function flower(ctx: Ctx, x: number, y: number, r: number, petal: string, heart = '#ffd23f', stem = true): void {
+export function flower(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  r: number,
+  petal: string,
+  heart = '#ffd23f',
+  stem = true,
+): void {
   withState(ctx, () => {
     if (stem) {
       ctx.beginPath();
@@ -277,9 +404,15 @@ export function flower(ctx: Ctx, x: number, y: number, r: number, petal: string,
 }
 
 /** A fluffy cloud of overlapping puffs, w wide. */
-export function cloud(ctx: Ctx, cx: number, cy: number, w: number, color = '#ffffff', outline: string | null = null): void {
+export function cloud(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  w: number,
+  color = '#ffffff',
+  outline: string | null = null,
+): void {
   const h = w * 0.45;
-  ctx.beginPath();
   const puffs: [number, number, number][] = [
     [-0.3, 0.1, 0.22],
     [-0.08, -0.12, 0.3],
@@ -287,21 +420,27 @@ export function cloud(ctx: Ctx, cx: number, cy: number, w: number, color = '#fff
     [0.36, 0.16, 0.16],
     [-0.42, 0.22, 0.14],
   ];
-  for (const [px, py, pr] of puffs) {
-    ctx.moveTo(cx + px * w + pr * w, cy + py * w);
-    ctx.arc(cx + px * w, cy + py * w, pr * w, 0, Math.PI * 2);
+  const build = (): void => {
+    for (const [px, py, pr] of puffs) {
+      ctx.moveTo(cx + px * w + pr * w, cy + py * w);
+      ctx.arc(cx + px * w, cy + py * w, pr * w, 0, Math.PI * 2);
+    }
+    ctx.rect(cx - w * 0.42, cy + w * 0.05, w * 0.8, w * 0.22);
+  };
+  if (outline) {
+    ctx.beginPath();
+    build();
+    ctx.lineWidth = Math.max(3, w * 0.03);
+    ctx.strokeStyle = outline;
+    ctx.stroke();
   }
-  ctx.rect(cx - w * 0.42, cy + w * 0.05, w * 0.8, w * 0.22);
+  ctx.beginPath();
+  build();
   const g = ctx.createLinearGradient(0, cy - h, 0, cy + h * 0.7);
   g.addColorStop(0, color);
   g.addColorStop(1, darken(color, 0.12));
   ctx.fillStyle = g;
   ctx.fill();
-  if (outline) {
-    ctx.lineWidth = Math.max(2, w * 0.02);
-    ctx.strokeStyle = outline;
-    ctx.stroke();
-  }
 }
 
 /** A warm round lantern hanging from a string point. */

@@ -28,7 +28,16 @@ import {
   type FlagCode,
   type IconName,
 } from '../../draw';
-import { CAST_COLOR, backdrop, buttonShadow, clipRounded, roundButton, silhouette, strokeRounded, type Draw } from './common';
+import {
+  CAST_COLOR,
+  backdrop,
+  buttonShadow,
+  clipRounded,
+  roundButton,
+  silhouette,
+  strokeRounded,
+  type Draw,
+} from './common';
 
 // ------------------------------------------------------------------ popup panels
 
@@ -231,7 +240,9 @@ export const notificationBadge: Draw = (ctx, w, h) => {
 export function modeIcon(stars: 1 | 3, on: boolean): Draw {
   return (ctx, w, h) => {
     const r = Math.min(w, h) / 2;
-    drawRoundPlate(ctx, w / 2, h / 2, r, { fill: on ? (stars === 1 ? PALETTE.sky : PALETTE.orange) : '#c4bfd2' });
+    drawRoundPlate(ctx, w / 2, h / 2, r, {
+      fill: on ? (stars === 1 ? PALETTE.sky : PALETTE.orange) : '#c4bfd2',
+    });
     const cy = h / 2 - r * 0.08;
     const fill = on ? PALETTE.gold : '#e9e6f0';
     if (stars === 1) drawStar(ctx, w / 2, cy, r * 0.46, { fill });
@@ -247,7 +258,13 @@ export function modeIcon(stars: 1 | 3, on: boolean): Draw {
 export function tabPicture(pressed: boolean): Draw {
   return (ctx, w, h) => {
     if (pressed) {
-      drawPlate(ctx, 0, 0, w, h, { fill: '#ffffff', radius: h * 0.42, outline: '#2e9a68', outlineWidth: 6, shade: 0.3 });
+      drawPlate(ctx, 0, 0, w, h, {
+        fill: '#ffffff',
+        radius: h * 0.42,
+        outline: '#2e9a68',
+        outlineWidth: 6,
+        shade: 0.3,
+      });
       strokeRounded(ctx, 9, 9, w - 18, h - 18 - h * 0.08, h * 0.34, alpha('#43b180', 0.5), 3);
     } else {
       drawPlate(ctx, 0, 0, w, h, { fill: '#e4def2', radius: h * 0.42, shade: 0.5 });
@@ -290,7 +307,14 @@ export const flagShadow: Draw = (ctx, w, h) => {
 
 /** The licensor's word mark on a white rounded badge. */
 export const licensorBadge: Draw = (ctx, w, h) => {
-  drawPlate(ctx, 2, 2, w - 4, h - 4, { fill: '#ffffff', radius: h * 0.3, outline: '#c9c3da', outlineWidth: 3, depth: 5, shade: 0.2 });
+  drawPlate(ctx, 2, 2, w - 4, h - 4, {
+    fill: '#ffffff',
+    radius: h * 0.3,
+    outline: '#c9c3da',
+    outlineWidth: 3,
+    depth: 5,
+    shade: 0.2,
+  });
   const er = h * 0.28;
   const ex = h * 0.5;
   const ey = h / 2 - 3;
@@ -366,7 +390,9 @@ export function characterCard(who: CastName, locked: boolean): Draw {
       const size = h * 0.94;
       withState(ctx, () => {
         if (locked) {
-          const fig = figureLayer(w, h, (fctx) => CAST[who](fctx, w / 2, h - size / 2 - 2, size, { mood: 'happy' }));
+          const fig = figureLayer(w, h, (fctx) =>
+            CAST[who](fctx, w / 2, h - size / 2 - 2, size, { mood: 'happy' }),
+          );
           ctx.globalAlpha = 0.9;
           ctx.drawImage(fig, 0, 0);
         } else {
@@ -450,7 +476,12 @@ export function topFrame(colors: [string, string]): Draw {
 /** A cast member's name as a title logo, in their colour. */
 export function nameLogo(name: string, color: string): Draw {
   return (ctx, w, h) => {
-    drawLettering(ctx, name, w / 2, h / 2, { size: h * 0.62, maxWidth: w - 30, fill: color, outlineWidth: h * 0.1 });
+    drawLettering(ctx, name, w / 2, h / 2, {
+      size: h * 0.62,
+      maxWidth: w - 30,
+      fill: color,
+      outlineWidth: h * 0.1,
+    });
     drawSparkle(ctx, w - 16, h * 0.22, 11, '#ffffff');
     drawSparkle(ctx, 14, h * 0.78, 8, '#ffffff');
   };
@@ -599,7 +630,14 @@ export function confettiPiece(color: string, kind: number): Draw {
           ctx.moveTo(-w / 2 + 2, -h / 2 + 2);
           ctx.bezierCurveTo(w / 2, -h / 4, -w / 2, h / 4, w / 2 - 2, h / 2 - 2);
           ctx.lineTo(w / 2 - 2 - w * 0.35, h / 2 - 2);
-          ctx.bezierCurveTo(-w / 2 - w * 0.35, h / 4, w / 2 - w * 0.35, -h / 4, -w / 2 + 2 + w * 0.35, -h / 2 + 2);
+          ctx.bezierCurveTo(
+            -w / 2 - w * 0.35,
+            h / 4,
+            w / 2 - w * 0.35,
+            -h / 4,
+            -w / 2 + 2 + w * 0.35,
+            -h / 2 + 2,
+          );
           ctx.closePath();
           break;
         case 2:

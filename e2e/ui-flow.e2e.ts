@@ -1,0 +1,380 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/**
+ * The template's screens and screen flow in the real browser, driven by pointer presses on the canvas:
+ * main menu, rounds started, paused, resumed, restarted and lost, the end-of-round screens, the settings
+ * with their sound switches and language flags in every game, and the pinball's announcer. What the
+ * screens decided is read from the display tree and the flow; what they stored, from local storage.
+ */
+
+type Game = 'finder' | 'jumper' | 'pinball' | 'restaurant';
+const SHARED_KEY = 'Lumetta_App_Collection';
+
+interface SharedRecord {
+  lang: string;
+  isSound: boolean;
+  isMusic: boolean;
+}
+
+async function openGame(page: Page, game: Game): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`/games/${game}/`);
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            (window.game?.scene.getScene('Preloader') as unknown as { _loaded?: boolean } | null)?._loaded ??
+            false,
+        ),
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  await page.evaluate(() => window.postMessage({ call: 'startGame', value: true }, '/'));
+  await expect.poll(() => page.evaluate(() => window.game?.scene.isActive('Game') ?? false)).toBe(true);
+  return errors;
+}
+
+/** A property path from the root container of the scene "Game", read in the page. */
+function read<T>(page: Page, path: readonly string[]): Promise<T> {
+  return page.evaluate((keys) => {
+    let node: unknown = (window.game!.scene.getScene('Game') as unknown as { gameContainer: unknown })
+      .gameContainer;
+    for (const key of keys) node = (node as Record<string, unknown> | undefined)?.[key];
+    return node as T;
+  }, path) as Promise<T>;
+}
+
+const FLOW = ['screens', 'screensController'];
+const SCREENS = [...FLOW, 'screens'];
+const flowState = (page: Page) => read<string>(page, [...FLOW, 'flow', 'state']);
+
+/** A design point (the game's design space) on the page, through the root view's fit and the CSS size. */
+async function toPage(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([dx, dy]) => {
+      const game = window.game!;
+      const view = (game.scene.getScene('Game') as unknown as { view: Phaser.GameObjects.Container }).view;
+      const rect = game.canvas.getBoundingClientRect();
+      const css = rect.width / game.canvas.width;
+      return {
+        x: rect.left + (view.x + dx! * view.scaleX) * css,
+        y: rect.top + (view.y + dy! * view.scaleY) * css,
+      };
+    },
+    [x, y],
+  );
+}
+
+/** A press and release at a design point. */
+async function tap(page: Page, x: number, y: number): Promise<void> {
+  const p = await toPage(page, x, y);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** A press and release on the middle of a display object, found by its path from the root container. */
+async function tapObject(page: Page, path: readonly string[]): Promise<void> {
+  const p = await page.evaluate((keys) => {
+    let node: unknown = (window.game!.scene.getScene('Game') as unknown as { gameContainer: unknown })
+      .gameContainer;
+    for (const key of keys) node = (node as Record<string, unknown>)[key];
+    const bounds = (node as Phaser.GameObjects.Sprite).getBounds();
+    const rect = window.game!.canvas.getBoundingClientRect();
+    const css = rect.width / window.game!.canvas.width;
+    return { x: rect.left + bounds.centerX * css, y: rect.top + bounds.centerY * css };
+  }, path);
+  await page.mouse.click(p.x, p.y);
+}
+
+const shared = (page: Page): Promise<SharedRecord> =>
+  page.evaluate((key) => JSON.parse(JSON.parse(localStorage.getItem(key)!)) as SharedRecord, SHARED_KEY);
+
+/** The volume of every sound playing the marker. */
+const volumesOf = (page: Page, marker: string): Promise<number[]> =>
+  page.evaluate(
+    (name) =>
+      (window.game!.sound.getAll() as (Phaser.Sound.BaseSound & { volume: number })[])
+        .filter((s) => s.currentMarker?.name === name)
+        .map((s) => Math.round(s.volume * 1000) / 1000),
+    marker,
+  );
+
+/** Waits until the popup of a screen stands still where it shows. */
+async function popupShown(page: Page, screenPath: readonly string[]): Promise<void> {
+  await expect
+    .poll(async () => {
+      const [y, target, visible] = await Promise.all([
+        read<number>(page, [...screenPath, 'popup', 'y']),
+        read<number>(page, [...screenPath, 'screenPositionY']),
+        read<boolean>(page, [...screenPath, 'popup', 'visible']),
+      ]);
+      return visible && Math.abs(y - target) < 0.5;
+    })
+    .toBe(true);
+}
+
+test.use({ viewport: { width: 412, height: 732 } });
+
+for (const game of ['finder', 'jumper'] as const) {
+  const gameplay = [...SCREENS, 'gameplayScreen'];
+  const round = [...gameplay, 'round'];
+  const pause = [...SCREENS, 'pauseScreen'];
+  /** Somewhere on the open field, below the logo and away from the buttons. */
+  const FIELD = { x: 360, y: 760 };
+
+  test.describe(game, () => {
+    test('the menu shows logo and start text; a tap starts a round; pause, resume, restart, back to the menu', async ({
+      page,
+    }) => {
+      const errors = await openGame(page, game);
+      await expect.poll(() => flowState(page), { timeout: 10_000 }).toBe('menu');
+      await page.waitForTimeout(600);
+      expect(await read<boolean>(page, [...SCREENS, 'mainMenuScreen', 'visible'])).toBe(true);
+      expect(await read<number>(page, [...SCREENS, 'mainMenuScreen', 'logo', 'alpha'])).toBe(1);
+      if (game === 'finder')
+        expect(await read<string>(page, [...SCREENS, 'mainMenuScreen', 'logo', 'frame', 'name'])).toBe(
+          'ui/lumetta_finder_logo.png',
+        );
+      expect(await read<string>(page, [...SCREENS, 'mainMenuScreen', 'tapToPlayText', 'shownText'])).toBe(
+        'Tap to play',
+      );
+
+      await tap(page, FIELD.x, FIELD.y);
+      expect(await flowState(page)).toBe('round');
+      // the round starts when the zoom out has completed
+      await expect.poll(() => read<boolean>(page, [...round, 'isRunning'])).toBe(true);
+      expect(await read<boolean>(page, [...SCREENS, 'mainMenuScreen', 'visible'])).toBe(false);
+
+      await page.waitForTimeout(300);
+      await tapObject(page, [...round, 'pauseButton', 'view']);
+      expect(await flowState(page)).toBe('paused');
+      expect(await read<boolean>(page, [...round, 'isPaused'])).toBe(true);
+      await popupShown(page, pause);
+
+      // a tap on the dimmer below the panel closes the pause like its close button
+      await tap(page, 360, 1200);
+      expect(await flowState(page)).toBe('round');
+      expect(await read<boolean>(page, [...round, 'isPaused'])).toBe(false);
+      expect(await read<boolean>(page, [...pause, 'isEventEmitAllowed'])).toBe(false);
+
+      await page.waitForTimeout(1600);
+      expect(await read<number>(page, [...round, 'score'])).toBeGreaterThan(0);
+      await tapObject(page, [...round, 'pauseButton', 'view']);
+      await popupShown(page, pause);
+      await tapObject(page, [...pause, 'popup', 'reloadBtn', 'view']);
+      expect(await flowState(page)).toBe('round');
+      expect(await read<number>(page, [...round, 'score'])).toBe(0);
+      expect(await read<boolean>(page, [...round, 'isRunning'])).toBe(true);
+
+      await page.waitForTimeout(400);
+      await tapObject(page, [...round, 'pauseButton', 'view']);
+      await popupShown(page, pause);
+      await tapObject(page, [...pause, 'popup', 'mainMenuBtn', 'view']);
+      expect(await flowState(page)).toBe('menu');
+      expect(await read<boolean>(page, [...round, 'isRunning'])).toBe(false);
+      expect(await read<boolean>(page, [...SCREENS, 'mainMenuScreen', 'visible'])).toBe(true);
+      expect(errors).toEqual([]);
+    });
+
+    test('a lost round leads to an end-of-round screen: a new best first, then the standard one; restart and menu', async ({
+      page,
+    }) => {
+      const errors = await openGame(page, game);
+      await expect.poll(() => flowState(page), { timeout: 10_000 }).toBe('menu');
+      await page.waitForTimeout(600);
+      await tap(page, FIELD.x, FIELD.y);
+      await page.waitForTimeout(400 + 1500);
+      await tap(page, FIELD.x, FIELD.y);
+      // the finder reports its loss 1.8 s after the tap, the jumper at once
+      await expect.poll(() => flowState(page), { timeout: 5000 }).toBe('end');
+      expect(await read<boolean>(page, [...SCREENS, 'endGameScreenBestScore', 'visible'])).toBe(true);
+      await popupShown(page, [...SCREENS, 'endGameScreenBestScore']);
+
+      // the end panel's play-again button (W 579, buttons 168 wide at y 638 of the panel)
+      await tap(page, 462, 879.5);
+      expect(await flowState(page)).toBe('round');
+      await expect.poll(() => read<boolean>(page, [...round, 'isRunning'])).toBe(true);
+      // lost at once: a score of 0 is no new best
+      await page.waitForTimeout(700);
+      await tap(page, FIELD.x, FIELD.y);
+      await expect.poll(() => flowState(page), { timeout: 5000 }).toBe('end');
+      expect(await read<boolean>(page, [...SCREENS, 'endGameScreenStandard', 'visible'])).toBe(true);
+      await popupShown(page, [...SCREENS, 'endGameScreenStandard']);
+
+      await tap(page, 258, 879.5);
+      if (game === 'jumper') {
+        // the first round unlocked skins: their announcement comes before the full menu
+        expect(await flowState(page)).toBe('new skin');
+        await page.waitForTimeout(1000);
+        await tapObject(page, [...SCREENS, 'newSkinScreen', 'popup', 'closeBtn', 'view']);
+      }
+      expect(await flowState(page)).toBe('menu');
+      await expect
+        .poll(() => read<number>(page, [...SCREENS, 'mainMenuScreen', 'tapToPlayText', 'alpha']))
+        .toBe(1);
+      expect(errors).toEqual([]);
+    });
+
+    test('settings: music and sound switches stored in the shared record; a new language restarts the game in it', async ({
+      page,
+    }) => {
+      const errors = await openGame(page, game);
+      await expect.poll(() => flowState(page), { timeout: 10_000 }).toBe('menu');
+      await page.waitForTimeout(600);
+      const settings = [...SCREENS, 'settingsScreen'];
+      await tapObject(page, [...SCREENS, 'mainMenuScreen', 'settings', 'view']);
+      expect(await flowState(page)).toBe('settings');
+      await popupShown(page, settings);
+
+      await tapObject(page, [...settings, 'popup', 'musicTrigger', 'view']);
+      expect(await shared(page)).toMatchObject({ isMusic: true, isSound: false });
+      expect(await volumesOf(page, 'bg_music')).toEqual([0]);
+      // the icon beside a switch works the switch
+      await tapObject(page, [...settings, 'popup', 'soundTriggerIcon', 'view']);
+      expect(await shared(page)).toMatchObject({ isMusic: true, isSound: true });
+      await tapObject(page, [...settings, 'popup', 'musicTrigger', 'view']);
+      expect((await shared(page)).isMusic).toBe(false);
+      // back on in the menu: the menu's level (the finder's round plays quieter)
+      expect(await volumesOf(page, 'bg_music')).toEqual([game === 'finder' ? 0.4 : 0.3]);
+
+      await tapObject(page, [...settings, 'popup', 'closeBtn', 'view']);
+      expect(await flowState(page)).toBe('menu');
+      await page.waitForTimeout(500);
+
+      // the pause popup shows the stored switches
+      await tap(page, FIELD.x, FIELD.y);
+      await expect.poll(() => read<boolean>(page, [...round, 'isRunning'])).toBe(true);
+      await tapObject(page, [...round, 'pauseButton', 'view']);
+      await popupShown(page, pause);
+      expect(await read<boolean>(page, [...pause, 'popup', 'soundTrigger', 'isEnabled'])).toBe(false);
+      expect(await read<boolean>(page, [...pause, 'popup', 'musicTrigger', 'isEnabled'])).toBe(true);
+      await tapObject(page, [...pause, 'popup', 'mainMenuBtn', 'view']);
+      await page.waitForTimeout(500);
+
+      await tapObject(page, [...SCREENS, 'mainMenuScreen', 'settings', 'view']);
+      await popupShown(page, settings);
+      // flags in table order: en, German, no, fr, ...
+      await tapObject(page, [...settings, 'popup', 'flags', '3', 'view']);
+      await expect.poll(() => shared(page).then((r) => r.lang)).toBe('fr');
+      await expect
+        .poll(() => read<string>(page, [...SCREENS, 'mainMenuScreen', 'tapToPlayText', 'shownText']), {
+          timeout: 10_000,
+        })
+        .toBe('Appuyez pour jouer');
+      await expect.poll(() => flowState(page)).toBe('menu');
+      expect(await read<boolean>(page, [...settings, 'popup', 'flags', '3', 'isSelected'])).toBe(true);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test.describe('pinball', () => {
+  const PINBALL = ['screens'];
+  const current = (page: Page) =>
+    page.evaluate(() => {
+      const root = (
+        window.game!.scene.getScene('Game') as unknown as { gameContainer: Record<string, unknown> }
+      ).gameContainer;
+      const screens = root.screens as Record<string, unknown>;
+      const now = (root.screensController as { currentScreen: unknown }).currentScreen;
+      return Object.keys(screens).find((key) => screens[key] === now);
+    });
+
+  test('settings switch the sounds and change the language only when it differs; the announcer praises a catch', async ({
+    page,
+  }) => {
+    const errors = await openGame(page, 'pinball');
+    await expect.poll(() => current(page), { timeout: 10_000 }).toBe('main_menu_screen');
+    await page.waitForTimeout(600);
+    const settings = [...PINBALL, 'settings_screen'];
+    await tapObject(page, [...PINBALL, 'main_menu_screen', 'btnSettings', 'view']);
+    expect(await current(page)).toBe('settings_screen');
+    await popupShown(page, settings);
+
+    await tapObject(page, [...settings, 'popup', 'musicTrigger', 'view']);
+    expect((await shared(page)).isMusic).toBe(true);
+    expect(await volumesOf(page, 'bg')).toEqual([0]);
+    await tapObject(page, [...settings, 'popup', 'musicTrigger', 'view']);
+    expect((await shared(page)).isMusic).toBe(false);
+    expect(await volumesOf(page, 'bg')).toEqual([0.2]);
+
+    // the flag of the language in use restarts nothing
+    await page.evaluate(() => {
+      (
+        window.game!.scene.getScene('Game') as unknown as { gameContainer: { mark?: number } }
+      ).gameContainer.mark = 1;
+    });
+    await tapObject(page, [...settings, 'popup', 'flags', '0', 'view']);
+    await page.waitForTimeout(800);
+    expect(await read<number>(page, ['mark'])).toBe(1);
+
+    await tapObject(page, [...settings, 'popup', 'flags', '1', 'view']);
+    await expect.poll(() => shared(page).then((r) => r.lang)).toBe('de');
+    await expect
+      .poll(() => read<string>(page, [...PINBALL, 'main_menu_screen', 'tapToPlay', 'shownText']), {
+        timeout: 10_000,
+      })
+      .toBe('Zum Spielen tippen');
+    expect(await read<number | undefined>(page, ['mark'])).toBeUndefined();
+    await expect.poll(() => current(page)).toBe('main_menu_screen');
+    await page.waitForTimeout(600);
+
+    // into the board; a caught ball brings a word of praise
+    await tap(page, 360, 800);
+    await expect.poll(() => current(page)).toBe('board_screen');
+    await page.waitForTimeout(700);
+    await tap(page, 360, 700);
+    const text = [...PINBALL, 'board_screen', 'announcer', 'announcerText'];
+    await expect.poll(() => read<boolean>(page, [...text, 'visible'])).toBe(true);
+    expect(['Großartig!', 'Ausgezeichnet!', 'Fantastisch!']).toContain(
+      await read<string>(page, [...text, 'text']),
+    );
+    // a second catch while the word shows brings no second one; after it has gone, a new one comes
+    await tap(page, 360, 700);
+    expect(await read<number>(page, [...PINBALL, 'board_screen', 'score'])).toBe(200);
+    await expect.poll(() => read<boolean>(page, [...text, 'visible']), { timeout: 4000 }).toBe(false);
+    await tap(page, 360, 700);
+    await expect.poll(() => read<boolean>(page, [...text, 'visible'])).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('restaurant', () => {
+  test.use({ viewport: { width: 732, height: 412 } });
+
+  test('its corner button opens the settings; the switches store the shared record; closing brings the button back', async ({
+    page,
+  }) => {
+    const errors = await openGame(page, 'restaurant');
+    /** The settings screen is the root's child that owns the corner button. */
+    const settingsIndex = () =>
+      page.evaluate(() => {
+        const root = (
+          window.game!.scene.getScene('Game') as unknown as { gameContainer: Phaser.GameObjects.Container }
+        ).gameContainer;
+        return root.list.findIndex((child) => 'btn' in child && 'popup' in child);
+      });
+    const index = String(await settingsIndex());
+    const settings = ['list', index];
+    // the button fades in when the intro has given way to the hall
+    await expect.poll(() => read<number>(page, [...settings, 'btn', 'alpha']), { timeout: 10_000 }).toBe(1);
+    expect(await read<boolean>(page, [...settings, 'btn', 'visible'])).toBe(true);
+
+    await tap(page, 70, 70);
+    expect(await read<boolean>(page, [...settings, 'btn', 'visible'])).toBe(false);
+    await popupShown(page, settings);
+    await tapObject(page, [...settings, 'popup', 'soundTrigger', 'view']);
+    expect((await shared(page)).isSound).toBe(true);
+    await tapObject(page, [...settings, 'popup', 'musicTriggerIcon', 'view']);
+    expect((await shared(page)).isMusic).toBe(true);
+    // the restaurant offers no language choice
+    expect(await read<number>(page, [...settings, 'popup', 'flags', 'length'])).toBe(0);
+
+    await tapObject(page, [...settings, 'popup', 'closeBtn', 'view']);
+    await expect.poll(() => read<boolean>(page, [...settings, 'popup', 'visible'])).toBe(false);
+    await expect.poll(() => read<number>(page, [...settings, 'btn', 'alpha'])).toBe(1);
+    expect(await read<boolean>(page, [...settings, 'btn', 'visible'])).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,63 @@
+import Phaser from 'phaser';
+import { AudioManager } from '../../template/runtime/AudioManager';
+import type { RootContainer } from '../../template/runtime/GameSetup';
+import { Layout } from '../../template/runtime/Layout';
+import { PauseScreen } from '../../template/ui/screens/PauseScreen';
+import { SettingsScreen } from '../../template/ui/screens/SettingsScreen';
+import { makeTemplateScreen } from '../../template/ui/screens/templateScreens';
+import { BoardScreen } from './BoardScreen';
+import { MainMenuScreen } from './MainMenuScreen';
+import { ParallaxBackground } from './ParallaxBackground';
+import { ScreensController, type PinballScreens } from './ScreensController';
+import { ScreenTypes } from './screenSwitch';
+
+/**
+ * The pinball's root container: the scrolling background, a layer of full screens and a layer of popups
+ * above it, and the six screens, switched by the screen flow. The main menu shows without a call from the
+ * game scene.
+ */
+export class GameContainer extends Phaser.GameObjects.Container implements RootContainer {
+  readonly screens: PinballScreens;
+  readonly background: ParallaxBackground;
+  readonly consistentScreensLayer: Phaser.GameObjects.Container;
+  readonly popupScreensLayer: Phaser.GameObjects.Container;
+  readonly screensController: ScreensController;
+
+  constructor(scene: Phaser.Scene) {
+    super(scene, 0, 0);
+    this.background = new ParallaxBackground(scene);
+    this.consistentScreensLayer = new Phaser.GameObjects.Container(scene, 0, 0);
+    this.popupScreensLayer = new Phaser.GameObjects.Container(scene, 0, 0);
+    this.screens = {
+      [ScreenTypes.BoardScreen]: new BoardScreen(scene),
+      [ScreenTypes.PauseScreen]: new PauseScreen(scene),
+      [ScreenTypes.EndGameScreen]: makeTemplateScreen(
+        'EndGameScreen',
+        scene,
+      ) as PinballScreens[ScreenTypes.EndGameScreen],
+      [ScreenTypes.MainMenuScreen]: new MainMenuScreen(scene),
+      [ScreenTypes.SettingsScreen]: new SettingsScreen(scene),
+      [ScreenTypes.HighScoreScreen]: makeTemplateScreen('HighScoreScreen', scene),
+    };
+    this.add([this.background, this.consistentScreensLayer, this.popupScreensLayer]);
+    this.screensController = new ScreensController(
+      this.screens,
+      this.background,
+      this.popupScreensLayer,
+      this.consistentScreensLayer,
+    );
+    this.screensController.start();
+    AudioManager.getInstance()?.playBg('bg');
+  }
+
+  onResize(): void {
+    const width = Layout.WIDTH + 2 * Layout.leftOffset;
+    const height = Layout.HEIGHT + 2 * Layout.topOffset;
+    this.background.onResize(width, height);
+    for (const screen of Object.values(this.screens)) screen.onResize(width, height);
+  }
+
+  onShutDownScene(): void {
+    this.screens[ScreenTypes.MainMenuScreen].onShutDownScene();
+  }
+}

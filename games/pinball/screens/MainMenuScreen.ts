@@ -1,0 +1,85 @@
+import Phaser from 'phaser';
+import { Layout } from '../../template/runtime/Layout';
+import { Localization } from '../../template/runtime/localization';
+import { SafeAreaPadding } from '../../template/runtime/SafeAreaPadding';
+import { slideIn, slideOut } from '../../template/ui/screens/menuMoves';
+import { playFromSetupPose, type PlayableSkeleton } from '../../template/ui/screens/skeletonPlay';
+import { fittedTapTextSize, TapToPlayText, type TapTextStyle } from '../../template/ui/screens/TapToPlayText';
+import { SlidingScreen } from '../../template/ui/popups/SlidingScreen';
+import { IconButton } from '../../template/ui/widgets/IconButton';
+import { playCue } from '../../template/ui/widgets/tapSound';
+import { ScreenTypes } from './screenSwitch';
+
+const HIGH_SCORE_X = 111;
+const SETTINGS_X = 609;
+const TAP_TEXT_Y = 1160;
+
+/**
+ * The pinball's main menu, as far as the template needs it (its character's animation choice belongs to
+ * the pinball): logo, character, high-score and settings buttons, the bouncing start text, and a tap
+ * anywhere else to start a round.
+ */
+export class MainMenuScreen extends SlidingScreen {
+  readonly logo: PlayableSkeleton;
+  readonly lumetta: PlayableSkeleton;
+  readonly overlay: Phaser.GameObjects.Rectangle;
+  readonly tapToPlay: TapToPlayText;
+  readonly btnLeaderBoard: IconButton;
+  readonly btnSettings: IconButton;
+  private readonly overlayHitArea: Phaser.Geom.Rectangle;
+  private readonly onStarted = () => playFromSetupPose(this.logo, 'emergence');
+
+  constructor(scene: Phaser.Scene) {
+    super(scene);
+    this.btnLeaderBoard = new IconButton(scene, 'ui/btn_leaderbord.png', 'ui/btn_shadow.png');
+    this.btnSettings = new IconButton(scene, 'ui/btn_settings.png', 'ui/btn_shadow.png');
+    const y = -Layout.topOffset + 71 + 16 + SafeAreaPadding.getNotchPadding().top;
+    this.btnLeaderBoard.setPosition(HIGH_SCORE_X, y);
+    this.btnSettings.setPosition(SETTINGS_X, y);
+    this.logo = Layout.spineMake(360, 450 + y / 2, 'pinball_logo') as PlayableSkeleton;
+    this.lumetta = Layout.spineMake(360, 1070, 'lumetta_pink') as PlayableSkeleton;
+    this.lumetta.setScale(1.15);
+    playFromSetupPose(this.lumetta, 'idle', true);
+    this.overlay = new Phaser.GameObjects.Rectangle(scene, 0, 0, 10, 10, 0xffffff, 0).setOrigin(0);
+    this.overlayHitArea = new Phaser.Geom.Rectangle(0, 0, 10, 10);
+    this.overlay.setInteractive(this.overlayHitArea, Phaser.Geom.Rectangle.Contains);
+    this.tapToPlay = new TapToPlayText(scene, MainMenuScreen.tapText());
+    this.tapToPlay.setPosition(360 - this.tapToPlay.textWidth / 2, TAP_TEXT_Y);
+    this.add([this.logo, this.lumetta, this.overlay, this.tapToPlay, this.btnLeaderBoard, this.btnSettings]);
+
+    this.overlay.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
+      playCue({ key: 'button_tap', volume: 0.5 });
+      this.emit('screen_selected', ScreenTypes.BoardScreen);
+    });
+    this.btnLeaderBoard.on('pointerdown', () => this.emit('screen_selected', ScreenTypes.HighScoreScreen));
+    this.btnSettings.on('pointerdown', () => this.emit('screen_selected', ScreenTypes.SettingsScreen));
+    window.addEventListener('onStarted', this.onStarted);
+  }
+
+  private static tapText(): TapTextStyle {
+    const base = { family: 'uniform_rounded_bold', fill: '#f34a97', stroke: '#ffffff', strokeThickness: 10 };
+    const size = fittedTapTextSize(Localization.getString('tap_to_play'), { ...base, size: 46 });
+    return { ...base, size, step: 10, firstX: -10, padded: false };
+  }
+
+  showUi(): void {
+    slideIn(this.scene, this.btnLeaderBoard, HIGH_SCORE_X, this.btnLeaderBoard.y);
+    slideIn(this.scene, this.btnSettings, SETTINGS_X, this.btnSettings.y);
+    slideIn(this.scene, this.tapToPlay, this.tapToPlay.x, TAP_TEXT_Y);
+  }
+
+  hideUi(): void {
+    slideOut(this.scene, this.btnLeaderBoard, HIGH_SCORE_X - 400, this.btnLeaderBoard.y);
+    slideOut(this.scene, this.btnSettings, SETTINGS_X + 400, this.btnSettings.y);
+    slideOut(this.scene, this.tapToPlay, this.tapToPlay.x, TAP_TEXT_Y + 300);
+  }
+
+  override onResize(width: number, height: number): void {
+    this.overlay.setPosition(-Layout.leftOffset, -Layout.topOffset).setSize(width + 100, height + 100);
+    this.overlayHitArea.setSize(width + 100, height + 100);
+  }
+
+  onShutDownScene(): void {
+    window.removeEventListener('onStarted', this.onStarted);
+  }
+}
