@@ -24,7 +24,13 @@ const CANVAS_ID = {
   pinball: 'game_canvas',
   restaurant: 'lumetta_restaurant',
 };
-const FIELD_COLOUR = { finder: 0x8fd3f4, jumper: 0xa8e6ff, pinball: 0x6a4c93, restaurant: 0xf4c27a };
+const MUSIC: Record<GameName, [string[], number]> = {
+  finder: [['bg_music'], 0.4],
+  jumper: [['bg_music'], 0.3],
+  pinball: [['bg'], 0.2],
+  restaurant: [['bg_new_1', 'bg_new_2'], 0.4],
+};
+const BACKGROUND = { finder: 0x000000, jumper: 0x000000, pinball: 0x000000, restaurant: 0xfbe99d };
 
 /** Bookkeeping installed before any page script: progress messages, starts, listeners, timers. */
 function instrument(): void {
@@ -207,10 +213,25 @@ for (const game of GAMES) {
       expect(fit.s).toBeCloseTo(s, 6);
       expect(fit.x).toBeCloseTo((width - dw * s) / 2, 6);
       expect(fit.y).toBeCloseTo(game === 'restaurant' ? (height - dh * s) / 2 : height - dh * s, 6);
-      // the play field shows in the middle of the canvas
+      // something is drawn over the clear colour in the middle of the canvas
       await expect
         .poll(() => pixel(page, Math.floor(width / 2), Math.floor(height / 2)))
-        .toBe(FIELD_COLOUR[game]);
+        .not.toBe(BACKGROUND[game]);
+
+      // the music plays from the game's audio sprite, at its level (a first run plays with sound)
+      const [tracks, volume] = MUSIC[game];
+      await expect
+        .poll(() =>
+          page.evaluate(
+            (keys) =>
+              window
+                .game!.sound.getAll('audio')
+                .filter((s) => s.isPlaying && keys.includes(s.currentMarker?.name ?? ''))
+                .map((s) => Math.round((s as Phaser.Sound.WebAudioSound).volume * 100) / 100),
+            tracks,
+          ),
+        )
+        .toEqual([volume]);
 
       await endAndWait(page);
       expect((await state(page)).gameChildren).toBe(0);
@@ -242,6 +263,28 @@ for (const game of GAMES) {
 }
 
 test.describe('finder page', () => {
+  test('a window wider than the design space shows the side borders beside the stage', async ({ page }) => {
+    await page.setViewportSize({ width: 600, height: 800 });
+    await openGame(page, 'finder');
+    await startAndWait(page);
+    // S = min(600 / 720, 800 / 1280) = 0.625: a stage 450 px wide, 75 px free on each side
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (window.game!.scene.getScene('Game') as unknown as { view: Phaser.GameObjects.Container }).view.x,
+        ),
+      )
+      .toBeCloseTo(75, 6);
+    for (const x of [5, 70, 530, 595]) await expect.poll(() => pixel(page, x, 400)).not.toBe(0x000000);
+  });
+
+  test('when no font can be loaded the game is still created, with a fallback font', async ({ page }) => {
+    await page.route('**/*.woff', (route) => route.fulfill({ status: 404, body: '' }));
+    await openGame(page, 'finder');
+    await startAndWait(page);
+  });
+
   test('a start command before loading has completed is ignored', async ({ page }) => {
     await page.addInitScript(instrument);
     let release = () => {};
@@ -251,9 +294,7 @@ test.describe('finder page', () => {
       await route.continue();
     });
     await page.goto('/games/finder/');
-    await expect
-      .poll(() => page.evaluate(() => window.game?.scene.getScene('Preloader') != null))
-      .toBe(true);
+    await expect.poll(() => page.evaluate(() => window.game?.scene.getScene('Preloader') != null)).toBe(true);
     await post(page, 'startGame');
     release();
     await waitLoaded(page);

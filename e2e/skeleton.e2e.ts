@@ -22,7 +22,9 @@ function watchErrors(page: Page): string[] {
 async function open(page: Page, query = ''): Promise<void> {
   await page.setViewportSize({ width: 960, height: 1000 });
   await page.goto(`${VIEWER}${query}`);
-  await expect.poll(() => page.evaluate(() => window.skeletonViewer?.ready ?? false), { timeout: 30_000 }).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => window.skeletonViewer?.ready ?? false), { timeout: 30_000 })
+    .toBe(true);
 }
 
 /** Share of pixels in a box of the screenshot that differ from the page background. */
@@ -34,7 +36,10 @@ async function inkIn(png: Buffer, x: number, y: number, w: number, h: number): P
   const data = ctx.getImageData(x, y, w, h).data;
   let ink = 0;
   for (let i = 0; i < data.length; i += 4) {
-    const d = Math.abs(data[i] - BACKGROUND[0]) + Math.abs(data[i + 1] - BACKGROUND[1]) + Math.abs(data[i + 2] - BACKGROUND[2]);
+    const d =
+      Math.abs(data[i] - BACKGROUND[0]) +
+      Math.abs(data[i + 1] - BACKGROUND[1]) +
+      Math.abs(data[i + 2] - BACKGROUND[2]);
     if (d > 40) ink++;
   }
   return ink / (w * h);

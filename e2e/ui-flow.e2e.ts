@@ -18,7 +18,9 @@ interface SharedRecord {
 
 async function openGame(page: Page, game: Game): Promise<string[]> {
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('pageerror', (error) =>
+    errors.push(error.message + (process.env.UI_FLOW_STACKS ? String(error.stack) : '')),
+  );
   await page.goto(`/games/${game}/`);
   await expect
     .poll(
@@ -94,7 +96,8 @@ const shared = (page: Page): Promise<SharedRecord> =>
 const volumesOf = (page: Page, marker: string): Promise<number[]> =>
   page.evaluate(
     (name) =>
-      (window.game!.sound.getAll() as (Phaser.Sound.BaseSound & { volume: number })[])
+      (window.game!.sound as unknown as { getAll(): (Phaser.Sound.BaseSound & { volume: number })[] })
+        .getAll()
         .filter((s) => s.currentMarker?.name === name)
         .map((s) => Math.round(s.volume * 1000) / 1000),
     marker,

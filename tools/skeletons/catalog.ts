@@ -5,6 +5,7 @@
 import { buildFigure, type CharacterName, type FigureOptions } from './figure';
 import type { Contract, SkeletonDef } from './model';
 import { propDefs } from './props';
+import { lumettaFinder } from './rigs/lumettaFinder';
 
 export type Game = 'finder' | 'jumper' | 'pinball' | 'restaurant';
 
@@ -238,7 +239,6 @@ const figure =
   () =>
     buildFigure(o);
 
-const DRESSES = { pink: '', blue: '', pinkblue: '' };
 const BALLS = { b: '#4a8cff', g: '#4cc66a', p: '#ff7eb6', rainbow: '#a66cff', y: '#ffd23f', r: '#f2545b' };
 
 export function catalog(): Entry[] {
@@ -251,13 +251,10 @@ export function catalog(): Entry[] {
       game: 'finder',
       key,
       contract: { skins, animations },
-      build: figure({
-        key,
-        character,
-        height: FINDER_HEIGHT[character],
-        animations,
-        dressSkins: character === 'lumetta' ? DRESSES : undefined,
-      }),
+      build:
+        character === 'lumetta'
+          ? () => lumettaFinder(animations)
+          : figure({ key, character, height: FINDER_HEIGHT[character], animations }),
     });
   }
   entries.push(

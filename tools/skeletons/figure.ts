@@ -5,7 +5,6 @@
  */
 import {
   darken,
-  fillRound,
   GRUMBO_COLORS,
   LUMETTA_COLORS,
   PALETTE,
@@ -102,30 +101,7 @@ const DRESS_COLORS: Record<string, string> = {
   pinkblue: PALETTE.lilac,
 };
 
-/** A dress or torso: a rounded bell shape with a white collar. */
-function bodyPainter(color: string): Painter {
-  return (ctx, w, h) => {
-    const lw = Math.max(1, Math.min(w, h) * 0.05);
-    ctx.beginPath();
-    ctx.moveTo(w * 0.3, h * 0.06);
-    ctx.lineTo(w * 0.7, h * 0.06);
-    ctx.quadraticCurveTo(w * 0.98, h * 0.6, w * 0.94, h * 0.88);
-    ctx.quadraticCurveTo(w / 2, h - lw, w * 0.06, h * 0.88);
-    ctx.quadraticCurveTo(w * 0.02, h * 0.6, w * 0.3, h * 0.06);
-    fillRound(ctx, color, w / 2, h / 2, Math.max(w, h) / 2, {
-      outline: PALETTE.outline,
-      lineWidth: lw,
-      shade: 0.3,
-    });
-    ctx.beginPath();
-    ctx.ellipse(w / 2, h * 0.1, w * 0.2, h * 0.08, 0, 0, Math.PI * 2);
-    fillRound(ctx, '#ffffff', w / 2, h * 0.1, w * 0.2, {
-      outline: PALETTE.outline,
-      lineWidth: lw * 0.7,
-      shade: 0.2,
-    });
-  };
-}
+const bodyPainter = P.dressBody;
 
 function bellyPainter(color: string, belly: string): Painter {
   return (ctx, w, h) => {
@@ -385,4 +361,3 @@ export function buildFigure(o: FigureOptions): SkeletonDef {
     regions,
   };
 }
-

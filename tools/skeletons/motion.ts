@@ -12,13 +12,16 @@ function merge<K extends { time: number }>(keys: K[]): K[] {
   return out;
 }
 
+/** A point may end in 'held': its value then holds (a stepped key) until the next key. */
+type Held = 'held';
+
 /** Rotation keys from [time, degrees offset] pairs. */
-export const rot = (points: [number, number][]): RotateKey[] =>
-  merge(points.map(([time, angle]) => ({ time, angle })));
+export const rot = (points: ([number, number] | [number, number, Held])[]): RotateKey[] =>
+  merge(points.map(([time, angle, h]) => (h ? { time, angle, curve: 'stepped' as const } : { time, angle })));
 
 /** Translate, scale or shear keys from [time, x, y] triples. */
-export const vec = (points: [number, number, number][]): VectorKey[] =>
-  merge(points.map(([time, x, y]) => ({ time, x, y })));
+export const vec = (points: ([number, number, number] | [number, number, number, Held])[]): VectorKey[] =>
+  merge(points.map(([time, x, y, h]) => (h ? { time, x, y, curve: 'stepped' as const } : { time, x, y })));
 
 /** Attachment keys from [time, name or null] pairs. */
 export const att = (points: [number, string | null][]): AttachmentKey[] =>

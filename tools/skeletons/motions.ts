@@ -44,7 +44,12 @@ export interface Roles {
 type Bones = NonNullable<AnimationDef['bones']>;
 type Slots = NonNullable<AnimationDef['slots']>;
 
-function eyesAt(r: Roles, slots: Slots, points: [number, 'open' | 'closed' | 'happy'][], only?: number): void {
+function eyesAt(
+  r: Roles,
+  slots: Slots,
+  points: [number, 'open' | 'closed' | 'happy'][],
+  only?: number,
+): void {
   r.eyes.forEach((e, i) => {
     if (only !== undefined && i !== only) return;
     slots[e.slot] = { attachment: att(points.map(([t, k]) => [t, e[k]])) };
@@ -78,7 +83,8 @@ function wavingArm(r: Roles, d: number, from: number, to: number, side: 0 | 1, l
     [from, sign * lift],
   ];
   const waves = Math.max(1, Math.floor((to - from) / 0.2));
-  for (let i = 1; i <= waves; i++) pts.push([from + ((to - from) * i) / waves, sign * (lift + (i % 2 ? -25 : 0))]);
+  for (let i = 1; i <= waves; i++)
+    pts.push([from + ((to - from) * i) / waves, sign * (lift + (i % 2 ? -25 : 0))]);
   pts.push([d, 0]);
   return {
     [r.arms[side]]: { rotate: rot(pts) },
@@ -304,7 +310,9 @@ function squash(r: Roles, points: [number, number, number][], lift?: [number, nu
     }
     return v;
   };
-  const times = [...new Set([...points.map((p) => p[0]), ...(lift ?? []).map((p) => p[0])])].sort((a, b) => a - b);
+  const times = [...new Set([...points.map((p) => p[0]), ...(lift ?? []).map((p) => p[0])])].sort(
+    (a, b) => a - b,
+  );
   const at = (t: number) => {
     let sy = 1;
     for (let i = 0; i < points.length; i++) {
@@ -407,7 +415,11 @@ function walk(r: Roles, d: number, back: boolean): AnimationDef {
       [r.arms[1]]: { rotate: rot(wave(d, 15, 1)) },
       [r.main]: {
         translate: vec(
-          sample(d, 8, (_t, u) => 0.02 * r.H * Math.abs(Math.sin(u * Math.PI * 2))).map(([t, v]) => [t, 0, v]),
+          sample(d, 8, (_t, u) => 0.02 * r.H * Math.abs(Math.sin(u * Math.PI * 2))).map(([t, v]) => [
+            t,
+            0,
+            v,
+          ]),
         ),
       },
     },
@@ -426,7 +438,11 @@ function eat(r: Roles, d: number): AnimationDef {
   if (r.mouthBone) {
     bones[r.mouthBone] = {
       scale: vec(
-        sample(d, bites * 2, (_t, u) => 1 + 0.3 * Math.abs(Math.sin(u * bites * Math.PI))).map(([t, v]) => [t, 1, v]),
+        sample(d, bites * 2, (_t, u) => 1 + 0.3 * Math.abs(Math.sin(u * bites * Math.PI))).map(([t, v]) => [
+          t,
+          1,
+          v,
+        ]),
       ),
     };
   }
@@ -436,7 +452,11 @@ function eat(r: Roles, d: number): AnimationDef {
 /** The side picture alone, as one held pose. */
 function sidePose(r: Roles): AnimationDef {
   const slots: Slots = {};
-  for (const s of r.slots) slots[s.name] = { attachment: att([[0, s.name === r.side.slot ? r.side.attachment : null]]) };
+  for (const s of r.slots) {
+    if (s.name === r.side.slot) slots[s.name] = { attachment: att([[0, r.side.attachment]]) };
+    // A slot that is empty in the setup pose stays empty without a key.
+    else if (s.attachment) slots[s.name] = { attachment: att([[0, null]]) };
+  }
   return { slots };
 }
 

@@ -226,10 +226,28 @@ export const groundShadow: Painter = (ctx, w, h) =>
 
 /** The whole character seen from the side (facing left), from the cast drawings. */
 export const sideFigure =
-  (name: CastName, mood: Mood = 'happy'): Painter =>
+  (name: CastName, mood: Mood = 'happy', colors: Record<string, string> = {}): Painter =>
   (ctx, w, h) => {
     const size = Math.min(w, h);
-    CAST[name](ctx, w / 2, h - size / 2, size, { mood, flip: true, pose: 'wave', shadow: false });
+    const draw = CAST[name] as (c: Ctx, x: number, y: number, s: number, o: object) => void;
+    draw(ctx, w / 2, h - size / 2, size, { mood, flip: true, pose: 'wave', shadow: false, colors });
+  };
+
+/** A dress or torso: a rounded bell shape with a white collar. */
+export const dressBody =
+  (color: string): Painter =>
+  (ctx, w, h) => {
+    const lw = Math.max(1, Math.min(w, h) * 0.05);
+    ctx.beginPath();
+    ctx.moveTo(w * 0.3, h * 0.06);
+    ctx.lineTo(w * 0.7, h * 0.06);
+    ctx.quadraticCurveTo(w * 0.98, h * 0.6, w * 0.94, h * 0.88);
+    ctx.quadraticCurveTo(w / 2, h - lw, w * 0.06, h * 0.88);
+    ctx.quadraticCurveTo(w * 0.02, h * 0.6, w * 0.3, h * 0.06);
+    fillRound(ctx, color, w / 2, h / 2, Math.max(w, h) / 2, { outline: OUTLINE, lineWidth: lw, shade: 0.3 });
+    ctx.beginPath();
+    ctx.ellipse(w / 2, h * 0.1, w * 0.2, h * 0.08, 0, 0, Math.PI * 2);
+    fillRound(ctx, '#ffffff', w / 2, h * 0.1, w * 0.2, { outline: OUTLINE, lineWidth: lw * 0.7, shade: 0.2 });
   };
 
 /** The character's face in the cast drawings, without its own eyes drawn over: for heads of simple rigs. */

@@ -9,6 +9,8 @@ export interface SpriteSound {
   readonly currentMarker: { name: string } | null;
   readonly isPlaying: boolean;
   readonly isPaused: boolean;
+  /** Destroyed, but left in the manager's list until its next update. */
+  readonly pendingRemove?: boolean;
   volume: number;
   play(marker: string, config: object): boolean;
   stop(): boolean;
@@ -196,7 +198,8 @@ export class AudioManager {
   }
 
   private sounds(key?: string): SpriteSound[] {
-    const all = this.sound.getAll() as SpriteSound[];
+    // a sound that ended this frame is destroyed but still listed: it takes no volume any more
+    const all = (this.sound.getAll() as SpriteSound[]).filter((s) => !s.pendingRemove);
     return key === undefined ? all : all.filter((s) => s.currentMarker?.name === key);
   }
 

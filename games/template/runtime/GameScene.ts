@@ -3,7 +3,7 @@ import { AudioManager, type SoundHub } from './AudioManager';
 import { isCommand, isFromOwnPages } from './frameCommand';
 import type { GameSetup, RootContainer, SceneContext } from './GameSetup';
 import { Layout } from './Layout';
-import { isLandscape } from './layoutMath';
+import { isLandscape, isOutsideStage } from './layoutMath';
 import { PauseLogic, type SceneControl, type SoundOutput } from './pauseLogic';
 import { SaveData } from './save';
 import { SizePoller } from './SizePoller';
@@ -296,6 +296,6 @@ export class GameScene extends Phaser.Scene {
     }
     const x = node.getWorldTransformMatrix(this.cullMatrix, this.cullParentMatrix).tx;
     const half = (node.originX ?? 0) * node.width * (node.scaleX ?? 1);
-    node.hallCulled = x - half >= this.stageLeft + this.stageWidth || x + half < this.stageLeft - 10;
+    node.hallCulled = isOutsideStage(x, half, this.stageLeft, this.stageWidth);
   }
 }

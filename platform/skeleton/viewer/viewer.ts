@@ -122,7 +122,10 @@ class Game extends Phaser.Scene {
       const names = skeleton.getAnimationNames();
       const skins = skeleton.getSkinNames().filter((s) => s !== 'default');
       if (skins.length) skeleton.setSkin(skins.includes('pink') ? 'pink' : skins[0]);
-      const first = names.find((n) => /idle|animation|appears|emergence|clock|decor_on|tree_idle|vase|img|snowman|sunflower/.test(n)) ?? names[0];
+      const first =
+        names.find((n) =>
+          /idle|animation|appears|emergence|clock|decor_on|tree_idle|vase|img|snowman|sunflower/.test(n),
+        ) ?? names[0];
       if (first) {
         skeleton.setToSetupPose();
         // Every other cell plays once (holding its last frame), the rest loop.

@@ -22,7 +22,6 @@ export class BaseScreen extends withEventGate(Phaser.GameObjects.Container) {
     }
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   show(..._args: unknown[]): Phaser.Tweens.Tween | undefined {
     if (uiProfile().screenKind !== 'fading') {
       this.setVisible(true);
@@ -55,6 +54,5 @@ export class BaseScreen extends withEventGate(Phaser.GameObjects.Container) {
   }
 
   /** Size of the visible area in design units; screens that lay out by it override this. */
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   onResize(_width: number, _height: number): void {}
 }

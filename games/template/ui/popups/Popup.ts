@@ -63,7 +63,6 @@ export class Popup extends Phaser.GameObjects.Container {
 
   /** Hooks for the skin popups and the finder's settings. */
   updateSkins(): void {}
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   setSkin(_skin: string): void {}
   updateExpertModeIconsStatus(): void {}
 

@@ -115,6 +115,21 @@ describe('music and sound switches', () => {
     expect(hub.list.find((s) => s.currentMarker?.name === 'jump')?.volume).toBe(1);
   });
 
+  it('a switch in the frame a tap sound ended skips that destroyed sound', () => {
+    const { save, audio, hub } = setUp('finder');
+    audio.play('click');
+    const ended = hub.list.find((s) => s.currentMarker?.name === 'click')!;
+    // the framework keeps a destroyed sound listed until its next update, and refuses a volume
+    Object.defineProperty(ended, 'pendingRemove', { value: true });
+    Object.defineProperty(ended, 'volume', {
+      set: () => {
+        throw new TypeError("Cannot set properties of null (setting 'volume')");
+      },
+    });
+    expect(() => applySoundSwitch(false, save, audio)).not.toThrow();
+    expect(() => applyMusicSwitch('finder', false, save, audio)).not.toThrow();
+  });
+
   it('stored flags reach the audio again without being stored', () => {
     const { save, audio, music } = setUp('finder');
     audio.setMusicMute(true);
