@@ -5,7 +5,8 @@
 import { buildFigure, type CharacterName, type FigureOptions } from './figure';
 import type { Contract, SkeletonDef } from './model';
 import { propDefs } from './props';
-import { lumettaFinder } from './rigs/lumettaFinder';
+import { jumperLogo } from './rigs/jumperLogo';
+import { lumettaFinder, lumettaJumper } from './rigs/lumetta';
 
 export type Game = 'finder' | 'jumper' | 'pinball' | 'restaurant';
 
@@ -276,20 +277,23 @@ export function catalog(): Entry[] {
       game: 'jumper',
       key,
       contract: { skins: ['default'], animations },
-      build: figure({
-        key,
-        character: CHARACTER_OF[key],
-        height: JUMPER_HEIGHT[key],
-        animations,
-        sideSlide: 215,
-      }),
+      build:
+        key === 'lumetta_07'
+          ? () => lumettaJumper(key, animations)
+          : figure({
+              key,
+              character: CHARACTER_OF[key],
+              height: JUMPER_HEIGHT[key],
+              animations,
+              sideSlide: 215,
+            }),
     });
   }
   entries.push({
     game: 'jumper',
     key: 'jumper_logo',
     contract: { skins: ['default'], animations: { emergence: 2.4, idle: 5.9667 } },
-    build: () => props.jumper_logo,
+    build: jumperLogo,
   });
   const pinballLumetta = { idle: 1, idle2: 2, idle_hallo: 1.2667, idle_jump: 1.2333, jump: 1.9 };
   const lumettaPink = { ...LUMETTA_MENU, side: 0 };
@@ -310,7 +314,7 @@ export function catalog(): Entry[] {
       game: 'pinball',
       key: 'lumetta_pink',
       contract: { skins: ['default'], animations: lumettaPink },
-      build: figure({ key: 'lumetta_pink', character: 'lumetta', height: 285, animations: lumettaPink }),
+      build: () => lumettaJumper('lumetta_pink', lumettaPink),
     },
     {
       game: 'pinball',

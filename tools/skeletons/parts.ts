@@ -33,6 +33,15 @@ function shape(ctx: Ctx, color: string, w: number, h: number, build: () => void,
   fillRound(ctx, color, w / 2, h / 2, Math.max(w, h) / 2, { outline: OUTLINE, lineWidth: lw, shade: 0.3 });
 }
 
+/** Fills and outlines the current path in the shaded style. */
+export function fillTier(ctx: Ctx, color: string, w: number, h: number): void {
+  fillRound(ctx, color, w / 2, h / 2, Math.max(w, h) / 2, {
+    outline: OUTLINE,
+    lineWidth: line(w, h) * 0.5,
+    shade: 0.3,
+  });
+}
+
 /** An ellipse filling the box less the outline. */
 export const oval =
   (color: string): Painter =>

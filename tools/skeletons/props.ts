@@ -744,10 +744,27 @@ function sunflower(): SkeletonDef {
   );
 }
 
+/** Three tiers of branches over a trunk. */
+const firTree: Painter = (ctx, w, h) => {
+  ctx.fillStyle = darken(PALETTE.orange, 0.45);
+  ctx.fillRect(w * 0.44, h * 0.86, w * 0.12, h * 0.14);
+  for (let i = 0; i < 3; i++) {
+    const top = h * (0.02 + i * 0.25);
+    const bottom = h * (0.42 + i * 0.22);
+    const half = w * (0.26 + i * 0.11);
+    ctx.beginPath();
+    ctx.moveTo(w / 2, top);
+    ctx.quadraticCurveTo(w / 2 + half * 0.6, (top + bottom) / 2, w / 2 + half, bottom);
+    ctx.quadraticCurveTo(w / 2, bottom + h * 0.05, w / 2 - half, bottom);
+    ctx.quadraticCurveTo(w / 2 - half * 0.6, (top + bottom) / 2, w / 2, top);
+    P.fillTier(ctx, PALETTE.green, w, h);
+  }
+};
+
 function tree(): SkeletonDef {
   const ring: BoneDef[] = [];
   const pieces: Piece[] = [
-    { slot: 'tree', bone: 'tree', a: { y: 190, width: 243, height: 380 }, paint: P.burst(PALETTE.green, 0) },
+    { slot: 'tree', bone: 'tree', a: { y: 190, width: 243, height: 380 }, paint: firTree },
     {
       slot: 'garland',
       bone: 'tree',
@@ -946,7 +963,6 @@ export function propDefs(): Record<string, SkeletonDef> {
     Flame: flame(),
     logo_anim: logo('logo_anim', ['Lumetta', 'Restaurant'], 'appears', 1.5, 3),
     logo_anim_xmas: logo('logo_anim_xmas', ['Lumetta', 'Restaurant'], 'appears', 1.5, 3, true),
-    jumper_logo: logo('jumper_logo', ['Lumetta', 'Jumper'], 'emergence', 2.4, 5.9667),
     pinball_logo: logo('pinball_logo', ['Lumetta', 'Pinball'], 'emergence', 2.2, 3.3),
     clock_anim: clock(),
     decor_anim: decor(),

@@ -168,12 +168,13 @@ export const UI_PROFILES: Readonly<Record<GameName, UiProfile>> = {
 
 let chosen: UiProfile | undefined;
 
-/** Pins the profile (tests, or a page that wants to be explicit); undefined goes back to the save data's game. */
+/** Pins the profile (tests); undefined looks it up again from the save data's game. */
 export function useUiProfile(game: GameName | undefined): void {
   chosen = game === undefined ? undefined : UI_PROFILES[game];
 }
 
-/** The profile of the running game. */
+/** The profile of the running game; a page runs one game, so it is looked up once. */
 export function uiProfile(): UiProfile {
-  return chosen ?? UI_PROFILES[SaveData.getInstance().game];
+  chosen ??= UI_PROFILES[SaveData.getInstance().game];
+  return chosen;
 }

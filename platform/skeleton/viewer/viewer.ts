@@ -134,8 +134,10 @@ class Game extends Phaser.Scene {
       }
     });
     // Mirrored, and one at half opacity, one at alpha 0 that keeps animating.
-    const mirrored = state.objects['jumper/grumbo_07'];
-    if (mirrored) mirrored.scaleX = -mirrored.scaleX;
+    for (const file of ['jumper/grumbo_07', 'jumper/lumetta_07']) {
+      const mirrored = state.objects[file];
+      if (mirrored) mirrored.scaleX = -mirrored.scaleX;
+    }
     const faded = state.objects['finder/wemble'];
     faded?.setAlpha(0.5);
     const hidden = state.objects['finder/fireworks'];

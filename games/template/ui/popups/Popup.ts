@@ -114,7 +114,7 @@ export class Popup extends Phaser.GameObjects.Container {
 
   /** The stored flags reach the audio again (after the saved data were cleared). */
   updateSoundMute(): void {
-    applyStoredMutes(SaveData.getInstance(), AudioManager.getInstance());
+    applyStoredMutes(uiProfile().game, SaveData.getInstance(), AudioManager.getInstance());
   }
 
   alignSoundIcons(): void {

@@ -130,13 +130,16 @@ describe('music and sound switches', () => {
     expect(() => applyMusicSwitch('finder', false, save, audio)).not.toThrow();
   });
 
-  it('stored flags reach the audio again without being stored', () => {
-    const { save, audio, music } = setUp('finder');
-    audio.setMusicMute(true);
+  it('after "Clear data" the stored flags reach the audio again, the finder menu music at its level', () => {
+    const { save, audio, music, stored } = setUp('finder');
+    applyMusicSwitch('finder', false, save, audio);
+    save.clearAll();
+    expect(stored()?.isMusic).toBe(false);
     expect(music()).toBe(0);
-    applyStoredMutes(save, audio);
+    applyStoredMutes('finder', save, audio);
     expect(audio.isMusicMuted).toBe(false);
     expect(audio.isSoundMuted).toBe(false);
+    expect(music()).toBe(0.4);
   });
 
   it('works before the game scene made an audio manager', () => {

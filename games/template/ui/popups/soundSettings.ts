@@ -38,8 +38,9 @@ export function applySoundSwitch(on: boolean, flags: MuteFlags, audio: MuteAudio
   audio?.setSoundMute(flags.soundMuted);
 }
 
-/** Passes the stored flags to the audio again (after "Clear data"). */
-export function applyStoredMutes(flags: MuteFlags, audio: MuteAudio | undefined): void {
+/** Passes the stored flags to the audio again (after "Clear data", in the menu). */
+export function applyStoredMutes(game: GameName, flags: MuteFlags, audio: MuteAudio | undefined): void {
   audio?.setMusicMute(flags.musicMuted);
   audio?.setSoundMute(flags.soundMuted);
+  if (!flags.musicMuted && MUSIC_BACK_AT_MENU_LEVEL.has(game)) audio?.setMenuMusicVolume();
 }

@@ -1,12 +1,515 @@
-import type { GameManifest } from '../types';
+import { createSurface, type CastName, type Ctx } from '../../draw';
+import { CAST_COLOR } from '../pictures/common';
+import * as R from '../pictures/restaurant';
+import { confettiPiece, hintHand, starParticle } from '../pictures/ui';
+import { frame, type FrameDef, type GameManifest } from '../types';
 import { templateFrames } from './template';
 
+type Draw = FrameDef['draw'];
 const ATLASES = ['assets', 'croppables', 'bg', 'bg_png', 'vfx'] as const;
+
+const WHO: [CastName, string][] = [
+  ['LUMETTA', 'lumetta'],
+  ['WEMBLE', 'wemble'],
+  ['ROSABEL', 'rosabel'],
+  ['GRUMBO', 'grumbo'],
+];
+const DECO_COLORS: Record<string, string> = {
+  blue: '#5ac8fa',
+  green: '#4cc66a',
+  orange: '#ff9f43',
+  pink: '#ff7eb6',
+  purple: '#a66cff',
+  purp: '#a66cff',
+  yellow: '#ffd23f',
+  red: '#f2545b',
+  white: '#fff6e8',
+};
+
+/** The white ring around a food picture, the size of the food, for the cut and place hints. */
+function outlineOf(draw: Draw): Draw {
+  return (ctx, w, h) => {
+    const food = createSurface(w, h);
+    draw(food.ctx, w, h);
+    const sil = createSurface(w, h);
+    sil.ctx.drawImage(food.canvas, 0, 0);
+    sil.ctx.globalCompositeOperation = 'source-in';
+    sil.ctx.fillStyle = '#ffffff';
+    sil.ctx.fillRect(0, 0, w, h);
+    const ring = createSurface(w, h);
+    for (let i = 0; i < 16; i++) {
+      const a = (i / 16) * Math.PI * 2;
+      ring.ctx.drawImage(sil.canvas, Math.cos(a) * 4, Math.sin(a) * 4);
+    }
+    ring.ctx.globalCompositeOperation = 'destination-out';
+    ring.ctx.drawImage(food.canvas, 0, 0);
+    ctx.drawImage(ring.canvas, 0, 0);
+  };
+}
+
+/** A dashed white cut line across a food, at the k-th of n places. */
+function cutLine(k: number, n: number): Draw {
+  return (ctx: Ctx, w, h) => {
+    const x = (w * (k + 1)) / (n + 1);
+    ctx.setLineDash([10, 8]);
+    ctx.lineWidth = 4;
+    ctx.strokeStyle = '#ffffff';
+    ctx.beginPath();
+    ctx.moveTo(x, 4);
+    ctx.lineTo(x, h - 4);
+    ctx.stroke();
+    ctx.setLineDash([]);
+  };
+}
+
+/**
+ * The restaurant's frames. Sizes stated by the kitchen code (pizza base 650, sandwich bread
+ * 370 x 398, onion 147 x 132, potato 209 x 128, carrot 366 x 114, the bread slice 170 x 247, the
+ * kitchen strip pieces, the halls, the streets, the rays) are kept; the rest are chosen for the
+ * 1280 x 720 stage.
+ */
+function restaurantFrames(): FrameDef[] {
+  const f: FrameDef[] = [];
+  const add = (name: string, atlas: string, w: number, h: number, draw: Draw): void => {
+    f.push(frame(name, atlas, w, h, draw));
+  };
+  const A = 'assets';
+  const C = 'croppables';
+  const V = 'vfx';
+
+  // Foods that are cut: picture, outline and cut lines in the croppables atlas.
+  const croppable = (id: string, w: number, h: number, draw: Draw, cuts = 0): void => {
+    add(`items/${id}.png`, C, w, h, draw);
+    add(`items/${id}_outline.png`, C, w, h, outlineOf(draw));
+    for (let k = 0; k < cuts; k++) add(`items/cut/${id}_cut_${String(k).padStart(2, '0')}.png`, C, w, h, cutLine(k, cuts));
+  };
+  croppable('tomato', 170, 160, R.produce('#f2452f', { stem: 'leaf' }));
+  croppable('onion', 147, 132, R.produce('#e9b7a0', { stem: 'twig' }), 6);
+  croppable('potato', 209, 128, R.produce('#d9a45a', { oval: 1, spots: '#a8743a', shine: false }), 3);
+  croppable('carrot', 366, 114, R.longVeg('#ff9f43', 'point', true, '#d9781f'));
+  croppable('pickle', 300, 100, R.longVeg('#6aa84a', 'round', false, '#4f8a34'));
+  croppable('cheddar', 240, 170, R.cheese('#ffb830', 'wedge', true));
+  croppable('mozarella', 200, 180, R.produce('#fbf7ee', { shine: true }));
+  croppable('parmesan', 240, 170, R.cheese('#f2d98a', 'wedge', false));
+  croppable('blue_cheese', 240, 170, R.cheese('#e8edf2', 'wedge', false, true));
+  croppable('ham', 280, 200, R.meat('#f49aa0', 'leg'));
+  croppable('jamon', 300, 200, R.meat('#c9434f', 'leg'));
+  croppable('chicken_meat', 260, 180, R.meat('#f3d2a8', 'breast'));
+  croppable('meatball', 120, 120, R.produce('#8a4a2f', { spots: '#5e2f1c' }));
+  croppable('bread', 326, 250, R.bread('loaf'));
+  croppable('bread_slice', 170, 247, R.bread('slice'));
+  for (let k = 0; k < 4; k++) add(`items/cut/bread_slice_cut_${String(k).padStart(2, '0')}.png`, C, 170, 247, cutLine(k, 4));
+  for (let i = 0; i < 3; i++) {
+    croppable(`brussel_cabbage_0${i}`, 130, 130, R.produce(['#7ccf5a', '#6abf4a', '#8ad46a'][i], { stem: 'none' }));
+    croppable(`crouton_0${i}`, 90, 90, R.bread('crouton', ['#e9b46a', '#d99a4a', '#f0c079'][i]));
+  }
+  croppable('salami_brown', 280, 120, R.meat('#9a4a3a', 'sausage'));
+  add('items/salami_red.png', C, 280, 120, R.meat('#c9434f', 'sausage'));
+
+  // Slices, pieces and particles of the foods above.
+  const sl = (id: string, w: number, h: number, d: Draw, atlas = A): void => add(`items/${id}.png`, atlas, w, h, d);
+  sl('tomato_slice', 140, 140, R.slice('#f2452f', '#ff7a5c', 'seeds'));
+  sl('tomato_slice_small', 90, 90, R.slice('#f2452f', '#ff7a5c', 'seeds'));
+  sl('tomato_cherry', 80, 80, R.produce('#f2452f', { stem: 'leaf' }));
+  sl('carrot_slice_00', 80, 80, R.slice('#ff9f43', '#ffb866', 'rings'));
+  sl('carrot_slice_01', 80, 80, R.slice('#ff9f43', '#ffc37a', 'rings'));
+  sl('carrot_slice_02', 80, 80, R.slice('#ff8a2a', '#ffb866', 'rings'));
+  sl('carrot_dirty', 366, 114, R.longVeg('#b07a48', 'point', true, '#8a5a30'), C);
+  sl('carrot_peel', 120, 60, R.puddle('#ffb866', 'carrot-peel', true));
+  sl('potato_dirty', 209, 128, R.produce('#9a7a52', { spots: '#6b4a30', shine: false }), C);
+  sl('potato_peel', 100, 60, R.puddle('#c9944a', 'potato-peel', true));
+  sl('pickle_slice', 90, 90, R.slice('#6aa84a', '#c5e39a', 'dots'));
+  sl('pickle_slice_thin', 90, 60, R.slice('#6aa84a', '#c5e39a', 'dots'));
+  sl('cheddar_slice', 160, 160, R.cheese('#ffb830', 'slice', true));
+  sl('cheddar_piece', 70, 60, R.cheese('#ffb830', 'piece', false));
+  sl('mozarella_slice', 130, 130, R.slice('#f4efe2', '#fbf7ee', 'none'));
+  sl('parmesan_slice', 160, 160, R.cheese('#f2d98a', 'slice', false));
+  sl('parmesan_piece', 70, 60, R.cheese('#f2d98a', 'piece', false));
+  sl('blue_cheese_slice', 160, 160, R.cheese('#e8edf2', 'slice', false, true));
+  sl('blue_cheese_piece', 70, 60, R.cheese('#e8edf2', 'piece', false, true));
+  sl('ham_slice', 170, 140, R.meat('#f49aa0', 'round_slice'));
+  for (let i = 0; i <= 7; i++) sl(`jamon_slice_0${i}`, 190, 110, R.meat(['#c9434f', '#d14f5a'][i % 2], 'strip'));
+  sl('chicken_meat_slice', 140, 100, R.meat('#f3d2a8', 'strip'));
+  sl('salami_slice_brown', 110, 110, R.meat('#9a4a3a', 'round_slice'));
+  sl('salami_slice_red', 110, 110, R.meat('#c9434f', 'round_slice'));
+  sl('meatball_with_outline', 120, 120, R.produce('#8a4a2f', { spots: '#5e2f1c' }));
+  for (let i = 0; i < 3; i++) {
+    sl(`bread_piece_0${i}`, 90, 90, R.bread('piece'));
+    sl(`crouton_color_0${i}`, 70, 70, R.bread('crouton', ['#ffb830', '#ff7eb6', '#9be15d'][i]));
+    sl(`potato_particle_0${i}`, 40, 40, R.bread('crouton', '#f0d08a'));
+    sl(`onion_particle_0${i}`, 40, 40, R.slice('#e9b7a0', '#fff1ea', 'rings'));
+  }
+  sl('brussel_cabbage_slice', 110, 110, R.slice('#6abf4a', '#d9f5b0', 'rings'));
+  sl('brussel_cabbage_slice_small', 70, 70, R.slice('#6abf4a', '#d9f5b0', 'rings'));
+  sl('pineapple_particle_00', 40, 40, R.bread('crouton', '#ffe066'));
+
+  // Whole produce, plants, cans and packets.
+  sl('peach', 130, 130, R.produce('#ffb07a', { stem: 'leaf' }));
+  sl('peach_01', 90, 90, R.slice('#ff9f6a', '#ffd08a', 'none'));
+  sl('olive', 60, 70, R.produce('#3f6b3a', { oval: 0.85 }));
+  sl('bean', 60, 50, R.produce('#8a3f2a', { oval: 1 }));
+  sl('corn', 70, 60, R.produce('#ffd23f', { shine: true }));
+  sl('blueberry', 60, 60, R.produce('#4a6fd8', {}));
+  sl('raspberry', 70, 76, R.produce('#e8407a', { spots: '#ffb0c8' }));
+  sl('strawberry', 80, 90, R.produce('#f2452f', { stem: 'crown', spots: '#ffe066' }));
+  sl('egg', 110, 130, R.produce('#fff6e8', { oval: 0.85 }));
+  sl('egg_broken', 150, 130, R.puddle('#ffd23f', 'egg'));
+  sl('egg_broken_shell', 120, 80, R.produce('#fff6e8', { shine: false }));
+  sl('pineapple', 180, 260, R.produce('#ffc233', { stem: 'crown', spots: '#c98f00' }));
+  sl('pineapple_01', 110, 110, R.slice('#ffc233', '#ffe680', 'rings'));
+  sl('pineapple_02', 80, 80, R.bread('crouton', '#ffe066'));
+  sl('broccoli_trunk', 120, 140, R.longVeg('#9bd06a', 'round', false));
+  for (let i = 0; i < 4; i++) sl(`broccoli_0${i}`, 110, 110, R.produce(['#3f9f3c', '#4cae44', '#3a8f38', '#56b84c'][i], { spots: '#2f7a2f' }));
+  for (const [id, c] of [
+    ['green', '#6fcf6a'],
+    ['purp', '#a25ac9'],
+  ] as const) {
+    for (let i = 0; i < 3; i++) sl(`lettuce_${id}_0${i}`, 150, 120, R.puddle(c, `lettuce-${id}-${i}`));
+    sl(`lettuce_${id}_trunk`, 130, 130, R.produce(c, { stem: 'none' }));
+  }
+  for (let i = 0; i <= 5; i++) sl(`basil_0${i}`, 90, 70, R.pepperShape('heart', '#3f9f3c'));
+  for (const [plant, berry] of [
+    ['blueberry', '#4a6fd8'],
+    ['raspberry', '#e8407a'],
+    ['strawberry', '#f2452f'],
+  ] as const) {
+    sl(`${plant}_plant`, 220, 260, R.pepperShape('four', '#4cc66a'));
+    sl(`${plant}_leaves`, 120, 90, R.pepperShape('three', '#3f9f3c'));
+    void berry;
+  }
+  sl('basil_pot', 200, 240, R.can('#c96a3f', R.pepperShape('heart', '#3f9f3c')));
+  sl('tomato_plant', 220, 260, R.pepperShape('four', '#4cc66a'));
+  sl('tomato_pot', 200, 240, R.can('#c96a3f', R.produce('#f2452f', { stem: 'leaf' })));
+  for (const [id, color, content] of [
+    ['tomato_can', '#f2452f', R.produce('#f2452f', { stem: 'leaf' })],
+    ['beans_can', '#8a3f2a', R.produce('#8a3f2a', {})],
+    ['corn_can', '#ffd23f', R.produce('#ffd23f', {})],
+    ['olives_can', '#3f6b3a', R.produce('#3f6b3a', { oval: 0.85 })],
+    ['peach_can', '#ffb07a', R.produce('#ffb07a', { stem: 'leaf' })],
+    ['pickles_can', '#6aa84a', R.slice('#6aa84a', '#c5e39a', 'dots')],
+    ['pineapple_can', '#ffc233', R.slice('#ffc233', '#ffe680', 'rings')],
+  ] as const) {
+    sl(id, 200, 240, R.can(color, content));
+  }
+  sl('can_cover', 190, 60, R.plateTop('#d8d5e3'));
+  sl('can_cover_after', 190, 60, R.plateTop('#c9c4d6'));
+  for (const [id, c] of [
+    ['black', '#5a5468'],
+    ['green', '#4cc66a'],
+    ['pink', '#ff7eb6'],
+    ['white', '#f6f1e4'],
+  ] as const) {
+    sl(`powder_pack_${id}`, 200, 260, R.packet(c, R.produce(c === '#f6f1e4' ? '#e8e0d0' : c, {})));
+  }
+  sl('powder', 200, 140, R.puddle('#f6f1e4', 'powder'));
+  sl('flour', 200, 260, R.packet('#f6f1e4', R.pepperShape('three', '#ffd23f')));
+  sl('flour_cap', 120, 60, R.plateTop('#ff9f43'));
+  sl('flour_icon', 100, 100, R.packet('#f6f1e4', null));
+  sl('cookie', 100, 100, R.produce('#d99a4a', { spots: '#5e2f1c', shine: false }));
+  sl('cookie_01', 100, 100, R.produce('#e9b46a', { spots: '#5e2f1c', shine: false }));
+  sl('cookie_02', 100, 100, R.produce('#c98a3a', { spots: '#5e2f1c', shine: false }));
+  sl('cookie_package', 220, 260, R.packet('#5ac8fa', R.produce('#d99a4a', { spots: '#5e2f1c' })));
+  sl('cookie_package_open', 220, 260, R.packet('#5ac8fa', R.produce('#d99a4a', { spots: '#5e2f1c' }), true));
+  sl('chocolate_chips', 200, 260, R.packet('#8a4a2f', R.produce('#5e2f1c', {})));
+  sl('chocolate_chips_open', 200, 260, R.packet('#8a4a2f', R.produce('#5e2f1c', {}), true));
+  sl('chocolate_wh_chips', 200, 260, R.packet('#f0d8b0', R.produce('#fff6e8', {})));
+  sl('chocolate_wh_chips_open', 200, 260, R.packet('#f0d8b0', R.produce('#fff6e8', {}), true));
+  sl('package_open_bg', 200, 80, R.puddle('#5e2f1c', 'package-bg'));
+  sl('milk_jug', 180, 240, R.bottle('#ffffff'));
+  for (const [id, c] of [
+    ['brown', '#8a4a2f'],
+    ['ivory', '#fff1d6'],
+    ['red', '#e8407a'],
+  ] as const) {
+    sl(`topping_bottle_${id}`, 120, 240, R.bottle(c));
+  }
+  sl('topping_caramel', 220, 120, R.puddle('#d98a2a', 'caramel', true));
+  sl('topping_chocolate', 220, 120, R.puddle('#6b3a24', 'choco', true));
+  sl('topping_strawberry', 220, 120, R.puddle('#e8407a', 'straw', true));
+  sl('chocolate_chips_particle', 30, 30, R.produce('#5e2f1c', {}));
+  sl('dressing_white', 240, 200, R.puddle('#fff6e8', 'dressing-w'));
+  sl('dressing_yellow', 240, 200, R.puddle('#ffe27a', 'dressing-y'));
+  sl('cream_white', 240, 160, R.puddle('#ffffff', 'cream'));
+  for (let i = 0; i < 4; i++) sl(`liquid_0${i}`, 220, 180, R.puddle(['#fff6e8', '#ffe27a', '#ffd9e8', '#e8d0b0'][i], `liquid-${i}`));
+  for (const [id, c] of [
+    ['pizza_red', '#e2452f'],
+    ['pizza_white', '#fff6e8'],
+    ['sandwich_red', '#e2452f'],
+    ['sandwich_white', '#fff6e8'],
+    ['sandwich_yellow', '#ffd23f'],
+  ] as const) {
+    add(`items/sauces/sauce_${id}.png`, A, 260, 220, R.puddle(c, `sauce-${id}`));
+  }
+
+  // Bases of the dishes being made.
+  sl('pizza_base', 650, 650, R.plateTop('#f0c079'));
+  sl('pizza_cheddar', 560, 560, R.puddle('#ffb830', 'pz-ch'));
+  sl('pizza_parmesan', 560, 560, R.puddle('#f2d98a', 'pz-pa'));
+  sl('pizza_blue_cheese', 560, 560, R.puddle('#e8edf2', 'pz-bl'));
+  sl('pizza_chicken_meat_slice', 110, 80, R.meat('#f3d2a8', 'strip'));
+  sl('pizza_ham_slice', 110, 100, R.meat('#f49aa0', 'round_slice'));
+  sl('sandwich_bread', 370, 398, R.bread('slice'));
+  sl('sandwich_bread_cover', 370, 398, R.bread('slice', '#f0c079'));
+  for (const [id, d] of [
+    ['blue_cheese', R.cheese('#e8edf2', 'slice', false, true)],
+    ['cheddar', R.cheese('#ffb830', 'slice', true)],
+    ['mozarella', R.slice('#f4efe2', '#fbf7ee', 'none')],
+    ['parmesan', R.cheese('#f2d98a', 'slice', false)],
+    ['chicken_slice', R.meat('#f3d2a8', 'strip')],
+    ['ham_slice', R.meat('#f49aa0', 'round_slice')],
+    ['jamon_slice_1', R.meat('#c9434f', 'strip')],
+    ['lettuce_1', R.puddle('#6fcf6a', 'sw-let1')],
+    ['lettuce_2', R.puddle('#8ad46a', 'sw-let2')],
+    ['pickles', R.slice('#6aa84a', '#c5e39a', 'dots')],
+    ['salami_brown', R.meat('#9a4a3a', 'round_slice')],
+    ['salami_red', R.meat('#c9434f', 'round_slice')],
+    ['tomato', R.slice('#f2452f', '#ff7a5c', 'seeds')],
+  ] as const) {
+    sl(`sandwich_${id}`, 320, 300, d);
+  }
+  for (const [who, id] of WHO) {
+    sl(`cake_base_${id}`, 420, 300, R.produce(CAST_COLOR[who], { oval: 1, shine: true }));
+  }
+  for (const [id, c] of [
+    ['brown', '#8a4a2f'],
+    ['green', '#9be15d'],
+    ['pink', '#ff9fc4'],
+    ['white', '#fff6e8'],
+  ] as const) {
+    sl(`iceball_${id}`, 150, 150, R.produce(c, {}));
+  }
+
+  // Dishes and tools.
+  const dish = (id: string, w: number, h: number, d: Draw): void => add(`items/dishes/${id}.png`, A, w, h, d);
+  dish('bowl_blue_top', 420, 420, R.plateTop('#5ac8fa', true));
+  dish('bowl_grey_top', 420, 420, R.plateTop('#b7b2c6', true));
+  dish('bowl_pink_top', 420, 420, R.plateTop('#ff7eb6', true));
+  dish('bowl_blue_top_small', 200, 200, R.plateTop('#5ac8fa', true));
+  dish('plate_blue_top_small', 200, 200, R.plateTop('#5ac8fa'));
+  dish('plate_green_top_small', 200, 200, R.plateTop('#4cc66a'));
+  dish('plate_pink_top_small', 200, 200, R.plateTop('#ff7eb6'));
+  dish('plate_pink_big_top', 600, 600, R.plateTop('#ff7eb6'));
+  dish('plate_pizza', 700, 700, R.plateTop('#d8d5e3'));
+  for (const [who, id] of WHO) dish(`plate_${id}_thin`, 520, 520, R.plateTop(CAST_COLOR[who], false, who));
+  dish('chopping_board', 560, 400, R.choppingBoard('#d9a45a'));
+  dish('chopping_board_green', 560, 400, R.choppingBoard('#8ad46a'));
+  dish('chopping_board_red', 560, 400, R.choppingBoard('#f28a8a'));
+  dish('ice_cream_bowl', 300, 220, R.plateTop('#bfe9ff', true));
+  dish('ice_cream_bowl_front', 300, 160, R.plateTop('#9fdcff', true));
+  dish('ice_cream_bowl_bowknot', 120, 80, R.pepperShape('heart', '#ff5d8f'));
+  dish('pot', 460, 380, R.tool('pot'));
+  const tool = (id: string, w: number, h: number, d: Draw): void => add(`items/tools/${id}.png`, A, w, h, d);
+  tool('knife_big_top', 420, 110, R.tool('knife'));
+  tool('peel_knife', 300, 80, R.tool('peel_knife'));
+  tool('spoon', 300, 90, R.tool('spoon'));
+  tool('spoon_handle', 220, 60, R.tool('spoon'));
+  tool('spoon_long', 420, 90, R.tool('spoon'));
+  tool('grater', 260, 340, R.tool('grater'));
+  tool('pan', 520, 420, R.tool('pan'));
+  tool('can_opener', 260, 120, R.tool('can_opener'));
+  tool('mixer', 300, 360, R.tool('mixer'));
+  tool('mixer_corolla', 120, 260, R.tool('corolla'));
+  tool('mixer_corolla_white', 120, 260, R.tool('corolla_white'));
+  tool('sauce_brush_red', 110, 260, R.tool('brush_red'));
+  tool('sauce_brush_white', 110, 260, R.tool('brush_white'));
+  tool('sauce_brush_yellow', 110, 260, R.tool('brush_yellow'));
+  for (const k of ['base', 'off', 'on']) tool(`oven_${k}`, 600, 460, R.ovenPart(k));
+  tool('oven_door_closed', 520, 340, R.ovenPart('door_closed'));
+  tool('oven_door_open', 520, 340, R.ovenPart('door_open'));
+  tool('oven_indicator_off', 50, 50, R.ovenPart('indicator_off'));
+  tool('oven_indicator_on', 50, 50, R.ovenPart('indicator_on'));
+  tool('oven_switch', 80, 80, R.ovenPart('switch'));
+  tool('burner', 420, 300, R.ovenPart('burner'));
+  tool('burner_off', 420, 300, R.ovenPart('burner_off'));
+  tool('burner_on', 420, 300, R.ovenPart('burner_on'));
+  tool('burner_switch', 80, 80, R.ovenPart('switch'));
+  sl('confectionery_syringe', 140, 260, R.tool('syringe'));
+  sl('confectionery_syringe_squeezed', 140, 260, R.tool('syringe_squeezed'));
+
+  // Decorations put on the dishes.
+  const deco = (id: string, w: number, h: number, d: Draw): void => add(`items/decorations/${id}.png`, A, w, h, d);
+  for (const [color, c] of [
+    ['green', '#4cc66a'],
+    ['red', '#f2545b'],
+    ['yellow', '#ffd23f'],
+  ] as const) {
+    deco(`bell_pepper_four_${color}`, 80, 80, R.pepperShape('four', c));
+    deco(`bell_pepper_heart_${color}`, 80, 80, R.pepperShape('heart', c));
+    deco(`bell_pepper_three_${color}`, 80, 80, R.pepperShape('three', c));
+    const k = color[0];
+    deco(`salad_bell_pepper_1${k}`, 60, 60, R.pepperShape('bits1', c));
+    deco(`soup_bell_pepper_1${k}`, 60, 60, R.pepperShape('bits1', c));
+    if (k !== 'r') {
+      deco(`salad_bell_pepper_3${k}`, 80, 80, R.pepperShape('bits3', c));
+      deco(`soup_bell_pepper_3${k}`, 80, 80, R.pepperShape('bits3', c));
+    }
+  }
+  for (const color of ['blue', 'green', 'orange', 'pink', 'purple', 'yellow']) {
+    deco(`cloud_${color}`, 100, 70, R.decoCloud(DECO_COLORS[color]));
+    deco(`flower_${color}`, 80, 80, R.decoFlower(DECO_COLORS[color]));
+    deco(`xmasleaves_${color}`, 80, 80, R.xmasLeaves(DECO_COLORS[color] === '#4cc66a' ? '#3f9f3c' : DECO_COLORS[color]));
+    if (color !== 'orange') deco(`xmastree_${color}`, 80, 100, R.xmasTree(DECO_COLORS[color]));
+  }
+  for (const color of ['blue', 'green', 'orange', 'pink', 'purple', 'red', 'white', 'yellow']) {
+    deco(`spiral_${color}`, 80, 80, R.spiral(DECO_COLORS[color]));
+  }
+  for (const color of ['blue', 'green', 'purp', 'red', 'yellow']) deco(`decor_ball_${color}`, 60, 60, R.decoBall(DECO_COLORS[color]));
+  for (let i = 0; i <= 4; i++) deco(`decor_cheese_0${i}`, 70, 60, R.cheese(['#ffb830', '#f2d98a'][i % 2], 'piece', false));
+  for (let i = 0; i <= 3; i++) deco(`decor_crouton_0${i}`, 60, 60, R.bread('crouton', ['#e9b46a', '#d99a4a'][i % 2]));
+  const foodDeco: [string, Draw][] = [
+    ['decor_food_01_pizza', R.meat('#c9434f', 'round_slice')],
+    ['decor_food_02', R.produce('#f6e7b0', { oval: 0.8 })],
+    ['decor_food_03', R.produce('#3a2a20', { oval: 0.8 })],
+    ['decor_food_04', R.produce('#f2452f', {})],
+    ['decor_food_05', R.produce('#3f6b3a', { oval: 0.85 })],
+    ['decor_food_06_pizza', R.slice('#6aa84a', '#c5e39a', 'dots')],
+    ['decor_food_07', R.produce('#ffd23f', {})],
+    ['decor_food_09', R.produce('#4a6fd8', {})],
+    ['decor_food_10', R.produce('#e8407a', { spots: '#ffb0c8' })],
+    ['decor_food_11', R.produce('#f2452f', { stem: 'crown', spots: '#ffe066' })],
+    ['decor_food_12', R.slice('#ffc233', '#ffe680', 'rings')],
+    ['decor_food_13', R.produce('#ffb07a', { stem: 'leaf' })],
+    ['decor_food_14', R.pepperShape('heart', '#3f9f3c')],
+  ];
+  for (const [id, d] of foodDeco) deco(id, 70, 70, d);
+  deco('soup_basil_02', 70, 60, R.pepperShape('heart', '#3f9f3c'));
+  for (const [id, d] of [
+    ['decor_nofood_01', R.confettiLike('#ffd23f', 0)],
+    ['decor_nofood_02', R.confettiLike('#ff7eb6', 1)],
+    ['decor_nofood_07', R.confettiLike('#5ac8fa', 2)],
+  ] as const) {
+    deco(id, 80, 80, d);
+  }
+  for (const n of ['00', '01', '02']) deco(`decor_nofood_${n}_pin`, 70, 130, R.pick((['LUMETTA', 'WEMBLE', 'ROSABEL'] as const)[Number(n)], false));
+  for (const [who, id] of WHO) {
+    deco(`face_${id}`, 100, 100, R.face(who));
+    deco(`pin_${id}`, 80, 150, R.pick(who, false));
+    deco(`pin_${id}_sunk`, 80, 150, R.pick(who, true));
+  }
+
+  // Served dishes in the hall and the eating close-up (three-quarter view).
+  const P = 'perspective';
+  const per = (id: string, w: number, h: number, d: Draw): void => add(`${P}/${id}.png`, A, w, h, d);
+  for (const [who, id] of WHO) {
+    per(`cake_${id}`, 300, 240, R.servedDish(CAST_COLOR[who], R.cakeTop(CAST_COLOR[who], false)));
+    per(`cake_${id}_xmas`, 300, 240, R.servedDish(CAST_COLOR[who], R.cakeTop(CAST_COLOR[who], true)));
+    per(`dishes/plate_${id}`, 300, 200, R.servedDish(CAST_COLOR[who], () => undefined));
+    per(`dishes/plate_${id}_dirty`, 300, 200, R.servedDish(CAST_COLOR[who], () => undefined, true));
+    per(`oven_cake_${id}`, 420, 240, R.servedDish('#c9c4d6', R.cakeTop(CAST_COLOR[who], false)));
+    for (const [flavour, c] of [
+      ['brown', '#8a4a2f'],
+      ['red', '#e8407a'],
+      ['white', '#fff6e8'],
+    ] as const) {
+      per(`ice_${id}_${flavour}`, 260, 240, R.servedDish(CAST_COLOR[who], R.iceTop(c, false)));
+      per(`icecream_${id}_${flavour}_xmas`, 260, 240, R.servedDish(CAST_COLOR[who], R.iceTop(c, true)));
+    }
+  }
+  per('ice_dirty', 260, 240, R.servedDish('#bfe9ff', () => undefined, true));
+  per('dishes/plate_pizza', 340, 220, R.servedDish('#d8d5e3', () => undefined));
+  per('dishes/plate_pizza_dirty', 340, 220, R.servedDish('#d8d5e3', () => undefined, true));
+  per('dishes/plate_serving_pink', 300, 200, R.servedDish('#ff7eb6', () => undefined));
+  per('dishes/plate_serving_pink_dirty', 300, 200, R.servedDish('#ff7eb6', () => undefined, true));
+  for (const [id, c] of [
+    ['blue', '#e8edf2'],
+    ['cheddar', '#ffb830'],
+    ['parmesan', '#f2d98a'],
+  ] as const) {
+    per(`oven_pizza_${id}`, 420, 240, R.servedDish('#c9c4d6', R.pizzaTop(c, false)));
+    per(`oven_pizza_${id}_raw`, 420, 240, R.servedDish('#c9c4d6', R.pizzaTop('#fff6e8', false)));
+    per(`pizza_neutral_${id}`, 340, 220, R.servedDish('#d8d5e3', R.pizzaTop(c, false)));
+    per(`pizza_xmas_${id}`, 340, 220, R.servedDish('#d8d5e3', R.pizzaTop(c, true)));
+  }
+  per('salad', 300, 220, R.servedDish('#5ac8fa', R.saladTop(false)));
+  per('salad_winter', 300, 220, R.servedDish('#5ac8fa', R.saladTop(true)));
+  per('salad_dirty', 300, 220, R.servedDish('#5ac8fa', () => undefined, true));
+  for (let i = 0; i < 3; i++) {
+    per(`sandwich_0${i}`, 300, 220, R.servedDish('#ff7eb6', R.sandwichTop(i, false)));
+    per(`sandwich_xmas_0${i}`, 300, 220, R.servedDish('#ff7eb6', R.sandwichTop(i, true)));
+  }
+  per('soup_orange', 300, 220, R.servedDish('#5ac8fa', R.soupTop('#ff9f43', false)));
+  per('soup_orange_xmas', 300, 220, R.servedDish('#5ac8fa', R.soupTop('#ff9f43', true)));
+  per('soup_red', 300, 220, R.servedDish('#5ac8fa', R.soupTop('#e2452f', false)));
+  per('soup_red_xmas', 300, 220, R.servedDish('#5ac8fa', R.soupTop('#e2452f', true)));
+  per('soup_dirty', 300, 220, R.servedDish('#5ac8fa', () => undefined, true));
+
+  // Order bubbles and the cooking screen's own controls.
+  const icon = (id: string, d: Draw): void => add(`ui/bubble/${id}.png`, A, 110, 110, R.bubbleIcon(d));
+  icon('cake_icon', R.cakeTop('#ff7eb6', false) as Draw);
+  icon('icecream_icon', R.iceTop('#ff9fc4', false) as Draw);
+  icon('pizza_icon', R.pizzaTop('#ffb830', false) as Draw);
+  icon('salad_icon', R.saladTop(false) as Draw);
+  icon('sandwich_icon', R.sandwichTop(0, false) as Draw);
+  icon('soup_icon', R.soupTop('#ff9f43', false) as Draw);
+  add('ui/bubble/speak_circle.png', A, 150, 150, R.speakCircle);
+  add('ui/bubble/speak_arrow.png', A, 40, 40, R.speakArrow);
+  for (const [who, id] of WHO) add(`ui/bubble/speak_side_${id}.png`, A, 80, 80, R.speakSide(who));
+  add('ui/gameplay_ui/btn_next_green.png', A, 180, 110, R.nextButton);
+  add('ui/gameplay_ui/hand.png', A, 120, 140, hintHand);
+  add('ui/gameplay_ui/selector.png', A, 240, 240, R.selector);
+
+  // Effects for the particle emitters and pools (the vfx atlas).
+  const colors = ['blue', 'green', 'orange', 'pink', 'red', 'toxic', 'yellow'];
+  colors.forEach((c, i) => add(`confetti/${c}.png`, V, 22, 30, confettiPiece(c, i)));
+  const starColors = ['#ffd23f', '#ff9f43', '#ff5fa8', '#5ac8fa', '#9be15d', '#c9a7ff', '#ffffff', '#ff6f6f'];
+  starColors.forEach((c, i) => add(`star/particle_1_${i + 1}.png`, V, 44, 44, starParticle(c, i % 2 ? 4 : 5)));
+  add('star/spark.png', V, 40, 40, R.spark);
+  add('snow/snow_particle.png', V, 16, 16, R.snowFlake(false));
+  add('snow/snow_particle_blurred.png', V, 28, 28, R.snowFlake(true));
+  for (let i = 0; i <= 6; i++) {
+    add(`package/chocolate_0${i}.png`, V, 28, 28, R.produce('#5e2f1c', { shine: i % 2 === 0 }));
+    add(`package/chocolate_wh_0${i}.png`, V, 28, 28, R.produce('#fff1d6', { shine: i % 2 === 0 }));
+  }
+  add('package/cookie.png', V, 40, 40, R.produce('#d99a4a', { spots: '#5e2f1c', shine: false }));
+  for (let i = 0; i < 3; i++) add(`effects/bubble/bubble_0${i}.png`, V, 30 + i * 8, 30 + i * 8, R.bubble(i));
+  for (let i = 1; i <= 3; i++) add(`effects/cloud/cloud_${i}.png`, V, 160, 110, R.puff(i));
+  for (let i = 0; i <= 3; i++) add(`effects/steam/steam_0${i}.png`, V, 120, 200, R.steam(i));
+  add('effects/cut.png', V, 240, 80, R.cutFlash);
+  add('effects/rays/rays.png', V, 719, 719, R.rays);
+
+  // Scenery: the kitchen strip, halls, streets (bg) and the hall and street props (bg_png).
+  const B = 'bg';
+  for (const s of [0, 1, 2] as const) {
+    add(`kitchen_table_0${s}.png`, B, 1280, 1280, R.kitchenTable(s));
+    add(`kitchen_transition_0${s}.png`, B, 600, 1280, R.kitchenTransition(s, false));
+  }
+  add('kitchen_transition_oven_0.png', B, 1280, 600, R.kitchenTransition(0, true));
+  add('kitchen_transition_oven_01.png', B, 1280, 600, R.kitchenTransition(1, true));
+  add('kitchen_transition_oven_02.png', B, 1280, 600, R.kitchenTransition(2, true));
+  add('kitchen_tiles.png', B, 1280, 1280, R.kitchenTiles);
+  add('kitchen_oven.png', B, 1280, 1280, R.kitchenOven);
+  add('panel_bg.png', B, 300, 1280, R.panelBg);
+  add('tile.png', B, 190, 238, R.sideTile);
+  for (const n of [0, 1] as const) {
+    add(`hall_${n}.png`, B, 1280, 720, R.hall(n, false));
+    add(`hall_${n}_winter.png`, B, 1280, 720, R.hall(n, true));
+    add(`outdoor_${n}.png`, B, 1280, 720, R.outdoor(n, false));
+    add(`outdoor_${n}_winter.png`, B, 1280, 720, R.outdoor(n, true));
+  }
+  add('bg_street.png', B, 2016, 1280, R.street(false));
+  add('bg_winter_street.png', B, 2016, 1280, R.street(true));
+  const BP = 'bg_png';
+  add('intro_scene/bg_street_lamp.png', BP, 120, 520, R.streetLamp(false));
+  add('intro_scene/bg_winter_street_lamp.png', BP, 120, 520, R.streetLamp(true));
+  add('intro_scene/taxi.png', BP, 520, 300, R.taxi);
+  add('intro_scene/taxi_brake_light.png', BP, 520, 80, R.taxiBrakeLight);
+  add('intro_scene/taxi_shadow.png', BP, 560, 90, R.taxiShadow);
+  add('restaurant_decorations/chair_pair.png', BP, 520, 300, R.chairPair(0));
+  add('restaurant_decorations/chair_pair_winter_0.png', BP, 520, 300, R.chairPair(1));
+  add('restaurant_decorations/chair_pair_winter_1.png', BP, 520, 300, R.chairPair(2));
+  for (const n of [0, 1] as const) {
+    add(`restaurant_decorations/table_${n}.png`, BP, 560, 320, R.hallTable(n, false));
+    add(`restaurant_decorations/table_${n}_winter.png`, BP, 560, 320, R.hallTable(n, true));
+  }
+  add('restaurant_decorations/table_item_serviettes.png', BP, 90, 80, R.packet('#ffffff', null));
+  add('restaurant_decorations/table_napkin.png', BP, 120, 60, R.plateTop('#ff9fc4'));
+  return f;
+}
 
 export function restaurantManifest(): GameManifest {
   return {
     game: 'restaurant',
     atlases: ATLASES.map((key) => ({ key, format: 'multi' as const })),
-    frames: [...templateFrames('restaurant')],
+    frames: [...templateFrames('restaurant'), ...restaurantFrames()],
   };
 }

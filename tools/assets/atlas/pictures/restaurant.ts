@@ -22,7 +22,7 @@ import {
   type Ctx,
 } from '../../draw';
 import { CAST_COLOR, type Draw } from './common';
-import { cloud, flower, fillUnion, hills, starSky, tree, verticalGradient } from './scenery';
+import { cloud, flower, hills, starSky, tree, verticalGradient } from './scenery';
 
 /**
  * The restaurant's pictures: kitchen items, dishes, tools, decorations, hall and street scenery.
@@ -481,6 +481,7 @@ export function choppingBoard(color: string): Draw {
   return (ctx, w, h) => {
     ctx.beginPath();
     roundRectPath(ctx, 8, 8, w - 16, h - 16, 40);
+    ctx.moveTo(w - 60 + 18, h / 2);
     ctx.arc(w - 60, h / 2, 18, 0, Math.PI * 2, true);
     fillShaded(ctx, color, 8, h - 8, { lineWidth: 6, shade: 0.3 });
     ctx.strokeStyle = alpha(darken(color, 0.3), 0.4);
@@ -997,7 +998,6 @@ export function xmasTree(color: string): Draw {
       ctx.lineTo(w / 2 - hw, y + h * 0.16);
       ctx.closePath();
     }
-    fillUnion(ctx, () => undefined, color, w / 2, h / 2, w / 2, 0, null);
     fillRound(ctx, color, w / 2, h / 2, w / 2, { lineWidth: lw(w, h) });
     ctx.beginPath();
     roundRectPath(ctx, w / 2 - w * 0.07, h * 0.8, w * 0.14, h * 0.14, 4);

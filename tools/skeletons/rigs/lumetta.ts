@@ -1216,6 +1216,59 @@ function side(name: string): AnimationDef {
   return { bones: b, slots };
 }
 
+/** The written animations, at this rig's size (`k` times the finder's offsets); the rest from the shared motions. */
+function animate(roles: Roles, animations: Record<string, number>, k: number): Record<string, AnimationDef> {
+  const written: Record<string, () => AnimationDef> = {
+    laughter,
+    laughter2,
+    jump_start: jumpStart,
+    jump_up: () => jumpUp(1),
+    jump_up2: () => jumpUp(2),
+    jump_up3: () => jumpUp(3),
+    'warm-up': warmUp,
+    wink,
+    side_hello_l: () => side('side_hello_l'),
+    side_wink_l: () => side('side_wink_l'),
+    side_idle_r: () => side('side_idle_r'),
+    side_wink_r: () => side('side_wink_r'),
+  };
+  const anims: Record<string, AnimationDef> = {};
+  // The larger rigs take the side appearances of their own length from the shared motions.
+  const own = (name: string) => (k !== 1 && name.startsWith('side_') ? undefined : written[name]);
+  for (const [name, d] of Object.entries(animations))
+    anims[name] = own(name)?.() ?? motionFor(roles, name, d);
+  // "hiding": the hands swap pictures over the face.
+  if (anims.hiding) {
+    const d = animations.hiding;
+    anims.hiding.slots = {
+      ...anims.hiding.slots,
+      lumetta_hand_l: {
+        attachment: att([
+          [0, 'lumetta_hand_l'],
+          [d * 0.1, 'lumetta_hand_r2'],
+          [d * 0.9, 'lumetta_hand_l'],
+        ]),
+      },
+      lumetta_hand_r: {
+        attachment: att([
+          [0, 'lumetta_hand_r'],
+          [d * 0.1, 'lumetta_hand_l2'],
+          [d * 0.9, 'lumetta_hand_r'],
+        ]),
+      },
+    };
+  }
+  if (k !== 1) for (const [name, a] of Object.entries(anims)) if (own(name)) scaleOffsets(a, k);
+  return anims;
+}
+
+/** Multiplies every translate key of an animation by k (a rig drawn k times larger). */
+function scaleOffsets(a: AnimationDef, k: number): void {
+  for (const tl of Object.values(a.bones ?? {})) {
+    tl.translate = tl.translate?.map((key) => ({ ...key, x: (key.x ?? 0) * k, y: (key.y ?? 0) * k }));
+  }
+}
+
 export function lumettaFinder(animations: Record<string, number>): SkeletonDef {
   const skins: SkinDef[] = [
     { name: 'default', attachments: defaultSkin() },
@@ -1274,44 +1327,7 @@ export function lumettaFinder(animations: Record<string, number>): SkeletonDef {
     slots: SLOTS,
     sideSlide: 89.58,
   };
-  const written: Record<string, () => AnimationDef> = {
-    laughter,
-    laughter2,
-    jump_start: jumpStart,
-    jump_up: () => jumpUp(1),
-    jump_up2: () => jumpUp(2),
-    jump_up3: () => jumpUp(3),
-    'warm-up': warmUp,
-    wink,
-    side_hello_l: () => side('side_hello_l'),
-    side_wink_l: () => side('side_wink_l'),
-    side_idle_r: () => side('side_idle_r'),
-    side_wink_r: () => side('side_wink_r'),
-  };
-  const anims: Record<string, AnimationDef> = {};
-  for (const [name, d] of Object.entries(animations))
-    anims[name] = written[name]?.() ?? motionFor(roles, name, d);
-  // "hiding": the hands swap pictures over the face.
-  if (anims.hiding) {
-    const d = animations.hiding;
-    anims.hiding.slots = {
-      ...anims.hiding.slots,
-      lumetta_hand_l: {
-        attachment: att([
-          [0, 'lumetta_hand_l'],
-          [d * 0.1, 'lumetta_hand_r2'],
-          [d * 0.9, 'lumetta_hand_l'],
-        ]),
-      },
-      lumetta_hand_r: {
-        attachment: att([
-          [0, 'lumetta_hand_r'],
-          [d * 0.1, 'lumetta_hand_l2'],
-          [d * 0.9, 'lumetta_hand_r'],
-        ]),
-      },
-    };
-  }
+  const anims = animate(roles, animations, 1);
   return {
     key: 'lumetta',
     bounds: { x: -53.59, y: -0.03, width: 106.43, height: 126.3 },
@@ -1320,5 +1336,156 @@ export function lumettaFinder(animations: Record<string, number>): SkeletonDef {
     skins,
     animations: anims,
     regions: regions(),
+  };
+}
+
+// ---------------------------------------------------------------- the jumper's size
+
+type B = [name: string, parent: string, length: number, rotation: number, x: number, y: number];
+const JUMPER_BONES: B[] = [
+  ['bone', 'root', 0, 0, 1.4, 66.68],
+  ['bone2', 'bone', 0, 0, -0.71, 19.34],
+  ['lumetta_body', 'bone2', 34.57, -89.04, -1.16, 50.26],
+  ['lumetta_arm_p_r', 'bone2', 57.23, -127.16, -23.2, 34.94],
+  ['lumetta_arm_l', 'bone2', 52.97, -49.67, 21.69, 33.42],
+  ['lumetta_head', 'bone2', 45.76, 0, -1.46, 54.61],
+  ['lumetta_nous', 'lumetta_head', 0, 0, 0.57, 16.48],
+  ['lumetta_eye', 'lumetta_head', 0, 0.76, 0.57, 32.03],
+  ['lumetta_bows', 'lumetta_head', 29.3, -24.2, 52.23, 95.96],
+  ['lumetta_head2', 'lumetta_head', 0, 0, -71.2, 26.29],
+  ['lumetta_mustache_r1', 'lumetta_head2', 35.74, -179.04, -9.91, 15.62],
+  ['lumetta_mustache_r2', 'lumetta_head2', 27.61, -165.51, -10.21, 0],
+  ['lumetta_mustache_r3', 'lumetta_head2', 34.2, -159.97, -1.5, -16.22],
+  ['lumetta_head3', 'lumetta_head', 0, 0, 75.05, 29.6],
+  ['lumetta_mustache_l1', 'lumetta_head3', 39.83, 5.62, 3.91, 15.92],
+  ['lumetta_mustache_l2', 'lumetta_head3', 28.54, -8.47, 10.51, 0.3],
+  ['lumetta_mustache_l3', 'lumetta_head3', 34.63, -21.89, 2.7, -15.62],
+  ['bone3', 'bone', 42.05, 88.74, -1.5, -66.56],
+  ['lumetta_leg_l', 'bone3', 51.74, -178.49, 58.63, -28.52],
+  ['lumetta_leg_r', 'bone3', 51.06, -179.78, 57.6, 28.3],
+  ['lumetta_leg_r2', 'bone', 0, 0, -33.44, -29.44],
+  ['Layer_19', 'root', 85.46, -179.82, 0.11, 10.2],
+  ['lumetta_hand_r', 'lumetta_arm_p_r', 39.21, -2.15, 41.06, -3.94],
+  ['lumetta_hand_l', 'lumetta_arm_l', 37.63, -0.78, 39.39, 2.38],
+  ['lumetta_eye_right', 'lumetta_eye', 0, 0, -50.22, 0.71],
+  ['lumetta_eye_left', 'lumetta_eye', 0, 0, 46.64, -0.42],
+];
+
+/** Editor colours that some bones carry; nothing shows them. */
+const BONE_COLORS: Record<string, string> = {
+  bone: 'ff0000ff',
+  bone2: 'ff0000ff',
+  lumetta_head2: 'ffde00ff',
+  lumetta_head3: 'ffde00ff',
+  ...Object.fromEntries(WHISKERS.map((w) => [`lumetta_mustache_${w}`, 'ffde00ff'])),
+};
+
+type A = [
+  slot: string,
+  name: string,
+  path: string | undefined,
+  x: number,
+  y: number,
+  rotation: number,
+  w: number,
+  h: number,
+];
+const JUMPER_ATTACHMENTS: A[] = [
+  ['lumetta_leg_l', 'lumetta_leg_l', undefined, 28.81, -0.37, 89.74, 66, 60],
+  ['lumetta_leg_l', 'lumetta_leg_l1', undefined, 28.81, -0.37, 89.74, 66, 60],
+  ['lumetta_leg_l', 'lumetta_leg_l2', undefined, 28.75, -0.46, 89.74, 66, 60],
+  ['lumetta_leg_r', 'lumetta_leg_r', undefined, 29.08, -2.18, 91.04, 66, 60],
+  ['lumetta_leg_r', 'lumetta_leg_r1', undefined, 29.08, -2.18, 91.04, 66, 60],
+  ['lumetta_leg_r', 'lumetta_leg_r3', undefined, 29.11, -2.19, 91.04, 66, 60],
+  ['lumetta_arm_l', 'lumetta_arm_l2', 'lumetta_arm_l', 32.36, 2.89, 49.67, 56, 57],
+  ['lumetta_hand_l', 'lumetta_hand_l', undefined, 13.55, -1.38, 50.45, 57, 53],
+  ['lumetta_hand_l', 'lumetta_hand_r2', 'lumetta_hand_r', 14.78, -1.67, 120.34, 57, 53],
+  ['lumetta_arm_r', 'lumetta_arm_r2', 'lumetta_arm_r', 32.89, -3.72, 127.16, 56, 57],
+  ['lumetta_hand_r', 'lumetta_hand_l2', 'lumetta_hand_l', 13.28, 0.98, 56.97, 57, 53],
+  ['lumetta_hand_r', 'lumetta_hand_r', undefined, 13.5, 1.36, 129.31, 57, 53],
+  ['lumetta_body', 'lumetta_body2', 'lumetta_body', 43.04, 0.01, 89.04, 125, 123],
+  ['lumetta_leg_r2', 'lumetta_leg_r2', undefined, 1.43, 3.19, 0, 65, 74],
+  ['lumetta_head', 'lumetta_head', undefined, 0.04, 59.04, 0, 200, 167],
+  ['lumetta_mustache_l3', 'lumetta_mustache_l3', undefined, 17.11, -0.36, 21.89, 37, 18],
+  ['lumetta_mustache_l2', 'lumetta_mustache_l2', undefined, 13.73, 0.03, 8.47, 34, 9],
+  ['lumetta_mustache_l1', 'lumetta_mustache_l1', undefined, 19.82, 0.34, -5.62, 43, 10],
+  ['lumetta_mustache_r3', 'lumetta_mustache_r3', undefined, 16.19, 0.27, 159.97, 37, 17],
+  ['lumetta_mustache_r2', 'lumetta_mustache_r2', undefined, 12.78, 0.33, 165.51, 32, 11],
+  ['lumetta_mustache_r1', 'lumetta_mustache_r1', undefined, 17.67, -0.24, 179.04, 42, 7],
+  ['lumetta_nous', 'lumetta_nous', undefined, -0.31, 0.31, 0, 22, 17],
+  ['lumetta_eye1', 'lumetta_eye1', undefined, -0.01, 0.19, -0.76, 14, 20],
+  ['lumetta_eye1', 'lumetta_eye2', undefined, 2.15, 0.42, -0.76, 25, 13],
+  ['lumetta_eye2', 'lumetta_eye1', undefined, 0.04, -0.34, -0.76, 14, 20],
+  ['lumetta_eye2', 'lumetta_eye2', undefined, -1.83, 0.01, -6.15, 25, 13],
+  ['lumetta_bows', 'lumetta_bows', undefined, -4.54, 5.38, 24.2, 106, 83],
+  ['lumetta_side', 'lumetta_side', undefined, -13.83, 142.14, 0, 185, 285],
+];
+
+/**
+ * Lumetta at the jumper's size (285.57 units tall), with one skin holding every picture: the jumper's
+ * `lumetta_07`, and the pinball's menu Lumetta, which plays the same animations.
+ */
+export function lumettaJumper(key: string, animations: Record<string, number>): SkeletonDef {
+  const bones: BoneDef[] = [
+    { name: 'root' },
+    ...JUMPER_BONES.map(([name, parent, length, rotation, x, y]) => ({
+      name,
+      parent,
+      length,
+      rotation,
+      x,
+      y,
+      color: BONE_COLORS[name],
+    })),
+  ];
+  const attachments: SkinDef['attachments'] = {};
+  for (const [slot, name, path, x, y, rotation, width, height] of JUMPER_ATTACHMENTS) {
+    (attachments[slot] ??= {})[name] = { path, x, y, rotation, width, height };
+  }
+  const pictures = regions();
+  const r: Record<string, Painter> = {};
+  for (const [, name, path] of JUMPER_ATTACHMENTS) {
+    const region = path ?? name;
+    r[region] =
+      region === 'lumetta_body'
+        ? P.dressBody(C.dress)
+        : region === 'lumetta_arm_l' || region === 'lumetta_arm_r'
+          ? sleeve(C.dress)
+          : region === 'lumetta_bows'
+            ? P.bow(C.bow)
+            : region === 'lumetta_side'
+              ? sideOf(C.dress)
+              : pictures[region];
+  }
+  const k = 66.68 / 29.53;
+  const roles: Roles = {
+    H: 285.57,
+    main: 'bone',
+    mainY: 66.68,
+    body: 'bone2',
+    head: 'lumetta_head',
+    arms: ['lumetta_arm_l', 'lumetta_arm_p_r'],
+    hands: ['lumetta_hand_l', 'lumetta_hand_r'],
+    legs: ['lumetta_leg_l', 'lumetta_leg_r'],
+    eyes: ['lumetta_eye1', 'lumetta_eye2'].map((slot) => ({
+      slot,
+      open: 'lumetta_eye1',
+      closed: 'lumetta_eye2',
+      happy: 'lumetta_eye2',
+    })),
+    front: ['lumetta_arm_l', 'lumetta_hand_l', 'lumetta_arm_r', 'lumetta_hand_r'],
+    face: ['lumetta_eye1', 'lumetta_eye2', 'lumetta_nous', ...WHISKERS.map((w) => `lumetta_mustache_${w}`)],
+    side: { slot: 'lumetta_side', attachment: 'lumetta_side' },
+    slots: SLOTS,
+    sideSlide: 215,
+  };
+  return {
+    key,
+    bounds: { x: -120.55, y: -0.7, width: 239.93, height: 285.57 },
+    bones,
+    slots: SLOTS,
+    skins: [{ name: 'default', attachments }],
+    animations: animate(roles, animations, k),
+    regions: r,
   };
 }
