@@ -48,10 +48,15 @@ test('first run: privacy panel, loading meter, then the tiles with cycling previ
   await page.getByRole('button', { name: 'Accept' }).click();
   await expect(page.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
   for (const game of GAMES) await expect(page.locator(`.icon.${game}`)).toBeVisible();
-  await expect(page.locator('video.finder')).toBeVisible();
-  await expect(page.locator('video.jumper')).toBeVisible({ timeout: 7_000 });
-  await expect(page.locator('video.finder')).toBeHidden();
-  expect(await page.locator('video.finder').evaluate((v: HTMLVideoElement) => v.currentTime)).toBe(0);
+  // Exactly one preview plays; every 3 s the next one in game order takes over and the last is rewound.
+  const playing = () =>
+    page.evaluate(() => [...document.querySelectorAll('video.playing')].map((v) => v.classList[1]));
+  const [first] = await playing();
+  expect(GAMES).toContain(first);
+  const next = GAMES[(GAMES.indexOf(first as (typeof GAMES)[number]) + 1) % GAMES.length];
+  await expect.poll(playing, { timeout: 7_000 }).toEqual([next]);
+  await expect(page.locator(`video.${first}`)).toBeHidden();
+  expect(await page.locator(`video.${first}`).evaluate((v: HTMLVideoElement) => v.currentTime)).toBe(0);
 
   // A later run remembers the acceptance and shows no panel.
   await page.reload();

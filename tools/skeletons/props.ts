@@ -889,8 +889,15 @@ function vase(key: string, anim: string, second: boolean): SkeletonDef {
       parent: 'vase',
       x: (k - 1) * 34,
       y: 120,
-      rotation: 90 + (k - 1) * 15,
+      rotation: 90 - (k - 1) * 18,
       length: 150,
+    });
+    pieces.push({
+      slot: `${f}_stem`,
+      bone: f,
+      name: 'stem',
+      a: { x: 55, width: 110, height: 8 },
+      paint: P.capsule(PALETTE.green),
     });
     pieces.push({
       slot: f,
@@ -941,8 +948,8 @@ function vase(key: string, anim: string, second: boolean): SkeletonDef {
     ]),
   );
   // Bees fly in front of the flowers and behind the vase: just after the flowers, before the vase.
-  const vaseIndex = 3;
-  const offsets = bees.map((slot, k) => ({ slot, offset: vaseIndex + k - (4 + k) }));
+  const vaseIndex = 6;
+  const offsets = bees.map((slot, k) => ({ slot, offset: vaseIndex + k - (vaseIndex + 1 + k) }));
   const def = prop(key, bones, pieces, {
     [anim]: {
       bones: {

@@ -14,3 +14,4 @@ export { readSkeletonData, SkeletonFormatError, type ReadOptions } from './reade
 export { Bone, Skeleton, Slot } from './skeleton';
 export { AnimationState, type AnimationStateListener, type TrackEntry } from './animationState';
 export { drawOrderFromOffsets, shortestDegrees } from './timelines';
+export { unpremultiply } from './pixels';

@@ -3,20 +3,8 @@
  * the atlas). When all are in, the data is read and stored under the key for the whole game.
  */
 import Phaser from 'phaser';
-import { parseAtlas, readSkeletonData, type TextureAtlas } from '../core';
+import { parseAtlas, readSkeletonData, unpremultiply, type TextureAtlas } from '../core';
 import { pageTextureKey, skeletonStore, type LoadedSkeleton } from './store';
-
-/** Straight colours from a premultiplied picture, so that the framework's own premultiply gives it back. */
-export function unpremultiply(pixels: Uint8ClampedArray): void {
-  for (let i = 0; i < pixels.length; i += 4) {
-    const a = pixels[i + 3];
-    if (a === 0 || a === 255) continue;
-    const f = 255 / a;
-    pixels[i] = Math.min(255, Math.round(pixels[i] * f));
-    pixels[i + 1] = Math.min(255, Math.round(pixels[i + 1] * f));
-    pixels[i + 2] = Math.min(255, Math.round(pixels[i + 2] * f));
-  }
-}
 
 function straightCanvas(image: HTMLImageElement): HTMLCanvasElement {
   const canvas = document.createElement('canvas');

@@ -193,11 +193,6 @@ export function switchPicture(on: boolean): Draw {
     ctx.beginPath();
     ctx.arc(kx, ky, kr, 0, Math.PI * 2);
     fillRound(ctx, '#ffffff', kx, ky, kr, { lineWidth: 3.5, shade: 0.25 });
-    drawIcon(ctx, on ? 'check' : 'close', on ? h * 0.62 : w - h * 0.62, ky, h * 0.42, {
-      color: '#ffffff',
-      outline: darken(track, 0.5),
-      shadow: false,
-    });
     drawIcon(ctx, on ? 'check' : 'close', kx, ky, kr * 0.9, {
       color: on ? '#58c95a' : '#9e98b2',
       outline: null,
@@ -671,29 +666,36 @@ export function starParticle(color: string, points = 5): Draw {
   };
 }
 
-/** Soft light rays turning behind an announcement: alternating translucent wedges fading outwards. */
+/**
+ * Light rays turning behind an announcement: even translucent wedges (flat areas keep the big
+ * frame small) with a soft glow at the centre.
+ */
 export const lightRays: Draw = (ctx, w, h) => {
   const cx = w / 2;
   const cy = h / 2;
   const R = Math.hypot(w, h) / 2;
   withState(ctx, () => {
-    const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, Math.min(w, h) / 2);
-    g.addColorStop(0, alpha('#fff8d0', 0.9));
-    g.addColorStop(0.25, alpha('#fff3b0', 0.55));
-    g.addColorStop(1, alpha('#fff3b0', 0));
     ctx.beginPath();
+    ctx.rect(0, 0, w, h);
+    ctx.clip();
     const n = 18;
-    for (let i = 0; i < n; i++) {
-      const a0 = (i / n) * Math.PI * 2;
-      const a1 = a0 + (Math.PI * 2) / n / 2;
-      ctx.moveTo(cx, cy);
-      ctx.lineTo(cx + Math.cos(a0) * R, cy + Math.sin(a0) * R);
-      ctx.lineTo(cx + Math.cos(a1) * R, cy + Math.sin(a1) * R);
-      ctx.closePath();
+    for (const [reach, a] of [
+      [1, 0.22],
+      [0.55, 0.18],
+    ] as const) {
+      ctx.beginPath();
+      for (let i = 0; i < n; i++) {
+        const a0 = (i / n) * Math.PI * 2;
+        const a1 = a0 + (Math.PI * 2) / n / 2;
+        ctx.moveTo(cx, cy);
+        ctx.lineTo(cx + Math.cos(a0) * R * reach, cy + Math.sin(a0) * R * reach);
+        ctx.lineTo(cx + Math.cos(a1) * R * reach, cy + Math.sin(a1) * R * reach);
+        ctx.closePath();
+      }
+      ctx.fillStyle = alpha('#fff3b0', a);
+      ctx.fill();
     }
-    ctx.fillStyle = g;
-    ctx.fill();
-    drawGlow(ctx, cx, cy, Math.min(w, h) * 0.22, '#ffffff', 0.7);
+    drawGlow(ctx, cx, cy, Math.min(w, h) * 0.25, '#ffffff', 0.8);
   });
 };
 
