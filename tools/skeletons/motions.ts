@@ -4,10 +4,17 @@
  * at time 0 and those that loop end where they start.
  */
 import type { AnimationDef, SlotDef } from './model';
-import { att, rot, sample, vec, wave } from './motion';
+import { att, col, rot, sample, vec, wave } from './motion';
 
 export interface EyeRole {
   slot: string;
+  open: string;
+  closed: string;
+  happy: string;
+}
+
+/** Eyes (or a mouth) drawn as slots of their own, shown and hidden by alpha, one slot per look. */
+export interface LookSlots {
   open: string;
   closed: string;
   happy: string;
@@ -28,8 +35,15 @@ export interface Roles {
   legs: [string, string];
   /** Bone scaled while chewing, if any. */
   mouthBone?: string;
+  /** Eyes that change by attachment keys. */
   eyes: EyeRole[];
+  /** Eyes that change by showing one slot of their set and hiding the others (alpha keys). */
+  eyeSlots?: LookSlots[];
   mouth?: { slot: string; normal: string; sad: string };
+  /** A mouth made of slots: the normal one and the sad one, shown by alpha. */
+  mouthSlots?: { normal: string; sad: string };
+  /** Variant slots that every animation hides at its time 0 unless it keys them. */
+  hideAtStart?: string[];
   /** Arm and hand slots, in setup order, that come to the front when hiding. */
   front: string[];
   /** Slots hidden when the figure is seen from behind. */
@@ -54,6 +68,18 @@ function eyesAt(
     if (only !== undefined && i !== only) return;
     slots[e.slot] = { attachment: att(points.map(([t, k]) => [t, e[k]])) };
   });
+  r.eyeSlots?.forEach((e, i) => {
+    if (only !== undefined && i !== only) return;
+    showOne(slots, e, points);
+  });
+}
+
+/** Alpha keys that show one slot of a set at each point and hide the rest, switching at once. */
+function showOne(slots: Slots, set: object, points: [number, string][]): void {
+  for (const [look, slot] of Object.entries(set) as [string, string][]) {
+    const keys = col(points.map(([t, k]) => [t, k === look ? 'ffffffff' : 'ffffff00']));
+    slots[slot] = { ...slots[slot], color: keys.map((k) => ({ ...k, curve: 'stepped' as const })) };
+  }
 }
 
 /** Breathing and a blink; ends where it starts. */
@@ -88,7 +114,7 @@ function wavingArm(r: Roles, d: number, from: number, to: number, side: 0 | 1, l
   pts.push([d, 0]);
   return {
     [r.arms[side]]: { rotate: rot(pts) },
-    [r.hands[side]]: {
+    [r.hands[side] === r.arms[side] ? '' : r.hands[side]]: {
       rotate: rot([
         [0, 0],
         [from, 15 * sign],
@@ -243,6 +269,13 @@ function sad(r: Roles, d: number): AnimationDef {
         ]),
       },
     };
+  }
+  if (r.mouthSlots) {
+    anim.slots = {};
+    showOne(anim.slots, r.mouthSlots, [
+      [0, 'sad'],
+      [d * 0.9, 'normal'],
+    ]);
   }
   return anim;
 }
@@ -492,6 +525,16 @@ function sideAppearance(r: Roles, d: number, dir: -1 | 1, mood: Mood): Animation
 
 /** The motion an animation name stands for, over `d` seconds. */
 export function motionFor(r: Roles, name: string, d: number): AnimationDef {
+  const anim = baseMotion(r, name, d);
+  if (anim.bones) delete anim.bones[''];
+  for (const slot of r.hideAtStart ?? []) {
+    const tl = ((anim.slots ??= {})[slot] ??= {});
+    if (!tl.color?.length && !tl.attachment?.length) tl.color = col([[0, 'ffffff00']]);
+  }
+  return anim;
+}
+
+function baseMotion(r: Roles, name: string, d: number): AnimationDef {
   if (d === 0) return sidePose(r);
   if (/^side_|_side_/.test(name)) {
     const dir = /_l$/.test(name) ? -1 : 1;

@@ -4,7 +4,8 @@ import type { RootContainer } from '../../template/runtime/GameSetup';
 import { Layout } from '../../template/runtime/Layout';
 import { PauseScreen } from '../../template/ui/screens/PauseScreen';
 import { SettingsScreen } from '../../template/ui/screens/SettingsScreen';
-import { makeTemplateScreen } from '../../template/ui/screens/templateScreens';
+import { EndGameScreen } from '../../template/ui/endRound/EndGameScreen';
+import { HighScoreScreen } from '../../template/ui/highScore/HighScoreScreen';
 import { BoardScreen } from './BoardScreen';
 import { MainMenuScreen } from './MainMenuScreen';
 import { ParallaxBackground } from './ParallaxBackground';
@@ -31,13 +32,10 @@ export class GameContainer extends Phaser.GameObjects.Container implements RootC
     this.screens = {
       [ScreenTypes.BoardScreen]: new BoardScreen(scene),
       [ScreenTypes.PauseScreen]: new PauseScreen(scene),
-      [ScreenTypes.EndGameScreen]: makeTemplateScreen(
-        'EndGameScreen',
-        scene,
-      ) as PinballScreens[ScreenTypes.EndGameScreen],
+      [ScreenTypes.EndGameScreen]: new EndGameScreen(scene),
       [ScreenTypes.MainMenuScreen]: new MainMenuScreen(scene),
       [ScreenTypes.SettingsScreen]: new SettingsScreen(scene),
-      [ScreenTypes.HighScoreScreen]: makeTemplateScreen('HighScoreScreen', scene),
+      [ScreenTypes.HighScoreScreen]: new HighScoreScreen(scene),
     };
     this.add([this.background, this.consistentScreensLayer, this.popupScreensLayer]);
     this.screensController = new ScreensController(

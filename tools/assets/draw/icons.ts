@@ -400,7 +400,8 @@ const GLYPHS = {
     ctx.globalCompositeOperation = 'destination-out';
     ctx.lineWidth = 4;
     ctx.beginPath();
-    ctx.ellipse(-8, 24, 18, 8, -0.35, 0, Math.PI * 2);
+    ctx.moveTo(-28, 16);
+    ctx.quadraticCurveTo(-10, 12, 6, 26);
     ctx.stroke();
     ctx.globalCompositeOperation = 'source-over';
   },

@@ -2,19 +2,16 @@ import Phaser from 'phaser';
 import type { BaseScreen } from '../popups/BaseScreen';
 import { MainMenuScreen } from './MainMenuScreen';
 import { PauseScreen } from './PauseScreen';
-import type {
-  FlowConfetti,
-  FlowCustomization,
-  FlowEndScreen,
-  FlowGame,
-  FlowGameplay,
-  FlowHighScore,
-  FlowNewSkinScreen,
-  FlowScreens,
-} from './screenFlow';
+import type { FlowGame, FlowGameplay, FlowScreens } from './screenFlow';
 import { ScreensController } from './ScreensController';
 import { SettingsScreen } from './SettingsScreen';
-import { makeTemplateScreen, templateDebugUnlockSkin } from './templateScreens';
+import { EndGameScreenBestScore } from '../endRound/EndGameScreenBestScore';
+import { EndGameScreenStandard } from '../endRound/EndGameScreenStandard';
+import { HighScoreScreen } from '../highScore/HighScoreScreen';
+import { NewSkinConfetti } from '../newSkin/Confetti';
+import { debugUnlockSkin } from '../newSkin/newSkinRules';
+import { NewSkinScreen } from '../newSkin/NewSkinScreen';
+import { CustomizationScreen } from '../skins/CustomizationScreen';
 
 /** What a game gives the template screens: its name and its own gameplay screen. */
 export interface GameScreensSetup {
@@ -36,13 +33,13 @@ export class Screens extends Phaser.GameObjects.Container {
     const gameplayScreen = setup.createGameplayScreen(scene);
     const mainMenuScreen = new MainMenuScreen(scene, game);
     const pauseScreen = new PauseScreen(scene);
-    const endGameScreenStandard = makeTemplateScreen('EndGameScreenStandard', scene);
-    const endGameScreenBestScore = makeTemplateScreen('EndGameScreenBestScore', scene);
-    const newSkinScreen = game === 'jumper' ? makeTemplateScreen('NewSkinScreen', scene) : undefined;
+    const endGameScreenStandard = new EndGameScreenStandard(scene);
+    const endGameScreenBestScore = new EndGameScreenBestScore(scene);
+    const newSkinScreen = game === 'jumper' ? new NewSkinScreen(scene) : undefined;
     const settingsScreen = new SettingsScreen(scene);
-    const highScoreScreen = makeTemplateScreen('HighScoreScreen', scene);
-    const customizationScreen = makeTemplateScreen('CustomizationScreen', scene);
-    const newSkinConfetti = game === 'finder' ? makeTemplateScreen('NewSkinConfetti', scene) : undefined;
+    const highScoreScreen = new HighScoreScreen(scene);
+    const customizationScreen = new CustomizationScreen(scene);
+    const newSkinConfetti = game === 'finder' ? new NewSkinConfetti(scene) : undefined;
 
     const inOrder = [
       gameplayScreen,
@@ -63,16 +60,16 @@ export class Screens extends Phaser.GameObjects.Container {
       gameplayScreen,
       mainMenuScreen,
       pauseScreen,
-      endGameScreenStandard: endGameScreenStandard as unknown as FlowEndScreen,
-      endGameScreenBestScore: endGameScreenBestScore as unknown as FlowEndScreen,
+      endGameScreenStandard,
+      endGameScreenBestScore,
       settingsScreen,
-      highScoreScreen: highScoreScreen as unknown as FlowHighScore,
-      customizationScreen: customizationScreen as unknown as FlowCustomization,
-      newSkinScreen: newSkinScreen as unknown as FlowNewSkinScreen | undefined,
-      newSkinConfetti: newSkinConfetti as unknown as FlowConfetti | undefined,
+      highScoreScreen,
+      customizationScreen,
+      newSkinScreen,
+      newSkinConfetti,
     };
     this.screensController = new ScreensController(scene, game, screens, {
-      debugUnlockSkin: templateDebugUnlockSkin(),
+      debugUnlockSkin,
     });
     this.add(this.screensController);
   }

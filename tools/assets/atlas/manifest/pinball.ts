@@ -40,6 +40,7 @@ const COLORS = [
 /**
  * The pinball's own frames. The desk, its border and the five light overlays are full boards
  * (582 x 1092); only three fit on a 2048 page, so they are spread over the three atlases.
+ * Particle frames sit in "assets", the texture the particle emitters are made on.
  */
 function pinballFrames(): FrameDef[] {
   const f: FrameDef[] = [];
@@ -59,10 +60,10 @@ function pinballFrames(): FrameDef[] {
     add(`pinball_obstacle_${id}.png`, 'boards', 40, 40, pin(c));
     add(`pinball_border_${id}.png`, 'boards', 87, 213, slotBorder(c));
     add(`whirligig_${id}.png`, 'boards', 110, 110, whirligig(c));
-    add(`particles/ball/part_${id}.png`, 'boards', 18, 18, dotParticle(c));
+    add(`particles/ball/part_${id}.png`, 'assets', 18, 18, dotParticle(c));
   }
   add('pinball_ball_rainbow.png', 'boards', 58, 58, ball('rainbow'));
-  add('particles/ball/part_r.png', 'boards', 18, 18, dotParticle('#ff5d5d'));
+  add('particles/ball/part_r.png', 'assets', 18, 18, dotParticle('#ff5d5d'));
   add('pinball_obstacle.png', 'boards', 40, 40, pin(null));
   add('pinball_nest1.png', 'boards', 92, 92, basket);
   add('pinball_border_door.png', 'boards', 42, 6, doorPlate);
@@ -70,9 +71,9 @@ function pinballFrames(): FrameDef[] {
   add('pinball_pin.png', 'boards', 62, 380, plunger);
   add('pinball_pin_shadow.png', 'boards', 62, 380, plungerShadow);
   ['#c0e100', '#fcec00', '#df64b0', '#43acff'].forEach((c, i) =>
-    add(`particles/sparkle/particle_2_${i + 1}.png`, 'boards', 26, 26, sparkleParticle(c)),
+    add(`particles/sparkle/particle_2_${i + 1}.png`, 'assets', 26, 26, sparkleParticle(c)),
   );
-  for (let i = 1; i <= 3; i++) add(`particles/heart/heart_part_${i}.png`, 'boards', 28, 28, heartParticle(i));
+  for (let i = 1; i <= 3; i++) add(`particles/heart/heart_part_${i}.png`, 'assets', 28, 28, heartParticle(i));
   add('bg/bg_top_tile.jpg', 'boards', 1000, 100, topTile);
   add('bg/bg_bottom.jpg', 'boards', 720, 300, bottomStrip);
   const decoSizes: [number, number][] = [

@@ -81,7 +81,8 @@ function restaurantFrames(): FrameDef[] {
   const croppable = (id: string, w: number, h: number, draw: Draw, cuts = 0): void => {
     add(`items/${id}.png`, C, w, h, draw);
     add(`items/${id}_outline.png`, C, w, h, outlineOf(draw));
-    for (let k = 0; k < cuts; k++) add(`items/cut/${id}_cut_${String(k).padStart(2, '0')}.png`, C, w, h, cutLine(k, cuts));
+    for (let k = 0; k < cuts; k++)
+      add(`items/cut/${id}_cut_${String(k).padStart(2, '0')}.png`, C, w, h, cutLine(k, cuts));
   };
   croppable('tomato', 170, 160, R.produce('#f2452f', { stem: 'leaf' }));
   croppable('onion', 147, 132, R.produce('#e9b7a0', { stem: 'twig' }), 6);
@@ -98,16 +99,23 @@ function restaurantFrames(): FrameDef[] {
   croppable('meatball', 120, 120, R.produce('#8a4a2f', { spots: '#5e2f1c' }));
   croppable('bread', 326, 250, R.bread('loaf'));
   croppable('bread_slice', 170, 247, R.bread('slice'));
-  for (let k = 0; k < 4; k++) add(`items/cut/bread_slice_cut_${String(k).padStart(2, '0')}.png`, C, 170, 247, cutLine(k, 4));
+  for (let k = 0; k < 4; k++)
+    add(`items/cut/bread_slice_cut_${String(k).padStart(2, '0')}.png`, C, 170, 247, cutLine(k, 4));
   for (let i = 0; i < 3; i++) {
-    croppable(`brussel_cabbage_0${i}`, 130, 130, R.produce(['#7ccf5a', '#6abf4a', '#8ad46a'][i], { stem: 'none' }));
+    croppable(
+      `brussel_cabbage_0${i}`,
+      130,
+      130,
+      R.produce(['#7ccf5a', '#6abf4a', '#8ad46a'][i], { stem: 'none' }),
+    );
     croppable(`crouton_0${i}`, 90, 90, R.bread('crouton', ['#e9b46a', '#d99a4a', '#f0c079'][i]));
   }
   croppable('salami_brown', 280, 120, R.meat('#9a4a3a', 'sausage'));
   add('items/salami_red.png', C, 280, 120, R.meat('#c9434f', 'sausage'));
 
   // Slices, pieces and particles of the foods above.
-  const sl = (id: string, w: number, h: number, d: Draw, atlas = A): void => add(`items/${id}.png`, atlas, w, h, d);
+  const sl = (id: string, w: number, h: number, d: Draw, atlas = A): void =>
+    add(`items/${id}.png`, atlas, w, h, d);
   sl('tomato_slice', 140, 140, R.slice('#f2452f', '#ff7a5c', 'seeds'));
   sl('tomato_slice_small', 90, 90, R.slice('#f2452f', '#ff7a5c', 'seeds'));
   sl('tomato_cherry', 80, 80, R.produce('#f2452f', { stem: 'leaf' }));
@@ -128,7 +136,8 @@ function restaurantFrames(): FrameDef[] {
   sl('blue_cheese_slice', 160, 160, R.cheese('#e8edf2', 'slice', false, true));
   sl('blue_cheese_piece', 70, 60, R.cheese('#e8edf2', 'piece', false, true));
   sl('ham_slice', 170, 140, R.meat('#f49aa0', 'round_slice'));
-  for (let i = 0; i <= 7; i++) sl(`jamon_slice_0${i}`, 190, 110, R.meat(['#c9434f', '#d14f5a'][i % 2], 'strip'));
+  for (let i = 0; i <= 7; i++)
+    sl(`jamon_slice_0${i}`, 190, 110, R.meat(['#c9434f', '#d14f5a'][i % 2], 'strip'));
   sl('chicken_meat_slice', 140, 100, R.meat('#f3d2a8', 'strip'));
   sl('salami_slice_brown', 110, 110, R.meat('#9a4a3a', 'round_slice'));
   sl('salami_slice_red', 110, 110, R.meat('#c9434f', 'round_slice'));
@@ -159,7 +168,13 @@ function restaurantFrames(): FrameDef[] {
   sl('pineapple_01', 110, 110, R.slice('#ffc233', '#ffe680', 'rings'));
   sl('pineapple_02', 80, 80, R.bread('crouton', '#ffe066'));
   sl('broccoli_trunk', 120, 140, R.longVeg('#9bd06a', 'round', false));
-  for (let i = 0; i < 4; i++) sl(`broccoli_0${i}`, 110, 110, R.produce(['#3f9f3c', '#4cae44', '#3a8f38', '#56b84c'][i], { spots: '#2f7a2f' }));
+  for (let i = 0; i < 4; i++)
+    sl(
+      `broccoli_0${i}`,
+      110,
+      110,
+      R.produce(['#3f9f3c', '#4cae44', '#3a8f38', '#56b84c'][i], { spots: '#2f7a2f' }),
+    );
   for (const [id, c] of [
     ['green', '#6fcf6a'],
     ['purp', '#a25ac9'],
@@ -230,7 +245,8 @@ function restaurantFrames(): FrameDef[] {
   sl('dressing_white', 240, 200, R.puddle('#fff6e8', 'dressing-w'));
   sl('dressing_yellow', 240, 200, R.puddle('#ffe27a', 'dressing-y'));
   sl('cream_white', 240, 160, R.puddle('#ffffff', 'cream'));
-  for (let i = 0; i < 4; i++) sl(`liquid_0${i}`, 220, 180, R.puddle(['#fff6e8', '#ffe27a', '#ffd9e8', '#e8d0b0'][i], `liquid-${i}`));
+  for (let i = 0; i < 4; i++)
+    sl(`liquid_0${i}`, 220, 180, R.puddle(['#fff6e8', '#ffe27a', '#ffd9e8', '#e8d0b0'][i], `liquid-${i}`));
   for (const [id, c] of [
     ['pizza_red', '#e2452f'],
     ['pizza_white', '#fff6e8'],
@@ -327,7 +343,8 @@ function restaurantFrames(): FrameDef[] {
   sl('confectionery_syringe_squeezed', 140, 260, R.tool('syringe_squeezed'));
 
   // Decorations put on the dishes.
-  const deco = (id: string, w: number, h: number, d: Draw): void => add(`items/decorations/${id}.png`, A, w, h, d);
+  const deco = (id: string, w: number, h: number, d: Draw): void =>
+    add(`items/decorations/${id}.png`, A, w, h, d);
   for (const [color, c] of [
     ['green', '#4cc66a'],
     ['red', '#f2545b'],
@@ -347,15 +364,23 @@ function restaurantFrames(): FrameDef[] {
   for (const color of ['blue', 'green', 'orange', 'pink', 'purple', 'yellow']) {
     deco(`cloud_${color}`, 100, 70, R.decoCloud(DECO_COLORS[color]));
     deco(`flower_${color}`, 80, 80, R.decoFlower(DECO_COLORS[color]));
-    deco(`xmasleaves_${color}`, 80, 80, R.xmasLeaves(DECO_COLORS[color] === '#4cc66a' ? '#3f9f3c' : DECO_COLORS[color]));
+    deco(
+      `xmasleaves_${color}`,
+      80,
+      80,
+      R.xmasLeaves(DECO_COLORS[color] === '#4cc66a' ? '#3f9f3c' : DECO_COLORS[color]),
+    );
     if (color !== 'orange') deco(`xmastree_${color}`, 80, 100, R.xmasTree(DECO_COLORS[color]));
   }
   for (const color of ['blue', 'green', 'orange', 'pink', 'purple', 'red', 'white', 'yellow']) {
     deco(`spiral_${color}`, 80, 80, R.spiral(DECO_COLORS[color]));
   }
-  for (const color of ['blue', 'green', 'purp', 'red', 'yellow']) deco(`decor_ball_${color}`, 60, 60, R.decoBall(DECO_COLORS[color]));
-  for (let i = 0; i <= 4; i++) deco(`decor_cheese_0${i}`, 70, 60, R.cheese(['#ffb830', '#f2d98a'][i % 2], 'piece', false));
-  for (let i = 0; i <= 3; i++) deco(`decor_crouton_0${i}`, 60, 60, R.bread('crouton', ['#e9b46a', '#d99a4a'][i % 2]));
+  for (const color of ['blue', 'green', 'purp', 'red', 'yellow'])
+    deco(`decor_ball_${color}`, 60, 60, R.decoBall(DECO_COLORS[color]));
+  for (let i = 0; i <= 4; i++)
+    deco(`decor_cheese_0${i}`, 70, 60, R.cheese(['#ffb830', '#f2d98a'][i % 2], 'piece', false));
+  for (let i = 0; i <= 3; i++)
+    deco(`decor_crouton_0${i}`, 60, 60, R.bread('crouton', ['#e9b46a', '#d99a4a'][i % 2]));
   const foodDeco: [string, Draw][] = [
     ['decor_food_01_pizza', R.meat('#c9434f', 'round_slice')],
     ['decor_food_02', R.produce('#f6e7b0', { oval: 0.8 })],
@@ -380,7 +405,13 @@ function restaurantFrames(): FrameDef[] {
   ] as const) {
     deco(id, 80, 80, d);
   }
-  for (const n of ['00', '01', '02']) deco(`decor_nofood_${n}_pin`, 70, 130, R.pick((['LUMETTA', 'WEMBLE', 'ROSABEL'] as const)[Number(n)], false));
+  for (const n of ['00', '01', '02'])
+    deco(
+      `decor_nofood_${n}_pin`,
+      70,
+      130,
+      R.pick((['LUMETTA', 'WEMBLE', 'ROSABEL'] as const)[Number(n)], false),
+    );
   for (const [who, id] of WHO) {
     deco(`face_${id}`, 100, 100, R.face(who));
     deco(`pin_${id}`, 80, 150, R.pick(who, false));
@@ -393,8 +424,18 @@ function restaurantFrames(): FrameDef[] {
   for (const [who, id] of WHO) {
     per(`cake_${id}`, 300, 240, R.servedDish(CAST_COLOR[who], R.cakeTop(CAST_COLOR[who], false)));
     per(`cake_${id}_xmas`, 300, 240, R.servedDish(CAST_COLOR[who], R.cakeTop(CAST_COLOR[who], true)));
-    per(`dishes/plate_${id}`, 300, 200, R.servedDish(CAST_COLOR[who], () => undefined));
-    per(`dishes/plate_${id}_dirty`, 300, 200, R.servedDish(CAST_COLOR[who], () => undefined, true));
+    per(
+      `dishes/plate_${id}`,
+      300,
+      200,
+      R.servedDish(CAST_COLOR[who], () => undefined),
+    );
+    per(
+      `dishes/plate_${id}_dirty`,
+      300,
+      200,
+      R.servedDish(CAST_COLOR[who], () => undefined, true),
+    );
     per(`oven_cake_${id}`, 420, 240, R.servedDish('#c9c4d6', R.cakeTop(CAST_COLOR[who], false)));
     for (const [flavour, c] of [
       ['brown', '#8a4a2f'],
@@ -405,11 +446,36 @@ function restaurantFrames(): FrameDef[] {
       per(`icecream_${id}_${flavour}_xmas`, 260, 240, R.servedDish(CAST_COLOR[who], R.iceTop(c, true)));
     }
   }
-  per('ice_dirty', 260, 240, R.servedDish('#bfe9ff', () => undefined, true));
-  per('dishes/plate_pizza', 340, 220, R.servedDish('#d8d5e3', () => undefined));
-  per('dishes/plate_pizza_dirty', 340, 220, R.servedDish('#d8d5e3', () => undefined, true));
-  per('dishes/plate_serving_pink', 300, 200, R.servedDish('#ff7eb6', () => undefined));
-  per('dishes/plate_serving_pink_dirty', 300, 200, R.servedDish('#ff7eb6', () => undefined, true));
+  per(
+    'ice_dirty',
+    260,
+    240,
+    R.servedDish('#bfe9ff', () => undefined, true),
+  );
+  per(
+    'dishes/plate_pizza',
+    340,
+    220,
+    R.servedDish('#d8d5e3', () => undefined),
+  );
+  per(
+    'dishes/plate_pizza_dirty',
+    340,
+    220,
+    R.servedDish('#d8d5e3', () => undefined, true),
+  );
+  per(
+    'dishes/plate_serving_pink',
+    300,
+    200,
+    R.servedDish('#ff7eb6', () => undefined),
+  );
+  per(
+    'dishes/plate_serving_pink_dirty',
+    300,
+    200,
+    R.servedDish('#ff7eb6', () => undefined, true),
+  );
   for (const [id, c] of [
     ['blue', '#e8edf2'],
     ['cheddar', '#ffb830'],
@@ -422,7 +488,12 @@ function restaurantFrames(): FrameDef[] {
   }
   per('salad', 300, 220, R.servedDish('#5ac8fa', R.saladTop(false)));
   per('salad_winter', 300, 220, R.servedDish('#5ac8fa', R.saladTop(true)));
-  per('salad_dirty', 300, 220, R.servedDish('#5ac8fa', () => undefined, true));
+  per(
+    'salad_dirty',
+    300,
+    220,
+    R.servedDish('#5ac8fa', () => undefined, true),
+  );
   for (let i = 0; i < 3; i++) {
     per(`sandwich_0${i}`, 300, 220, R.servedDish('#ff7eb6', R.sandwichTop(i, false)));
     per(`sandwich_xmas_0${i}`, 300, 220, R.servedDish('#ff7eb6', R.sandwichTop(i, true)));
@@ -431,7 +502,12 @@ function restaurantFrames(): FrameDef[] {
   per('soup_orange_xmas', 300, 220, R.servedDish('#5ac8fa', R.soupTop('#ff9f43', true)));
   per('soup_red', 300, 220, R.servedDish('#5ac8fa', R.soupTop('#e2452f', false)));
   per('soup_red_xmas', 300, 220, R.servedDish('#5ac8fa', R.soupTop('#e2452f', true)));
-  per('soup_dirty', 300, 220, R.servedDish('#5ac8fa', () => undefined, true));
+  per(
+    'soup_dirty',
+    300,
+    220,
+    R.servedDish('#5ac8fa', () => undefined, true),
+  );
 
   // Order bubbles and the cooking screen's own controls.
   const icon = (id: string, d: Draw): void => add(`ui/bubble/${id}.png`, A, 110, 110, R.bubbleIcon(d));
@@ -452,7 +528,9 @@ function restaurantFrames(): FrameDef[] {
   const colors = ['blue', 'green', 'orange', 'pink', 'red', 'toxic', 'yellow'];
   colors.forEach((c, i) => add(`confetti/${c}.png`, V, 22, 30, confettiPiece(c, i)));
   const starColors = ['#ffd23f', '#ff9f43', '#ff5fa8', '#5ac8fa', '#9be15d', '#c9a7ff', '#ffffff', '#ff6f6f'];
-  starColors.forEach((c, i) => add(`star/particle_1_${i + 1}.png`, V, 44, 44, starParticle(c, i % 2 ? 4 : 5)));
+  starColors.forEach((c, i) =>
+    add(`star/particle_1_${i + 1}.png`, V, 44, 44, starParticle(c, i % 2 ? 4 : 5)),
+  );
   add('star/spark.png', V, 40, 40, R.spark);
   add('snow/snow_particle.png', V, 16, 16, R.snowFlake(false));
   add('snow/snow_particle_blurred.png', V, 28, 28, R.snowFlake(true));

@@ -36,7 +36,10 @@ function lw(w: number, h: number): number {
 }
 
 /** Round or oval produce with a shine and an optional stem or leaf crown. */
-export function produce(color: string, opts: { oval?: number; stem?: 'leaf' | 'crown' | 'twig' | 'none'; spots?: string; shine?: boolean } = {}): Draw {
+export function produce(
+  color: string,
+  opts: { oval?: number; stem?: 'leaf' | 'crown' | 'twig' | 'none'; spots?: string; shine?: boolean } = {},
+): Draw {
   return (ctx, w, h) => {
     const rx = w / 2 - 6;
     const ry = h / 2 - 6 - (opts.stem && opts.stem !== 'none' ? h * 0.08 : 0);
@@ -146,7 +149,15 @@ export function slice(skin: string, flesh: string, pattern: 'seeds' | 'rings' | 
       for (let i = 0; i < 6; i++) {
         const a = (i / 6) * Math.PI * 2;
         ctx.beginPath();
-        ctx.ellipse(cx + Math.cos(a) * rx * 0.45, cy + Math.sin(a) * ry * 0.45, rx * 0.14, ry * 0.09, a, 0, Math.PI * 2);
+        ctx.ellipse(
+          cx + Math.cos(a) * rx * 0.45,
+          cy + Math.sin(a) * ry * 0.45,
+          rx * 0.14,
+          ry * 0.09,
+          a,
+          0,
+          Math.PI * 2,
+        );
         ctx.fillStyle = '#fff3c4';
         ctx.fill();
       }
@@ -162,7 +173,13 @@ export function slice(skin: string, flesh: string, pattern: 'seeds' | 'rings' | 
       const rnd = createRandom(`slice-${skin}-${w}`);
       for (let i = 0; i < 7; i++) {
         ctx.beginPath();
-        ctx.arc(cx + rnd.range(-0.5, 0.5) * rx, cy + rnd.range(-0.5, 0.5) * ry, Math.min(rx, ry) * 0.09, 0, Math.PI * 2);
+        ctx.arc(
+          cx + rnd.range(-0.5, 0.5) * rx,
+          cy + rnd.range(-0.5, 0.5) * ry,
+          Math.min(rx, ry) * 0.09,
+          0,
+          Math.PI * 2,
+        );
         ctx.fillStyle = alpha(darken(flesh, 0.35), 0.7);
         ctx.fill();
       }
@@ -171,7 +188,12 @@ export function slice(skin: string, flesh: string, pattern: 'seeds' | 'rings' | 
 }
 
 /** A wedge of cheese with holes, a block, or a thin slice. */
-export function cheese(color: string, form: 'wedge' | 'slice' | 'piece', holes: boolean, veins = false): Draw {
+export function cheese(
+  color: string,
+  form: 'wedge' | 'slice' | 'piece',
+  holes: boolean,
+  veins = false,
+): Draw {
   return (ctx, w, h) => {
     const m = 6;
     ctx.beginPath();
@@ -205,7 +227,15 @@ export function cheese(color: string, form: 'wedge' | 'slice' | 'piece', holes: 
     if (holes) {
       for (let i = 0; i < 5; i++) {
         ctx.beginPath();
-        ctx.ellipse(rnd.range(w * 0.25, w * 0.8), rnd.range(h * 0.55, h * 0.85), w * 0.05, h * 0.05, 0, 0, Math.PI * 2);
+        ctx.ellipse(
+          rnd.range(w * 0.25, w * 0.8),
+          rnd.range(h * 0.55, h * 0.85),
+          w * 0.05,
+          h * 0.05,
+          0,
+          0,
+          Math.PI * 2,
+        );
         ctx.fillStyle = alpha(darken(color, 0.35), 0.6);
         ctx.fill();
       }
@@ -409,7 +439,13 @@ export function puddle(color: string, seed: string, drizzle = false): Draw {
     if (drizzle) {
       ctx.beginPath();
       ctx.moveTo(w * 0.1, h * 0.3);
-      for (let i = 0; i < 6; i++) ctx.quadraticCurveTo(w * (0.15 + i * 0.14), h * (i % 2 ? 0.85 : 0.15), w * (0.22 + i * 0.14), h * 0.5);
+      for (let i = 0; i < 6; i++)
+        ctx.quadraticCurveTo(
+          w * (0.15 + i * 0.14),
+          h * (i % 2 ? 0.85 : 0.15),
+          w * (0.22 + i * 0.14),
+          h * 0.5,
+        );
       ctx.lineWidth = Math.min(w, h) * 0.12;
       ctx.lineCap = 'round';
       ctx.strokeStyle = color;
@@ -470,7 +506,10 @@ export function plateTop(color: string, bowl = false, deco?: CastName): Draw {
     if (deco) {
       for (let i = 0; i < 8; i++) {
         const a = (i / 8) * Math.PI * 2;
-        drawStar(ctx, cx + Math.cos(a) * rx * 0.85, cy + Math.sin(a) * ry * 0.85, Math.min(rx, ry) * 0.06, { fill: '#ffffff', lineWidth: 1.5 });
+        drawStar(ctx, cx + Math.cos(a) * rx * 0.85, cy + Math.sin(a) * ry * 0.85, Math.min(rx, ry) * 0.06, {
+          fill: '#ffffff',
+          lineWidth: 1.5,
+        });
       }
     }
   };
@@ -496,7 +535,11 @@ export function choppingBoard(color: string): Draw {
 }
 
 /** A plate of food as served in the hall (three-quarter view): a dish colour and what lies on it. */
-export function servedDish(plate: string, food: (ctx: Ctx, w: number, h: number) => void, dirty = false): Draw {
+export function servedDish(
+  plate: string,
+  food: (ctx: Ctx, w: number, h: number) => void,
+  dirty = false,
+): Draw {
   return (ctx, w, h) => {
     const cx = w / 2;
     const cy = h * 0.66;
@@ -520,7 +563,15 @@ export function servedDish(plate: string, food: (ctx: Ctx, w: number, h: number)
       const rnd = createRandom(`dirty-${plate}`);
       for (let i = 0; i < 6; i++) {
         ctx.beginPath();
-        ctx.ellipse(cx + rnd.range(-0.5, 0.5) * rx, cy + rnd.range(-0.4, 0.4) * ry, rnd.range(6, 16), rnd.range(4, 9), rnd.range(0, 3), 0, Math.PI * 2);
+        ctx.ellipse(
+          cx + rnd.range(-0.5, 0.5) * rx,
+          cy + rnd.range(-0.4, 0.4) * ry,
+          rnd.range(6, 16),
+          rnd.range(4, 9),
+          rnd.range(0, 3),
+          0,
+          Math.PI * 2,
+        );
         ctx.fillStyle = alpha('#b5653a', 0.55);
         ctx.fill();
       }
@@ -617,7 +668,13 @@ export function saladTop(winter: boolean): (ctx: Ctx, w: number, h: number) => v
     }
     for (let i = 0; i < 5; i++) {
       ctx.beginPath();
-      ctx.arc(w * 0.5 + rnd.range(-0.24, 0.24) * w, h * 0.56 + rnd.range(-0.1, 0.08) * h, w * 0.03, 0, Math.PI * 2);
+      ctx.arc(
+        w * 0.5 + rnd.range(-0.24, 0.24) * w,
+        h * 0.56 + rnd.range(-0.1, 0.08) * h,
+        w * 0.03,
+        0,
+        Math.PI * 2,
+      );
       fillRound(ctx, winter ? '#ffffff' : '#f2545b', w / 2, h / 2, w * 0.03, { lineWidth: 2 });
     }
   };
@@ -652,7 +709,14 @@ export function sandwichTop(n: number, xmas: boolean): (ctx: Ctx, w: number, h: 
     fillShaded(ctx, fillings[n % 3], base - h * 0.13, base - h * 0.07, { lineWidth: 3 });
     ctx.beginPath();
     ctx.moveTo(cx - sw / 2, base - h * 0.13);
-    ctx.bezierCurveTo(cx - sw / 2, base - h * 0.32, cx + sw / 2, base - h * 0.32, cx + sw / 2, base - h * 0.13);
+    ctx.bezierCurveTo(
+      cx - sw / 2,
+      base - h * 0.32,
+      cx + sw / 2,
+      base - h * 0.32,
+      cx + sw / 2,
+      base - h * 0.13,
+    );
     ctx.closePath();
     fillShaded(ctx, '#f0c079', base - h * 0.3, base - h * 0.13, { lineWidth: 3.5 });
     if (xmas) drawStar(ctx, cx, base - h * 0.3, h * 0.05, { fill: PALETTE.gold, lineWidth: 2 });
@@ -1076,7 +1140,14 @@ export function steam(n: number): Draw {
   return (ctx, w, h) => {
     const rnd = createRandom(`steam-${n}`);
     for (let i = 0; i < 5; i++) {
-      drawGlow(ctx, w / 2 + rnd.range(-0.2, 0.2) * w, h * (0.2 + i * 0.15), w * rnd.range(0.22, 0.32), '#ffffff', 0.5);
+      drawGlow(
+        ctx,
+        w / 2 + rnd.range(-0.2, 0.2) * w,
+        h * (0.2 + i * 0.15),
+        w * rnd.range(0.22, 0.32),
+        '#ffffff',
+        0.5,
+      );
     }
   };
 }
@@ -1298,7 +1369,12 @@ export const kitchenTiles: Draw = (ctx, w, h) => {
 
 export const kitchenOven: Draw = (ctx, w, h) => {
   tiles(ctx, 0, 0, w, h, '#ffe9d6', '#ffd9bf', 128);
-  drawPlate(ctx, w * 0.15, h * 0.12, w * 0.7, h * 0.76, { fill: '#f2eef8', radius: 60, depth: 20, shade: 0.3 });
+  drawPlate(ctx, w * 0.15, h * 0.12, w * 0.7, h * 0.76, {
+    fill: '#f2eef8',
+    radius: 60,
+    depth: 20,
+    shade: 0.3,
+  });
   ctx.beginPath();
   roundRectPath(ctx, w * 0.22, h * 0.3, w * 0.56, h * 0.45, 40);
   ctx.fillStyle = '#3b3650';
@@ -1377,7 +1453,7 @@ export function hall(n: 0 | 1, winter: boolean): Draw {
       ctx.stroke();
       if (winter) {
         ctx.beginPath();
-        for (let k = 0; k < 8; k++) ctx.arc(x - 10 + k * (ww + 20) / 7, wy - 14, 12, Math.PI, 0);
+        for (let k = 0; k < 8; k++) ctx.arc(x - 10 + (k * (ww + 20)) / 7, wy - 14, 12, Math.PI, 0);
         ctx.fillStyle = '#ffffff';
         ctx.fill();
       }
@@ -1407,7 +1483,8 @@ export function outdoor(n: 0 | 1, winter: boolean): Draw {
     cloud(ctx, w * (n ? 0.3 : 0.7), h * 0.15, 200, '#ffffff');
     hills(ctx, 0, h * 0.45, w, h * 0.6, winter ? '#f2fbff' : '#9be15d', 80, `out-${n}`);
     const rnd = createRandom(`out-trees-${n}`);
-    for (let x = 40; x < w; x += rnd.range(120, 200)) tree(ctx, x, h * 0.55, rnd.range(140, 200), winter ? '#e9f4fb' : '#4fae44');
+    for (let x = 40; x < w; x += rnd.range(120, 200))
+      tree(ctx, x, h * 0.55, rnd.range(140, 200), winter ? '#e9f4fb' : '#4fae44');
   };
 }
 
@@ -1465,7 +1542,8 @@ export function street(winter: boolean): Draw {
     ctx.fillStyle = OL;
     ctx.fillRect(0, h * 0.68 - 3, w, 6);
     ctx.fillRect(0, h * 0.78 - 3, w, 6);
-    for (let x = 60; x < w; x += 280) if (x < bx - 100 || x > bx + bw + 60) tree(ctx, x, h * 0.68, 260, winter ? '#e9f4fb' : '#4fae44');
+    for (let x = 60; x < w; x += 280)
+      if (x < bx - 100 || x > bx + bw + 60) tree(ctx, x, h * 0.68, 260, winter ? '#e9f4fb' : '#4fae44');
   };
 }
 
@@ -1568,7 +1646,9 @@ export function chairPair(winter: number): Draw {
     for (const x of [w * 0.22, w * 0.78]) {
       ctx.beginPath();
       roundRectPath(ctx, x - w * 0.16, h * 0.05, w * 0.32, h * 0.6, 30);
-      fillShaded(ctx, winter === 1 ? '#c0392b' : winter === 2 ? '#3f9f3c' : '#ff7eb6', h * 0.05, h * 0.65, { lineWidth: 5 });
+      fillShaded(ctx, winter === 1 ? '#c0392b' : winter === 2 ? '#3f9f3c' : '#ff7eb6', h * 0.05, h * 0.65, {
+        lineWidth: 5,
+      });
       ctx.beginPath();
       roundRectPath(ctx, x - w * 0.12, h * 0.12, w * 0.24, h * 0.42, 22);
       ctx.fillStyle = alpha('#ffffff', 0.3);

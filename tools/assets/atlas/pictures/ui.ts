@@ -746,9 +746,8 @@ export const hintHand: Draw = (ctx, w, h) => {
     ctx.lineTo(72, 66);
     ctx.stroke();
     ctx.beginPath();
-    ctx.ellipse(44, 80, 22, 11, -0.35, 0, Math.PI * 2);
-    ctx.fillStyle = '#f4f0fa';
-    ctx.fill();
+    ctx.moveTo(24, 70);
+    ctx.quadraticCurveTo(44, 66, 62, 80);
     ctx.lineWidth = 4;
     ctx.strokeStyle = PALETTE.outline;
     ctx.stroke();
