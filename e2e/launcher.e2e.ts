@@ -139,3 +139,43 @@ test('the exit question follows the language stored by the games', async ({ page
   await expect(page.locator('#exitText2')).toHaveText(/QUITTER/);
   await expect(page.locator('#exitYesText')).toHaveText('OUI');
 });
+
+test('a language chosen in a game is the language of the exit question', async ({ page }) => {
+  await openLauncher(page);
+  await tapCentre(page, '.icon.finder');
+  const finder = gameFrame(page, 'finder');
+  const flow = () =>
+    finder.evaluate(
+      () =>
+        (
+          window.game?.scene.getScene('Game') as unknown as {
+            gameContainer?: { screens?: { screensController?: { flow?: { state?: string } } } };
+          } | null
+        )?.gameContainer?.screens?.screensController?.flow?.state,
+    );
+  /** Presses the middle of a display object found by its path below the finder's screens. */
+  const press = async (path: string[]) => {
+    const point = await finder.evaluate((keys) => {
+      let node: unknown = (window.game!.scene.getScene('Game') as unknown as { gameContainer: unknown })
+        .gameContainer;
+      for (const key of ['screens', 'screensController', 'screens', ...keys])
+        node = (node as Record<string, unknown>)[key];
+      const bounds = (node as Phaser.GameObjects.Sprite).getBounds();
+      const rect = window.game!.canvas.getBoundingClientRect();
+      const css = rect.width / window.game!.canvas.width;
+      return { x: rect.left + bounds.centerX * css, y: rect.top + bounds.centerY * css };
+    }, path);
+    await page.mouse.click(point.x, point.y);
+  };
+  await expect.poll(flow, { timeout: 20_000 }).toBe('menu');
+  await page.waitForTimeout(600);
+  await press(['mainMenuScreen', 'settings', 'view']);
+  await page.waitForTimeout(800);
+  // flags in table order: en, German, no, ...
+  await press(['settingsScreen', 'popup', 'flags', '2', 'view']);
+  await expect.poll(flow, { timeout: 20_000 }).toBe('menu');
+
+  await tapCentre(page, '#homeBtn');
+  await expect(page.locator('#exitText2')).toHaveText('VIL DU AVSLUTTE SPILLET?');
+  await expect(page.locator('#exitNoText')).toHaveText('NEI');
+});

@@ -76,8 +76,12 @@ function eyesAt(
 
 /** Alpha keys that show one slot of a set at each point and hide the rest, switching at once. */
 function showOne(slots: Slots, set: object, points: [number, string][]): void {
-  for (const [look, slot] of Object.entries(set) as [string, string][]) {
-    const keys = col(points.map(([t, k]) => [t, k === look ? 'ffffffff' : 'ffffff00']));
+  // One slot may serve several looks (a closed and a happy eye drawn alike).
+  const looks = new Map<string, string[]>();
+  for (const [look, slot] of Object.entries(set) as [string, string][])
+    looks.set(slot, [...(looks.get(slot) ?? []), look]);
+  for (const [slot, own] of looks) {
+    const keys = col(points.map(([t, k]) => [t, own.includes(k) ? 'ffffffff' : 'ffffff00']));
     slots[slot] = { ...slots[slot], color: keys.map((k) => ({ ...k, curve: 'stepped' as const })) };
   }
 }
@@ -565,4 +569,30 @@ function baseMotion(r: Roles, name: string, d: number): AnimationDef {
   if (/sad/.test(name)) return sad(r, d);
   if (/warm/.test(name)) return warmUp(r, d);
   return idle(r, d, /2|02|_1|01|03|_2/.test(name));
+}
+
+/** Shows `show` and hides `hide` (alpha) from `from` to `to`, switching in one 1/30 s step each way. */
+export function swap(
+  a: AnimationDef,
+  show: string[],
+  hide: string[],
+  from: number,
+  to: number,
+  d: number,
+): void {
+  const slots = (a.slots ??= {});
+  const step = 1 / 30;
+  const on = (visible: boolean) => (visible ? 'ffffffff' : 'ffffff00');
+  for (const [list, visible] of [
+    [show, true],
+    [hide, false],
+  ] as const) {
+    for (const slot of list) {
+      const pts: [number, string][] = [[0, on(!visible)]];
+      if (from > 0) pts.push([from - step, on(!visible)]);
+      pts.push([from, on(visible)]);
+      if (to < d) pts.push([to - step, on(visible)], [to, on(!visible)]);
+      slots[slot] = { ...slots[slot], color: col(pts) };
+    }
+  }
 }

@@ -5,8 +5,7 @@
  */
 import { darken, PALETTE, WEMBLE_COLORS } from '../../assets/draw';
 import type { AnimationDef, BoneDef, Painter, SkeletonDef, SlotDef } from '../model';
-import { col } from '../motion';
-import { motionFor, type Roles } from '../motions';
+import { motionFor, swap, type Roles } from '../motions';
 import * as P from '../parts';
 
 type B = [name: string, parent: string, length: number, rotation: number, x: number, y: number];
@@ -180,25 +179,6 @@ function painters(): Record<string, Painter> {
       ctx.stroke();
     },
   };
-}
-
-/** Shows `show` and hides `hide` (alpha) from `from` to `to`, switching in one 1/30 s step each way. */
-function swap(a: AnimationDef, show: string[], hide: string[], from: number, to: number, d: number): void {
-  const slots = (a.slots ??= {});
-  const step = 1 / 30;
-  const on = (visible: boolean) => (visible ? 'ffffffff' : 'ffffff00');
-  for (const [list, visible] of [
-    [show, true],
-    [hide, false],
-  ] as const) {
-    for (const slot of list) {
-      const pts: [number, string][] = [[0, on(!visible)]];
-      if (from > 0) pts.push([from - step, on(!visible)]);
-      pts.push([from, on(visible)]);
-      if (to < d) pts.push([to - step, on(visible)], [to, on(!visible)]);
-      slots[slot] = { ...slots[slot], color: col(pts) };
-    }
-  }
 }
 
 export function wembleJumper(key: string, animations: Record<string, number>): SkeletonDef {
