@@ -7,6 +7,7 @@ import type { Contract, SkeletonDef } from './model';
 import { propDefs } from './props';
 import { jumperLogo } from './rigs/jumperLogo';
 import { lumettaFinder, lumettaJumper } from './rigs/lumetta';
+import { grumboJumper } from './rigs/grumbo';
 import { wembleJumper } from './rigs/wemble';
 
 export type Game = 'finder' | 'jumper' | 'pinball' | 'restaurant';
@@ -283,13 +284,15 @@ export function catalog(): Entry[] {
           ? () => lumettaJumper(key, animations)
           : key === 'wemble_07'
             ? () => wembleJumper(key, animations)
-            : figure({
-                key,
-                character: CHARACTER_OF[key],
-                height: JUMPER_HEIGHT[key],
-                animations,
-                sideSlide: 215,
-              }),
+            : key === 'grumbo_07'
+              ? () => grumboJumper(key, animations)
+              : figure({
+                  key,
+                  character: CHARACTER_OF[key],
+                  height: JUMPER_HEIGHT[key],
+                  animations,
+                  sideSlide: 215,
+                }),
     });
   }
   entries.push({

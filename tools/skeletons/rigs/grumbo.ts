@@ -1,0 +1,237 @@
+/**
+ * The jumper's Grumbo: 18 bones and 28 slots, one skin. As with Wemble, the setup pose shows every
+ * drawing; each animation hides at its time 0, by alpha, the fifteen that are not its base look, and
+ * swaps hands, mouths, feet, pupils and overlays by alpha.
+ */
+import { darken, GRUMBO_COLORS, PALETTE } from '../../assets/draw';
+import type { AnimationDef, BoneDef, Painter, SkeletonDef, SlotDef } from '../model';
+import { motionFor, swap, type Roles } from '../motions';
+import * as P from '../parts';
+
+type B = [name: string, parent: string, length: number, rotation: number, x: number, y: number];
+const BONES: B[] = [
+  ['bone2', 'root', 0, 0, 0.36, 61.49],
+  ['grumbo_body', 'bone2', 85.29, 90.35, 0.03, -30.97],
+  ['bone', 'bone2', 0, 0, -0.36, -52.9],
+  ['grumbo_head', 'bone', 105.58, 89.72, -0.65, 110.87],
+  ['grumbo_hair', 'grumbo_head', 63.46, -0.19, 107.14, 0.52],
+  ['grumbo_hand_right', 'bone', 67.2, -142.86, -43.29, 100.99],
+  ['grumbo_hand_left', 'bone', 62.73, -37.25, 42, 101.51],
+  ['grumbo_leg_right', 'bone', 24.45, -91.22, -53.18, 17.25],
+  ['grumbo_leg_left', 'bone', 24.44, -90, 51.88, 19.33],
+  ['grumbo_mouth', 'grumbo_head', 39.01, -178.95, 30.72, -8.17],
+  ['grumbo_eye_left', 'grumbo_head', 45.78, -178.42, 72.01, -46.98],
+  ['grumbo_eye_right', 'grumbo_head', 47.85, -179.72, 69.47, 44.55],
+  ['grumbo_eyeball_left', 'grumbo_head', 15.61, -177.81, 79.79, -32.89],
+  ['grumbo_eyeball_right', 'grumbo_head', 14.08, -175.48, 78.53, 30.6],
+  ['grumbo_glasses', 'grumbo_head', 52.01, 179.71, 90.01, -6.32],
+  ['grumbo_body2', 'grumbo_body', 61.91, 1.88, 0.65, -10.21],
+  ['grumbo_eye_tease', 'grumbo_eye_left', 33.68, 13.63, 46.52, 14.3],
+];
+
+type S = [slot: string, bone: string, x: number, y: number, rotation: number, w: number, h: number];
+const SLOTS: S[] = [
+  ['Grumbo_leg_left', 'grumbo_leg_left', 12.5, 8.32, 90.16, 50, 36],
+  ['Grumbo_leg_right', 'grumbo_leg_right', 12.33, -7.11, 91.38, 48, 34],
+  ['Grumbo__body', 'grumbo_body', 43, 0.83, -90.19, 144, 107],
+  ['Grumbo_body_wh', 'grumbo_body2', 30.46, 10.47, -92.07, 99, 71],
+  ['Grumbo_head', 'grumbo_head', 53.46, 0.31, -89.56, 185, 148],
+  ['Grumbo_legfront_right', 'grumbo_leg_right', -1.76, -2.86, 91.38, 46, 59],
+  ['Grumbo_legfront_left', 'grumbo_leg_left', 0.25, 2.02, 90.16, 46, 59],
+  ['Grumbo_hair', 'grumbo_hair', 5.82, 0.1, -89.37, 195, 127],
+  ['Grumbo_mouth_static', 'grumbo_mouth', 19.15, -5.83, 89.39, 52, 36],
+  ['Grumbo_mouth_open', 'grumbo_mouth', 19.1, -9.33, 89.39, 38, 55],
+  ['Grumbo_mouth_ggn', 'grumbo_mouth', 21.59, -6.56, 89.39, 62, 41],
+  ['Grumbo_eye_left', 'grumbo_eye_left', 22.09, -3.43, 88.86, 69, 48],
+  ['Grumbo_eyeball_left', 'grumbo_eyeball_left', 7.62, 0.01, 88.25, 20, 20],
+  ['Grumbo_eye_right', 'grumbo_eye_right', 22.53, 1.46, 90.16, 71, 48],
+  ['Grumbo_eyeball_right', 'grumbo_eyeball_right', 7.04, -0.11, 85.92, 19, 19],
+  ['Grumbo_eye_glasses', 'grumbo_glasses', 32.04, -6.49, 90.73, 197, 76],
+  ['Grumbo_brows', 'grumbo_glasses', 3.32, -5.03, 90.73, 19, 18],
+  ['Grumbo_eyetease_left', 'grumbo_eye_tease', 11.18, -4.79, 75.71, 47, 45],
+  ['Grumbo_hand_left', 'grumbo_hand_left', 27.41, 0.38, 37.41, 74, 54],
+  ['Grumbo_handtwist_left', 'grumbo_hand_left', 34.2, 3.76, -20.39, 72, 52],
+  ['Grumbo_handround_left', 'grumbo_hand_left', 28.97, -2.82, 37.41, 47, 60],
+  ['Grumbo_hand_right', 'grumbo_hand_right', 32.09, 1.62, 143.02, 69, 53],
+  ['Grumbo_handinner_left', 'grumbo_hand_left', 25.42, -0.08, -153.49, 74, 49],
+  ['Grumbo_handtwist_right', 'grumbo_hand_right', 29.8, -2.39, -160.53, 71, 58],
+  ['Grumbo_handinner_right', 'grumbo_hand_right', 29.72, 1.36, -26.02, 74, 49],
+  ['Grumbo_handround_right', 'grumbo_hand_right', 34.41, 4.69, 143.02, 50, 59],
+  ['Grumbo_eyeblink_right', 'grumbo_eyeball_right', 22.3, 0.22, 86.78, 22, 17],
+  ['Grumbo_eyeblink_left', 'grumbo_eyeball_left', 22.63, -0.83, 87.35, 22, 17],
+];
+
+const HIDDEN = [
+  'Grumbo_legfront_right',
+  'Grumbo_legfront_left',
+  'Grumbo_mouth_open',
+  'Grumbo_mouth_ggn',
+  'Grumbo_eye_glasses',
+  'Grumbo_brows',
+  'Grumbo_eyetease_left',
+  'Grumbo_handtwist_left',
+  'Grumbo_handround_left',
+  'Grumbo_handinner_left',
+  'Grumbo_handtwist_right',
+  'Grumbo_handinner_right',
+  'Grumbo_handround_right',
+  'Grumbo_eyeblink_right',
+  'Grumbo_eyeblink_left',
+];
+
+const C = GRUMBO_COLORS;
+
+/** A flipper: a long rounded wing in the body colour. */
+const flipper: Painter = (ctx, w, h) => {
+  ctx.save();
+  ctx.translate(w * 0.05, h * 0.25);
+  P.capsule(C.body)(ctx, w * 0.9, h * 0.5);
+  ctx.restore();
+};
+/** An eye behind its round glass: white, with a thick dark rim. */
+const lens: Painter = (ctx, w, h) => {
+  const r = Math.min(w, h) / 2 - 3;
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
+  ctx.fillStyle = '#ffffff';
+  ctx.fill();
+  ctx.lineWidth = Math.max(3, r * 0.22);
+  ctx.strokeStyle = C.glasses;
+  ctx.stroke();
+};
+const foot: Painter = (ctx, w, h) => P.oval(C.feet)(ctx, w, h * 0.8);
+
+function painters(): Record<string, Painter> {
+  return {
+    Grumbo_leg_left: foot,
+    Grumbo_leg_right: foot,
+    Grumbo_legfront_left: (ctx, w, h) => P.oval(C.feet)(ctx, w, h),
+    Grumbo_legfront_right: (ctx, w, h) => P.oval(C.feet)(ctx, w, h),
+    Grumbo__body: P.oval(C.body),
+    Grumbo_body_wh: P.oval(C.belly),
+    Grumbo_head: P.grumboHead,
+    Grumbo_hair: (ctx, w, h) => {
+      ctx.save();
+      ctx.translate(w * 0.38, 0);
+      P.tuft(PALETTE.dark)(ctx, w * 0.24, h * 0.3);
+      ctx.restore();
+    },
+    Grumbo_mouth_static: P.mouth(),
+    Grumbo_mouth_open: P.oval('#c2305a'),
+    Grumbo_mouth_ggn: P.mouth(),
+    Grumbo_eye_left: lens,
+    Grumbo_eye_right: lens,
+    Grumbo_eyeball_left: P.eyeOpen(C.eyes),
+    Grumbo_eyeball_right: P.eyeOpen(C.eyes),
+    Grumbo_eye_glasses: P.glasses(C.glasses, C.lens),
+    Grumbo_brows: P.capsule(darken(C.body, 0.2)),
+    Grumbo_eyetease_left: P.eyeClosed(C.eyes, true),
+    Grumbo_hand_left: flipper,
+    Grumbo_handtwist_left: flipper,
+    Grumbo_handround_left: P.oval(C.body),
+    Grumbo_hand_right: flipper,
+    Grumbo_handinner_left: flipper,
+    Grumbo_handtwist_right: flipper,
+    Grumbo_handinner_right: flipper,
+    Grumbo_handround_right: P.oval(C.body),
+    Grumbo_eyeblink_right: P.eyeClosed(C.eyes),
+    Grumbo_eyeblink_left: P.eyeClosed(C.eyes),
+  };
+}
+
+export function grumboJumper(key: string, animations: Record<string, number>): SkeletonDef {
+  const bones: BoneDef[] = [
+    { name: 'root' },
+    ...BONES.map(([name, parent, length, rotation, x, y]) => ({ name, parent, length, rotation, x, y })),
+  ];
+  const slots: SlotDef[] = SLOTS.map(([name, bone]) => ({ name, bone, attachment: name }));
+  const attachments = Object.fromEntries(
+    SLOTS.map(([name, , x, y, rotation, width, height]) => [
+      name,
+      { [name]: { x, y, rotation, width, height } },
+    ]),
+  );
+  const roles: Roles = {
+    H: 296,
+    main: 'bone2',
+    mainY: 61.49,
+    body: 'grumbo_body',
+    head: 'grumbo_head',
+    arms: ['grumbo_hand_left', 'grumbo_hand_right'],
+    hands: ['grumbo_hand_left', 'grumbo_hand_right'],
+    legs: ['grumbo_leg_left', 'grumbo_leg_right'],
+    mouthBone: 'grumbo_mouth',
+    eyes: [],
+    eyeSlots: [
+      { open: 'Grumbo_eyeball_left', closed: 'Grumbo_eyeblink_left', happy: 'Grumbo_eyeblink_left' },
+      { open: 'Grumbo_eyeball_right', closed: 'Grumbo_eyeblink_right', happy: 'Grumbo_eyeblink_right' },
+    ],
+    mouthSlots: { normal: 'Grumbo_mouth_static', sad: 'Grumbo_mouth_open' },
+    hideAtStart: HIDDEN,
+    front: [],
+    face: [],
+    side: { slot: 'Grumbo__body', attachment: 'Grumbo__body' },
+    slots,
+    sideSlide: 215,
+  };
+  const hands = ['Grumbo_hand_left', 'Grumbo_hand_right'];
+  const anims: Record<string, AnimationDef> = {};
+  for (const [name, d] of Object.entries(animations)) {
+    const a = motionFor(roles, name, d);
+    if (name === 'grumbo_glad') {
+      swap(a, ['Grumbo_mouth_ggn'], ['Grumbo_mouth_static'], d * 0.15, d * 0.85, d);
+      swap(a, ['Grumbo_handinner_left'], ['Grumbo_hand_left'], d * 0.15, d * 0.85, d);
+    }
+    if (name === 'grumbo_idle01' || name === 'grumbo_side_idle') {
+      swap(a, ['Grumbo_eye_glasses', 'Grumbo_brows'], [], d * 0.3, d * 0.7, d);
+      swap(a, ['Grumbo_handinner_left'], ['Grumbo_hand_left'], d * 0.3, d * 0.7, d);
+    }
+    if (name === 'grumbo_tease') {
+      swap(
+        a,
+        ['Grumbo_eyetease_left', 'Grumbo_handinner_left'],
+        ['Grumbo_hand_left', 'Grumbo_eyeball_left'],
+        d * 0.2,
+        d * 0.8,
+        d,
+      );
+    }
+    if (name === 'grumbo_sad' || name === 'grumbo_side_sad') {
+      swap(a, ['Grumbo_handround_left', 'Grumbo_handround_right'], hands, d * 0.15, d * 0.85, d);
+      swap(a, ['Grumbo_brows'], [], d * 0.15, d * 0.85, d);
+    }
+    const jump01 = /^grumbo_jump01(_|$)/.test(name);
+    const jump02 = /^grumbo_jump02(_|$)/.test(name);
+    const phase = name.endsWith('_up')
+      ? 'up'
+      : name.endsWith('_down')
+        ? 'down'
+        : name.endsWith('_finish')
+          ? 'finish'
+          : 'whole';
+    const [from, to] = { up: [d * 0.5, d], down: [0, d], finish: [0, d * 0.5], whole: [d * 0.2, d * 0.8] }[
+      phase
+    ];
+    if (jump01) swap(a, ['Grumbo_legfront_right'], ['Grumbo_leg_right'], from, to, d);
+    if (jump02) {
+      swap(
+        a,
+        ['Grumbo_mouth_open', 'Grumbo_handtwist_left', 'Grumbo_handtwist_right'],
+        ['Grumbo_mouth_static', ...hands],
+        from,
+        to,
+        d,
+      );
+    }
+    anims[name] = a;
+  }
+  return {
+    key,
+    bounds: { x: -112.24, y: -3.4, width: 224.97, height: 299.59 },
+    bones,
+    slots,
+    skins: [{ name: 'default', attachments }],
+    animations: anims,
+    regions: painters(),
+  };
+}
