@@ -7,8 +7,9 @@ import type { Contract, SkeletonDef } from './model';
 import { propDefs } from './props';
 import { jumperLogo } from './rigs/jumperLogo';
 import { lumettaFinder, lumettaJumper } from './rigs/lumetta';
-import { grumboJumper } from './rigs/grumbo';
-import { wembleJumper } from './rigs/wemble';
+import { grumboFinder, grumboJumper } from './rigs/grumbo';
+import { rosabelFinder, rosabelJumper } from './rigs/rosabel';
+import { wembleFinder, wembleJumper } from './rigs/wemble';
 
 export type Game = 'finder' | 'jumper' | 'pinball' | 'restaurant';
 
@@ -223,7 +224,6 @@ const RESTAURANT: Record<CharacterName, Record<string, number>> = {
   },
 };
 
-const FINDER_HEIGHT: Record<CharacterName, number> = { lumetta: 126, wemble: 87, grumbo: 130, rosabel: 108 };
 const JUMPER_HEIGHT: Record<string, number> = {
   lumetta_07: 285,
   wemble_07: 196,
@@ -257,7 +257,11 @@ export function catalog(): Entry[] {
       build:
         character === 'lumetta'
           ? () => lumettaFinder(animations)
-          : figure({ key, character, height: FINDER_HEIGHT[character], animations }),
+          : character === 'grumbo'
+            ? () => grumboFinder(animations)
+            : character === 'rosabel'
+              ? () => rosabelFinder(animations)
+              : () => wembleFinder(animations),
     });
   }
   entries.push(
@@ -286,13 +290,15 @@ export function catalog(): Entry[] {
             ? () => wembleJumper(key, animations)
             : key === 'grumbo_07'
               ? () => grumboJumper(key, animations)
-              : figure({
-                  key,
-                  character: CHARACTER_OF[key],
-                  height: JUMPER_HEIGHT[key],
-                  animations,
-                  sideSlide: 215,
-                }),
+              : key === 'rosabel_07'
+                ? () => rosabelJumper(key, animations)
+                : figure({
+                    key,
+                    character: CHARACTER_OF[key],
+                    height: JUMPER_HEIGHT[key],
+                    animations,
+                    sideSlide: 215,
+                  }),
     });
   }
   entries.push({

@@ -98,8 +98,8 @@ export type Painter = (ctx: Ctx, width: number, height: number) => void;
 
 export interface SkeletonDef {
   key: string;
-  /** Setup-pose bounds for the header; computed from the setup pose when left out. */
-  bounds?: { x: number; y: number; width: number; height: number };
+  /** Setup-pose bounds for the header; computed from the setup pose when left out, not written when null. */
+  bounds?: { x: number; y: number; width: number; height: number } | null;
   /** Skin whose setup pose the computed bounds measure (over "default"). */
   boundsSkin?: string;
   bones: BoneDef[];

@@ -106,7 +106,7 @@ function idle(r: Roles, d: number, strong: boolean): AnimationDef {
   return { bones: b, slots: s };
 }
 
-function wavingArm(r: Roles, d: number, from: number, to: number, side: 0 | 1, lift = 120): Bones {
+function wavingArm(r: Roles, d: number, from: number, to: number, side: 0 | 1, lift = 95): Bones {
   const sign = side === 0 ? 1 : -1;
   const pts: [number, number][] = [
     [0, 0],
@@ -131,6 +131,8 @@ function wavingArm(r: Roles, d: number, from: number, to: number, side: 0 | 1, l
 
 function hello(r: Roles, d: number): AnimationDef {
   const s: Slots = {};
+  // The waving arm and hand are drawn over the head while they wave.
+  const drawOrder = toFront(r, r.front.slice(0, 2), d * 0.2, d * 0.8);
   eyesAt(r, s, [
     [0, 'open'],
     [d * 0.85, 'happy'],
@@ -149,6 +151,7 @@ function hello(r: Roles, d: number): AnimationDef {
       },
     },
     slots: s,
+    drawOrder,
   };
 }
 
@@ -284,12 +287,18 @@ function sad(r: Roles, d: number): AnimationDef {
   return anim;
 }
 
-/** Hands over the face: arms and hands come to the front for the middle part, eyes shut. */
-function hiding(r: Roles, d: number): AnimationDef {
+/** Draw-order keys that bring `moved` (slots in setup order) to the front from `from` to `to`. */
+function toFront(r: Roles, moved: string[], from: number, to: number): AnimationDef['drawOrder'] {
   const index = (name: string) => r.slots.findIndex((s) => s.name === name);
+  if (!moved.length || moved.some((m) => index(m) < 0)) return undefined;
   const sideIndex = index(r.side.slot);
   const last = sideIndex === r.slots.length - 1 ? r.slots.length - 2 : r.slots.length - 1;
-  const offsets = r.front.map((slot, i) => ({ slot, offset: last - r.front.length + 1 + i - index(slot) }));
+  const offsets = moved.map((slot, i) => ({ slot, offset: last - moved.length + 1 + i - index(slot) }));
+  return [{ time: 0 }, { time: from, offsets }, { time: to }];
+}
+
+/** Hands over the face: arms and hands come to the front for the middle part, eyes shut. */
+function hiding(r: Roles, d: number): AnimationDef {
   const s: Slots = {};
   eyesAt(r, s, [
     [0, 'open'],
@@ -308,7 +317,7 @@ function hiding(r: Roles, d: number): AnimationDef {
       [r.arms[1]]: { rotate: rot(hold(-115)) },
     },
     slots: s,
-    drawOrder: [{ time: 0 }, { time: d * 0.1, offsets }, { time: d * 0.9 }],
+    drawOrder: toFront(r, r.front, d * 0.1, d * 0.9),
   };
 }
 

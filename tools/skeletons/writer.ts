@@ -132,7 +132,9 @@ function attachment(a: RegionAttachmentDef): Json {
 }
 
 /** The document without its header's hash. */
-function body(def: SkeletonDef, bounds: { x: number; y: number; width: number; height: number }): Json {
+type Bounds = { x: number; y: number; width: number; height: number } | null;
+
+function body(def: SkeletonDef, bounds: Bounds): Json {
   const bones = def.bones.map((b) => {
     const o: Json = { name: b.name };
     if (b.parent) o.parent = b.parent;
@@ -171,10 +173,12 @@ function body(def: SkeletonDef, bounds: { x: number; y: number; width: number; h
   return {
     skeleton: {
       spine: '3.8.99',
-      x: round(bounds.x, 2),
-      y: round(bounds.y, 2),
-      width: round(bounds.width, 2),
-      height: round(bounds.height, 2),
+      ...(bounds && {
+        x: round(bounds.x, 2),
+        y: round(bounds.y, 2),
+        width: round(bounds.width, 2),
+        height: round(bounds.height, 2),
+      }),
       images: './images/',
       audio: '',
     },
@@ -186,10 +190,7 @@ function body(def: SkeletonDef, bounds: { x: number; y: number; width: number; h
 }
 
 /** The skeleton JSON text; the header's hash is a digest of the rest, so equal content gives equal files. */
-export function writeSkeletonJson(
-  def: SkeletonDef,
-  bounds: { x: number; y: number; width: number; height: number },
-): string {
+export function writeSkeletonJson(def: SkeletonDef, bounds: Bounds): string {
   const doc = body(def, bounds);
   const hash = createHash('sha1').update(JSON.stringify(doc)).digest('base64').slice(0, 27);
   const skeleton = doc.skeleton as Json;

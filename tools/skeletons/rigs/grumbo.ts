@@ -4,7 +4,7 @@
  * swaps hands, mouths, feet, pupils and overlays by alpha.
  */
 import { darken, GRUMBO_COLORS, PALETTE } from '../../assets/draw';
-import type { AnimationDef, BoneDef, Painter, SkeletonDef, SlotDef } from '../model';
+import type { AnimationDef, BoneDef, Painter, RegionAttachmentDef, SkeletonDef, SlotDef } from '../model';
 import { motionFor, swap, type Roles } from '../motions';
 import * as P from '../parts';
 
@@ -59,6 +59,57 @@ const SLOTS: S[] = [
   ['Grumbo_handround_right', 'grumbo_hand_right', 34.41, 4.69, 143.02, 50, 59],
   ['Grumbo_eyeblink_right', 'grumbo_eyeball_right', 22.3, 0.22, 86.78, 22, 17],
   ['Grumbo_eyeblink_left', 'grumbo_eyeball_left', 22.63, -0.83, 87.35, 22, 17],
+];
+
+/** The finder's smaller Grumbo: the body hangs from the root, and a 29th slot holds the side picture. */
+const FINDER_BONES: B[] = [
+  ['grumbo_body', 'root', 37.77, 90.35, 0.17, 13.52],
+  ['bone', 'root', 0, 0, 0, 3.81],
+  ['grumbo_head', 'bone', 46.76, 89.72, -0.29, 49.1],
+  ['grumbo_hair', 'grumbo_head', 28.1, -0.19, 47.45, 0.23],
+  ['grumbo_hand_right', 'bone', 29.76, -142.86, -19.17, 44.72],
+  ['grumbo_hand_left', 'bone', 27.78, -37.25, 18.6, 44.95],
+  ['grumbo_leg_right', 'bone', 10.83, -91.22, -23.55, 7.64],
+  ['grumbo_leg_left', 'bone', 10.83, -90, 22.97, 8.56],
+  ['grumbo_mouth', 'grumbo_head', 17.28, -178.95, 13.61, -3.62],
+  ['grumbo_eye_left', 'grumbo_head', 20.27, -178.42, 31.89, -20.8],
+  ['grumbo_eye_right', 'grumbo_head', 21.19, -179.72, 30.77, 19.73],
+  ['grumbo_eyeball_left', 'grumbo_head', 6.91, -177.81, 35.34, -14.57],
+  ['grumbo_eyeball_right', 'grumbo_head', 6.24, -175.48, 34.78, 13.55],
+  ['grumbo_glasses', 'grumbo_head', 23.03, 179.71, 39.86, -2.8],
+  ['grumbo_body2', 'grumbo_body', 27.42, 1.88, 0.29, -4.52],
+  ['grumbo_eye_tease', 'grumbo_eye_left', 14.91, 13.63, 20.6, 6.33],
+];
+
+const FINDER_SLOTS: S[] = [
+  ['Grumbo_leg_left', 'grumbo_leg_left', 5.54, 3.68, 90.16, 22, 16],
+  ['Grumbo_leg_right', 'grumbo_leg_right', 5.46, -3.15, 91.38, 21, 15],
+  ['Grumbo__body', 'grumbo_body', 19.04, 0.37, -90.19, 64, 47],
+  ['Grumbo_body_wh', 'grumbo_body2', 13.49, 4.63, -92.07, 44, 32],
+  ['Grumbo_head', 'grumbo_head', 23.67, 0.14, -89.56, 82, 65],
+  ['Grumbo_legfront_right', 'grumbo_leg_right', -0.78, -1.26, 91.38, 20, 26],
+  ['Grumbo_legfront_left', 'grumbo_leg_left', 0.11, 0.89, 90.16, 20, 26],
+  ['Grumbo_hair', 'grumbo_hair', 2.58, 0.04, -89.37, 86, 56],
+  ['Grumbo_mouth_static', 'grumbo_mouth', 8.48, -2.58, 89.39, 23, 16],
+  ['Grumbo_mouth_open', 'grumbo_mouth', 8.46, -4.13, 89.39, 17, 24],
+  ['Grumbo_mouth_ggn', 'grumbo_mouth', 9.56, -2.9, 89.39, 27, 18],
+  ['Grumbo_eye_left', 'grumbo_eye_left', 9.78, -1.52, 88.86, 31, 21],
+  ['Grumbo_eyeball_left', 'grumbo_eyeball_left', 3.38, 0.01, 88.25, 9, 9],
+  ['Grumbo_eye_right', 'grumbo_eye_right', 9.98, 0.64, 90.16, 32, 21],
+  ['Grumbo_eyeball_right', 'grumbo_eyeball_right', 3.12, -0.05, 85.92, 8, 8],
+  ['Grumbo_eye_glasses', 'grumbo_glasses', 14.19, -2.87, 90.73, 87, 33],
+  ['Grumbo_brows', 'grumbo_glasses', 1.47, -2.23, 90.73, 8, 8],
+  ['Grumbo_eyetease_left', 'grumbo_eye_tease', 4.95, -2.12, 75.71, 21, 20],
+  ['Grumbo_hand_left', 'grumbo_hand_left', 12.14, 0.17, 37.41, 33, 24],
+  ['Grumbo_handtwist_left', 'grumbo_hand_left', 15.15, 1.66, -20.39, 32, 23],
+  ['Grumbo_handround_left', 'grumbo_hand_left', 12.83, -1.25, 37.41, 21, 26],
+  ['Grumbo_hand_right', 'grumbo_hand_right', 14.21, 0.72, 143.02, 30, 23],
+  ['Grumbo_handinner_left', 'grumbo_hand_left', 11.26, -0.03, -153.49, 33, 22],
+  ['Grumbo_handtwist_right', 'grumbo_hand_right', 13.2, -1.06, -160.53, 31, 26],
+  ['Grumbo_handinner_right', 'grumbo_hand_right', 13.16, 0.6, -26.02, 33, 22],
+  ['Grumbo_handround_right', 'grumbo_hand_right', 15.24, 2.08, 143.02, 22, 26],
+  ['Grumbo_eyeblink_right', 'grumbo_eyeball_right', 9.87, 0.1, 86.78, 10, 7],
+  ['Grumbo_eyeblink_left', 'grumbo_eyeball_left', 10.02, -0.37, 87.35, 10, 7],
 ];
 
 const HIDDEN = [
@@ -140,21 +191,47 @@ function painters(): Record<string, Painter> {
 }
 
 export function grumboJumper(key: string, animations: Record<string, number>): SkeletonDef {
+  return grumbo(key, animations, false);
+}
+
+/** The finder's Grumbo (its header carries no bounds; ours are measured from the setup pose). */
+export function grumboFinder(animations: Record<string, number>): SkeletonDef {
+  return grumbo('grumbo', animations, true);
+}
+
+function grumbo(key: string, animations: Record<string, number>, finder: boolean): SkeletonDef {
+  const boneTable = finder ? FINDER_BONES : BONES;
+  const slotTable = finder ? FINDER_SLOTS : SLOTS;
   const bones: BoneDef[] = [
     { name: 'root' },
-    ...BONES.map(([name, parent, length, rotation, x, y]) => ({ name, parent, length, rotation, x, y })),
+    ...boneTable.map(([name, parent, length, rotation, x, y]) => ({ name, parent, length, rotation, x, y })),
   ];
-  const slots: SlotDef[] = SLOTS.map(([name, bone]) => ({ name, bone, attachment: name }));
-  const attachments = Object.fromEntries(
-    SLOTS.map(([name, , x, y, rotation, width, height]) => [
+  const slots: SlotDef[] = slotTable.map(([name, bone]) => ({ name, bone, attachment: name }));
+  const attachments: Record<string, Record<string, RegionAttachmentDef>> = Object.fromEntries(
+    slotTable.map(([name, , x, y, rotation, width, height]) => [
       name,
       { [name]: { x, y, rotation, width, height } },
     ]),
   );
+  if (finder) {
+    slots.push({ name: 'Grumbo_side', bone: 'grumbo_body' });
+    attachments.Grumbo_side = {
+      Grumbo_side: {
+        x: 52.24,
+        y: 0.09,
+        rotation: -90.35,
+        scaleX: 0.9549,
+        scaleY: 0.9549,
+        width: 106,
+        height: 138,
+      },
+    };
+  }
   const roles: Roles = {
-    H: 296,
-    main: 'bone2',
-    mainY: 61.49,
+    H: finder ? 131 : 296,
+    // The finder's rig has no bone over body and limbs together; its jumps move the root.
+    main: finder ? 'root' : 'bone2',
+    mainY: finder ? 0 : 61.49,
     body: 'grumbo_body',
     head: 'grumbo_head',
     arms: ['grumbo_hand_left', 'grumbo_hand_right'],
@@ -170,7 +247,9 @@ export function grumboJumper(key: string, animations: Record<string, number>): S
     hideAtStart: HIDDEN,
     front: [],
     face: [],
-    side: { slot: 'Grumbo__body', attachment: 'Grumbo__body' },
+    side: finder
+      ? { slot: 'Grumbo_side', attachment: 'Grumbo_side' }
+      : { slot: 'Grumbo__body', attachment: 'Grumbo__body' },
     slots,
     sideSlide: 215,
   };
@@ -227,11 +306,11 @@ export function grumboJumper(key: string, animations: Record<string, number>): S
   }
   return {
     key,
-    bounds: { x: -112.24, y: -3.4, width: 224.97, height: 299.59 },
+    bounds: finder ? null : { x: -112.24, y: -3.4, width: 224.97, height: 299.59 },
     bones,
     slots,
     skins: [{ name: 'default', attachments }],
     animations: anims,
-    regions: painters(),
+    regions: { ...painters(), Grumbo_side: P.sideFigure('GRUMBO') },
   };
 }

@@ -4,7 +4,7 @@
  * pictures by alpha (hands, legs, mouths, pupils, blinks).
  */
 import { darken, PALETTE, WEMBLE_COLORS } from '../../assets/draw';
-import type { AnimationDef, BoneDef, Painter, SkeletonDef, SlotDef } from '../model';
+import type { AnimationDef, BoneDef, Painter, RegionAttachmentDef, SkeletonDef, SlotDef } from '../model';
 import { motionFor, swap, type Roles } from '../motions';
 import * as P from '../parts';
 
@@ -182,29 +182,48 @@ function painters(): Record<string, Painter> {
 }
 
 export function wembleJumper(key: string, animations: Record<string, number>): SkeletonDef {
+  return wemble(key, animations, 1);
+}
+
+/**
+ * The finder's Wemble: the same tree and pieces at 0.444 of the size (87 units tall), without the unused
+ * `bone`, and with a 29th slot for the side picture of "wemble_slide".
+ */
+export function wembleFinder(animations: Record<string, number>): SkeletonDef {
+  return wemble('wemble', animations, 86.83 / 196.66);
+}
+
+function wemble(key: string, animations: Record<string, number>, k: number): SkeletonDef {
+  const finder = k !== 1;
   const bones: BoneDef[] = [
     { name: 'root' },
-    ...BONES.map(([name, parent, length, rotation, x, y]) => ({
-      name,
-      parent,
-      length,
-      rotation,
-      x,
-      y,
-      color: name === 'wemble_eyeball_left' ? '9c9c9cff' : undefined,
-    })),
+    ...BONES.filter(([name]) => !(finder && name === 'bone')).map(
+      ([name, parent, length, rotation, x, y]) => ({
+        name,
+        parent,
+        length: length * k,
+        rotation,
+        x: x * k,
+        y: y * k,
+        color: name === 'wemble_eyeball_left' ? '9c9c9cff' : undefined,
+      }),
+    ),
   ];
   const slots: SlotDef[] = SLOTS.map(([name, bone]) => ({ name, bone, attachment: name }));
-  const attachments = Object.fromEntries(
+  const attachments: Record<string, Record<string, RegionAttachmentDef>> = Object.fromEntries(
     SLOTS.map(([name, , x, y, rotation, width, height]) => [
       name,
-      { [name]: { x, y, rotation, width, height } },
+      { [name]: { x: x * k, y: y * k, rotation, width: width * k, height: height * k } },
     ]),
   );
+  if (finder) {
+    slots.push({ name: 'wemble_side', bone: 'wemble_body00' });
+    attachments.wemble_side = { wemble_side: { x: 35, rotation: -90, width: 70, height: 88 } };
+  }
   const roles: Roles = {
-    H: 196.66,
+    H: 196.66 * k,
     main: 'bone2',
-    mainY: 32.63,
+    mainY: 32.63 * k,
     body: 'wemble_body00',
     head: 'wemble_head',
     arms: ['wemble_hand_left', 'wemble_hand_right'],
@@ -220,9 +239,11 @@ export function wembleJumper(key: string, animations: Record<string, number>): S
     hideAtStart: VARIANTS,
     front: [],
     face: ['wemble_eyeball_left', 'wemble_eyeball_right', 'wemble_smile'],
-    side: { slot: 'wemble_body', attachment: 'wemble_body' },
+    side: finder
+      ? { slot: 'wemble_side', attachment: 'wemble_side' }
+      : { slot: 'wemble_body', attachment: 'wemble_body' },
     slots,
-    sideSlide: 215,
+    sideSlide: finder ? 90 : 215,
   };
   const anims: Record<string, AnimationDef> = {};
   for (const [name, d] of Object.entries(animations)) {
@@ -261,11 +282,13 @@ export function wembleJumper(key: string, animations: Record<string, number>): S
   }
   return {
     key,
-    bounds: { x: -84.22, y: -3.48, width: 168.99, height: 196.66 },
+    bounds: finder
+      ? { x: -37.52, y: -1.47, width: 74.99, height: 86.83 }
+      : { x: -84.22, y: -3.48, width: 168.99, height: 196.66 },
     bones,
     slots,
     skins: [{ name: 'default', attachments }],
     animations: anims,
-    regions: painters(),
+    regions: { ...painters(), wemble_side: P.sideFigure('WEMBLE') },
   };
 }
