@@ -179,3 +179,23 @@ test('a language chosen in a game is the language of the exit question', async (
   await expect(page.locator('#exitText2')).toHaveText('VIL DU AVSLUTTE SPILLET?');
   await expect(page.locator('#exitNoText')).toHaveText('NEI');
 });
+
+test('inside the app platform: its device-ready starts the launcher, and a notch is announced to each game', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    (window as unknown as { cordova: unknown }).cordova = {
+      plugins: { notch: { hasCutout: (onAnswer: (yes: boolean) => void) => onAnswer(true) } },
+    };
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Accept' }).click();
+  // the platform, not the page, says when the device is ready
+  await page.waitForTimeout(500);
+  expect(await page.locator('iframe#finder').getAttribute('src')).toBeNull();
+  await page.evaluate(() => document.dispatchEvent(new Event('deviceready')));
+  await expect(page.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
+  await recordCommands(page);
+  await tapCentre(page, '.icon.jumper');
+  await expect.poll(() => received(page, 'jumper')).toEqual(['startGame', 'enableNotch']);
+});
