@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { parseAtlas } from '../../platform/skeleton/core/atlas';
@@ -161,16 +162,32 @@ describe('packer', () => {
   });
 });
 
+async function largestPixelDifference(a: Buffer, b: Buffer): Promise<number> {
+  const [ia, ib] = await Promise.all([loadImage(a), loadImage(b)]);
+  if (ia.width !== ib.width || ia.height !== ib.height) return Infinity;
+  const pixels = (image: typeof ia) => {
+    const ctx = createCanvas(image.width, image.height).getContext('2d');
+    ctx.drawImage(image, 0, 0);
+    return ctx.getImageData(0, 0, image.width, image.height).data;
+  };
+  const [pa, pb] = [pixels(ia), pixels(ib)];
+  let most = 0;
+  for (let i = 0; i < pa.length; i++) most = Math.max(most, Math.abs(pa[i] - pb[i]));
+  return most;
+}
+
 describe('the games’ skeleton files', () => {
   const root = resolve(import.meta.dirname, '../..');
   it.each(catalog().map((e) => [`${e.game}/${e.key}`, e] as const))(
     '%s is in the tree as the tooling writes it',
-    (_name, entry) => {
+    async (_name, entry) => {
       const built = buildEntry(entry); // validates the definition and the written files against the contract
       const dir = resolve(root, 'games', entry.game, 'spines');
       expect(readFileSync(resolve(dir, `${entry.key}.json`), 'utf8')).toBe(built.json);
       expect(readFileSync(resolve(dir, `${entry.key}.atlas`), 'utf8')).toBe(built.atlas);
-      expect(readFileSync(resolve(dir, `${entry.key}.png`)).equals(built.png)).toBe(true);
+      const png = readFileSync(resolve(dir, `${entry.key}.png`));
+      // Byte for byte on the machine that wrote them; elsewhere the rasteriser may round a pixel apart.
+      if (!png.equals(built.png)) expect(await largestPixelDifference(png, built.png)).toBeLessThanOrEqual(8);
     },
     20_000,
   );
