@@ -8,7 +8,8 @@ export const GAMES = ['finder', 'jumper', 'pinball', 'restaurant'] as const;
 /** Asset folders the pages load at run time by address (the framework's loader), so they are copied, not bundled. */
 const ASSET_FOLDERS = ['audio', 'fonts', 'images', 'locales', 'spines', 'textures'];
 
-const pageDirs = ['launcher', ...GAMES.map((game) => `games/${game}`)];
+/** The launcher, the four games, and a developer page that plays every skeleton file. */
+const pageDirs = ['launcher', ...GAMES.map((game) => `games/${game}`), 'platform/skeleton/viewer'];
 
 function copyRuntimeAssets(): Plugin {
   let outDir = 'dist';

@@ -45,12 +45,6 @@ async function inkIn(png: Buffer, x: number, y: number, w: number, h: number): P
   return ink / (w * h);
 }
 
-// The viewer is a developer page of the runtime; a build without it has nothing to test here.
-test.beforeEach(async ({ request }) => {
-  const page = await request.get(VIEWER);
-  test.skip(!page.ok(), `${VIEWER} is not part of this build`);
-});
-
 test('every game’s skeleton files load, draw and play', async ({ page }, info) => {
   const errors = watchErrors(page);
   await open(page);
