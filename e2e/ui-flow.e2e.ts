@@ -103,16 +103,17 @@ const volumesOf = (page: Page, marker: string): Promise<number[]> =>
     marker,
   );
 
-/** Waits until the popup of a screen stands still where it shows. */
+/** Waits until the popup of a screen stands still where it shows and its gate lets its events out. */
 async function popupShown(page: Page, screenPath: readonly string[]): Promise<void> {
   await expect
     .poll(async () => {
-      const [y, target, visible] = await Promise.all([
+      const [y, target, visible, open] = await Promise.all([
         read<number>(page, [...screenPath, 'popup', 'y']),
         read<number>(page, [...screenPath, 'screenPositionY']),
         read<boolean>(page, [...screenPath, 'popup', 'visible']),
+        read<boolean>(page, [...screenPath, 'isEventEmitAllowed']),
       ]);
-      return visible && Math.abs(y - target) < 0.5;
+      return visible && open && Math.abs(y - target) < 0.5;
     })
     .toBe(true);
 }
