@@ -262,6 +262,8 @@ test.describe('finder', () => {
     expect(saved.stars).toBe(150);
     expect(saved.unlockedCharacterSkins).toEqual(['LUMETTA', 'WEMBLE']);
     expect(saved.equippedCharacterSkin).toBe('WEMBLE');
+    // the purchase re-checks what the rest can pay: Wemble's land (100) is marked new
+    expect(saved.newThemeSkins).toContain('WEMBLE_LAND');
     expect(await visibleTexts(page)).toContain('150');
 
     // Grumbo costs 250: selecting previews it but wears nothing; its badge buys nothing

@@ -4,6 +4,8 @@ import { Layout } from '../../template/runtime/Layout';
 import { SaveData } from '../../template/runtime/save/SaveData';
 import { StandInRound } from '../../template/ui/debug/StandInRound';
 import { BaseScreen } from '../../template/ui/popups/BaseScreen';
+import { UnlockSkinsController } from '../../template/ui/skins/UnlockSkinsController';
+import { FINDER_SKINS, type FinderSkinRecord } from '../../template/ui/skins/skinTables';
 
 /** The play group at the menu framing, and its play scale by the number of cups. */
 const MENU_FRAMING = { x: 0, y: 180, scale: 2 };
@@ -29,6 +31,8 @@ export class GameplayScreen extends BaseScreen {
   readonly background: Phaser.GameObjects.Rectangle;
   readonly characterLabel: Phaser.GameObjects.Text;
   readonly round: StandInRound;
+  /** Marks the skins the stars can pay as new, for the badge on the menu's shop button. */
+  readonly unlockSkins: UnlockSkinsController;
   cupsCount = 3;
   private shownTheme: string | undefined;
   private cupsAlpha = 1;
@@ -52,6 +56,11 @@ export class GameplayScreen extends BaseScreen {
       align: 'center',
     }).setOrigin(0.5);
     this.playGroup.add([this.background, this.characterLabel]);
+    this.unlockSkins = new UnlockSkinsController(
+      SaveData.getInstance() as unknown as FinderSkinRecord,
+      FINDER_SKINS,
+    );
+    this.unlockSkins.reset();
     this.round = new StandInRound(scene, {
       loseSoundDelayMs: 600,
       loseReportDelayMs: 1800,
@@ -68,6 +77,7 @@ export class GameplayScreen extends BaseScreen {
   }
 
   start(immediate: boolean): void {
+    this.unlockSkins.onStart();
     this.round.start(immediate);
   }
 
@@ -81,6 +91,7 @@ export class GameplayScreen extends BaseScreen {
 
   reset(): void {
     this.round.reset();
+    this.unlockSkins.reset();
   }
 
   zoomOut(): Phaser.Tweens.Tween {
@@ -119,9 +130,16 @@ export class GameplayScreen extends BaseScreen {
     this.round.hideDebugInfo();
   }
 
-  resetSaveDataForNewSkins(): void {}
+  resetSaveDataForNewSkins(): void {
+    this.unlockSkins.resetSaveData();
+    this.unlockSkins.onStart();
+    this.unlockSkins.reset();
+  }
 
-  updateSkinsToUnlock(): void {}
+  updateSkinsToUnlock(): void {
+    this.unlockSkins.setStars(SaveData.getInstance().starsData);
+    this.unlockSkins.checkSkinsToUnlock();
+  }
 
   resetTutorial(): void {}
 
