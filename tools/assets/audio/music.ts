@@ -141,32 +141,32 @@ function makeMotif(rng: () => number, chords: [number, number]): MotifNote[] {
   return notes;
 }
 
-export function renderTune(spec: TuneSpec): Float32Array {
-  const rng = seededRandom(spec.seed);
-  const total = secondsToSamples(spec.seconds);
+export function renderTune(tune: TuneSpec): Float32Array {
+  const rng = seededRandom(tune.seed);
+  const total = secondsToSamples(tune.seconds);
   const melodyBuf = new Float32Array(total);
   const band = new Float32Array(total);
-  const beat = spec.seconds / (spec.bars * 4);
+  const beat = tune.seconds / (tune.bars * 4);
   const eighth = beat / 2;
   const sixteenth = beat / 4;
   const barLen = beat * 4;
   const motifs = {
     A: [
-      makeMotif(rng, [spec.sectionA[0], spec.sectionA[1]]),
-      makeMotif(rng, [spec.sectionA[6], spec.sectionA[7]]),
+      makeMotif(rng, [tune.sectionA[0], tune.sectionA[1]]),
+      makeMotif(rng, [tune.sectionA[6], tune.sectionA[7]]),
     ],
     B: [
-      makeMotif(rng, [spec.sectionB[0], spec.sectionB[1]]),
-      makeMotif(rng, [spec.sectionB[6], spec.sectionB[7]]),
+      makeMotif(rng, [tune.sectionB[0], tune.sectionB[1]]),
+      makeMotif(rng, [tune.sectionB[6], tune.sectionB[7]]),
     ],
   };
   const form = ['A', 'A', 'B', 'A'] as const;
-  const sections = spec.bars / 8;
+  const sections = tune.bars / 8;
   for (let sec = 0; sec < sections; sec++) {
     const name = form[sec % form.length];
-    const chords = name === 'A' ? spec.sectionA : spec.sectionB;
+    const chords = name === 'A' ? tune.sectionA : tune.sectionB;
     const cycle = Math.floor(sec / form.length);
-    const voice = spec.melody[cycle % 2];
+    const voice = tune.melody[cycle % 2];
     const quietDrums = name === 'B' && sec % 8 === 2;
     for (let pair = 0; pair < 4; pair++) {
       const barIndex = sec * 8 + pair * 2;
@@ -179,7 +179,7 @@ export function renderTune(spec: TuneSpec): Float32Array {
         let deg = baseChord + n.rel;
         if (n.slot % 4 === 0) deg = snapToChord(deg, chord);
         if (pair === 3 && n === motif[motif.length - 1]) deg = snapToChord(deg, 0);
-        const f = midiHz(degreeToMidi(spec.root + 12, deg));
+        const f = midiHz(degreeToMidi(tune.root + 12, deg));
         const t = t0 + n.slot * eighth;
         const len = n.len * eighth;
         if (voice === 'mallet') mallet(melodyBuf, t, f, 0.55, Math.min(0.35, len * 0.8), true);
@@ -191,25 +191,25 @@ export function renderTune(spec: TuneSpec): Float32Array {
       const bar = sec * 8 + b;
       const t0 = bar * barLen;
       const chord = chords[b];
-      const tones = chordTones(chord).map((d) => degreeToMidi(spec.root + 12, d));
-      const rootHz = midiHz(degreeToMidi(spec.root, chord));
+      const tones = chordTones(chord).map((d) => degreeToMidi(tune.root + 12, d));
+      const rootHz = midiHz(degreeToMidi(tune.root, chord));
       // bass
-      if (spec.walkingBass) {
+      if (tune.walkingBass) {
         const walk = [chord, chord + 2, chord + 4, chord + 5];
         walk.forEach((d, i) =>
-          bass(band, t0 + i * beat, midiHz(degreeToMidi(spec.root, d)), beat * 0.9, 0.5, true),
+          bass(band, t0 + i * beat, midiHz(degreeToMidi(tune.root, d)), beat * 0.9, 0.5, true),
         );
       } else {
         bass(band, t0, rootHz, beat * 1.4, 0.55, true);
         bass(band, t0 + beat * 1.5, rootHz, beat * 0.45, 0.35, true);
-        bass(band, t0 + beat * 2, midiHz(degreeToMidi(spec.root, chord + 4)), beat * 1.4, 0.5, true);
+        bass(band, t0 + beat * 2, midiHz(degreeToMidi(tune.root, chord + 4)), beat * 1.4, 0.5, true);
         bass(band, t0 + beat * 3.5, rootHz * 2, beat * 0.45, 0.3, true);
       }
       // accompaniment
-      if (spec.comp === 'offbeat') {
+      if (tune.comp === 'offbeat') {
         for (let k = 0; k < 4; k++)
           for (const m of tones) pluck(band, t0 + k * beat + eighth, midiHz(m), eighth * 0.9, 0.12, true);
-      } else if (spec.comp === 'pad') {
+      } else if (tune.comp === 'pad') {
         pad(band, t0, tones.map(midiHz), barLen, 0.22, true);
       } else {
         for (let k = 0; k < 16; k++) {
@@ -221,10 +221,10 @@ export function renderTune(spec: TuneSpec): Float32Array {
       if (!quietDrums) {
         for (let s = 0; s < 16; s++) {
           const t = t0 + s * sixteenth;
-          if (spec.drums.kick[s] === 'x') kick(band, t, 0.55, true);
-          if (spec.drums.snare[s] === 'x') snare(band, t, rng, 0.22, true);
-          if (spec.drums.hat[s] === 'x') hat(band, t, rng, 0.12, true);
-          if (spec.drums.shaker && s % 2 === 0) shaker(band, t, rng, s % 4 === 0 ? 0.06 : 0.1, true);
+          if (tune.drums.kick[s] === 'x') kick(band, t, 0.55, true);
+          if (tune.drums.snare[s] === 'x') snare(band, t, rng, 0.22, true);
+          if (tune.drums.hat[s] === 'x') hat(band, t, rng, 0.12, true);
+          if (tune.drums.shaker && s % 2 === 0) shaker(band, t, rng, s % 4 === 0 ? 0.06 : 0.1, true);
         }
       }
     }
