@@ -1,6 +1,8 @@
 import { expect, type Frame, type Page } from '@playwright/test';
 
-/** Small helpers of the game-page browser tests. */
+/** Helpers shared by the browser tests: game pages, the launcher, stored records. */
+
+type Point = { x: number; y: number };
 
 /** Posts a frame command from the page to itself (its own window is an accepted sender). */
 export const post = (target: Page | Frame, call: string) =>
@@ -22,3 +24,102 @@ export const waitLoaded = (target: Page | Frame) =>
 
 export const isRunning = (target: Page | Frame) =>
   target.evaluate(() => window.game?.scene.isActive('Game') ?? false);
+
+/** Opens a game page, starts it and waits for its scene "Game"; the page errors collect in the answer. */
+export async function startGamePage(page: Page, game: string): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`/games/${game}/`);
+  await waitLoaded(page);
+  await post(page, 'startGame');
+  await expect.poll(() => isRunning(page)).toBe(true);
+  return errors;
+}
+
+/** Opens the launcher, accepts the privacy panel and waits until the tiles show. */
+export async function openLauncher(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await expect(page.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
+}
+
+/** The launcher's frame holding a game page. */
+export function gameFrame(page: Page, game: string): Frame {
+  const frame = page.frames().find((f) => f.url().includes(`/games/${game}/`));
+  if (!frame) throw new Error(`no frame for ${game}`);
+  return frame;
+}
+
+/** A property path from the root container of the scene "Game", read in the page. */
+export function read<T>(target: Page | Frame, path: readonly string[]): Promise<T> {
+  return target.evaluate((keys) => {
+    let node: unknown = (window.game!.scene.getScene('Game') as unknown as { gameContainer: unknown })
+      .gameContainer;
+    for (const key of keys) node = (node as Record<string, unknown> | undefined)?.[key];
+    return node as T;
+  }, path) as Promise<T>;
+}
+
+/** A design point (the game's design space) on the page, through the root view's fit and the CSS size. */
+function toPage(page: Page, point: Point): Promise<Point> {
+  return page.evaluate(({ x, y }) => {
+    const game = window.game!;
+    const view = (game.scene.getScene('Game') as unknown as { view: Phaser.GameObjects.Container }).view;
+    const rect = game.canvas.getBoundingClientRect();
+    const css = rect.width / game.canvas.width;
+    return {
+      x: rect.left + (view.x + x * view.scaleX) * css,
+      y: rect.top + (view.y + y * view.scaleY) * css,
+    };
+  }, point);
+}
+
+/** A press and release at a design point, as the player's finger. */
+export async function tap(page: Page, point: Point): Promise<void> {
+  const p = await toPage(page, point);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** The middle of a display object, found by its path from the root container, in the target's CSS pixels. */
+export function centreOf(target: Page | Frame, path: readonly string[]): Promise<Point> {
+  return target.evaluate((keys) => {
+    let node: unknown = (window.game!.scene.getScene('Game') as unknown as { gameContainer: unknown })
+      .gameContainer;
+    for (const key of keys) node = (node as Record<string, unknown>)[key];
+    const bounds = (node as Phaser.GameObjects.Sprite).getBounds();
+    const rect = window.game!.canvas.getBoundingClientRect();
+    const css = rect.width / window.game!.canvas.width;
+    return { x: rect.left + bounds.centerX * css, y: rect.top + bounds.centerY * css };
+  }, path);
+}
+
+/** A press and release on the middle of a display object, found by its path from the root container. */
+export async function tapObject(page: Page, path: readonly string[]): Promise<void> {
+  const p = await centreOf(page, path);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** A record as the games store it: its JSON text as a JSON string, the text's hash in the twin key. */
+export function storedForm(key: string, record: unknown): [string, string][] {
+  const text = JSON.stringify(record);
+  let h = 0;
+  for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
+  return [
+    [key, JSON.stringify(text)],
+    [`${key}h`, JSON.stringify(String(h))],
+  ];
+}
+
+/** Stores records before any page script runs, once per test: a reload must not put them back. */
+export async function seed(page: Page, records: Record<string, unknown>): Promise<void> {
+  const items = Object.entries(records).flatMap(([key, record]) => storedForm(key, record));
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of entries) localStorage.setItem(key, value);
+  }, items);
+}
+
+/** A record read back from local storage in its stored form. */
+export const stored = <T>(page: Page, key: string): Promise<T> =>
+  page.evaluate((k) => JSON.parse(JSON.parse(localStorage.getItem(k)!) as string) as T, key);

@@ -1,18 +1,7 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { centreOf, gameFrame, openLauncher, storedForm } from './gamePage';
 
 const GAMES = ['finder', 'jumper', 'pinball', 'restaurant'] as const;
-
-async function openLauncher(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Accept' }).click();
-  await expect(page.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
-}
-
-function gameFrame(page: Page, game: string): Frame {
-  const frame = page.frames().find((f) => f.url().includes(`/games/${game}/`));
-  if (!frame) throw new Error(`no frame for ${game}`);
-  return frame;
-}
 
 /** Records every frame command a game page receives. */
 async function recordCommands(page: Page): Promise<void> {
@@ -125,13 +114,10 @@ test('pause and resume reach every game opened so far', async ({ page }) => {
 
 test('the exit question follows the language stored by the games', async ({ page }) => {
   await openLauncher(page);
-  await page.evaluate(() => {
-    const text = JSON.stringify({ lang: 'fr', isSound: false, isMusic: false });
-    let h = 0;
-    for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
-    localStorage.setItem('Lumetta_App_Collection', JSON.stringify(text));
-    localStorage.setItem('Lumetta_App_Collectionh', JSON.stringify(String(h)));
-  });
+  const items = storedForm('Lumetta_App_Collection', { lang: 'fr', isSound: false, isMusic: false });
+  await page.evaluate((entries) => {
+    for (const [key, value] of entries) localStorage.setItem(key, value);
+  }, items);
   await page.reload();
   await expect(page.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
   await tapCentre(page, '.icon.pinball');
@@ -155,16 +141,7 @@ test('a language chosen in a game is the language of the exit question', async (
     );
   /** Presses the middle of a display object found by its path below the finder's screens. */
   const press = async (path: string[]) => {
-    const point = await finder.evaluate((keys) => {
-      let node: unknown = (window.game!.scene.getScene('Game') as unknown as { gameContainer: unknown })
-        .gameContainer;
-      for (const key of ['screens', 'screensController', 'screens', ...keys])
-        node = (node as Record<string, unknown>)[key];
-      const bounds = (node as Phaser.GameObjects.Sprite).getBounds();
-      const rect = window.game!.canvas.getBoundingClientRect();
-      const css = rect.width / window.game!.canvas.width;
-      return { x: rect.left + bounds.centerX * css, y: rect.top + bounds.centerY * css };
-    }, path);
+    const point = await centreOf(finder, ['screens', 'screensController', 'screens', ...path]);
     await page.mouse.click(point.x, point.y);
   };
   await expect.poll(flow, { timeout: 20_000 }).toBe('menu');

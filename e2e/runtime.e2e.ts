@@ -1,5 +1,5 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { isRunning, post, waitLoaded } from './gamePage';
+import { gameFrame, isRunning, openLauncher, post, seed, waitLoaded } from './gamePage';
 
 /**
  * The game pages' runtime: page contract, loading and the launcher's commands, start/end cycles, fit,
@@ -336,18 +336,9 @@ test.describe('finder page', () => {
 
   test('the music plays from the audio sprite with the stored mute flag honoured', async ({ page }) => {
     // music muted in the shared record, as another game stored it; a finder record of the current version
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      const store = (key: string, record: object) => {
-        const text = JSON.stringify(record);
-        let h = 0;
-        for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
-        localStorage.setItem(key, JSON.stringify(text));
-        localStorage.setItem(`${key}h`, JSON.stringify(String(h)));
-      };
-      store('Lumetta_App_Collection', { lang: 'en', isSound: false, isMusic: true });
-      store('Lumetta.Finder', { version: 5 });
+    await seed(page, {
+      Lumetta_App_Collection: { lang: 'en', isSound: false, isMusic: true },
+      'Lumetta.Finder': { version: 5 },
     });
     await openGame(page, 'finder');
     await startAndWait(page);
@@ -446,21 +437,13 @@ test('a same-origin frame inside the game page is no accepted sender', async ({ 
 });
 
 test.describe('through the launcher', () => {
-  async function openLauncher(page: Page): Promise<void> {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Accept' }).click();
-    await expect(page.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
-  }
-  const frameOf = (page: Page, game: GameName) =>
-    page.frames().find((f) => f.url().includes(`/games/${game}/`))!;
-
   test('the finder starts on its tile, fills the frame, and ends on the way home, again and again', async ({
     page,
   }) => {
     test.setTimeout(120_000);
     await page.addInitScript(instrument);
     await openLauncher(page);
-    const finder = frameOf(page, 'finder');
+    const finder = gameFrame(page, 'finder');
     for (let round = 0; round < 3; round++) {
       await page.locator('.icon.finder').click();
       await expect.poll(() => isRunning(finder)).toBe(true);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { read, startGamePage, stored, tap, tapObject } from './gamePage';
 
 /**
  * The template's screens and screen flow in the real browser, driven by pointer presses on the canvas:
@@ -7,7 +8,6 @@ import { expect, test, type Page } from '@playwright/test';
  * screens decided is read from the display tree and the flow; what they stored, from local storage.
  */
 
-type Game = 'finder' | 'jumper' | 'pinball' | 'restaurant';
 const SHARED_KEY = 'Lumetta_App_Collection';
 
 interface SharedRecord {
@@ -16,81 +16,11 @@ interface SharedRecord {
   isMusic: boolean;
 }
 
-async function openGame(page: Page, game: Game): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) =>
-    errors.push(error.message + (process.env.UI_FLOW_STACKS ? String(error.stack) : '')),
-  );
-  await page.goto(`/games/${game}/`);
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          () =>
-            (window.game?.scene.getScene('Preloader') as unknown as { _loaded?: boolean } | null)?._loaded ??
-            false,
-        ),
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-  await page.evaluate(() => window.postMessage({ call: 'startGame', value: true }, '/'));
-  await expect.poll(() => page.evaluate(() => window.game?.scene.isActive('Game') ?? false)).toBe(true);
-  return errors;
-}
-
-/** A property path from the root container of the scene "Game", read in the page. */
-function read<T>(page: Page, path: readonly string[]): Promise<T> {
-  return page.evaluate((keys) => {
-    let node: unknown = (window.game!.scene.getScene('Game') as unknown as { gameContainer: unknown })
-      .gameContainer;
-    for (const key of keys) node = (node as Record<string, unknown> | undefined)?.[key];
-    return node as T;
-  }, path) as Promise<T>;
-}
-
 const FLOW = ['screens', 'screensController'];
 const SCREENS = [...FLOW, 'screens'];
 const flowState = (page: Page) => read<string>(page, [...FLOW, 'flow', 'state']);
 
-/** A design point (the game's design space) on the page, through the root view's fit and the CSS size. */
-async function toPage(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  return page.evaluate(
-    ([dx, dy]) => {
-      const game = window.game!;
-      const view = (game.scene.getScene('Game') as unknown as { view: Phaser.GameObjects.Container }).view;
-      const rect = game.canvas.getBoundingClientRect();
-      const css = rect.width / game.canvas.width;
-      return {
-        x: rect.left + (view.x + dx! * view.scaleX) * css,
-        y: rect.top + (view.y + dy! * view.scaleY) * css,
-      };
-    },
-    [x, y],
-  );
-}
-
-/** A press and release at a design point. */
-async function tap(page: Page, x: number, y: number): Promise<void> {
-  const p = await toPage(page, x, y);
-  await page.mouse.click(p.x, p.y);
-}
-
-/** A press and release on the middle of a display object, found by its path from the root container. */
-async function tapObject(page: Page, path: readonly string[]): Promise<void> {
-  const p = await page.evaluate((keys) => {
-    let node: unknown = (window.game!.scene.getScene('Game') as unknown as { gameContainer: unknown })
-      .gameContainer;
-    for (const key of keys) node = (node as Record<string, unknown>)[key];
-    const bounds = (node as Phaser.GameObjects.Sprite).getBounds();
-    const rect = window.game!.canvas.getBoundingClientRect();
-    const css = rect.width / window.game!.canvas.width;
-    return { x: rect.left + bounds.centerX * css, y: rect.top + bounds.centerY * css };
-  }, path);
-  await page.mouse.click(p.x, p.y);
-}
-
-const shared = (page: Page): Promise<SharedRecord> =>
-  page.evaluate((key) => JSON.parse(JSON.parse(localStorage.getItem(key)!)) as SharedRecord, SHARED_KEY);
+const shared = (page: Page) => stored<SharedRecord>(page, SHARED_KEY);
 
 /** The volume of every sound playing the marker. */
 const volumesOf = (page: Page, marker: string): Promise<number[]> =>
@@ -131,7 +61,7 @@ for (const game of ['finder', 'jumper'] as const) {
     test('the menu shows logo and start text; a tap starts a round; pause, resume, restart, back to the menu', async ({
       page,
     }) => {
-      const errors = await openGame(page, game);
+      const errors = await startGamePage(page, game);
       await expect.poll(() => flowState(page), { timeout: 10_000 }).toBe('menu');
       await page.waitForTimeout(600);
       expect(await read<boolean>(page, [...SCREENS, 'mainMenuScreen', 'visible'])).toBe(true);
@@ -144,7 +74,7 @@ for (const game of ['finder', 'jumper'] as const) {
         'Tap to play',
       );
 
-      await tap(page, FIELD.x, FIELD.y);
+      await tap(page, FIELD);
       expect(await flowState(page)).toBe('round');
       // the round starts when the zoom out has completed
       await expect.poll(() => read<boolean>(page, [...round, 'isRunning'])).toBe(true);
@@ -157,7 +87,7 @@ for (const game of ['finder', 'jumper'] as const) {
       await popupShown(page, pause);
 
       // a tap on the dimmer below the panel closes the pause like its close button
-      await tap(page, 360, 1200);
+      await tap(page, { x: 360, y: 1200 });
       expect(await flowState(page)).toBe('round');
       expect(await read<boolean>(page, [...round, 'isPaused'])).toBe(false);
       expect(await read<boolean>(page, [...pause, 'isEventEmitAllowed'])).toBe(false);
@@ -184,29 +114,29 @@ for (const game of ['finder', 'jumper'] as const) {
     test('a lost round leads to an end-of-round screen: a new best first, then the standard one; restart and menu', async ({
       page,
     }) => {
-      const errors = await openGame(page, game);
+      const errors = await startGamePage(page, game);
       await expect.poll(() => flowState(page), { timeout: 10_000 }).toBe('menu');
       await page.waitForTimeout(600);
-      await tap(page, FIELD.x, FIELD.y);
+      await tap(page, FIELD);
       await page.waitForTimeout(400 + 1500);
-      await tap(page, FIELD.x, FIELD.y);
+      await tap(page, FIELD);
       // the finder reports its loss 1.8 s after the tap, the jumper at once
       await expect.poll(() => flowState(page), { timeout: 5000 }).toBe('end');
       expect(await read<boolean>(page, [...SCREENS, 'endGameScreenBestScore', 'visible'])).toBe(true);
       await popupShown(page, [...SCREENS, 'endGameScreenBestScore']);
 
       // the end panel's play-again button (W 579, buttons 168 wide at y 638 of the panel)
-      await tap(page, 462, 879.5);
+      await tap(page, { x: 462, y: 879.5 });
       expect(await flowState(page)).toBe('round');
       await expect.poll(() => read<boolean>(page, [...round, 'isRunning'])).toBe(true);
       // lost at once: a score of 0 is no new best
       await page.waitForTimeout(700);
-      await tap(page, FIELD.x, FIELD.y);
+      await tap(page, FIELD);
       await expect.poll(() => flowState(page), { timeout: 5000 }).toBe('end');
       expect(await read<boolean>(page, [...SCREENS, 'endGameScreenStandard', 'visible'])).toBe(true);
       await popupShown(page, [...SCREENS, 'endGameScreenStandard']);
 
-      await tap(page, 258, 879.5);
+      await tap(page, { x: 258, y: 879.5 });
       if (game === 'jumper') {
         // the first round unlocked skins: their announcement comes before the full menu
         expect(await flowState(page)).toBe('new skin');
@@ -223,7 +153,7 @@ for (const game of ['finder', 'jumper'] as const) {
     test('settings: music and sound switches stored in the shared record; a new language restarts the game in it', async ({
       page,
     }) => {
-      const errors = await openGame(page, game);
+      const errors = await startGamePage(page, game);
       await expect.poll(() => flowState(page), { timeout: 10_000 }).toBe('menu');
       await page.waitForTimeout(600);
       const settings = [...SCREENS, 'settingsScreen'];
@@ -247,7 +177,7 @@ for (const game of ['finder', 'jumper'] as const) {
       await page.waitForTimeout(500);
 
       // the pause popup shows the stored switches
-      await tap(page, FIELD.x, FIELD.y);
+      await tap(page, FIELD);
       await expect.poll(() => read<boolean>(page, [...round, 'isRunning'])).toBe(true);
       await tapObject(page, [...round, 'pauseButton', 'view']);
       await popupShown(page, pause);
@@ -288,7 +218,7 @@ test.describe('pinball', () => {
   test('settings switch the sounds and change the language only when it differs; the announcer praises a catch', async ({
     page,
   }) => {
-    const errors = await openGame(page, 'pinball');
+    const errors = await startGamePage(page, 'pinball');
     await expect.poll(() => current(page), { timeout: 10_000 }).toBe('main_menu_screen');
     await page.waitForTimeout(600);
     const settings = [...PINBALL, 'settings_screen'];
@@ -325,20 +255,20 @@ test.describe('pinball', () => {
     await page.waitForTimeout(600);
 
     // into the board; a caught ball brings a word of praise
-    await tap(page, 360, 800);
+    await tap(page, { x: 360, y: 800 });
     await expect.poll(() => current(page)).toBe('board_screen');
     await page.waitForTimeout(700);
-    await tap(page, 360, 700);
+    await tap(page, { x: 360, y: 700 });
     const text = [...PINBALL, 'board_screen', 'announcer', 'announcerText'];
     await expect.poll(() => read<boolean>(page, [...text, 'visible'])).toBe(true);
     expect(['Großartig!', 'Ausgezeichnet!', 'Fantastisch!']).toContain(
       await read<string>(page, [...text, 'text']),
     );
     // a second catch while the word shows brings no second one; after it has gone, a new one comes
-    await tap(page, 360, 700);
+    await tap(page, { x: 360, y: 700 });
     expect(await read<number>(page, [...PINBALL, 'board_screen', 'score'])).toBe(200);
     await expect.poll(() => read<boolean>(page, [...text, 'visible']), { timeout: 4000 }).toBe(false);
-    await tap(page, 360, 700);
+    await tap(page, { x: 360, y: 700 });
     await expect.poll(() => read<boolean>(page, [...text, 'visible'])).toBe(true);
     expect(errors).toEqual([]);
   });
@@ -350,7 +280,7 @@ test.describe('restaurant', () => {
   test('its corner button opens the settings; the switches store the shared record; closing brings the button back', async ({
     page,
   }) => {
-    const errors = await openGame(page, 'restaurant');
+    const errors = await startGamePage(page, 'restaurant');
     /** The settings screen is the root's child that owns the corner button. */
     const settingsIndex = () =>
       page.evaluate(() => {
@@ -365,7 +295,7 @@ test.describe('restaurant', () => {
     await expect.poll(() => read<number>(page, [...settings, 'btn', 'alpha']), { timeout: 10_000 }).toBe(1);
     expect(await read<boolean>(page, [...settings, 'btn', 'visible'])).toBe(true);
 
-    await tap(page, 70, 70);
+    await tap(page, { x: 70, y: 70 });
     expect(await read<boolean>(page, [...settings, 'btn', 'visible'])).toBe(false);
     await popupShown(page, settings);
     await tapObject(page, [...settings, 'popup', 'soundTrigger', 'view']);

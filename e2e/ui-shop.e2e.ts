@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seed, startGamePage, stored, tap } from './gamePage';
 
 /**
  * End of round, high scores, skin shop and new-skin announcement of the finder and the jumper, driven by
@@ -51,72 +52,18 @@ function record(game: Game, fields: Partial<StoredRecord> = {}): StoredRecord {
   return { ...base, ...finderOnly, ...fields };
 }
 
-/** Stores the record as the games do: its JSON text as a JSON string, the text's hash in the twin key. */
-async function seed(page: Page, game: Game, value: StoredRecord): Promise<void> {
-  await page.addInitScript(
-    ([key, v]) => {
-      // once per test: a reload must not put the seed back
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      const text = JSON.stringify(v);
-      let h = 0;
-      for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
-      localStorage.setItem(key, JSON.stringify(text));
-      localStorage.setItem(`${key}h`, JSON.stringify(String(h)));
-    },
-    [KEY[game], value] as const,
-  );
-}
+/** Seeds the game's record, given fields over the defaults, before the page loads. */
+const seedRecord = (page: Page, game: Game, fields: Partial<StoredRecord>) =>
+  seed(page, { [KEY[game]]: record(game, fields) });
 
-const stored = (page: Page, game: Game): Promise<StoredRecord> =>
-  page.evaluate((key) => JSON.parse(JSON.parse(localStorage.getItem(key)!)) as StoredRecord, KEY[game]);
+const storedRecord = (page: Page, game: Game) => stored<StoredRecord>(page, KEY[game]);
 
+/** Opens and starts the game, then waits for its menu: it shows on "onStarted", after the loading screen. */
 async function openGame(page: Page, game: Game): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`/games/${game}/`);
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          () =>
-            (window.game?.scene.getScene('Preloader') as unknown as { _loaded?: boolean } | null)?._loaded ??
-            false,
-        ),
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-  await page.evaluate(() => window.postMessage({ call: 'startGame', value: true }, '/'));
-  await expect.poll(() => page.evaluate(() => window.game?.scene.isActive('Game') ?? false)).toBe(true);
-  // the menu shows on "onStarted", after the loading screen has gone
+  const errors = await startGamePage(page, game);
   await expect.poll(() => menuShown(page), { timeout: 10_000 }).toBe(true);
   await page.waitForTimeout(600);
   return errors;
-}
-
-/** A design point (720 x 1280) on the page: through the root view's fit and the canvas's CSS size. */
-async function toPage(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  return page.evaluate(
-    ([dx, dy]) => {
-      const game = window.game!;
-      const view = game.scene.getScene('Game').children.list[0] as Phaser.GameObjects.Container;
-      const rect = game.canvas.getBoundingClientRect();
-      const css = rect.width / game.canvas.width;
-      return {
-        x: rect.left + (view.x + dx! * view.scaleX) * css,
-        y: rect.top + (view.y + dy! * view.scaleY) * css,
-      };
-    },
-    [x, y],
-  );
-}
-
-/** A press and release at a design point, as the player's finger. */
-async function tap(page: Page, point: { x: number; y: number }): Promise<void> {
-  const p = await toPage(page, point.x, point.y);
-  await page.mouse.move(p.x, p.y);
-  await page.mouse.down();
-  await page.mouse.up();
 }
 
 /** The texts the player can see: every text object whose own and whose ancestors' visibility is on. */
@@ -190,7 +137,7 @@ test.describe('finder', () => {
   test('a lost round without a new best: the standard panel, the score merged into the list shown by the high-score popup', async ({
     page,
   }) => {
-    await seed(page, 'finder', record('finder', { highScore: [20, 14, 9, 5] }));
+    await seedRecord(page, 'finder', { highScore: [20, 14, 9, 5] });
     const errors = await openGame(page, 'finder');
     await playRound(page, 2);
     await expect.poll(() => visibleTexts(page), { timeout: 5000 }).toContain('Best Score');
@@ -198,7 +145,7 @@ test.describe('finder', () => {
     const texts = await visibleTexts(page);
     expect(texts).toContain('Score');
     expect(texts).toContain('20');
-    const list = (await stored(page, 'finder')).highScore;
+    const list = (await storedRecord(page, 'finder')).highScore;
     const score = list.find((v) => ![20, 14, 9, 5].includes(v));
     expect(score).toBeDefined();
     expect(texts).toContain(String(score));
@@ -224,12 +171,12 @@ test.describe('finder', () => {
   test("a new best: the best-score panel; the list keeps the round's write, and a restart plays on", async ({
     page,
   }) => {
-    await seed(page, 'finder', record('finder', { highScore: [1, 0] }));
+    await seedRecord(page, 'finder', { highScore: [1, 0] });
     await openGame(page, 'finder');
     await playRound(page, 3);
     await expect.poll(() => visibleTexts(page), { timeout: 5000 }).toContain('New Best Score');
     await settle(page);
-    const list = (await stored(page, 'finder')).highScore;
+    const list = (await storedRecord(page, 'finder')).highScore;
     expect(list[0]).toBeGreaterThan(1);
     expect(list.slice(1)).toEqual([1, 0]);
     expect(await visibleTexts(page)).toContain(String(list[0]));
@@ -245,7 +192,7 @@ test.describe('finder', () => {
   test('skin shop: a character bought with stars is worn, with confetti; a double tap charges once; too dear buys nothing', async ({
     page,
   }) => {
-    await seed(page, 'finder', record('finder', { stars: 200 }));
+    await seedRecord(page, 'finder', { stars: 200 });
     await openGame(page, 'finder');
     await tap(page, MENU.shop);
     await expect.poll(() => visibleTexts(page)).toContain('Customization');
@@ -255,10 +202,10 @@ test.describe('finder', () => {
     // Wemble (50), tapped twice on its badge within the purchase delay
     await tap(page, badgeOf(SHOP.cells[1]));
     await tap(page, badgeOf(SHOP.cells[1]));
-    await expect.poll(async () => (await stored(page, 'finder')).stars).toBe(150);
+    await expect.poll(async () => (await storedRecord(page, 'finder')).stars).toBe(150);
     await expect.poll(() => confettiInFlight(page)).toBeGreaterThan(0);
     await page.waitForTimeout(400);
-    let saved = await stored(page, 'finder');
+    let saved = await storedRecord(page, 'finder');
     expect(saved.stars).toBe(150);
     expect(saved.unlockedCharacterSkins).toEqual(['LUMETTA', 'WEMBLE']);
     expect(saved.equippedCharacterSkin).toBe('WEMBLE');
@@ -271,7 +218,7 @@ test.describe('finder', () => {
     await page.waitForTimeout(200);
     await tap(page, SHOP.topBadge);
     await page.waitForTimeout(400);
-    saved = await stored(page, 'finder');
+    saved = await storedRecord(page, 'finder');
     expect(saved.stars).toBe(150);
     expect(saved.unlockedCharacterSkins).toEqual(['LUMETTA', 'WEMBLE']);
     expect(saved.equippedCharacterSkin).toBe('WEMBLE');
@@ -282,15 +229,15 @@ test.describe('finder', () => {
     await tap(page, SHOP.cells[1]);
     await page.waitForTimeout(200);
     await tap(page, SHOP.topBadge);
-    await expect.poll(async () => (await stored(page, 'finder')).stars).toBe(50);
-    saved = await stored(page, 'finder');
+    await expect.poll(async () => (await storedRecord(page, 'finder')).stars).toBe(50);
+    saved = await storedRecord(page, 'finder');
     expect(saved.unlockedThemeSkins).toEqual(['LUMETTA_LAND', 'WEMBLE_LAND']);
     expect(saved.equippedThemeSkin).toBe('WEMBLE_LAND');
 
     await tap(page, SHOP.close);
     await expect.poll(() => menuShown(page), { timeout: 3000 }).toBe(true);
     // the worn skins stay worn after the shop closes
-    saved = await stored(page, 'finder');
+    saved = await storedRecord(page, 'finder');
     expect([saved.equippedCharacterSkin, saved.equippedThemeSkin]).toEqual(['WEMBLE', 'WEMBLE_LAND']);
   });
 });
@@ -299,13 +246,13 @@ test.describe('jumper', () => {
   test('skins unlock by score; back at the menu the last one is announced, with confetti at the end; equip wears it', async ({
     page,
   }) => {
-    await seed(page, 'jumper', record('jumper', { highScore: [0] }));
+    await seedRecord(page, 'jumper', { highScore: [0] });
     const errors = await openGame(page, 'jumper');
     await playRound(page, 2);
     await expect.poll(() => visibleTexts(page), { timeout: 5000 }).toContain('New Best Score');
     await settle(page);
     await expect.poll(() => confettiInFlight(page)).toBeGreaterThan(0);
-    let saved = await stored(page, 'jumper');
+    let saved = await storedRecord(page, 'jumper');
     expect(saved.unlockedCharacterSkins).toEqual(['LUMETTA', 'WEMBLE', 'ROSABEL', 'GRUMBO']);
     expect(saved.unlockedThemeSkins).toEqual(['LUMETTA_LAND', 'WEMBLE_LAND', 'ROSABEL_LAND', 'GRUMBO_LAND']);
 
@@ -316,8 +263,8 @@ test.describe('jumper', () => {
     expect(await menuShown(page)).toBe(false);
     await page.waitForTimeout(500);
     await tap(page, NEW_SKIN.equip);
-    await expect.poll(async () => (await stored(page, 'jumper')).equippedThemeSkin).toBe('GRUMBO_LAND');
-    saved = await stored(page, 'jumper');
+    await expect.poll(async () => (await storedRecord(page, 'jumper')).equippedThemeSkin).toBe('GRUMBO_LAND');
+    saved = await storedRecord(page, 'jumper');
     expect(saved.newThemeSkins).toEqual(['WEMBLE_LAND', 'ROSABEL_LAND']);
     await expect.poll(() => menuShown(page)).toBe(true);
     await expect.poll(() => visibleTexts(page)).not.toContain('Equip');
@@ -328,13 +275,13 @@ test.describe('jumper', () => {
     await expect.poll(() => visibleTexts(page)).toContain('Customization');
     await page.waitForTimeout(700);
     await tap(page, SHOP.cells[2]);
-    await expect.poll(async () => (await stored(page, 'jumper')).equippedCharacterSkin).toBe('ROSABEL');
-    saved = await stored(page, 'jumper');
+    await expect.poll(async () => (await storedRecord(page, 'jumper')).equippedCharacterSkin).toBe('ROSABEL');
+    saved = await storedRecord(page, 'jumper');
     expect(saved.newCharacterSkins).toEqual(['WEMBLE', 'GRUMBO']);
     await tap(page, SHOP.landTab);
     await page.waitForTimeout(200);
     await tap(page, SHOP.cells[1]);
-    await expect.poll(async () => (await stored(page, 'jumper')).equippedThemeSkin).toBe('WEMBLE_LAND');
+    await expect.poll(async () => (await storedRecord(page, 'jumper')).equippedThemeSkin).toBe('WEMBLE_LAND');
     await tap(page, SHOP.close);
     await expect.poll(() => menuShown(page), { timeout: 3000 }).toBe(true);
     expect(errors).toEqual([]);
@@ -347,12 +294,12 @@ test.describe('jumper', () => {
       unlockedCharacterSkins: ['LUMETTA', 'WEMBLE', 'GRUMBO', 'ROSABEL'],
       unlockedThemeSkins: ['LUMETTA_LAND', 'WEMBLE_LAND', 'ROSABEL_LAND', 'GRUMBO_LAND'],
     };
-    await seed(page, 'jumper', record('jumper', { highScore: [30, 12], ...everything }));
+    await seedRecord(page, 'jumper', { highScore: [30, 12], ...everything });
     await openGame(page, 'jumper');
     await playRound(page, 1);
     await expect.poll(() => visibleTexts(page), { timeout: 5000 }).toContain('Best Score');
     await settle(page);
-    const list = (await stored(page, 'jumper')).highScore;
+    const list = (await storedRecord(page, 'jumper')).highScore;
     expect(list.slice(0, 2)).toEqual([30, 12]);
     await tap(page, END.mainMenu);
     await expect.poll(() => menuShown(page)).toBe(true);

@@ -2,8 +2,7 @@ import Phaser from 'phaser';
 import { ease } from '../../template/runtime/ease';
 import { Layout } from '../../template/runtime/Layout';
 import { SaveData } from '../../template/runtime/save/SaveData';
-import { StandInRound } from '../../template/ui/debug/StandInRound';
-import { BaseScreen } from '../../template/ui/popups/BaseScreen';
+import { StandInGameplayScreen } from '../../template/ui/debug/StandInGameplayScreen';
 import { UnlockSkinsController } from '../../template/ui/skins/UnlockSkinsController';
 import { FINDER_SKINS, type FinderSkinRecord } from '../../template/ui/skins/skinTables';
 
@@ -13,7 +12,6 @@ const SHOP_FRAMING = { x: -180, y: -462, scale: 1.8 };
 const PLAY_SCALE_BY_CUPS: Readonly<Record<number, number>> = { 3: 1.3, 4: 1.15, 5: 1 };
 const MOVE_MS = 400;
 
-/** Land colours of the empty field, by land. */
 const LAND_COLOURS: Readonly<Record<string, number>> = {
   LUMETTA_LAND: 0xf7c6dd,
   WEMBLE_LAND: 0xb8e6a1,
@@ -22,76 +20,31 @@ const LAND_COLOURS: Readonly<Record<string, number>> = {
 };
 
 /**
- * STAND-IN for the finder's gameplay screen until the game itself is built: the operations the screen flow
- * drives (start, pause, resume, reset, zoom, shift, skins) around an empty play field, and the events
- * "onPauseClick" and "onLose" (score, isNewBest) from a debug round (a tap on the field loses it).
+ * STAND-IN for the finder's gameplay screen: the play group zooms and shifts as the cups' group will; the
+ * round loses 1.8 s after the tap, as the finder reveals its cups first. The skin controller marks the
+ * skins the stars can pay as new, for the badge on the menu's shop button.
  */
-export class GameplayScreen extends BaseScreen {
+export class GameplayScreen extends StandInGameplayScreen {
   readonly playGroup: Phaser.GameObjects.Container;
-  readonly background: Phaser.GameObjects.Rectangle;
-  readonly characterLabel: Phaser.GameObjects.Text;
-  readonly round: StandInRound;
-  /** Marks the skins the stars can pay as new, for the badge on the menu's shop button. */
-  readonly unlockSkins: UnlockSkinsController;
   cupsCount = 3;
-  private shownTheme: string | undefined;
-  private cupsAlpha = 1;
 
   constructor(scene: Phaser.Scene) {
-    super(scene);
-    this.playGroup = new Phaser.GameObjects.Container(scene, MENU_FRAMING.x, MENU_FRAMING.y);
-    this.playGroup.setScale(MENU_FRAMING.scale);
-    // larger than the design space, so that no framing shows its edge
-    this.background = new Phaser.GameObjects.Rectangle(
-      scene,
-      -Layout.WIDTH,
-      -Layout.HEIGHT,
-      3 * Layout.WIDTH,
-      3 * Layout.HEIGHT,
-      0xf7c6dd,
-    ).setOrigin(0);
-    this.characterLabel = Layout.textMake(Layout.WIDTH / 4, 420, '', {
-      ...Layout.fontStyle('', 24, Layout.FONT_BOLD),
-      color: '#555555',
-      align: 'center',
-    }).setOrigin(0.5);
-    this.playGroup.add([this.background, this.characterLabel]);
-    this.unlockSkins = new UnlockSkinsController(
-      SaveData.getInstance() as unknown as FinderSkinRecord,
-      FINDER_SKINS,
-    );
-    this.unlockSkins.reset();
-    this.round = new StandInRound(scene, {
+    super(scene, {
+      landColours: LAND_COLOURS,
+      // larger than the design space, so that no framing shows its edge
+      field: { x: -Layout.WIDTH, y: -Layout.HEIGHT, width: 3 * Layout.WIDTH, height: 3 * Layout.HEIGHT },
+      label: { x: Layout.WIDTH / 4, y: 420 },
+      unlockSkins: new UnlockSkinsController(
+        SaveData.getInstance() as unknown as FinderSkinRecord,
+        FINDER_SKINS,
+      ),
       loseSoundDelayMs: 600,
       loseReportDelayMs: 1800,
-      onLose: (score, isNewBest) => this.emit('onLose', score, isNewBest),
-      onPauseClick: () => this.emit('onPauseClick'),
     });
+    this.playGroup = new Phaser.GameObjects.Container(scene, MENU_FRAMING.x, MENU_FRAMING.y);
+    this.playGroup.setScale(MENU_FRAMING.scale);
+    this.playGroup.add([this.background, this.characterLabel]);
     this.add([this.playGroup, this.round]);
-  }
-
-  override show(): undefined {
-    this.setVisible(true);
-    this.updateSkins();
-    return undefined;
-  }
-
-  start(immediate: boolean): void {
-    this.unlockSkins.onStart();
-    this.round.start(immediate);
-  }
-
-  pause(): void {
-    this.round.pause();
-  }
-
-  resume(): void {
-    this.round.resume();
-  }
-
-  reset(): void {
-    this.round.reset();
-    this.unlockSkins.reset();
   }
 
   zoomOut(): Phaser.Tweens.Tween {
@@ -110,26 +63,6 @@ export class GameplayScreen extends BaseScreen {
     return this.moveGroup(MENU_FRAMING);
   }
 
-  showCharacter(skin: string): void {
-    this.characterLabel.setText(skin);
-  }
-
-  showTheme(skin: string): void {
-    if (skin === this.shownTheme) return;
-    this.shownTheme = skin;
-    this.background.setFillStyle(LAND_COLOURS[skin] ?? LAND_COLOURS.LUMETTA_LAND);
-  }
-
-  updateSkins(): void {
-    const save = SaveData.getInstance();
-    this.showCharacter(save.equippedCharacterSkinData);
-    this.showTheme(save.equippedThemeSkinData);
-  }
-
-  hideDebugInfo(): void {
-    this.round.hideDebugInfo();
-  }
-
   resetSaveDataForNewSkins(): void {
     this.unlockSkins.resetSaveData();
     this.unlockSkins.onStart();
@@ -144,13 +77,11 @@ export class GameplayScreen extends BaseScreen {
   resetTutorial(): void {}
 
   makeCupsTransparent(): void {
-    this.cupsAlpha = 0.7;
-    this.characterLabel.setAlpha(this.cupsAlpha);
+    this.characterLabel.setAlpha(0.7);
   }
 
   makeCupsOpaque(): void {
-    this.cupsAlpha = 1;
-    this.characterLabel.setAlpha(this.cupsAlpha);
+    this.characterLabel.setAlpha(1);
   }
 
   private moveGroup(to: { x: number; y: number; scale: number }): Phaser.Tweens.Tween {

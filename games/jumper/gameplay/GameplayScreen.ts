@@ -2,8 +2,7 @@ import Phaser from 'phaser';
 import { ease } from '../../template/runtime/ease';
 import { Layout } from '../../template/runtime/Layout';
 import { SaveData } from '../../template/runtime/save/SaveData';
-import { StandInRound } from '../../template/ui/debug/StandInRound';
-import { BaseScreen } from '../../template/ui/popups/BaseScreen';
+import { StandInGameplayScreen } from '../../template/ui/debug/StandInGameplayScreen';
 import { UnlockSkinsController } from '../../template/ui/skins/UnlockSkinsController';
 import { JUMPER_SKINS, type NewSkinConfig, type SkinRecord } from '../../template/ui/skins/skinTables';
 
@@ -22,84 +21,56 @@ const LAND_COLOURS: Readonly<Record<string, number>> = {
 };
 
 /**
- * STAND-IN for the jumper's gameplay screen until the game itself is built: the operations the screen flow
- * drives, around an empty field, and the events "onPauseClick" and "onLose" (score, isNewBest, newSkin) from
- * a debug round (a tap on the field loses it). The score stands for the platforms reached, so skins unlock
- * by it as in the game.
+ * STAND-IN for the jumper's gameplay screen: the screen zooms about its pivot and shifts up for the shop;
+ * "onLose" carries the round's last unlocked skin. The score stands for the platforms reached, so skins
+ * unlock by it as in the game.
  */
-export class GameplayScreen extends BaseScreen {
+export class GameplayScreen extends StandInGameplayScreen {
   readonly content: Phaser.GameObjects.Container;
-  readonly background: Phaser.GameObjects.Rectangle;
-  readonly characterLabel: Phaser.GameObjects.Text;
-  readonly round: StandInRound;
-  readonly unlockSkins: UnlockSkinsController;
   private newSkins: NewSkinConfig[] = [];
   private zoomTween: Phaser.Tweens.Tween | undefined;
   private shiftTween: Phaser.Tweens.Tween | undefined;
 
   constructor(scene: Phaser.Scene) {
-    super(scene);
+    super(scene, {
+      landColours: LAND_COLOURS,
+      field: {
+        x: -Layout.leftOffset,
+        y: -Layout.topOffset - 400,
+        width: Layout.FULL_GAME_WIDTH,
+        height: Layout.FULL_GAME_HEIGHT + 800,
+      },
+      label: { x: Layout.WIDTH / 2, y: 900 },
+      unlockSkins: new UnlockSkinsController(SaveData.getInstance() as unknown as SkinRecord, JUMPER_SKINS),
+      loseSoundDelayMs: 0,
+      loseReportDelayMs: 0,
+    });
+    this.unlockSkins.on('onCharacterUnlock', (list) => (this.newSkins = list));
+    this.unlockSkins.on('onThemeUnlock', (list) => (this.newSkins = list));
     this.setPosition(PIVOT.x, PIVOT.y);
     this.setScale(MENU_ZOOM);
     // children are laid out in design units; the screen itself zooms about its pivot
     this.content = new Phaser.GameObjects.Container(scene, -PIVOT.x, -PIVOT.y);
-    this.background = new Phaser.GameObjects.Rectangle(
-      scene,
-      -Layout.leftOffset,
-      -Layout.topOffset - 400,
-      Layout.FULL_GAME_WIDTH,
-      Layout.FULL_GAME_HEIGHT + 800,
-      LAND_COLOURS.LUMETTA_LAND,
-    ).setOrigin(0);
-    this.characterLabel = Layout.textMake(Layout.WIDTH / 2, 900, '', {
-      ...Layout.fontStyle('', 24, Layout.FONT_BOLD),
-      color: '#555555',
-      align: 'center',
-    }).setOrigin(0.5);
-    this.unlockSkins = new UnlockSkinsController(
-      SaveData.getInstance() as unknown as SkinRecord,
-      JUMPER_SKINS,
-    );
-    this.unlockSkins.on('onCharacterUnlock', (list) => (this.newSkins = list));
-    this.unlockSkins.on('onThemeUnlock', (list) => (this.newSkins = list));
-    this.unlockSkins.reset();
-    this.round = new StandInRound(scene, {
-      loseSoundDelayMs: 0,
-      loseReportDelayMs: 0,
-      onScore: (score) => {
-        this.unlockSkins.setScore(score);
-        this.unlockSkins.checkSkinsToUnlock();
-      },
-      onLose: (score, isNewBest) => this.emit('onLose', score, isNewBest, this.newSkins.at(-1) ?? null),
-      onPauseClick: () => this.emit('onPauseClick'),
-    });
     this.content.add([this.background, this.characterLabel, this.round]);
     this.add(this.content);
   }
 
-  override show(): undefined {
-    this.setVisible(true);
-    this.updateSkins();
-    return undefined;
+  protected override onScore(score: number): void {
+    this.unlockSkins.setScore(score);
+    this.unlockSkins.checkSkinsToUnlock();
   }
 
-  start(immediate: boolean): void {
+  protected override reportLoss(score: number, isNewBest: boolean): void {
+    this.emit('onLose', score, isNewBest, this.newSkins.at(-1) ?? null);
+  }
+
+  override start(immediate: boolean): void {
     this.newSkins = [];
-    this.unlockSkins.onStart();
-    this.round.start(immediate);
+    super.start(immediate);
   }
 
-  pause(): void {
-    this.round.pause();
-  }
-
-  resume(): void {
-    this.round.resume();
-  }
-
-  reset(): void {
-    this.round.reset();
-    this.unlockSkins.reset();
+  override reset(): void {
+    super.reset();
     this.newSkins = [];
   }
 
@@ -117,24 +88,6 @@ export class GameplayScreen extends BaseScreen {
 
   shiftDown(): Phaser.Tweens.Tween {
     return this.move({ y: PIVOT.y });
-  }
-
-  showCharacter(skin: string): void {
-    this.characterLabel.setText(skin);
-  }
-
-  showTheme(skin: string): void {
-    this.background.setFillStyle(LAND_COLOURS[skin] ?? LAND_COLOURS.LUMETTA_LAND);
-  }
-
-  updateSkins(): void {
-    const save = SaveData.getInstance();
-    this.showCharacter(save.equippedCharacterSkinData);
-    this.showTheme(save.equippedThemeSkinData);
-  }
-
-  hideDebugInfo(): void {
-    this.round.hideDebugInfo();
   }
 
   /** Zoom and shift are separate tweens, so that the shop's zoom-out and shift-up run together. */

@@ -9,7 +9,10 @@ import { IntroScreen, RestaurantScreen } from './standInScreens';
  * intro and the hall, and the settings screen whose corner button shows once the hall is reached. The
  * settings' "onShowed" and "onHidden" reach the screens as the popup events of the screen manager.
  */
-export function buildRestaurantScreens(root: RestaurantGameContainer): { sceneManager: ScreenManager; settings: SettingsScreen } {
+export function buildRestaurantScreens(root: RestaurantGameContainer): {
+  sceneManager: ScreenManager;
+  settings: SettingsScreen;
+} {
   const scene = root.scene;
   const sceneManager = new ScreenManager(root);
   sceneManager.add(ScreenType.Intro, IntroScreen).add(ScreenType.Restaurant, RestaurantScreen);

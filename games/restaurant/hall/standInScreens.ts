@@ -18,17 +18,27 @@ function caption(text: string): Phaser.GameObjects.Text {
  * for "gameplayStarted" and then opens the hall.
  */
 export class IntroScreen extends Phaser.GameObjects.Container implements ManagedScreen {
-  private readonly onStarted = () => this.scene.time.delayedCall(INTRO_MS, () => this.manager.start(ScreenType.Restaurant));
+  private readonly onStarted = () =>
+    this.scene.time.delayedCall(INTRO_MS, () => this.manager.start(ScreenType.Restaurant));
 
   constructor(
     scene: Phaser.Scene,
     private readonly manager: ScreenManager,
   ) {
     super(scene, 0, 0);
-    const floor = new Phaser.GameObjects.Rectangle(scene, 0, 0, Layout.WIDTH, Layout.HEIGHT, 0xf4c27a).setOrigin(0);
+    const floor = new Phaser.GameObjects.Rectangle(
+      scene,
+      0,
+      0,
+      Layout.WIDTH,
+      Layout.HEIGHT,
+      0xf4c27a,
+    ).setOrigin(0);
     this.add([floor, caption('Lumetta Restaurant')]);
     window.addEventListener('gameplayStarted', this.onStarted, { once: true });
-    this.once(Phaser.GameObjects.Events.DESTROY, () => window.removeEventListener('gameplayStarted', this.onStarted));
+    this.once(Phaser.GameObjects.Events.DESTROY, () =>
+      window.removeEventListener('gameplayStarted', this.onStarted),
+    );
   }
 
   show(): void {
@@ -39,7 +49,14 @@ export class IntroScreen extends Phaser.GameObjects.Container implements Managed
 export class RestaurantScreen extends Phaser.GameObjects.Container implements ManagedScreen {
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
-    const floor = new Phaser.GameObjects.Rectangle(scene, 0, 0, Layout.WIDTH, Layout.HEIGHT, 0xfbe3b0).setOrigin(0);
+    const floor = new Phaser.GameObjects.Rectangle(
+      scene,
+      0,
+      0,
+      Layout.WIDTH,
+      Layout.HEIGHT,
+      0xfbe3b0,
+    ).setOrigin(0);
     this.add([floor, caption('STAND-IN: restaurant hall')]);
   }
 

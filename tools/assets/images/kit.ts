@@ -26,11 +26,6 @@ export function tint(hex: string, amount: number): string {
   return toHex(r + (t - r) * k, g + (t - g) * k, b + (t - b) * k);
 }
 
-export function withAlpha(hex: string, alpha: number): string {
-  const [r, g, b] = parseHex(hex);
-  return `rgba(${r},${g},${b},${alpha})`;
-}
-
 export interface ShadeBox {
   cx: number;
   cy: number;
@@ -52,6 +47,11 @@ export function paint(ctx: Ctx, base: string, box: ShadeBox, lineWidth: number, 
   g.addColorStop(1, tint(base, -0.22));
   ctx.fillStyle = g;
   ctx.fill();
+  outlinePath(ctx, lineWidth, outline);
+}
+
+/** Strokes the current path with round joins; a width of 0 draws no outline. */
+function outlinePath(ctx: Ctx, lineWidth: number, outline: string): void {
   if (lineWidth > 0) {
     ctx.lineWidth = lineWidth;
     ctx.strokeStyle = outline;
@@ -64,13 +64,7 @@ export function paint(ctx: Ctx, base: string, box: ShadeBox, lineWidth: number, 
 export function flat(ctx: Ctx, fill: string, lineWidth = 0, outline = INK): void {
   ctx.fillStyle = fill;
   ctx.fill();
-  if (lineWidth > 0) {
-    ctx.lineWidth = lineWidth;
-    ctx.strokeStyle = outline;
-    ctx.lineJoin = 'round';
-    ctx.lineCap = 'round';
-    ctx.stroke();
-  }
+  outlinePath(ctx, lineWidth, outline);
 }
 
 export function ellipsePath(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, rot = 0): void {

@@ -3,8 +3,6 @@
  * best first, no value twice, 1 to `length` entries, [0] when fresh. These are its only writers' rules.
  */
 
-export const TOP_FIVE_DEFAULT: readonly number[] = [0];
-
 /** The stored best; a list edited outside the games may be empty, which reads as no best yet. */
 export function bestOf(list: readonly number[]): number {
   const first = list[0];

@@ -4,7 +4,6 @@ import {
   alpha,
   darken,
   drawIcon,
-  drawPlate,
   drawRoundPlate,
   lighten,
   roundRectPath,
@@ -35,20 +34,6 @@ export function roundButton(fill: string, icon: IconName, iconScale = 0.5, iconO
     drawRoundPlate(ctx, w / 2, h / 2, r, { fill });
     const depth = Math.round(r * 2 * 0.08);
     drawIcon(ctx, icon, w / 2, h / 2 - depth / 2, r * 2 * iconScale, iconOpts);
-  };
-}
-
-/** A rounded-square button filling the frame. */
-export function squareButton(
-  fill: string,
-  icon: IconName,
-  iconScale = 0.5,
-  iconOpts: IconOptions = {},
-): Draw {
-  return (ctx, w, h) => {
-    drawPlate(ctx, 0, 0, w, h, { fill, radius: Math.min(w, h) * 0.3 });
-    const depth = Math.round(Math.min(w, h) * 0.08);
-    drawIcon(ctx, icon, w / 2, h / 2 - depth / 2, Math.min(w, h) * iconScale, iconOpts);
   };
 }
 
