@@ -3,7 +3,7 @@ import type { AudioManager, MusicSettings } from './AudioManager';
 import type { BaseGameConfig } from './gameConfig';
 import type { LayoutSetup } from './Layout';
 import type { LocalizationSetup } from './localization';
-import type { GameName, GameRecordSpec, SaveDataInstance } from './save';
+import type { GameName, GameRecordTable, SaveDataInstance } from './save';
 
 /**
  * Everything that differs between the four game pages, in one record per game (games/<game>/setup.ts).
@@ -90,7 +90,7 @@ export interface GameSetup {
   fonts: FontSetup;
   /** Finder, jumper, pinball take the launcher's "enableNotch"; the restaurant has no notch state. */
   takesNotchCommand: boolean;
-  record: GameRecordSpec;
+  record: GameRecordTable;
   localization: LocalizationSetup;
   music: MusicSettings;
   preloader: PreloaderSetup;

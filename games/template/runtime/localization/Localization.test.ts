@@ -4,7 +4,7 @@ import {
   JUMPER_RECORD,
   PINBALL_RECORD,
   RESTAURANT_RECORD,
-  type GameRecordSpec,
+  type GameRecordTable,
 } from '../save/gameRecords';
 import { SaveData } from '../save/SaveData';
 import { MemoryStorage, SHARED } from '../save/testStorage';
@@ -55,8 +55,8 @@ function fakeScene(cache: Record<string, unknown>, files: Record<string, unknown
 
 let storage: MemoryStorage;
 
-function page(spec: GameRecordSpec, setup: LocalizationSetup, device = 'en-US') {
-  SaveData.configure(spec, {}, storage);
+function page(recordTable: GameRecordTable, setup: LocalizationSetup, device = 'en-US') {
+  SaveData.configure(recordTable, {}, storage);
   Localization.configure(setup, () => device);
 }
 
@@ -140,8 +140,8 @@ describe('setLanguage and getString', () => {
     ['finder', FINDER_RECORD, FINDER_LOCALIZATION, 'pt-BR', 'en'],
   ])(
     'on a fresh install the %s stores the device language through its own table',
-    (_, spec, setup, tag, lang) => {
-      page(spec, setup, tag);
+    (_, recordTable, setup, tag, lang) => {
+      page(recordTable, setup, tag);
       updateSaves();
       expect(storage.record(SHARED)).toEqual({ lang, isSound: false, isMusic: false });
     },

@@ -5,7 +5,7 @@ import {
   JUMPER_RECORD,
   PINBALL_RECORD,
   RESTAURANT_RECORD,
-  type GameRecordSpec,
+  type GameRecordTable,
 } from './gameRecords';
 import { SaveData } from './SaveData';
 import { MemoryStorage, SHARED } from './testStorage';
@@ -29,8 +29,8 @@ let storage: MemoryStorage;
 let warn: ReturnType<typeof vi.spyOn>;
 let log: ReturnType<typeof vi.spyOn>;
 
-function open(spec: GameRecordSpec, config = {}) {
-  SaveData.configure(spec, config, storage);
+function open(recordTable: GameRecordTable, config = {}) {
+  SaveData.configure(recordTable, config, storage);
   return SaveData.getInstance();
 }
 
@@ -51,8 +51,8 @@ describe('fresh storage', () => {
     ['restaurant', RESTAURANT_RECORD, 'lumetta_restaurant', RESTAURANT_DEFAULT],
   ])(
     '%s stores exactly its default record and the shared record, each beside its twin',
-    (_, spec, key, text) => {
-      open(spec);
+    (_, recordTable, key, text) => {
+      open(recordTable);
       // text() checks the twin too
       expect(storage.text(key)).toBe(text);
       expect(storage.text(SHARED)).toBe(SHARED_DEFAULT);
@@ -103,9 +103,9 @@ describe('accessors', () => {
     [JUMPER_RECORD, 'isMusicData', 'isSoundData'],
     [PINBALL_RECORD, 'isMusicMute', 'isSoundMute'],
     [RESTAURANT_RECORD, 'isMusicMuteData', 'isSoundMuteData'],
-  ] as const)('%# mute accessors %s / %s write the shared record', (spec, music, sound) => {
+  ] as const)('%# mute accessors %s / %s write the shared record', (recordTable, music, sound) => {
     storage.put(SHARED, { lang: 'it', isSound: false, isMusic: false });
-    const save = open(spec) as unknown as Record<string, boolean>;
+    const save = open(recordTable) as unknown as Record<string, boolean>;
     save[music] = true;
     expect(storage.record(SHARED)).toEqual({ lang: 'it', isSound: false, isMusic: true });
     save[sound] = true;

@@ -5,7 +5,7 @@
  */
 import { hashText, readRecord, writeRecord } from '../recordStorage';
 import type { FieldSpec } from './fields';
-import type { GameRecordSpec } from './gameRecords';
+import type { GameRecordTable } from './gameRecords';
 import type { RestaurantGame, SaveMigrations, TutorialFlags, VisitorRecord } from './SaveMigrations';
 import {
   readShared,
@@ -129,20 +129,20 @@ function pageStorage(): StorageLike {
   return new MemoryStorage();
 }
 
-function resolveSpec(spec: GameRecordSpec, config: SaveDataConfig): GameRecordSpec {
-  const resolved: GameRecordSpec = {
-    ...spec,
-    storageKey: config.STORAGE_KEY ?? spec.storageKey,
-    sharedStorageKey: config.SHARED_STORAGE_KEY ?? spec.sharedStorageKey,
-    clearSaves: config.clearSaves ?? spec.clearSaves,
+function resolveTable(recordTable: GameRecordTable, config: SaveDataConfig): GameRecordTable {
+  const resolved: GameRecordTable = {
+    ...recordTable,
+    storageKey: config.STORAGE_KEY ?? recordTable.storageKey,
+    sharedStorageKey: config.SHARED_STORAGE_KEY ?? recordTable.sharedStorageKey,
+    clearSaves: config.clearSaves ?? recordTable.clearSaves,
   };
-  const checked = spec.checkedVersion;
+  const checked = recordTable.checkedVersion;
   if (checked && config.version !== undefined) {
     const version = config.version;
     return {
       ...resolved,
       checkedVersion: { field: checked.field, version },
-      fields: spec.fields.map((field) =>
+      fields: recordTable.fields.map((field) =>
         field.field === checked.field ? { ...field, initial: () => version } : field,
       ),
     };
@@ -151,7 +151,7 @@ function resolveSpec(spec: GameRecordSpec, config: SaveDataConfig): GameRecordSp
 }
 
 export class SaveData {
-  private static spec: GameRecordSpec | undefined;
+  private static recordTable: GameRecordTable | undefined;
   private static storage: StorageLike | undefined;
   private static live: SaveData | undefined;
 
@@ -159,8 +159,8 @@ export class SaveData {
    * Sets the game whose records this page keeps. Keys, the pinball's version and the restaurant's
    * `clearSaves` come from the game's `GameConfig`; the table holds the same keys as defaults.
    */
-  static configure(spec: GameRecordSpec, config: SaveDataConfig = {}, storage?: StorageLike): void {
-    SaveData.spec = resolveSpec(spec, config);
+  static configure(recordTable: GameRecordTable, config: SaveDataConfig = {}, storage?: StorageLike): void {
+    SaveData.recordTable = resolveTable(recordTable, config);
     SaveData.storage = storage ?? pageStorage();
     SaveData.live = undefined;
   }
@@ -168,9 +168,10 @@ export class SaveData {
   /** The live instance; the first call after `configure` or `shutDown` reads both records. */
   static getInstance(): SaveDataInstance {
     if (!SaveData.live) {
-      const spec = SaveData.spec;
-      if (!spec || !SaveData.storage) throw new Error('SaveData.configure must run before getInstance');
-      const instance = new SaveData(spec, SaveData.storage);
+      const recordTable = SaveData.recordTable;
+      if (!recordTable || !SaveData.storage)
+        throw new Error('SaveData.configure must run before getInstance');
+      const instance = new SaveData(recordTable, SaveData.storage);
       SaveData.live = instance;
       instance.create();
     }
@@ -178,8 +179,8 @@ export class SaveData {
   }
 
   /** The configured game, without making an instance (which would read storage). */
-  static configuredGame(): GameRecordSpec['game'] | undefined {
-    return SaveData.spec?.game;
+  static configuredGame(): GameRecordTable['game'] | undefined {
+    return SaveData.recordTable?.game;
   }
 
   /** Forgets the live instance; whoever kept a reference goes on using the old one. */
@@ -198,16 +199,16 @@ export class SaveData {
   private readonly pendingShared = new Set<SharedField>();
 
   private constructor(
-    private readonly spec: GameRecordSpec,
+    private readonly recordTable: GameRecordTable,
     private readonly storage: StorageLike,
   ) {
-    this.saveVersion = spec.saveVersion;
-    this.migrations = spec.migrations;
+    this.saveVersion = recordTable.saveVersion;
+    this.migrations = recordTable.migrations;
     this.defineAccessors();
   }
 
-  get game(): GameRecordSpec['game'] {
-    return this.spec.game;
+  get game(): GameRecordTable['game'] {
+    return this.recordTable.game;
   }
 
   /** Music mute flag under a name that is the same in every game. */
@@ -235,15 +236,15 @@ export class SaveData {
   /** Writes the game record, fields in stored order; unset fields are left out. */
   save(): void {
     const record: Record<string, unknown> = {};
-    for (const { field } of this.spec.fields) {
+    for (const { field } of this.recordTable.fields) {
       if (this.values[field] !== undefined) record[field] = this.values[field];
     }
-    writeRecord(this.storage, this.spec.storageKey, record);
+    writeRecord(this.storage, this.recordTable.storageKey, record);
   }
 
   /** Takes over the stored game record when it passes its check. */
   restore(): void {
-    const { storageKey, fields, whenRefused, checkedVersion } = this.spec;
+    const { storageKey, fields, whenRefused, checkedVersion } = this.recordTable;
     const read = readRecord(this.storage, storageKey);
     if (read.status === 'accepted') {
       const stored =
@@ -275,7 +276,7 @@ export class SaveData {
   clearAll(): void {
     this.values = this.defaults(false);
     this.save();
-    if (this.spec.clearAllMutes === 'write') {
+    if (this.recordTable.clearAllMutes === 'write') {
       this.musicMuted = false;
       this.soundMuted = false;
     } else {
@@ -293,9 +294,9 @@ export class SaveData {
 
   /** Takes the stored shared record into memory when it passes its check, and writes it back. */
   restoreShared(): void {
-    const key = this.spec.sharedStorageKey;
+    const key = this.recordTable.sharedStorageKey;
     const read = readShared(this.storage, key);
-    if (this.spec.logStoredShared) {
+    if (this.recordTable.logStoredShared) {
       console.log('Data :', read.status === 'accepted' ? read.text : this.rawItem(key));
     }
     if (read.status !== 'accepted') {
@@ -315,7 +316,7 @@ export class SaveData {
   }
 
   private create(): void {
-    const { storageKey, sharedStorageKey } = this.spec;
+    const { storageKey, sharedStorageKey } = this.recordTable;
     const hadRecord = this.rawItem(storageKey) !== null;
     if (this.rawItem(sharedStorageKey) === null) {
       this.shared.lang = '';
@@ -334,7 +335,7 @@ export class SaveData {
     } else {
       this.restore();
     }
-    if (this.spec.clearSaves) this.clearAll();
+    if (this.recordTable.clearSaves) this.clearAll();
   }
 
   /**
@@ -343,7 +344,7 @@ export class SaveData {
    */
   private storeShared(changed: readonly SharedField[]): void {
     for (const field of changed) this.pendingShared.add(field);
-    const key = this.spec.sharedStorageKey;
+    const key = this.recordTable.sharedStorageKey;
     const read = readShared(this.storage, key);
     const stored = read.status === 'accepted' ? read.values : {};
     const pick = <F extends SharedField>(field: F, own: SharedSettingsRecord[F]): SharedSettingsRecord[F] => {
@@ -353,7 +354,7 @@ export class SaveData {
     const record: SharedSettingsRecord = {
       // a game that never chooses a language only passes the stored one on ("" = the device's)
       lang:
-        this.spec.sharedLanguage === 'keep-stored'
+        this.recordTable.sharedLanguage === 'keep-stored'
           ? (stored.lang ?? '')
           : pick('lang', this.shared.lang ?? 'en'),
       isSound: pick('isSound', this.shared.isSound),
@@ -364,7 +365,7 @@ export class SaveData {
 
   private defaults(versionUnset: boolean): Record<string, unknown> {
     const values: Record<string, unknown> = {};
-    for (const field of this.spec.fields) {
+    for (const field of this.recordTable.fields) {
       values[field.field] = versionUnset && field.whenUnusable === 'unset' ? undefined : field.initial();
     }
     return values;
@@ -383,7 +384,7 @@ export class SaveData {
     const define = (name: string, get: () => unknown, set?: (value: never) => void): void => {
       Object.defineProperty(this, name, { get, set, enumerable: true, configurable: false });
     };
-    for (const field of this.spec.fields as readonly FieldSpec[]) {
+    for (const field of this.recordTable.fields as readonly FieldSpec[]) {
       if (!field.accessor) continue;
       define(
         field.accessor,
@@ -394,7 +395,8 @@ export class SaveData {
         },
       );
     }
-    for (const [name, view] of Object.entries(this.spec.views ?? {})) define(name, () => view(this.values));
+    for (const [name, view] of Object.entries(this.recordTable.views ?? {}))
+      define(name, () => view(this.values));
     define(
       'langData',
       () => this.shared.lang,
@@ -403,7 +405,7 @@ export class SaveData {
         this.storeShared(['lang']);
       },
     );
-    const { music, sound } = this.spec.muteAccessors;
+    const { music, sound } = this.recordTable.muteAccessors;
     define(
       music,
       () => this.musicMuted,

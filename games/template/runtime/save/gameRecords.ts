@@ -17,7 +17,7 @@ export type GameName = 'finder' | 'jumper' | 'pinball' | 'restaurant';
 
 export const SHARED_STORAGE_KEY = 'Lumetta_App_Collection';
 
-export interface GameRecordSpec {
+export interface GameRecordTable {
   readonly game: GameName;
   /** Key of the game record; its hash lives under the key followed by "h". */
   readonly storageKey: string;
@@ -71,7 +71,7 @@ function skinGameFields(version: number): FieldSpec[] {
   ];
 }
 
-export const FINDER_RECORD: GameRecordSpec = {
+export const FINDER_RECORD: GameRecordTable = {
   game: 'finder',
   storageKey: 'Lumetta.Finder',
   sharedStorageKey: SHARED_STORAGE_KEY,
@@ -90,7 +90,7 @@ export const FINDER_RECORD: GameRecordSpec = {
   logStoredShared: false,
 };
 
-export const JUMPER_RECORD: GameRecordSpec = {
+export const JUMPER_RECORD: GameRecordTable = {
   game: 'jumper',
   storageKey: 'lumetta_jumper',
   sharedStorageKey: SHARED_STORAGE_KEY,
@@ -103,7 +103,7 @@ export const JUMPER_RECORD: GameRecordSpec = {
   logStoredShared: false,
 };
 
-export const PINBALL_RECORD: GameRecordSpec = {
+export const PINBALL_RECORD: GameRecordTable = {
   game: 'pinball',
   storageKey: 'Lumetta_Pinball_Storage',
   sharedStorageKey: SHARED_STORAGE_KEY,
@@ -118,7 +118,7 @@ export const PINBALL_RECORD: GameRecordSpec = {
 
 const restaurantMigrations = new SaveMigrations();
 
-export const RESTAURANT_RECORD: GameRecordSpec = {
+export const RESTAURANT_RECORD: GameRecordTable = {
   game: 'restaurant',
   storageKey: 'lumetta_restaurant',
   sharedStorageKey: SHARED_STORAGE_KEY,
@@ -142,7 +142,7 @@ export const RESTAURANT_RECORD: GameRecordSpec = {
   logStoredShared: true,
 };
 
-export const GAME_RECORDS: Readonly<Record<GameName, GameRecordSpec>> = {
+export const GAME_RECORDS: Readonly<Record<GameName, GameRecordTable>> = {
   finder: FINDER_RECORD,
   jumper: JUMPER_RECORD,
   pinball: PINBALL_RECORD,

@@ -44,7 +44,7 @@ export {
   RESTAURANT_RECORD,
   SHARED_STORAGE_KEY,
   type GameName,
-  type GameRecordSpec,
+  type GameRecordTable,
 } from './gameRecords';
 export {
   SaveMigrations,
