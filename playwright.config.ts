@@ -2,12 +2,15 @@ import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
+const INSTALL_HINT =
+  'Install it (Debian/Ubuntu: apt-get install chromium) or set CHROMIUM_PATH to a Chromium or Chrome executable.';
+
 /** The browser tests use the system's Chromium; they never download one. */
 function findChromium(): string {
   const named = process.env.CHROMIUM_PATH;
   if (named) {
     if (existsSync(named)) return named;
-    throw new Error(`CHROMIUM_PATH is set to ${named}, but no file is there.`);
+    throw new Error(`CHROMIUM_PATH is set to ${named}, but no file is there. ${INSTALL_HINT}`);
   }
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -15,10 +18,7 @@ function findChromium(): string {
       if (existsSync(candidate)) return candidate;
     }
   }
-  throw new Error(
-    'No Chromium found for the browser tests. Install it (Debian/Ubuntu: apt-get install chromium) ' +
-      'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
-  );
+  throw new Error(`No Chromium found for the browser tests. ${INSTALL_HINT}`);
 }
 
 const port = Number(process.env.E2E_PORT) || 8091;
