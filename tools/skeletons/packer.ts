@@ -2,9 +2,9 @@
  * Packs every region of a skeleton onto one page at its attachment's size (rounded to whole pixels,
  * untrimmed, unturned), paints it, and writes the text atlas and the page with premultiplied colours.
  */
+import { encodePng } from '../assets/draw/png';
 import { createSurface } from '../assets/draw/surface';
 import type { SkeletonDef } from './model';
-import { encodeRgbaPng, premultiply } from './png';
 
 const PADDING = 2;
 
@@ -99,7 +99,6 @@ export function packSkeleton(def: SkeletonDef): PackResult {
       rgba.set(pixels.subarray(from, from + r.width * 4), ((r.y + row) * page.width + r.x) * 4);
     }
   }
-  premultiply(rgba);
   const pageName = `${def.key}.png`;
   const lines = [
     '',
@@ -122,7 +121,7 @@ export function packSkeleton(def: SkeletonDef): PackResult {
   }
   return {
     atlas: `${lines.join('\n')}\n`,
-    png: encodeRgbaPng(page.width, page.height, rgba),
+    png: encodePng({ width: page.width, height: page.height, data: rgba }, { premultiply: true }),
     regions: page.regions,
   };
 }

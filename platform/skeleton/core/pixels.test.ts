@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { premultiply } from '../../../tools/skeletons/png';
+import { premultiply } from '../../../tools/assets/draw/png';
 import { unpremultiply } from './pixels';
 
 describe('premultiplied pages', () => {

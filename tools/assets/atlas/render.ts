@@ -64,7 +64,7 @@ export function renderAtlas(
     key,
     format,
     images,
-    pngs: pages.map((p) => encodePng(p.canvas)),
+    pngs: pages.map((p) => encodePng(p.canvas, { step: 4 })),
     pageSizes: packed.pages,
     rects,
     json,

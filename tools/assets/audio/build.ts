@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { seededRandom } from '../lib/rng';
+import { createRandom } from '../draw/random';
 import { GAMES, logWritten, writeOutput, type GameName } from '../paths';
 import { EFFECTS } from './effects';
 import { LOOP_FLAG, MUSIC_SECONDS, PLAY_VOLUME, SOUND_KEYS } from './keys';
@@ -24,12 +24,6 @@ const MP3_ARGS = ['-c:a', 'libmp3lame', '-b:a', '32k', '-write_xing', '0', '-id3
 const OGG_ARGS = ['-c:a', 'libvorbis', '-q:a', '0'];
 const FFMPEG = process.env.FFMPEG ?? 'ffmpeg';
 
-function keySeed(key: string): number {
-  let h = 2166136261;
-  for (const ch of key) h = Math.imul(h ^ ch.charCodeAt(0), 16777619);
-  return h >>> 0;
-}
-
 const tuneCache = new Map<string, Float32Array>();
 
 /** The finished samples of one marker, levelled for the volume the game plays it at. */
@@ -41,7 +35,7 @@ export function renderSound(game: GameName, key: string): Float32Array {
   }
   const effect = EFFECTS[key];
   if (!effect) throw new Error(`no sound recipe for ${game} "${key}"`);
-  const samples = effect.render(seededRandom(keySeed(key)));
+  const samples = effect.render(createRandom(key).next);
   normalize(samples, 0.8 / Math.max(1, PLAY_VOLUME[key] ?? 1));
   return effect.loop ? samples : fadeEdges(samples);
 }

@@ -2,7 +2,7 @@
  * Looping background tunes. The tempo is chosen so that a whole number of bars fills the marker's length
  * exactly, and every note or echo that runs past the end wraps onto the start: the loop has no seam.
  */
-import { seededRandom } from '../lib/rng';
+import { createRandom } from '../draw/random';
 import { bass, bell, hat, kick, lead, mallet, midiHz, pad, pluck, shaker, snare } from './instruments';
 import { echo, normalize, secondsToSamples, softLimit } from './synth';
 
@@ -142,7 +142,7 @@ function makeMotif(rng: () => number, chords: [number, number]): MotifNote[] {
 }
 
 export function renderTune(tune: TuneSpec): Float32Array {
-  const rng = seededRandom(tune.seed);
+  const rng = createRandom(tune.seed).next;
   const total = secondsToSamples(tune.seconds);
   const melodyBuf = new Float32Array(total);
   const band = new Float32Array(total);

@@ -78,6 +78,8 @@ export const PALETTE = {
   grey: '#a6a3b8',
   dark: '#2b2140',
   shadow: '#1d1330',
+  /** The page pictures' outline. */
+  plum: '#3b2440',
 } as const;
 
 export type PaletteName = keyof typeof PALETTE;

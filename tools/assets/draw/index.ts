@@ -1,27 +1,38 @@
 /**
  * Shared drawing kit for generated pictures (atlases, skeleton regions, page images), over
- * @napi-rs/canvas. Every function draws on a given context at given pixel coordinates and leaves the
- * context's state as it found it. Colours are '#rrggbb' or '#rrggbbaa'.
+ * @napi-rs/canvas. Every draw* function draws on a given context at given pixel coordinates and leaves
+ * the context's state as it found it. Colours are '#rrggbb' or '#rrggbbaa'.
  *
  * Surfaces
- * - createSurface(w, h) -> { canvas, ctx, width, height }; encodePng(canvas, step = 4) -> Buffer (no
- *   metadata, so equal pixels give equal bytes; colours rounded to `step` to drop gradient dither); withState(ctx, fn) runs fn between save and restore.
+ * - createSurface(w, h) -> { canvas, ctx, width, height }; withState(ctx, fn) runs fn between save and restore.
+ *
+ * PNG (the one writer of every generated PNG; no metadata, so equal pixels give equal bytes)
+ * - encodePng(canvas | { width, height, data }, { colours, dither, step, premultiply }) -> Buffer.
+ *   Full RGBA by default; `colours` (2..256) writes an indexed PNG (median cut, `dither` 0.6);
+ *   `step` rounds channels to its multiples (4 drops gradient dither invisibly); `premultiply`
+ *   stores premultiplied colours (skeleton pages). premultiply(rgba) converts in place.
  *
  * Randomness (never Math.random, so output is the same on every run)
- * - createRandom(seed: number | string) -> { next, range, int, pick, chance }; hashSeed(text).
+ * - createRandom(seed: number | string) -> { next, range, int, pick, chance } (mulberry32; a text
+ *   seed goes through hashSeed, FNV-1a); `createRandom(seed).next` serves as a plain () => number.
  *
  * Colour
  * - PALETTE (outline, ink, cream, pink, rose, red, orange, yellow, gold, lime, green, teal, sky, blue,
- *   indigo, purple, lilac, grey, dark, shadow ...); mix(a, b, t), lighten(c, k), darken(c, k), alpha(c, a).
+ *   indigo, purple, lilac, grey, dark, shadow, plum ...); mix(a, b, t), lighten(c, k), darken(c, k)
+ *   (towards the colour's deep shade; mix(c, '#000000', k) dims towards black), alpha(c, a).
  *
- * Shapes (paths add to the current path; draw* functions paint)
- * - roundRectPath, starPath, softStarPath, heartPath.
- * - fillShaded(ctx, color, top, bottom, opts) / fillRound(ctx, color, cx, cy, r, opts): fill the current
- *   path with soft shading and stroke the outline.
+ * Shapes (paths add to the current path, so call ctx.beginPath() first for a new shape; draw* paint)
+ * - roundRectPath, starPath(ctx, cx, cy, outer, inner, points, rotation), softStarPath, heartPath,
+ *   ellipsePath(ctx, cx, cy, rx, ry, rotation), circlePath, blobPath(ctx, points) (smooth closed curve).
+ * - fillShaded(ctx, color, top, bottom, opts) / fillRound(ctx, color, cx, cy, r, opts) /
+ *   fillFlat(ctx, color, opts): fill the current path (vertical shading, radial light from the upper
+ *   left with `lighting` glossy | soft, or one colour) and stroke the outline (`outline`, `lineWidth`;
+ *   0 or null draws none).
  * - drawPlate(ctx, x, y, w, h, { fill, radius, outline, outlineWidth, depth, gloss, rim, shade }):
  *   a rounded button plate (outline, darker lip, gloss) inside the rectangle; drawRoundPlate(ctx, cx, cy, r).
  * - drawPanel(ctx, x, y, w, h, { fill, header, headerHeight, radius, outline }): popup panel with a header band.
  * - drawShadow(ctx, cx, cy, rx, ry, { opacity }): soft contact shadow; withDropShadow(ctx, fn, { dx, dy, blur }).
+ * - drawGloss(ctx, cx, cy, rx, ry, opacity): white highlight streak.
  * - drawStar(ctx, cx, cy, r, { fill, empty, points }), drawSparkle, drawGlow, drawCoin, drawGem, drawHeart.
  *
  * Icons
@@ -44,12 +55,16 @@
  *   pose: stand | cheer | wave; colors overrides the *_COLORS defaults for skins. CAST maps the skin
  *   keys LUMETTA, WEMBLE, GRUMBO, ROSABEL to the functions.
  */
-export { createSurface, encodePng, withState, type Ctx, type Surface } from './surface';
+export { createSurface, withState, type Ctx, type Surface } from './surface';
+export { encodePng, premultiply, type PngOptions, type PngPixels } from './png';
 export { createRandom, hashSeed, type Random } from './random';
 export { PALETTE, alpha, darken, lighten, mix, type PaletteName } from './color';
 export {
+  blobPath,
+  circlePath,
   drawCoin,
   drawGem,
+  drawGloss,
   drawGlow,
   drawHeart,
   drawPanel,
@@ -58,6 +73,8 @@ export {
   drawShadow,
   drawSparkle,
   drawStar,
+  ellipsePath,
+  fillFlat,
   fillRound,
   fillShaded,
   heartPath,

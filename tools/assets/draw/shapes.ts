@@ -1,4 +1,4 @@
-import { alpha, darken, lighten, PALETTE } from './color';
+import { alpha, darken, lighten, mix, PALETTE } from './color';
 import { withState, type Ctx } from './surface';
 
 /** Adds a rounded rectangle to the current path (radius clamped to half the short side). */
@@ -16,7 +16,7 @@ export function roundRectPath(ctx: Ctx, x: number, y: number, w: number, h: numb
   ctx.closePath();
 }
 
-/** Adds a star with `points` tips to the current path; the first tip points up. */
+/** Adds a star with `points` tips to the current path; the first tip points up, turned by `rotation`. */
 export function starPath(
   ctx: Ctx,
   cx: number,
@@ -24,10 +24,11 @@ export function starPath(
   outer: number,
   inner = outer * 0.5,
   points = 5,
+  rotation = 0,
 ): void {
   for (let i = 0; i < points * 2; i++) {
     const r = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + (i * Math.PI) / points;
+    const a = rotation - Math.PI / 2 + (i * Math.PI) / points;
     const px = cx + Math.cos(a) * r;
     const py = cy + Math.sin(a) * r;
     if (i === 0) ctx.moveTo(px, py);
@@ -74,6 +75,42 @@ export function softStarPath(
   ctx.closePath();
 }
 
+/**
+ * Adds a closed ellipse (turned by `rotation`) to the current path. Like ctx.ellipse it joins the
+ * current point with a line, so start a separate one with beginPath (a moveTo of our own would shift
+ * Skia's edge pixels).
+ */
+export function ellipsePath(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, rotation = 0): void {
+  ctx.ellipse(cx, cy, rx, ry, rotation, 0, Math.PI * 2);
+  ctx.closePath();
+}
+
+/** Adds a closed circle to the current path (see ellipsePath). */
+export function circlePath(ctx: Ctx, cx: number, cy: number, r: number): void {
+  ellipsePath(ctx, cx, cy, r, r);
+}
+
+/** Adds a closed smooth curve through the points (Catmull-Rom turned into Béziers). */
+export function blobPath(ctx: Ctx, pts: readonly [number, number][]): void {
+  const n = pts.length;
+  ctx.moveTo(pts[0][0], pts[0][1]);
+  for (let i = 0; i < n; i++) {
+    const p0 = pts[(i - 1 + n) % n];
+    const p1 = pts[i];
+    const p2 = pts[(i + 1) % n];
+    const p3 = pts[(i + 2) % n];
+    ctx.bezierCurveTo(
+      p1[0] + (p2[0] - p0[0]) / 6,
+      p1[1] + (p2[1] - p0[1]) / 6,
+      p2[0] - (p3[0] - p1[0]) / 6,
+      p2[1] - (p3[1] - p1[1]) / 6,
+      p2[0],
+      p2[1],
+    );
+  }
+  ctx.closePath();
+}
+
 /** Adds a heart centred on (cx, cy), `size` wide. */
 export function heartPath(ctx: Ctx, cx: number, cy: number, size: number): void {
   const s = size / 2;
@@ -92,6 +129,28 @@ export interface FillOptions {
   shade?: number;
   /** Glossy highlight band over the top part. */
   gloss?: boolean;
+  /**
+   * `fillRound` only: 'glossy' (default) lights strongly and deepens the rim in the colour's own
+   * shade; 'soft' lights gently and dims the rim towards black (the page pictures' look).
+   */
+  lighting?: 'glossy' | 'soft';
+}
+
+/** Strokes the current path with round joins; no colour or a width of 0 draws no outline. */
+function outlineCurrent(ctx: Ctx, outline: string | null, lineWidth: number): void {
+  if (!outline || lineWidth <= 0) return;
+  ctx.lineWidth = lineWidth;
+  ctx.strokeStyle = outline;
+  ctx.lineJoin = 'round';
+  ctx.lineCap = 'round';
+  ctx.stroke();
+}
+
+/** Fills the current path in one colour (any CSS colour) and outlines it when `lineWidth` is given. */
+export function fillFlat(ctx: Ctx, color: string, opts: FillOptions = {}): void {
+  ctx.fillStyle = color;
+  ctx.fill();
+  outlineCurrent(ctx, opts.outline === undefined ? PALETTE.outline : opts.outline, opts.lineWidth ?? 0);
 }
 
 /**
@@ -113,12 +172,7 @@ export function fillShaded(
   ctx.fillStyle = g;
   ctx.fill();
   const outline = opts.outline === undefined ? PALETTE.outline : opts.outline;
-  if (outline && (opts.lineWidth ?? 1) > 0) {
-    ctx.lineWidth = opts.lineWidth ?? Math.max(1.5, (bottom - top) * 0.05);
-    ctx.strokeStyle = outline;
-    ctx.lineJoin = 'round';
-    ctx.stroke();
-  }
+  outlineCurrent(ctx, outline, opts.lineWidth ?? Math.max(1.5, (bottom - top) * 0.05));
 }
 
 /** Fills the current path with a radial gradient lit from the upper left (for balls and bodies). */
@@ -130,19 +184,29 @@ export function fillRound(
   r: number,
   opts: FillOptions = {},
 ): void {
-  const shade = opts.shade ?? 0.35;
-  const g = ctx.createRadialGradient(cx - r * 0.35, cy - r * 0.45, r * 0.05, cx, cy, r * 1.15);
-  g.addColorStop(0, lighten(color, 0.55 * shade * 2));
-  g.addColorStop(0.45, color);
-  g.addColorStop(1, darken(color, 0.3 * shade * 2));
+  const soft = opts.lighting === 'soft';
+  const g = ctx.createRadialGradient(
+    cx - r * 0.35,
+    cy - r * 0.45,
+    r * 0.05,
+    cx,
+    cy,
+    r * (soft ? 1.25 : 1.15),
+  );
+  if (soft) {
+    g.addColorStop(0, lighten(color, 0.3));
+    g.addColorStop(0.55, color);
+    g.addColorStop(1, mix(color, '#000000', 0.22));
+  } else {
+    const shade = opts.shade ?? 0.35;
+    g.addColorStop(0, lighten(color, 0.55 * shade * 2));
+    g.addColorStop(0.45, color);
+    g.addColorStop(1, darken(color, 0.3 * shade * 2));
+  }
   ctx.fillStyle = g;
   ctx.fill();
   const outline = opts.outline === undefined ? PALETTE.outline : opts.outline;
-  if (outline) {
-    ctx.lineWidth = opts.lineWidth ?? Math.max(1.5, r * 0.08);
-    ctx.strokeStyle = outline;
-    ctx.stroke();
-  }
+  outlineCurrent(ctx, outline, opts.lineWidth ?? Math.max(1.5, r * 0.08));
 }
 
 export interface PlateOptions {
@@ -267,6 +331,16 @@ export function drawShadow(
     ctx.beginPath();
     ctx.arc(cx, cy, 1, 0, Math.PI * 2);
     ctx.fillStyle = g;
+    ctx.fill();
+  });
+}
+
+/** A glossy white streak (eyes, balls, buttons): an ellipse tilted up to the left. */
+export function drawGloss(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, opacity = 0.85): void {
+  withState(ctx, () => {
+    ctx.beginPath();
+    ellipsePath(ctx, cx, cy, rx, ry, -0.5);
+    ctx.fillStyle = `rgba(255,255,255,${opacity})`;
     ctx.fill();
   });
 }

@@ -1,5 +1,4 @@
 import { createCanvas, type Canvas, type SKRSContext2D } from '@napi-rs/canvas';
-import { encodeCanvasPng } from './png';
 
 /** The 2D context every drawing function takes. */
 export type Ctx = SKRSContext2D;
@@ -22,14 +21,6 @@ export function createSurface(width: number, height: number): Surface {
   ctx.lineJoin = 'round';
   ctx.lineCap = 'round';
   return { canvas, ctx, width: w, height: h };
-}
-
-/**
- * PNG bytes without metadata, so that the same pixels always give the same file. `step` rounds the
- * colour channels (default 4, invisible on these pictures and much smaller); 1 keeps them exact.
- */
-export function encodePng(canvas: Canvas, step = 4): Buffer {
-  return encodeCanvasPng(canvas, step);
 }
 
 /** Runs `draw` between save and restore so that no state leaks to the caller. */

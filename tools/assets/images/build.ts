@@ -1,6 +1,6 @@
 import type { Canvas } from '@napi-rs/canvas';
 import { GAMES, logWritten, writeOutput } from '../paths';
-import { encodePng } from './png';
+import { encodePng } from '../draw/png';
 import {
   castGroup,
   homeButton,
@@ -14,7 +14,7 @@ import {
 const JPEG_QUALITY = 80;
 
 function savePng(rel: string, c: Canvas, colours = 256): void {
-  logWritten(rel, writeOutput(rel, encodePng(c, colours)));
+  logWritten(rel, writeOutput(rel, encodePng(c, { colours })));
 }
 
 function saveJpeg(rel: string, c: Canvas): void {

@@ -3,7 +3,7 @@
  * figures (tools/assets/draw), which are placed by the centre of their box.
  */
 import { drawGrumbo, drawLumetta, drawRosabel, drawWemble, type Mood, type Pose as KitPose } from '../draw';
-import type { Ctx } from './kit';
+import type { Ctx } from '../draw';
 
 export type CastName = 'lumetta' | 'wemble' | 'grumbo' | 'rosabel';
 export const CAST: CastName[] = ['lumetta', 'wemble', 'grumbo', 'rosabel'];

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { fromRoot } from '../paths';
-import { palettePng } from './png';
+import { encodePng } from '../draw/png';
 
 function pngSize(buf: Buffer): [number, number] {
   expect(buf.subarray(1, 4).toString('latin1')).toBe('PNG');
@@ -46,7 +46,7 @@ describe('page pictures', () => {
   });
 });
 
-/** Decodes the indexed PNGs that palettePng writes (filter 0 rows only). */
+/** Decodes the indexed PNGs that encodePng writes (filter 0 rows only). */
 function decodeIndexed(png: Buffer): { w: number; h: number; rgba: number[] } {
   let i = 8;
   let w = 0;
@@ -91,7 +91,9 @@ describe('palette PNG encoder', () => {
     const h = 3;
     const px: number[] = [];
     for (let i = 0; i < w * h; i++) px.push(...colours[(i * 7) % 4]);
-    const out = decodeIndexed(palettePng(Uint8Array.from(px), w, h));
+    const out = decodeIndexed(
+      encodePng({ width: w, height: h, data: Uint8Array.from(px) }, { colours: 256 }),
+    );
     expect([out.w, out.h]).toEqual([w, h]);
     expect(out.rgba).toEqual(px);
   });
@@ -101,7 +103,7 @@ describe('palette PNG encoder', () => {
     const h = 8;
     const px: number[] = [];
     for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) px.push(x * 4, 255 - x * 4, 128, 255);
-    const png = palettePng(Uint8Array.from(px), w, h, 16);
+    const png = encodePng({ width: w, height: h, data: Uint8Array.from(px) }, { colours: 16 });
     const out = decodeIndexed(png);
     const plteLen = png.readUInt32BE(png.indexOf('PLTE') - 4);
     expect(plteLen / 3).toBeLessThanOrEqual(16);
@@ -112,6 +114,10 @@ describe('palette PNG encoder', () => {
 
   it('gives the same bytes for the same pixels', () => {
     const px = Uint8Array.from({ length: 32 * 32 * 4 }, (_, i) => (i * 37) % 256);
-    expect(palettePng(px, 32, 32).equals(palettePng(px, 32, 32))).toBe(true);
+    expect(
+      encodePng({ width: 32, height: 32, data: px }, { colours: 256 }).equals(
+        encodePng({ width: 32, height: 32, data: px }, { colours: 256 }),
+      ),
+    ).toBe(true);
   });
 });

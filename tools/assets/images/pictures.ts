@@ -1,22 +1,23 @@
 /** Still pictures of the launcher and the game pages' loading screens. */
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { DRAW_CAST } from './cast';
-import {
-  INK,
-  blobPath,
-  circlePath,
-  ellipsePath,
-  flat,
-  gloss,
-  paint,
-  roundRectPath,
-  starPath,
-  tint,
-  type Ctx,
-} from './kit';
 import { ball, bumper, cloud, hills, sparkles, sunburst, verticalGradient } from './props';
 import { drawLogoText } from './text';
 import { STILL_AT, TILE_H, TILE_SCENES, TILE_W, type TileGame } from './tiles';
+import {
+  PALETTE,
+  circlePath,
+  drawGloss,
+  ellipsePath,
+  fillFlat,
+  fillRound,
+  roundRectPath,
+  starPath,
+  type Ctx,
+} from '../draw';
+
+/** Dark plum used for every outline, so the cast and props read as one set. */
+const INK = PALETTE.plum;
 
 const CONFETTI = ['#ffffff', '#ffe45c', '#ff9ecb', '#8fe3ff'];
 
@@ -58,12 +59,15 @@ export function homeButton(size = 140): Canvas {
   const [c, ctx] = canvas(size, size);
   const s = size / 140;
   ctx.scale(s, s);
+  ctx.beginPath();
   circlePath(ctx, 70, 74, 62);
-  flat(ctx, 'rgba(59,36,64,0.35)');
+  fillFlat(ctx, 'rgba(59,36,64,0.35)');
+  ctx.beginPath();
   circlePath(ctx, 70, 68, 62);
-  paint(ctx, '#ffb43c', { cx: 70, cy: 68, r: 62 }, 6);
+  fillRound(ctx, '#ffb43c', 70, 68, 62, { lighting: 'soft', outline: INK, lineWidth: 6 });
+  ctx.beginPath();
   circlePath(ctx, 70, 68, 50);
-  paint(ctx, '#ff8a2a', { cx: 70, cy: 72, r: 50 }, 0);
+  fillRound(ctx, '#ff8a2a', 70, 72, 50, { lighting: 'soft', outline: INK, lineWidth: 0 });
   // house
   ctx.beginPath();
   ctx.moveTo(70, 34);
@@ -78,8 +82,8 @@ export function homeButton(size = 140): Canvas {
   ctx.lineTo(44, 64);
   ctx.lineTo(36, 64);
   ctx.closePath();
-  flat(ctx, '#ffffff', 5);
-  gloss(ctx, 46, 36, 18, 8, 0.5);
+  fillFlat(ctx, '#ffffff', { outline: INK, lineWidth: 5 });
+  drawGloss(ctx, 46, 36, 18, 8, 0.5);
   return c;
 }
 
@@ -99,22 +103,26 @@ export function orvelleBadge(w = 420, h = 140): Canvas {
   const s = h / 140;
   ctx.scale(s, s);
   // emblem: a smiling star on a rounded tile
+  ctx.beginPath();
   roundRectPath(ctx, 18, 18, 104, 104, 30);
-  paint(ctx, '#ff7a59', { cx: 70, cy: 70, r: 60 }, 7);
-  starPath(ctx, 70, 74, 38, 0, 0.52);
+  fillRound(ctx, '#ff7a59', 70, 70, 60, { lighting: 'soft', outline: INK, lineWidth: 7 });
+  ctx.beginPath();
+  starPath(ctx, 70, 74, 38, 38 * 0.52);
   ctx.lineJoin = 'round';
-  flat(ctx, '#fff6d6', 6);
+  fillFlat(ctx, '#fff6d6', { outline: INK, lineWidth: 6 });
+  ctx.beginPath();
   circlePath(ctx, 62, 72, 3.6);
-  flat(ctx, INK);
+  fillFlat(ctx, INK);
+  ctx.beginPath();
   circlePath(ctx, 78, 72, 3.6);
-  flat(ctx, INK);
+  fillFlat(ctx, INK);
   ctx.beginPath();
   ctx.arc(70, 78, 7, 0.2 * Math.PI, 0.8 * Math.PI);
   ctx.lineWidth = 3.5;
   ctx.strokeStyle = INK;
   ctx.lineCap = 'round';
   ctx.stroke();
-  gloss(ctx, 44, 36, 14, 6, 0.45);
+  drawGloss(ctx, 44, 36, 14, 6, 0.45);
   drawLogoText(ctx, 'Orvelle', 250, 66, { size: 78, fill: '#7c4dff', depth: 5, maxWidth: w / s - 150 });
   return c;
 }
@@ -124,12 +132,15 @@ function phone(ctx: Ctx, cx: number, cy: number, w: number, h: number, rot: numb
   ctx.globalAlpha = alpha;
   ctx.translate(cx, cy);
   ctx.rotate(rot);
+  ctx.beginPath();
   roundRectPath(ctx, -w / 2, -h / 2, w, h, Math.min(w, h) * 0.16);
-  flat(ctx, '#ffffff', 0);
+  fillFlat(ctx, '#ffffff');
+  ctx.beginPath();
   roundRectPath(ctx, -w / 2 + 10, -h / 2 + 22, w - 20, h - 44, 8);
-  flat(ctx, '#7fd6ff');
+  fillFlat(ctx, '#7fd6ff');
+  ctx.beginPath();
   circlePath(ctx, 0, h / 2 - 11, 5);
-  flat(ctx, '#b9c4d6');
+  fillFlat(ctx, '#b9c4d6');
   ctx.restore();
 }
 
@@ -182,15 +193,15 @@ export function pinballHero(w = 600, h = 900): Canvas {
   bumper(ctx, 130, H * 0.2, 58, '#4fd0ff');
   bumper(ctx, 470, H * 0.14, 46, '#ffc93c');
   for (let i = 4; i >= 1; i--) {
+    ctx.beginPath();
     circlePath(ctx, 380 - i * 16, H * 0.3 + i * 12, 34 - i * 5);
     ctx.fillStyle = `rgba(255,126,194,${0.3 - i * 0.06})`;
     ctx.fill();
   }
   ball(ctx, 390, H * 0.29, 38);
   DRAW_CAST.lumetta(ctx, 300, H * 0.9, H * 0.56, { arms: 'cheer', mood: 'joy', lean: -0.03 });
+  ctx.beginPath();
   ellipsePath(ctx, 300, H * 0.92, 240, 26);
-  flat(ctx, 'rgba(255,126,194,0.25)');
+  fillFlat(ctx, 'rgba(255,126,194,0.25)');
   return c;
 }
-
-export { INK, blobPath, tint };

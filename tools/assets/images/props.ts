@@ -1,19 +1,21 @@
 /** Scenery and props shared by the pictures and the preview clips. */
-import { seededRandom } from '../lib/rng';
+import { createRandom } from '../draw/random';
 import {
-  INK,
+  PALETTE,
   blobPath,
   circlePath,
+  drawGloss,
   ellipsePath,
-  flat,
-  gloss,
-  paint,
+  fillFlat,
+  fillRound,
+  mix,
   roundRectPath,
-  roundRectSubpath,
   starPath,
-  tint,
   type Ctx,
-} from './kit';
+} from '../draw';
+
+/** Dark plum used for every outline, so the cast and props read as one set. */
+const INK = PALETTE.plum;
 
 export function verticalGradient(ctx: Ctx, w: number, h: number, stops: [number, string][]): void {
   const g = ctx.createLinearGradient(0, 0, 0, h);
@@ -59,7 +61,7 @@ export function cloud(ctx: Ctx, x: number, y: number, s: number, alpha = 1): voi
     ctx.moveTo(x + (dx + r) * s, y + dy * s);
     ctx.arc(x + dx * s, y + dy * s, r * s, 0, Math.PI * 2);
   }
-  roundRectSubpath(ctx, x - 74 * s, y, 150 * s, 34 * s, 17 * s);
+  roundRectPath(ctx, x - 74 * s, y, 150 * s, 34 * s, 17 * s);
   ctx.fillStyle = '#ffffff';
   ctx.fill();
   ctx.restore();
@@ -74,7 +76,7 @@ export function sparkles(
   seed: number,
   colours: string[],
 ): void {
-  const rnd = seededRandom(seed);
+  const rnd = createRandom(seed).next;
   for (let i = 0; i < count; i++) {
     const x = rnd() * w;
     const y = rnd() * h;
@@ -82,8 +84,10 @@ export function sparkles(
     const c = colours[Math.floor(rnd() * colours.length)];
     ctx.globalAlpha = 0.35 + rnd() * 0.5;
     if (rnd() < 0.4) {
-      starPath(ctx, x, y, r * 1.3, rnd() * Math.PI, 0.45);
+      ctx.beginPath();
+      starPath(ctx, x, y, r * 1.3, r * 1.3 * 0.45, 5, rnd() * Math.PI);
     } else {
+      ctx.beginPath();
       circlePath(ctx, x, y, r * 0.6);
     }
     ctx.fillStyle = c;
@@ -101,7 +105,7 @@ export function hills(
   seed: number,
   bumps = 4,
 ): void {
-  const rnd = seededRandom(seed);
+  const rnd = createRandom(seed).next;
   ctx.beginPath();
   ctx.moveTo(0, h);
   ctx.lineTo(0, top + rnd() * 40);
@@ -129,7 +133,7 @@ export function cup(ctx: Ctx, x: number, y: number, s: number, colour: string, r
   ctx.lineTo(62, 0);
   ctx.quadraticCurveTo(0, 14, -62, 0);
   ctx.closePath();
-  paint(ctx, colour, { cx: 0, cy: -60, r: 80 }, 6);
+  fillRound(ctx, colour, 0, -60, 80, { lighting: 'soft', outline: INK, lineWidth: 6 });
   // stripes
   for (const yy of [-38, -82]) {
     const t = -yy / 120;
@@ -141,17 +145,21 @@ export function cup(ctx: Ctx, x: number, y: number, s: number, colour: string, r
     ctx.strokeStyle = 'rgba(255,255,255,0.75)';
     ctx.stroke();
   }
+  ctx.beginPath();
   ellipsePath(ctx, 0, -122, 42, 9);
-  flat(ctx, tint(colour, -0.15), 5);
+  fillFlat(ctx, mix(colour, '#000000', 0.15), { outline: INK, lineWidth: 5 });
+  ctx.beginPath();
   ellipsePath(ctx, -26, -72, 7, 30, 0.12);
-  flat(ctx, 'rgba(255,255,255,0.45)');
+  fillFlat(ctx, 'rgba(255,255,255,0.45)');
   ctx.restore();
 }
 
 /** Grass-topped floating platform of the jumper; (x, y) is the middle of its top. */
 export function platform(ctx: Ctx, x: number, y: number, w: number, grass = '#7bd84f'): void {
+  ctx.beginPath();
   roundRectPath(ctx, x - w / 2, y, w, 40, 18);
-  paint(ctx, '#c98a55', { cx: x, cy: y + 20, r: w / 2 }, 6);
+  fillRound(ctx, '#c98a55', x, y + 20, w / 2, { lighting: 'soft', outline: INK, lineWidth: 6 });
+  ctx.beginPath();
   blobPath(ctx, [
     [x - w / 2 - 6, y + 4],
     [x - w / 4, y - 10],
@@ -163,10 +171,11 @@ export function platform(ctx: Ctx, x: number, y: number, w: number, grass = '#7b
     [x - w / 4, y + 16],
     [x - w / 2 + 10, y + 22],
   ]);
-  paint(ctx, grass, { cx: x, cy: y, r: w / 2 }, 6);
+  fillRound(ctx, grass, x, y, w / 2, { lighting: 'soft', outline: INK, lineWidth: 6 });
 }
 
 export function ball(ctx: Ctx, x: number, y: number, r: number): void {
+  ctx.beginPath();
   circlePath(ctx, x, y, r);
   const g = ctx.createRadialGradient(x - r * 0.4, y - r * 0.4, r * 0.1, x, y, r);
   g.addColorStop(0, '#ffffff');
@@ -177,18 +186,22 @@ export function ball(ctx: Ctx, x: number, y: number, r: number): void {
   ctx.lineWidth = Math.max(3, r * 0.14);
   ctx.strokeStyle = INK;
   ctx.stroke();
-  gloss(ctx, x - r * 0.35, y - r * 0.4, r * 0.3, r * 0.16);
+  drawGloss(ctx, x - r * 0.35, y - r * 0.4, r * 0.3, r * 0.16);
 }
 
 export function bumper(ctx: Ctx, x: number, y: number, r: number, colour: string): void {
+  ctx.beginPath();
   circlePath(ctx, x, y + r * 0.18, r);
-  flat(ctx, tint(colour, -0.4), 6);
+  fillFlat(ctx, mix(colour, '#000000', 0.4), { outline: INK, lineWidth: 6 });
+  ctx.beginPath();
   circlePath(ctx, x, y, r);
-  paint(ctx, colour, { cx: x, cy: y, r }, 6);
+  fillRound(ctx, colour, x, y, r, { lighting: 'soft', outline: INK, lineWidth: 6 });
+  ctx.beginPath();
   circlePath(ctx, x, y, r * 0.55);
-  paint(ctx, '#ffffff', { cx: x, cy: y, r: r * 0.55 }, 5);
-  starPath(ctx, x, y, r * 0.38, 0, 0.5);
-  flat(ctx, colour);
+  fillRound(ctx, '#ffffff', x, y, r * 0.55, { lighting: 'soft', outline: INK, lineWidth: 5 });
+  ctx.beginPath();
+  starPath(ctx, x, y, r * 0.38);
+  fillFlat(ctx, colour);
 }
 
 export function flipper(ctx: Ctx, x: number, y: number, len: number, rot: number, colour: string): void {
@@ -200,9 +213,10 @@ export function flipper(ctx: Ctx, x: number, y: number, len: number, rot: number
   ctx.lineTo(len, -9);
   ctx.arc(len, 0, 9, -Math.PI / 2, Math.PI / 2);
   ctx.closePath();
-  paint(ctx, colour, { cx: len / 2, cy: 0, r: len / 2 }, 6);
+  fillRound(ctx, colour, len / 2, 0, len / 2, { lighting: 'soft', outline: INK, lineWidth: 6 });
+  ctx.beginPath();
   circlePath(ctx, 0, 0, 8);
-  flat(ctx, '#ffffff', 4);
+  fillFlat(ctx, '#ffffff', { outline: INK, lineWidth: 4 });
   ctx.restore();
 }
 
@@ -216,14 +230,17 @@ export function burger(ctx: Ctx, x: number, y: number, s: number, layers = 5, dr
   ctx.scale(s, s);
   const parts: (() => void)[] = [
     () => {
+      ctx.beginPath();
       roundRectPath(ctx, -60, -22, 120, 24, 12);
-      paint(ctx, '#f2a24b', { cx: 0, cy: -10, r: 60 }, 6);
+      fillRound(ctx, '#f2a24b', 0, -10, 60, { lighting: 'soft', outline: INK, lineWidth: 6 });
     },
     () => {
+      ctx.beginPath();
       roundRectPath(ctx, -64, -40, 128, 20, 10);
-      paint(ctx, '#7a3f22', { cx: 0, cy: -30, r: 64 }, 6);
+      fillRound(ctx, '#7a3f22', 0, -30, 64, { lighting: 'soft', outline: INK, lineWidth: 6 });
     },
     () => {
+      ctx.beginPath();
       blobPath(ctx, [
         [-70, -44],
         [-40, -52],
@@ -235,9 +252,10 @@ export function burger(ctx: Ctx, x: number, y: number, s: number, layers = 5, dr
         [-10, -34],
         [-44, -40],
       ]);
-      paint(ctx, '#ffd33d', { cx: 0, cy: -44, r: 60 }, 5);
+      fillRound(ctx, '#ffd33d', 0, -44, 60, { lighting: 'soft', outline: INK, lineWidth: 5 });
     },
     () => {
+      ctx.beginPath();
       blobPath(ctx, [
         [-68, -54],
         [-34, -62],
@@ -248,7 +266,7 @@ export function burger(ctx: Ctx, x: number, y: number, s: number, layers = 5, dr
         [0, -50],
         [-40, -46],
       ]);
-      paint(ctx, '#6ed04a', { cx: 0, cy: -54, r: 60 }, 5);
+      fillRound(ctx, '#6ed04a', 0, -54, 60, { lighting: 'soft', outline: INK, lineWidth: 5 });
     },
     () => {
       ctx.beginPath();
@@ -256,11 +274,12 @@ export function burger(ctx: Ctx, x: number, y: number, s: number, layers = 5, dr
       ctx.quadraticCurveTo(-60, -118, 0, -120);
       ctx.quadraticCurveTo(60, -118, 62, -58);
       ctx.closePath();
-      paint(ctx, '#f2a24b', { cx: 0, cy: -88, r: 64 }, 6);
-      const rnd = seededRandom(7);
+      fillRound(ctx, '#f2a24b', 0, -88, 64, { lighting: 'soft', outline: INK, lineWidth: 6 });
+      const rnd = createRandom(7).next;
       for (let i = 0; i < 9; i++) {
+        ctx.beginPath();
         ellipsePath(ctx, -40 + rnd() * 80, -104 + rnd() * 36, 4, 2.2, rnd() * 3);
-        flat(ctx, '#fff3cf');
+        fillFlat(ctx, '#fff3cf');
       }
     },
   ];
@@ -278,16 +297,19 @@ export function burger(ctx: Ctx, x: number, y: number, s: number, layers = 5, dr
 }
 
 export function plate(ctx: Ctx, x: number, y: number, s: number): void {
+  ctx.beginPath();
   ellipsePath(ctx, x, y, 100 * s, 26 * s);
-  paint(ctx, '#ffffff', { cx: x, cy: y, r: 100 * s }, 6);
+  fillRound(ctx, '#ffffff', x, y, 100 * s, { lighting: 'soft', outline: INK, lineWidth: 6 });
+  ctx.beginPath();
   ellipsePath(ctx, x, y - 2 * s, 70 * s, 16 * s);
-  flat(ctx, '#eef2f7');
+  fillFlat(ctx, '#eef2f7');
 }
 
 export function chefHat(ctx: Ctx, x: number, y: number, s: number): void {
   ctx.save();
   ctx.translate(x, y);
   ctx.scale(s, s);
+  ctx.beginPath();
   blobPath(ctx, [
     [-44, 0],
     [-58, -40],
@@ -297,8 +319,9 @@ export function chefHat(ctx: Ctx, x: number, y: number, s: number): void {
     [58, -40],
     [44, 0],
   ]);
-  paint(ctx, '#ffffff', { cx: 0, cy: -40, r: 60 }, 6);
+  fillRound(ctx, '#ffffff', 0, -40, 60, { lighting: 'soft', outline: INK, lineWidth: 6 });
+  ctx.beginPath();
   roundRectPath(ctx, -46, -10, 92, 26, 8);
-  paint(ctx, '#f4f4f8', { cx: 0, cy: 0, r: 46 }, 6);
+  fillRound(ctx, '#f4f4f8', 0, 0, 46, { lighting: 'soft', outline: INK, lineWidth: 6 });
   ctx.restore();
 }

@@ -1,7 +1,10 @@
 import { GlobalFonts } from '@napi-rs/canvas';
 import { readFace, type FaceName } from '../fonts/fonts';
 import { woffToSfnt } from '../fonts/woff';
-import { INK, tint, type Ctx } from './kit';
+import { PALETTE, lighten, mix, type Ctx } from '../draw';
+
+/** Dark plum used for every outline, so the cast and props read as one set. */
+const INK = PALETTE.plum;
 
 const registered = new Set<string>();
 
@@ -48,9 +51,9 @@ export function drawLogoText(ctx: Ctx, text: string, x: number, y: number, style
   ctx.fillText(text, x, y + depth);
   ctx.strokeText(text, x, y);
   const g = ctx.createLinearGradient(0, y - size * 0.45, 0, y + size * 0.45);
-  g.addColorStop(0, tint(style.fill, 0.35));
+  g.addColorStop(0, lighten(style.fill, 0.35));
   g.addColorStop(0.5, style.fill);
-  g.addColorStop(1, tint(style.fill, -0.18));
+  g.addColorStop(1, mix(style.fill, '#000000', 0.18));
   ctx.fillStyle = g;
   ctx.fillText(text, x, y);
 }

@@ -3,7 +3,6 @@
  * preview clips play them from 0 to CLIP_SECONDS.
  */
 import { DRAW_CAST } from './cast';
-import { INK, flat, paint, starPath, type Ctx } from './kit';
 import {
   ball,
   bumper,
@@ -20,7 +19,10 @@ import {
   verticalGradient,
 } from './props';
 import { drawLogoText } from './text';
-import { roundRectPath } from './kit';
+import { PALETTE, fillFlat, fillRound, roundRectPath, starPath, type Ctx } from '../draw';
+
+/** Dark plum used for every outline, so the cast and props read as one set. */
+const INK = PALETTE.plum;
 
 export type TileGame = 'finder' | 'jumper' | 'pinball' | 'restaurant';
 export const TILE_W = 600;
@@ -51,8 +53,10 @@ function title(ctx: Ctx, text: string, fill: string, t: number): void {
 
 function popStar(ctx: Ctx, x: number, y: number, r: number, k: number): void {
   if (k <= 0) return;
-  starPath(ctx, x, y, r * easeOutBack(k), 0.2 + k);
-  flat(ctx, '#fff27a', 3);
+  const tip = r * easeOutBack(k);
+  ctx.beginPath();
+  starPath(ctx, x, y, tip, tip * 0.5, 5, 0.2 + k);
+  fillFlat(ctx, '#fff27a', { outline: INK, lineWidth: 3 });
 }
 
 // ---- finder: three cups shuffle, then the middle one lifts to show Wemble ----
@@ -100,7 +104,7 @@ function finderScene(ctx: Ctx, t: number): void {
   ctx.lineTo(TILE_W + 20, TILE_H + 20);
   ctx.lineTo(-20, TILE_H + 20);
   ctx.closePath();
-  paint(ctx, '#e58a4e', { cx: TILE_W / 2, cy: 600, r: 400 }, 6);
+  fillRound(ctx, '#e58a4e', TILE_W / 2, 600, 400, { lighting: 'soft', outline: INK, lineWidth: 6 });
   const hop = (phase: number): number => -10 * Math.abs(Math.sin(Math.PI * (t * 1.6 + phase)));
   DRAW_CAST.lumetta(ctx, 150, 560 + hop(0), 330, { arms: 'wave', lean: -0.05 + 0.03 * Math.sin(t * 4) });
   const found = span(t, 2.35, 2.6);
@@ -247,10 +251,12 @@ function pinballScene(ctx: Ctx, t: number): void {
     [0, '#3b2a86'],
     [1, '#7b3fb4'],
   ]);
+  ctx.beginPath();
   roundRectPath(ctx, 40, 170, TILE_W - 80, TILE_H - 150, 60);
-  paint(ctx, '#5b3fc8', { cx: TILE_W / 2, cy: 480, r: 360 }, 8);
+  fillRound(ctx, '#5b3fc8', TILE_W / 2, 480, 360, { lighting: 'soft', outline: INK, lineWidth: 8 });
   sparkles(ctx, TILE_W, TILE_H, 40, 41, ['#ffffff', '#ff9ecb', '#8fe3ff']);
   ctx.save();
+  ctx.beginPath();
   roundRectPath(ctx, 40, 170, TILE_W - 80, TILE_H - 150, 60);
   ctx.clip();
   sunburst(ctx, TILE_W / 2, 420, 700, 18, 'rgba(255,255,255,0.06)', t * 0.15);
@@ -328,7 +334,7 @@ function restaurantScene(ctx: Ctx, t: number): void {
     ctx.lineTo(i * 80 + 80, 210);
     ctx.arc(i * 80 + 40, 210, 40, 0, Math.PI);
     ctx.closePath();
-    flat(ctx, i % 2 === 0 ? '#ff5d73' : '#ffffff', 5);
+    fillFlat(ctx, i % 2 === 0 ? '#ff5d73' : '#ffffff', { outline: INK, lineWidth: 5 });
   }
   const lean = 0.05 * Math.sin(t * 5);
   ctx.save();
@@ -343,16 +349,19 @@ function restaurantScene(ctx: Ctx, t: number): void {
     arms: done > 0 ? 'cheer' : 'stand',
     lean: 0.05,
   });
+  ctx.beginPath();
   roundRectPath(ctx, -20, 600, TILE_W + 40, 240, 20);
-  paint(ctx, '#b8663a', { cx: TILE_W / 2, cy: 650, r: 420 }, 6);
+  fillRound(ctx, '#b8663a', TILE_W / 2, 650, 420, { lighting: 'soft', outline: INK, lineWidth: 6 });
   for (const x of [100, 300, 500]) {
+    ctx.beginPath();
     roundRectPath(ctx, x - 80, 660, 160, 110, 16);
     ctx.lineWidth = 5;
     ctx.strokeStyle = 'rgba(59,36,64,0.25)';
     ctx.stroke();
   }
+  ctx.beginPath();
   roundRectPath(ctx, -20, 588, TILE_W + 40, 34, 14);
-  paint(ctx, '#ffffff', { cx: TILE_W / 2, cy: 600, r: 420 }, 6);
+  fillRound(ctx, '#ffffff', TILE_W / 2, 600, 420, { lighting: 'soft', outline: INK, lineWidth: 6 });
   plate(ctx, 300, 650, 1.05);
   burger(ctx, 300, 652, 1.05, Math.min(5, t / 0.42), 260);
   if (done > 0) {
