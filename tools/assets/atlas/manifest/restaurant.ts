@@ -123,9 +123,9 @@ function restaurantFrames(): FrameDef[] {
   sl('carrot_slice_01', 80, 80, R.slice('#ff9f43', '#ffc37a', 'rings'));
   sl('carrot_slice_02', 80, 80, R.slice('#ff8a2a', '#ffb866', 'rings'));
   sl('carrot_dirty', 366, 114, R.longVeg('#b07a48', 'point', true, '#8a5a30'), C);
-  sl('carrot_peel', 120, 60, R.puddle('#ffb866', 'carrot-peel', true));
+  sl('carrot_peel', 120, 60, R.puddle('#ffb866', 'carrot-peel', 'drizzle'));
   sl('potato_dirty', 209, 128, R.produce('#9a7a52', { spots: '#6b4a30', shine: false }), C);
-  sl('potato_peel', 100, 60, R.puddle('#c9944a', 'potato-peel', true));
+  sl('potato_peel', 100, 60, R.puddle('#c9944a', 'potato-peel', 'drizzle'));
   sl('pickle_slice', 90, 90, R.slice('#6aa84a', '#c5e39a', 'dots'));
   sl('pickle_slice_thin', 90, 60, R.slice('#6aa84a', '#c5e39a', 'dots'));
   sl('cheddar_slice', 160, 160, R.cheese('#ffb830', 'slice', true));
@@ -238,9 +238,9 @@ function restaurantFrames(): FrameDef[] {
   ] as const) {
     sl(`topping_bottle_${id}`, 120, 240, R.bottle(c));
   }
-  sl('topping_caramel', 220, 120, R.puddle('#d98a2a', 'caramel', true));
-  sl('topping_chocolate', 220, 120, R.puddle('#6b3a24', 'choco', true));
-  sl('topping_strawberry', 220, 120, R.puddle('#e8407a', 'straw', true));
+  sl('topping_caramel', 220, 120, R.puddle('#d98a2a', 'caramel', 'drizzle'));
+  sl('topping_chocolate', 220, 120, R.puddle('#6b3a24', 'choco', 'drizzle'));
+  sl('topping_strawberry', 220, 120, R.puddle('#e8407a', 'straw', 'drizzle'));
   sl('chocolate_chips_particle', 30, 30, R.produce('#5e2f1c', {}));
   sl('dressing_white', 240, 200, R.puddle('#fff6e8', 'dressing-w'));
   sl('dressing_yellow', 240, 200, R.puddle('#ffe27a', 'dressing-y'));
@@ -258,10 +258,10 @@ function restaurantFrames(): FrameDef[] {
   }
 
   // Bases of the dishes being made.
-  sl('pizza_base', 650, 650, R.plateTop('#f0c079'));
-  sl('pizza_cheddar', 560, 560, R.puddle('#ffb830', 'pz-ch'));
-  sl('pizza_parmesan', 560, 560, R.puddle('#f2d98a', 'pz-pa'));
-  sl('pizza_blue_cheese', 560, 560, R.puddle('#e8edf2', 'pz-bl'));
+  sl('pizza_base', 650, 650, R.doughTop);
+  sl('pizza_cheddar', 560, 560, R.puddle('#ffb830', 'pz-ch', 'cheese'));
+  sl('pizza_parmesan', 560, 560, R.puddle('#f2d98a', 'pz-pa', 'cheese'));
+  sl('pizza_blue_cheese', 560, 560, R.puddle('#e8edf2', 'pz-bl', 'blueCheese'));
   sl('pizza_chicken_meat_slice', 110, 80, R.meat('#f3d2a8', 'strip'));
   sl('pizza_ham_slice', 110, 100, R.meat('#f49aa0', 'round_slice'));
   sl('sandwich_bread', 370, 398, R.bread('slice'));
@@ -274,8 +274,8 @@ function restaurantFrames(): FrameDef[] {
     ['chicken_slice', R.meat('#f3d2a8', 'strip')],
     ['ham_slice', R.meat('#f49aa0', 'round_slice')],
     ['jamon_slice_1', R.meat('#c9434f', 'strip')],
-    ['lettuce_1', R.puddle('#6fcf6a', 'sw-let1')],
-    ['lettuce_2', R.puddle('#8ad46a', 'sw-let2')],
+    ['lettuce_1', R.puddle('#6fcf6a', 'sw-let1', 'leaf')],
+    ['lettuce_2', R.puddle('#8ad46a', 'sw-let2', 'leaf')],
     ['pickles', R.slice('#6aa84a', '#c5e39a', 'dots')],
     ['salami_brown', R.meat('#9a4a3a', 'round_slice')],
     ['salami_red', R.meat('#c9434f', 'round_slice')],

@@ -2,6 +2,7 @@ import {
   CAST,
   PALETTE,
   alpha,
+  blobPath,
   createRandom,
   createSurface,
   darken,
@@ -14,6 +15,7 @@ import {
   fillShaded,
   heartPath,
   lighten,
+  mix,
   roundRectPath,
   softStarPath,
   starPath,
@@ -146,21 +148,34 @@ export function slice(skin: string, flesh: string, pattern: 'seeds' | 'rings' | 
     ctx.fillStyle = flesh;
     ctx.fill();
     if (pattern === 'seeds') {
+      // Gel pockets between the flesh walls, each holding a few seeds.
       for (let i = 0; i < 6; i++) {
-        const a = (i / 6) * Math.PI * 2;
+        const a = (i / 6) * Math.PI * 2 + Math.PI / 6;
+        const px = cx + Math.cos(a) * rx * 0.45;
+        const py = cy + Math.sin(a) * ry * 0.45;
         ctx.beginPath();
-        ctx.ellipse(
-          cx + Math.cos(a) * rx * 0.45,
-          cy + Math.sin(a) * ry * 0.45,
-          rx * 0.14,
-          ry * 0.09,
-          a,
-          0,
-          Math.PI * 2,
-        );
-        ctx.fillStyle = '#fff3c4';
+        ctx.ellipse(px, py, rx * 0.24, ry * 0.15, a, 0, Math.PI * 2);
+        ctx.fillStyle = darken(skin, 0.1);
         ctx.fill();
+        for (const t of [-0.4, 0.4]) {
+          ctx.beginPath();
+          ctx.ellipse(
+            px + Math.cos(a + Math.PI / 2) * rx * 0.06 * t * 2,
+            py + Math.sin(a + Math.PI / 2) * ry * 0.06 * t * 2,
+            rx * 0.07,
+            ry * 0.045,
+            a,
+            0,
+            Math.PI * 2,
+          );
+          ctx.fillStyle = '#fff3c4';
+          ctx.fill();
+        }
       }
+      ctx.beginPath();
+      ctx.ellipse(cx, cy, rx * 0.16, ry * 0.16, 0, 0, Math.PI * 2);
+      ctx.fillStyle = lighten(flesh, 0.3);
+      ctx.fill();
     } else if (pattern === 'rings') {
       ctx.strokeStyle = alpha(darken(flesh, 0.3), 0.6);
       ctx.lineWidth = lw(w, h) * 0.6;
@@ -183,6 +198,12 @@ export function slice(skin: string, flesh: string, pattern: 'seeds' | 'rings' | 
         ctx.fillStyle = alpha(darken(flesh, 0.35), 0.7);
         ctx.fill();
       }
+    }
+    if (pattern !== 'none') {
+      ctx.beginPath();
+      ctx.ellipse(cx - rx * 0.35, cy - ry * 0.5, rx * 0.2, ry * 0.08, -0.5, 0, Math.PI * 2);
+      ctx.fillStyle = alpha('#ffffff', 0.45);
+      ctx.fill();
     }
   };
 }
@@ -262,6 +283,24 @@ export function meat(color: string, form: 'sausage' | 'leg' | 'breast' | 'round_
     const cy = h / 2;
     if (form === 'round_slice') {
       slice(darken(color, 0.2), color, 'dots')(ctx, w, h);
+      // Pale specks of fat, as in a real cut.
+      const rnd = createRandom(`fat-${color}-${w}`);
+      for (let i = 0; i < 9; i++) {
+        const a = rnd.range(0, Math.PI * 2);
+        const d = Math.sqrt(rnd.next()) * 0.62;
+        ctx.beginPath();
+        ctx.ellipse(
+          cx + Math.cos(a) * (w / 2) * d,
+          cy + Math.sin(a) * (h / 2) * d,
+          Math.min(w, h) * 0.045,
+          Math.min(w, h) * 0.032,
+          a,
+          0,
+          Math.PI * 2,
+        );
+        ctx.fillStyle = alpha(mix(color, '#ffffff', 0.75), 0.9);
+        ctx.fill();
+      }
       return;
     }
     ctx.beginPath();
@@ -432,11 +471,14 @@ export function bottle(color: string, squeezed = false): Draw {
   };
 }
 
+/** How a puddle reads: a plain liquid, a thin drizzle, a lettuce leaf, or melted (blue) cheese. */
+export type PuddleLook = 'liquid' | 'drizzle' | 'leaf' | 'cheese' | 'blueCheese';
+
 /** A puddle or drizzle of a liquid (sauces, dressings, toppings), seen from above. */
-export function puddle(color: string, seed: string, drizzle = false): Draw {
+export function puddle(color: string, seed: string, look: PuddleLook = 'liquid'): Draw {
   return (ctx, w, h) => {
     const rnd = createRandom(seed);
-    if (drizzle) {
+    if (look === 'drizzle') {
       ctx.beginPath();
       ctx.moveTo(w * 0.1, h * 0.3);
       for (let i = 0; i < 6; i++)
@@ -446,8 +488,12 @@ export function puddle(color: string, seed: string, drizzle = false): Draw {
           w * (0.22 + i * 0.14),
           h * 0.5,
         );
-      ctx.lineWidth = Math.min(w, h) * 0.12;
       ctx.lineCap = 'round';
+      ctx.lineJoin = 'round';
+      ctx.lineWidth = Math.min(w, h) * 0.12 + 5;
+      ctx.strokeStyle = darken(color, 0.45);
+      ctx.stroke();
+      ctx.lineWidth = Math.min(w, h) * 0.12;
       ctx.strokeStyle = color;
       ctx.stroke();
       ctx.lineWidth = Math.min(w, h) * 0.04;
@@ -455,32 +501,150 @@ export function puddle(color: string, seed: string, drizzle = false): Draw {
       ctx.stroke();
       return;
     }
-    const n = 14;
+    // Leaves get a ruffled edge, melted cheese and sauces a smooth one.
+    const leaf = look === 'leaf';
+    const n = leaf ? 16 : 14;
     const pts: [number, number][] = [];
     for (let i = 0; i < n; i++) {
       const a = (i / n) * Math.PI * 2;
-      const r = rnd.range(0.72, 0.98);
-      pts.push([w / 2 + Math.cos(a) * (w / 2 - 4) * r, h / 2 + Math.sin(a) * (h / 2 - 4) * r]);
+      const r = leaf ? (i % 2 ? 0.87 : 0.98) * rnd.range(0.95, 1) : rnd.range(0.74, 0.97);
+      pts.push([w / 2 + Math.cos(a) * (w / 2 - 6) * r, h / 2 + Math.sin(a) * (h / 2 - 6) * r]);
     }
     ctx.beginPath();
-    for (let i = 0; i < n; i++) {
-      const [ax, ay] = pts[i];
-      const [bx, by] = pts[(i + 1) % n];
-      if (i === 0) ctx.moveTo((ax + bx) / 2, (ay + by) / 2);
-      else ctx.quadraticCurveTo(ax, ay, (ax + bx) / 2, (ay + by) / 2);
-    }
-    ctx.quadraticCurveTo(pts[0][0], pts[0][1], (pts[0][0] + pts[1][0]) / 2, (pts[0][1] + pts[1][1]) / 2);
-    ctx.closePath();
+    blobPath(ctx, pts);
     const g = ctx.createRadialGradient(w * 0.4, h * 0.35, 2, w / 2, h / 2, Math.max(w, h) / 2);
-    g.addColorStop(0, lighten(color, 0.35));
-    g.addColorStop(1, color);
+    g.addColorStop(0, lighten(color, 0.4));
+    g.addColorStop(0.7, color);
+    g.addColorStop(1, darken(color, 0.12));
     ctx.fillStyle = g;
     ctx.fill();
+    ctx.lineJoin = 'round';
+    ctx.lineWidth = Math.max(3, Math.min(w, h) * 0.022);
+    ctx.strokeStyle = darken(color, 0.42);
+    ctx.stroke();
+    const cx = w / 2;
+    const cy = h / 2;
+    const rx = w / 2 - 6;
+    const ry = h / 2 - 6;
+    withState(ctx, () => {
+      ctx.clip();
+      if (leaf) {
+        // Midrib and veins.
+        ctx.strokeStyle = alpha(lighten(color, 0.6), 0.9);
+        ctx.lineCap = 'round';
+        ctx.lineWidth = Math.min(w, h) * 0.03;
+        ctx.beginPath();
+        ctx.moveTo(cx - rx * 0.75, cy + ry * 0.1);
+        ctx.quadraticCurveTo(cx, cy - ry * 0.1, cx + rx * 0.75, cy);
+        ctx.stroke();
+        ctx.lineWidth = Math.min(w, h) * 0.015;
+        for (let i = -2; i <= 2; i++) {
+          const x = cx + i * rx * 0.28;
+          for (const s of [-1, 1]) {
+            ctx.beginPath();
+            ctx.moveTo(x, cy - ry * 0.03);
+            ctx.quadraticCurveTo(x + rx * 0.12, cy + s * ry * 0.3, x + rx * 0.22, cy + s * ry * 0.6);
+            ctx.stroke();
+          }
+        }
+      } else if (look === 'cheese' || look === 'blueCheese') {
+        // Melted cheese: baked bubbles, and blue veins for the blue cheese.
+        for (let i = 0; i < 16; i++) {
+          const a = rnd.range(0, Math.PI * 2);
+          const d = Math.sqrt(rnd.next()) * 0.72;
+          const s = Math.min(rx, ry) * rnd.range(0.03, 0.07);
+          const x = cx + Math.cos(a) * rx * d;
+          const y = cy + Math.sin(a) * ry * d;
+          ctx.beginPath();
+          ctx.ellipse(x, y, s * 1.3, s, 0, 0, Math.PI * 2);
+          ctx.fillStyle = alpha(darken(color, 0.25), 0.45);
+          ctx.fill();
+          ctx.beginPath();
+          ctx.ellipse(x - s * 0.3, y - s * 0.3, s * 0.5, s * 0.3, -0.5, 0, Math.PI * 2);
+          ctx.fillStyle = alpha('#ffffff', 0.6);
+          ctx.fill();
+        }
+        if (look === 'blueCheese') {
+          ctx.strokeStyle = alpha('#5a78b8', 0.6);
+          ctx.lineWidth = 5;
+          ctx.lineCap = 'round';
+          for (let i = 0; i < 9; i++) {
+            const x = cx + rnd.range(-0.6, 0.6) * rx;
+            const y = cy + rnd.range(-0.6, 0.6) * ry;
+            ctx.beginPath();
+            ctx.moveTo(x, y);
+            ctx.quadraticCurveTo(
+              x + rnd.range(-30, 30),
+              y + rnd.range(-30, 30),
+              x + rnd.range(-50, 50),
+              y + 30,
+            );
+            ctx.stroke();
+          }
+        }
+      }
+    });
     ctx.beginPath();
-    ctx.ellipse(w * 0.38, h * 0.34, w * 0.1, h * 0.05, -0.4, 0, Math.PI * 2);
-    ctx.fillStyle = alpha('#ffffff', 0.5);
+    ctx.ellipse(w * 0.36, h * 0.32, w * 0.1, h * 0.05, -0.4, 0, Math.PI * 2);
+    ctx.fillStyle = alpha('#ffffff', 0.55);
+    ctx.fill();
+    ctx.beginPath();
+    ctx.ellipse(w * 0.5, h * 0.27, w * 0.025, h * 0.02, 0, 0, Math.PI * 2);
     ctx.fill();
   };
+}
+
+/** A raw pizza base seen from above: a puffed, toasted rim around flat dough dusted with flour. */
+export function doughTop(ctx: Ctx, w: number, h: number): void {
+  const cx = w / 2;
+  const cy = h / 2;
+  const r = Math.min(w, h) / 2 - 6;
+  const rnd = createRandom(`dough-${w}`);
+  const pts: [number, number][] = [];
+  for (let i = 0; i < 18; i++) {
+    const a = (i / 18) * Math.PI * 2;
+    const k = r * rnd.range(0.965, 1);
+    pts.push([cx + Math.cos(a) * k, cy + Math.sin(a) * k]);
+  }
+  ctx.beginPath();
+  blobPath(ctx, pts);
+  fillRound(ctx, '#e9a35a', cx, cy, r, { lineWidth: lw(w, h), shade: 0.35 });
+  // Toasted spots on the crust.
+  for (let i = 0; i < 22; i++) {
+    const a = rnd.range(0, Math.PI * 2);
+    const d = r * rnd.range(0.86, 0.94);
+    ctx.beginPath();
+    ctx.ellipse(cx + Math.cos(a) * d, cy + Math.sin(a) * d, r * 0.035, r * 0.018, a + Math.PI / 2, 0, 7);
+    ctx.fillStyle = alpha('#b86a2a', 0.45);
+    ctx.fill();
+  }
+  ctx.beginPath();
+  ctx.arc(cx, cy, r * 0.8, 0, Math.PI * 2);
+  const g = ctx.createRadialGradient(cx - r * 0.2, cy - r * 0.25, r * 0.05, cx, cy, r * 0.8);
+  g.addColorStop(0, '#fff1cf');
+  g.addColorStop(0.75, '#fbdc9c');
+  g.addColorStop(1, '#f0c079');
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = lw(w, h) * 0.5;
+  ctx.strokeStyle = alpha('#b86a2a', 0.5);
+  ctx.stroke();
+  // Flour and little air bubbles.
+  for (let i = 0; i < 26; i++) {
+    const a = rnd.range(0, Math.PI * 2);
+    const d = r * 0.72 * Math.sqrt(rnd.next());
+    ctx.beginPath();
+    ctx.arc(cx + Math.cos(a) * d, cy + Math.sin(a) * d, r * rnd.range(0.008, 0.02), 0, Math.PI * 2);
+    ctx.fillStyle = i % 3 ? alpha('#ffffff', 0.7) : alpha('#d9a05a', 0.45);
+    ctx.fill();
+  }
+  // Gloss along the crust's upper left.
+  ctx.beginPath();
+  ctx.arc(cx, cy, r * 0.9, Math.PI * 1.08, Math.PI * 1.42);
+  ctx.lineWidth = r * 0.05;
+  ctx.lineCap = 'round';
+  ctx.strokeStyle = alpha('#ffffff', 0.55);
+  ctx.stroke();
 }
 
 /** A plate or bowl seen from above (kitchen) with its rim in the given colour. */
@@ -490,23 +654,60 @@ export function plateTop(color: string, bowl = false, deco?: CastName): Draw {
     const cy = h / 2;
     const rx = w / 2 - 5;
     const ry = h / 2 - 5;
+    const r = Math.max(rx, ry);
+    const line = lw(w, h);
+    // Rim: soft radial shade and a darker crescent along the bottom for thickness.
     ctx.beginPath();
     ctx.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
-    fillRound(ctx, color, cx, cy, Math.max(rx, ry), { lineWidth: lw(w, h), shade: 0.3 });
+    fillRound(ctx, color, cx, cy, r, { lineWidth: line, shade: 0.3 });
+    withState(ctx, () => {
+      ctx.beginPath();
+      ctx.ellipse(cx, cy, rx - line / 2, ry - line / 2, 0, 0, Math.PI * 2);
+      ctx.clip();
+      ctx.beginPath();
+      ctx.rect(0, 0, w, h);
+      ctx.ellipse(cx, cy - line * 1.6, rx - line / 2, ry - line / 2, 0, 0, Math.PI * 2);
+      ctx.fillStyle = alpha(darken(color, 0.35), 0.4);
+      ctx.fill('evenodd');
+    });
+    const k = bowl ? 0.8 : 0.7;
+    // A pale band where the rim slopes into the well.
     ctx.beginPath();
-    ctx.ellipse(cx, cy, rx * (bowl ? 0.8 : 0.7), ry * (bowl ? 0.8 : 0.7), 0, 0, Math.PI * 2);
-    const g = ctx.createRadialGradient(cx, cy - ry * 0.2, 2, cx, cy, Math.max(rx, ry));
+    ctx.ellipse(cx, cy, rx * (k + 0.07), ry * (k + 0.07), 0, 0, Math.PI * 2);
+    ctx.fillStyle = alpha(lighten(color, 0.55), 0.75);
+    ctx.fill();
+    // The well, shaded on its upper left as a hollow.
+    ctx.beginPath();
+    ctx.ellipse(cx, cy, rx * k, ry * k, 0, 0, Math.PI * 2);
+    const g = ctx.createRadialGradient(cx + rx * 0.12, cy + ry * 0.15, 2, cx, cy, r * k);
     g.addColorStop(0, '#ffffff');
-    g.addColorStop(1, bowl ? darken(lighten(color, 0.7), 0.15) : lighten(color, 0.75));
+    g.addColorStop(0.7, bowl ? lighten(color, 0.82) : lighten(color, 0.9));
+    g.addColorStop(1, bowl ? darken(lighten(color, 0.6), 0.12) : lighten(color, 0.62));
     ctx.fillStyle = g;
     ctx.fill();
-    ctx.lineWidth = lw(w, h) * 0.6;
-    ctx.strokeStyle = alpha(darken(color, 0.4), 0.5);
+    ctx.lineWidth = line * 0.6;
+    ctx.strokeStyle = alpha(darken(color, 0.4), 0.55);
+    ctx.stroke();
+    // Gloss streaks on the rim.
+    ctx.lineCap = 'round';
+    ctx.strokeStyle = alpha('#ffffff', 0.7);
+    ctx.lineWidth = Math.max(3, r * 0.035);
+    ctx.beginPath();
+    ctx.ellipse(cx, cy, rx * (k + 0.16), ry * (k + 0.16), 0, Math.PI * 1.1, Math.PI * 1.38);
+    ctx.stroke();
+    ctx.lineWidth = Math.max(2, r * 0.02);
+    ctx.beginPath();
+    ctx.ellipse(cx, cy, rx * (k + 0.16), ry * (k + 0.16), 0, Math.PI * 1.46, Math.PI * 1.52);
+    ctx.stroke();
+    ctx.strokeStyle = alpha('#ffffff', 0.5);
+    ctx.lineWidth = Math.max(2, r * 0.025);
+    ctx.beginPath();
+    ctx.ellipse(cx, cy, rx * (k - 0.06), ry * (k - 0.06), 0, Math.PI * 0.15, Math.PI * 0.4);
     ctx.stroke();
     if (deco) {
       for (let i = 0; i < 8; i++) {
         const a = (i / 8) * Math.PI * 2;
-        drawStar(ctx, cx + Math.cos(a) * rx * 0.85, cy + Math.sin(a) * ry * 0.85, Math.min(rx, ry) * 0.06, {
+        drawStar(ctx, cx + Math.cos(a) * rx * 0.86, cy + Math.sin(a) * ry * 0.86, Math.min(rx, ry) * 0.06, {
           fill: '#ffffff',
           lineWidth: 1.5,
         });
@@ -515,22 +716,74 @@ export function plateTop(color: string, bowl = false, deco?: CastName): Draw {
   };
 }
 
-/** A chopping board with a handle hole. */
+/** A chopping board with wood grain, a thick lower edge and a handle hole. */
 export function choppingBoard(color: string): Draw {
   return (ctx, w, h) => {
+    const m = 8;
+    const depth = 16;
+    const hx = w - 60;
+    const hr = 18;
+    const hole = (dy: number): void => {
+      ctx.moveTo(hx + hr, h / 2 + dy);
+      ctx.arc(hx, h / 2 + dy, hr, 0, Math.PI * 2, true);
+    };
+    // Edge of the board.
     ctx.beginPath();
-    roundRectPath(ctx, 8, 8, w - 16, h - 16, 40);
-    ctx.moveTo(w - 60 + 18, h / 2);
-    ctx.arc(w - 60, h / 2, 18, 0, Math.PI * 2, true);
-    fillShaded(ctx, color, 8, h - 8, { lineWidth: 6, shade: 0.3 });
-    ctx.strokeStyle = alpha(darken(color, 0.3), 0.4);
-    ctx.lineWidth = 3;
-    for (let y = 40; y < h - 30; y += 34) {
+    roundRectPath(ctx, m, m + depth, w - 2 * m, h - 2 * m - depth, 40);
+    hole(depth);
+    fillShaded(ctx, darken(color, 0.3), m, h - m, { lineWidth: 6, shade: 0.2 });
+    // Face.
+    ctx.beginPath();
+    roundRectPath(ctx, m, m, w - 2 * m, h - 2 * m - depth, 40);
+    hole(0);
+    fillShaded(ctx, lighten(color, 0.12), m, h - m - depth, { lineWidth: 6, shade: 0.18 });
+    withState(ctx, () => {
       ctx.beginPath();
-      ctx.moveTo(30, y);
-      ctx.lineTo(w - 110, y + 6);
+      roundRectPath(ctx, m + 3, m + 3, w - 2 * m - 6, h - 2 * m - depth - 6, 37);
+      ctx.clip();
+      const rnd = createRandom(`board-${color}`);
+      ctx.strokeStyle = alpha(darken(color, 0.35), 0.35);
+      ctx.lineCap = 'round';
+      for (let y = 36; y < h - 40; y += 30) {
+        ctx.lineWidth = rnd.range(2, 4);
+        ctx.beginPath();
+        const x0 = rnd.range(24, 60);
+        const x1 = w - rnd.range(110, 150);
+        const b = rnd.range(-6, 6);
+        ctx.moveTo(x0, y);
+        ctx.bezierCurveTo(x0 + (x1 - x0) * 0.33, y + b, x0 + (x1 - x0) * 0.66, y - b, x1, y + b * 0.5);
+        ctx.stroke();
+      }
+      // A knot and a few knife marks.
+      ctx.beginPath();
+      ctx.ellipse(w * 0.3, h * 0.55, 16, 8, 0.1, 0, Math.PI * 2);
+      ctx.lineWidth = 3;
       ctx.stroke();
-    }
+      ctx.strokeStyle = alpha('#ffffff', 0.35);
+      for (let i = 0; i < 4; i++) {
+        const x = w * 0.45 + i * 22;
+        ctx.beginPath();
+        ctx.moveTo(x, h * 0.3 + i * 6);
+        ctx.lineTo(x + 28, h * 0.42 + i * 6);
+        ctx.lineWidth = 2;
+        ctx.stroke();
+      }
+      // Gloss along the top edge.
+      ctx.fillStyle = alpha('#ffffff', 0.3);
+      ctx.beginPath();
+      roundRectPath(ctx, m + 24, m + 10, w * 0.55, 10, 5);
+      ctx.fill();
+    });
+    ctx.beginPath();
+    ctx.arc(hx, h / 2, hr, 0, Math.PI * 2);
+    ctx.lineWidth = 5;
+    ctx.strokeStyle = OL;
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.arc(hx, h / 2, hr + 8, Math.PI * 0.9, Math.PI * 1.6);
+    ctx.lineWidth = 4;
+    ctx.strokeStyle = alpha(darken(color, 0.3), 0.5);
+    ctx.stroke();
   };
 }
 
@@ -589,26 +842,58 @@ export function pizzaTop(cheese: string, xmas: boolean): (ctx: Ctx, w: number, h
     const cy = h * 0.6;
     const rx = w * 0.36;
     const ry = h * 0.22;
+    // Crust with a thickness under it, then sauce and melted cheese.
+    ctx.beginPath();
+    ctx.ellipse(cx, cy + 4, rx, ry, 0, 0, Math.PI * 2);
+    ctx.fillStyle = '#c97a3a';
+    ctx.fill();
+    ctx.lineWidth = 4;
+    ctx.strokeStyle = OL;
+    ctx.stroke();
     ctx.beginPath();
     ctx.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
-    fillShaded(ctx, '#e9a35a', cy - ry, cy + ry, { lineWidth: 4 });
+    fillShaded(ctx, '#f0b46a', cy - ry, cy + ry, { lineWidth: 4 });
     ctx.beginPath();
     ctx.ellipse(cx, cy - 2, rx * 0.85, ry * 0.8, 0, 0, Math.PI * 2);
     ctx.fillStyle = '#e2452f';
     ctx.fill();
-    ctx.beginPath();
-    ctx.ellipse(cx, cy - 3, rx * 0.78, ry * 0.72, 0, 0, Math.PI * 2);
-    ctx.fillStyle = alpha(cheese, 0.85);
-    ctx.fill();
     const rnd = createRandom(`pizza-${cheese}`);
+    const pts: [number, number][] = [];
+    for (let i = 0; i < 12; i++) {
+      const a = (i / 12) * Math.PI * 2;
+      const k = rnd.range(0.68, 0.8);
+      pts.push([cx + Math.cos(a) * rx * k, cy - 3 + Math.sin(a) * ry * k]);
+    }
+    ctx.beginPath();
+    blobPath(ctx, pts);
+    ctx.fillStyle = cheese;
+    ctx.fill();
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = alpha(darken(cheese, 0.3), 0.6);
+    ctx.stroke();
     for (let i = 0; i < 7; i++) {
       const x = cx + rnd.range(-0.6, 0.6) * rx;
       const y = cy + rnd.range(-0.5, 0.5) * ry;
+      const green = xmas && i % 2 === 1;
       ctx.beginPath();
-      ctx.ellipse(x, y, rx * 0.1, ry * 0.12, 0, 0, Math.PI * 2);
-      ctx.fillStyle = xmas && i % 2 ? '#4cc66a' : '#c0392b';
+      if (green) ctx.ellipse(x, y, rx * 0.09, ry * 0.07, 0.6, 0, Math.PI * 2);
+      else ctx.ellipse(x, y, rx * 0.1, ry * 0.12, 0, 0, Math.PI * 2);
+      ctx.fillStyle = green ? '#4cc66a' : '#c0392b';
+      ctx.fill();
+      ctx.lineWidth = 2;
+      ctx.strokeStyle = alpha(OL, 0.6);
+      ctx.stroke();
+      ctx.beginPath();
+      ctx.ellipse(x - rx * 0.03, y - ry * 0.04, rx * 0.03, ry * 0.03, 0, 0, Math.PI * 2);
+      ctx.fillStyle = alpha('#ffffff', 0.6);
       ctx.fill();
     }
+    ctx.beginPath();
+    ctx.ellipse(cx, cy, rx * 0.92, ry * 0.9, 0, Math.PI * 1.1, Math.PI * 1.45);
+    ctx.lineWidth = 3;
+    ctx.lineCap = 'round';
+    ctx.strokeStyle = alpha('#ffffff', 0.55);
+    ctx.stroke();
     if (xmas) drawStar(ctx, cx, cy - ry * 0.2, ry * 0.3, { fill: PALETTE.gold, lineWidth: 2 });
   };
 }
@@ -619,15 +904,70 @@ export function cakeTop(color: string, xmas: boolean): (ctx: Ctx, w: number, h: 
     const base = h * 0.62;
     const cw = w * 0.5;
     const ch = h * 0.36;
+    const top = base - ch;
+    const ery = ch * 0.22;
+    // Sponge: a cylinder with a rounded bottom edge and a cream filling stripe.
     ctx.beginPath();
-    roundRectPath(ctx, cx - cw / 2, base - ch, cw, ch, 16);
-    fillShaded(ctx, color, base - ch, base, { lineWidth: 4 });
+    ctx.moveTo(cx - cw / 2, top);
+    ctx.lineTo(cx - cw / 2, base - ery);
+    ctx.ellipse(cx, base - ery, cw / 2, ery, 0, Math.PI, 0, true);
+    ctx.lineTo(cx + cw / 2, top);
+    ctx.closePath();
+    fillShaded(ctx, color, top, base, { lineWidth: 4, shade: 0.35 });
     ctx.beginPath();
-    ctx.ellipse(cx, base - ch, cw / 2, ch * 0.22, 0, 0, Math.PI * 2);
-    fillShaded(ctx, '#fff6fb', base - ch * 1.2, base - ch * 0.8, { lineWidth: 3.5 });
+    ctx.ellipse(cx, top + ch * 0.55, cw / 2 - 2, ery, 0, 0.05, Math.PI - 0.05);
+    ctx.lineWidth = ch * 0.12;
+    ctx.strokeStyle = alpha('#fff6fb', 0.9);
+    ctx.stroke();
+    // Frosting on top with drips down the side.
     ctx.beginPath();
-    ctx.arc(cx, base - ch * 1.15, ch * 0.16, 0, Math.PI * 2);
-    fillRound(ctx, xmas ? '#4cc66a' : '#f2545b', cx, base - ch * 1.15, ch * 0.16, { lineWidth: 3 });
+    ctx.moveTo(cx - cw / 2, top);
+    const drips = 6;
+    for (let i = 0; i <= drips; i++) {
+      const t = i / drips;
+      const x = cx - cw / 2 + t * cw;
+      const y = top + ery * Math.sin(t * Math.PI) + (i % 2 ? ch * 0.22 : ch * 0.1);
+      ctx.quadraticCurveTo(x - cw / drips / 2, y + ch * 0.06, x, y);
+    }
+    ctx.lineTo(cx + cw / 2, top);
+    ctx.ellipse(cx, top, cw / 2, ery, 0, 0, Math.PI, true);
+    ctx.closePath();
+    fillShaded(ctx, '#fff6fb', top - ery, top + ch * 0.3, { lineWidth: 3.5, shade: 0.15 });
+    ctx.beginPath();
+    ctx.ellipse(cx - cw * 0.15, top - ery * 0.25, cw * 0.18, ery * 0.3, 0, 0, Math.PI * 2);
+    ctx.fillStyle = alpha('#ffffff', 0.9);
+    ctx.fill();
+    // Sprinkles.
+    const rnd = createRandom(`cake-${color}`);
+    const sprinkles = ['#ff7eb6', '#5ac8fa', '#ffd23f', '#4cc66a', '#a66cff'];
+    ctx.lineCap = 'round';
+    ctx.lineWidth = 3;
+    for (let i = 0; i < 9; i++) {
+      const x = cx + rnd.range(-0.4, 0.4) * cw;
+      const y = top + rnd.range(-0.5, 0.5) * ery;
+      const a = rnd.range(0, Math.PI);
+      ctx.beginPath();
+      ctx.moveTo(x - Math.cos(a) * 4, y - Math.sin(a) * 2);
+      ctx.lineTo(x + Math.cos(a) * 4, y + Math.sin(a) * 2);
+      ctx.strokeStyle = sprinkles[i % sprinkles.length];
+      ctx.stroke();
+    }
+    // Cherry with a stem.
+    const r = ch * 0.16;
+    const cy = base - ch * 1.15;
+    ctx.beginPath();
+    ctx.moveTo(cx, cy - r * 0.6);
+    ctx.quadraticCurveTo(cx + r * 0.3, cy - r * 1.8, cx + r * 1.1, cy - r * 2);
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = '#3f7a32';
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.arc(cx, cy, r, 0, Math.PI * 2);
+    fillRound(ctx, xmas ? '#4cc66a' : '#f2545b', cx, cy, r, { lineWidth: 3 });
+    ctx.beginPath();
+    ctx.arc(cx - r * 0.35, cy - r * 0.35, r * 0.25, 0, Math.PI * 2);
+    ctx.fillStyle = alpha('#ffffff', 0.8);
+    ctx.fill();
     if (xmas) drawStar(ctx, cx + cw * 0.3, base - ch * 1.05, ch * 0.12, { fill: PALETTE.gold, lineWidth: 2 });
   };
 }
@@ -774,16 +1114,50 @@ export function tool(kind: string): Draw {
       case 'pan':
       case 'pot': {
         const pot = kind === 'pot';
+        const body = pot ? '#f2545b' : '#5b5670';
+        const cx = w * 0.4;
+        const cy = h * 0.35;
+        // Handle first, so the body's outline overlaps its root.
         ctx.beginPath();
-        ctx.ellipse(w * 0.4, h * 0.35, w * 0.36, h * 0.3, 0, 0, Math.PI * 2);
-        fillRound(ctx, pot ? '#f2545b' : '#5b5670', w * 0.4, h * 0.35, w * 0.36, { lineWidth: lw(w, h) });
-        ctx.beginPath();
-        ctx.ellipse(w * 0.4, h * 0.35, w * 0.3, h * 0.24, 0, 0, Math.PI * 2);
-        ctx.fillStyle = pot ? '#c9c4d6' : '#3b3650';
-        ctx.fill();
+        roundRectPath(ctx, w * 0.7, h * 0.315, w * 0.1, h * 0.07, h * 0.02);
+        fillShaded(ctx, '#c9c4d6', h * 0.3, h * 0.4, { lineWidth: lw(w, h) * 0.8 });
         ctx.beginPath();
         roundRectPath(ctx, w * 0.74, h * 0.3, w * 0.25 - m, h * 0.1, h * 0.05);
-        fillShaded(ctx, '#2b2140', h * 0.3, h * 0.4, { lineWidth: lw(w, h) * 0.8 });
+        fillShaded(ctx, pot ? '#2b2140' : '#c8834d', h * 0.3, h * 0.4, { lineWidth: lw(w, h) * 0.8 });
+        ctx.beginPath();
+        ctx.arc(w - m - h * 0.07, h * 0.35, h * 0.018, 0, Math.PI * 2);
+        ctx.fillStyle = OL;
+        ctx.fill();
+        ctx.beginPath();
+        roundRectPath(ctx, w * 0.77, h * 0.315, w * 0.14, h * 0.02, h * 0.01);
+        ctx.fillStyle = alpha('#ffffff', 0.35);
+        ctx.fill();
+        ctx.beginPath();
+        ctx.ellipse(cx, cy, w * 0.36, h * 0.3, 0, 0, Math.PI * 2);
+        fillRound(ctx, body, cx, cy, w * 0.36, { lineWidth: lw(w, h), shade: 0.35 });
+        // Inside: a darker floor shaded as a hollow, a light inner lip.
+        ctx.beginPath();
+        ctx.ellipse(cx, cy, w * 0.3, h * 0.24, 0, 0, Math.PI * 2);
+        const g = ctx.createRadialGradient(cx + w * 0.05, cy + h * 0.05, 2, cx, cy, w * 0.3);
+        g.addColorStop(0, pot ? '#e4e0ec' : '#4a4460');
+        g.addColorStop(0.8, pot ? '#c9c4d6' : '#3b3650');
+        g.addColorStop(1, pot ? '#a9a3bb' : '#2b2640');
+        ctx.fillStyle = g;
+        ctx.fill();
+        ctx.lineWidth = lw(w, h) * 0.6;
+        ctx.strokeStyle = alpha(darken(body, 0.5), 0.7);
+        ctx.stroke();
+        ctx.lineCap = 'round';
+        ctx.strokeStyle = alpha('#ffffff', 0.55);
+        ctx.lineWidth = h * 0.02;
+        ctx.beginPath();
+        ctx.ellipse(cx, cy, w * 0.33, h * 0.27, 0, Math.PI * 1.08, Math.PI * 1.4);
+        ctx.stroke();
+        ctx.strokeStyle = alpha('#ffffff', pot ? 0.5 : 0.14);
+        ctx.lineWidth = h * 0.015;
+        ctx.beginPath();
+        ctx.ellipse(cx, cy, w * 0.22, h * 0.17, 0, Math.PI * 0.1, Math.PI * 0.4);
+        ctx.stroke();
         break;
       }
       case 'brush_red':
@@ -893,19 +1267,74 @@ export function ovenPart(kind: string): Draw {
       case 'base':
       case 'off':
       case 'on': {
+        const on = kind === 'on';
         drawPlate(ctx, m, m, w - 2 * m, h - 2 * m, { fill: '#f2eef8', radius: 30, depth: 12, shade: 0.3 });
+        // Control band across the top.
+        ctx.beginPath();
+        roundRectPath(ctx, w * 0.06, h * 0.05, w * 0.88, h * 0.15, 16);
+        fillShaded(ctx, '#ff9fc4', h * 0.05, h * 0.2, { lineWidth: 4, shade: 0.25 });
+        ctx.beginPath();
+        roundRectPath(ctx, w * 0.45, h * 0.085, w * 0.1, h * 0.08, 8);
+        ctx.fillStyle = '#3b3650';
+        ctx.fill();
+        ctx.beginPath();
+        ctx.arc(w / 2, h * 0.125, h * 0.018, 0, Math.PI * 2);
+        ctx.fillStyle = on ? '#ff5d3a' : '#6b6580';
+        ctx.fill();
+        // Window with a rack, glass and reflections.
         ctx.beginPath();
         roundRectPath(ctx, w * 0.12, h * 0.25, w * 0.76, h * 0.55, 26);
-        ctx.fillStyle = kind === 'on' ? '#ffb347' : '#3b3650';
+        const g = ctx.createLinearGradient(0, h * 0.25, 0, h * 0.8);
+        g.addColorStop(0, on ? '#ffd27a' : '#4a4462');
+        g.addColorStop(1, on ? '#ff9a3a' : '#2f2a44');
+        ctx.fillStyle = g;
         ctx.fill();
+        withState(ctx, () => {
+          ctx.clip();
+          if (on) drawGlow(ctx, w / 2, h * 0.52, w * 0.34, '#fff3a0', 0.8);
+          ctx.strokeStyle = on ? alpha('#b8501a', 0.5) : alpha('#ffffff', 0.12);
+          ctx.lineWidth = 4;
+          for (const y of [0.62, 0.7]) {
+            ctx.beginPath();
+            ctx.moveTo(w * 0.12, h * y);
+            ctx.lineTo(w * 0.88, h * y);
+            ctx.stroke();
+          }
+          ctx.fillStyle = alpha('#ffffff', on ? 0.25 : 0.12);
+          ctx.beginPath();
+          ctx.moveTo(w * 0.2, h * 0.25);
+          ctx.lineTo(w * 0.34, h * 0.25);
+          ctx.lineTo(w * 0.18, h * 0.8);
+          ctx.lineTo(w * 0.04, h * 0.8);
+          ctx.closePath();
+          ctx.moveTo(w * 0.38, h * 0.25);
+          ctx.lineTo(w * 0.43, h * 0.25);
+          ctx.lineTo(w * 0.27, h * 0.8);
+          ctx.lineTo(w * 0.22, h * 0.8);
+          ctx.closePath();
+          ctx.fill();
+        });
+        ctx.beginPath();
+        roundRectPath(ctx, w * 0.12, h * 0.25, w * 0.76, h * 0.55, 26);
         ctx.lineWidth = 5;
         ctx.strokeStyle = OL;
         ctx.stroke();
-        if (kind === 'on') drawGlow(ctx, w / 2, h * 0.52, w * 0.3, '#fff3a0', 0.7);
+        // Handle bar under the window.
+        ctx.beginPath();
+        roundRectPath(ctx, w * 0.25, h * 0.83, w * 0.5, h * 0.04, h * 0.02);
+        fillShaded(ctx, '#c9c4d6', h * 0.83, h * 0.87, { lineWidth: 3 });
         for (const x of [0.2, 0.35, 0.65, 0.8]) {
+          const r = h * 0.045;
           ctx.beginPath();
-          ctx.arc(w * x, h * 0.13, h * 0.045, 0, Math.PI * 2);
-          fillRound(ctx, '#c9c4d6', w * x, h * 0.13, h * 0.045, { lineWidth: 3 });
+          ctx.arc(w * x, h * 0.125, r, 0, Math.PI * 2);
+          fillRound(ctx, '#ffffff', w * x, h * 0.125, r, { lineWidth: 3 });
+          ctx.beginPath();
+          ctx.moveTo(w * x, h * 0.125);
+          ctx.lineTo(w * x + r * 0.5, h * 0.125 - r * 0.6);
+          ctx.lineWidth = 4;
+          ctx.lineCap = 'round';
+          ctx.strokeStyle = OL;
+          ctx.stroke();
         }
         break;
       }
@@ -1295,6 +1724,10 @@ export function kitchenTable(style: 0 | 1 | 2): Draw {
     tiles(ctx, 0, 0, w, h * 0.3, '#ffe9d6', '#ffd9bf');
     ctx.fillStyle = cloth;
     ctx.fillRect(0, h * 0.3, w, h * 0.7);
+    // Soft gingham under the pattern.
+    ctx.fillStyle = alpha('#ffffff', 0.16);
+    for (let x = 0; x < w; x += 160) ctx.fillRect(x, h * 0.3, 80, h * 0.7);
+    for (let y = h * 0.3; y < h; y += 160) ctx.fillRect(0, y, w, 80);
     // Pattern: faces (0), knots (1) or both (2).
     const rnd = createRandom(`cloth-${style}`);
     for (let y = h * 0.36; y < h; y += 120) {
@@ -1327,34 +1760,61 @@ export function kitchenTable(style: 0 | 1 | 2): Draw {
         }
       }
     }
+    // Wooden counter edge with a lace hem hanging over the cloth.
+    verticalGradient(ctx, 0, h * 0.3 - 10, w, 26, [
+      [0, '#d99a62'],
+      [1, '#b07445'],
+    ]);
     ctx.fillStyle = OL;
-    ctx.fillRect(0, h * 0.3 - 3, w, 6);
+    ctx.fillRect(0, h * 0.3 - 13, w, 5);
+    ctx.fillRect(0, h * 0.3 + 14, w, 4);
     ctx.fillStyle = alpha('#ffffff', 0.35);
-    ctx.fillRect(0, h * 0.3 + 3, w, 10);
+    ctx.fillRect(0, h * 0.3 - 7, w, 5);
+    ctx.beginPath();
+    for (let x = 0; x < w + 40; x += 40) ctx.arc(x + 20, h * 0.3 + 18, 20, 0, Math.PI);
+    ctx.fillStyle = '#ffffff';
+    ctx.fill();
+    ctx.fillStyle = cloth;
+    for (let x = 0; x < w + 40; x += 40) {
+      ctx.beginPath();
+      ctx.arc(x + 20, h * 0.3 + 26, 5, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    ctx.fillStyle = alpha(darken(cloth, 0.4), 0.25);
+    ctx.fillRect(0, h * 0.3 + 38, w, 8);
   };
 }
 
 function tiles(ctx: Ctx, x: number, y: number, w: number, h: number, a: string, b: string, size = 80): void {
-  for (let ty = y, r = 0; ty < y + h; ty += size, r++) {
-    for (let tx = x, c = 0; tx < x + w; tx += size, c++) {
-      ctx.fillStyle = (r + c) % 2 ? a : b;
-      ctx.fillRect(tx, ty, size, size);
+  // Grout, then each tile as a soft rounded square with a highlight on its upper edge.
+  ctx.fillStyle = mix(a, '#ffffff', 0.55);
+  ctx.fillRect(x, y, w, h);
+  withState(ctx, () => {
+    ctx.beginPath();
+    ctx.rect(x, y, w, h);
+    ctx.clip();
+    const g = Math.max(3, size * 0.045);
+    for (let ty = y, r = 0; ty < y + h; ty += size, r++) {
+      for (let tx = x, c = 0; tx < x + w; tx += size, c++) {
+        const col = (r + c) % 2 ? a : b;
+        ctx.beginPath();
+        roundRectPath(ctx, tx + g, ty + g, size - 2 * g, size - 2 * g, size * 0.12);
+        ctx.fillStyle = col;
+        ctx.fill();
+        ctx.beginPath();
+        roundRectPath(ctx, tx + g + size * 0.1, ty + g + size * 0.07, size * 0.45, size * 0.07, size * 0.035);
+        ctx.fillStyle = alpha('#ffffff', 0.45);
+        ctx.fill();
+        ctx.fillStyle = alpha(darken(col, 0.3), 0.18);
+        ctx.fillRect(
+          tx + g + size * 0.08,
+          ty + size - g - size * 0.06,
+          size - 2 * g - size * 0.16,
+          size * 0.04,
+        );
+      }
     }
-  }
-  ctx.strokeStyle = alpha('#ffffff', 0.7);
-  ctx.lineWidth = 3;
-  for (let tx = x; tx <= x + w; tx += size) {
-    ctx.beginPath();
-    ctx.moveTo(tx, y);
-    ctx.lineTo(tx, y + h);
-    ctx.stroke();
-  }
-  for (let ty = y; ty <= y + h; ty += size) {
-    ctx.beginPath();
-    ctx.moveTo(x, ty);
-    ctx.lineTo(x + w, ty);
-    ctx.stroke();
-  }
+  });
 }
 
 export const kitchenTiles: Draw = (ctx, w, h) => {
@@ -1423,11 +1883,50 @@ export function hall(n: 0 | 1, winter: boolean): Draw {
       [0, '#c8834d'],
       [1, '#9a6240'],
     ]);
+    // Wainscot panels under a chair rail.
+    const rail = h * 0.5;
+    ctx.fillStyle = darken(wall, 0.12);
+    ctx.fillRect(0, rail, w, h * 0.12);
+    for (let x = 20; x < w; x += 160) {
+      ctx.beginPath();
+      roundRectPath(ctx, x, rail + 18, 120, h * 0.12 - 30, 8);
+      ctx.fillStyle = alpha('#ffffff', 0.3);
+      ctx.fill();
+      ctx.lineWidth = 3;
+      ctx.strokeStyle = alpha(darken(wall, 0.35), 0.5);
+      ctx.stroke();
+    }
+    ctx.beginPath();
+    roundRectPath(ctx, -10, rail - 6, w + 20, 14, 7);
+    fillShaded(ctx, '#ffffff', rail - 6, rail + 8, { lineWidth: 3 });
     ctx.fillStyle = OL;
     ctx.fillRect(0, h * 0.62 - 3, w, 6);
-    for (let x = 0; x < w; x += 160) {
+    ctx.fillStyle = alpha('#ffffff', 0.25);
+    ctx.fillRect(0, h * 0.62 + 3, w, 6);
+    // Floor planks, staggered.
+    const plank = (h * 0.38) / 4;
+    for (let i = 0; i < 4; i++) {
+      const y = h * 0.62 + i * plank;
       ctx.fillStyle = alpha('#7a4a25', 0.3);
-      ctx.fillRect(x, h * 0.62, 4, h * 0.38);
+      if (i > 0) ctx.fillRect(0, y - 1, w, 3);
+      for (let x = (i % 2) * 120; x < w; x += 240) ctx.fillRect(x, y, 4, plank);
+      ctx.fillStyle = alpha('#ffffff', 0.08);
+      ctx.fillRect(0, y + 3, w, plank * 0.3);
+    }
+    // Pendant lamps between the windows.
+    for (const x of [w * 0.1, w * 0.52, w * 0.94]) {
+      ctx.fillStyle = OL;
+      ctx.fillRect(x - 2, 0, 4, h * 0.1);
+      ctx.beginPath();
+      ctx.moveTo(x - 44, h * 0.18);
+      ctx.quadraticCurveTo(x - 40, h * 0.1 - 6, x, h * 0.1 - 6);
+      ctx.quadraticCurveTo(x + 40, h * 0.1 - 6, x + 44, h * 0.18);
+      ctx.closePath();
+      fillShaded(ctx, n === 0 ? '#ff7eb6' : '#a66cff', h * 0.09, h * 0.18, { lineWidth: 4 });
+      drawGlow(ctx, x, h * 0.19, 60, '#fff3a0', 0.55);
+      ctx.beginPath();
+      ctx.arc(x, h * 0.185, 12, 0, Math.PI);
+      fillRound(ctx, '#fff7c2', x, h * 0.185, 12, { lineWidth: 3 });
     }
     // Windows: frames with transparent panes.
     for (const x of [w * 0.2, w * 0.62]) {
