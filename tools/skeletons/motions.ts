@@ -58,6 +58,16 @@ export interface Roles {
 type Bones = NonNullable<AnimationDef['bones']>;
 type Slots = NonNullable<AnimationDef['slots']>;
 
+/** Keys that ease from 0 to a value by the fraction `from` of d, hold it until `to`, and return to 0 at d. */
+function holdAt(d: number, from: number, to: number, a: number): [number, number][] {
+  return [
+    [0, 0],
+    [d * from, a],
+    [d * to, a],
+    [d, 0],
+  ];
+}
+
 function eyesAt(
   r: Roles,
   slots: Slots,
@@ -167,12 +177,7 @@ function laugh(r: Roles, d: number): AnimationDef {
     [d * 0.1, 'happy'],
     [d * 0.9, 'open'],
   ]);
-  const hold = (a: number): [number, number][] => [
-    [0, 0],
-    [d * 0.15, a],
-    [d * 0.85, a],
-    [d, 0],
-  ];
+  const hold = (a: number) => holdAt(d, 0.15, 0.85, a);
   return {
     bones: {
       [r.main]: { translate: vec(bounce) },
@@ -219,12 +224,7 @@ function cute(r: Roles, d: number): AnimationDef {
     [d * 0.2, 'happy'],
     [d * 0.8, 'open'],
   ]);
-  const hold = (a: number): [number, number][] => [
-    [0, 0],
-    [d * 0.2, a],
-    [d * 0.8, a],
-    [d, 0],
-  ];
+  const hold = (a: number) => holdAt(d, 0.2, 0.8, a);
   return {
     bones: {
       [r.head]: { rotate: rot(wave(d, 10, 2)) },
@@ -237,12 +237,7 @@ function cute(r: Roles, d: number): AnimationDef {
 }
 
 function sad(r: Roles, d: number): AnimationDef {
-  const hold = (a: number): [number, number][] => [
-    [0, 0],
-    [d * 0.2, a],
-    [d * 0.8, a],
-    [d, 0],
-  ];
+  const hold = (a: number) => holdAt(d, 0.2, 0.8, a);
   const anim: AnimationDef = {
     bones: {
       [r.head]: {
@@ -305,12 +300,7 @@ function hiding(r: Roles, d: number): AnimationDef {
     [d * 0.3, 'closed'],
     [d * 0.8, 'open'],
   ]);
-  const hold = (a: number): [number, number][] => [
-    [0, 0],
-    [d * 0.15, a],
-    [d * 0.85, a],
-    [d, 0],
-  ];
+  const hold = (a: number) => holdAt(d, 0.15, 0.85, a);
   return {
     bones: {
       [r.arms[0]]: { rotate: rot(hold(115)) },
