@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { createCanvas } from '@napi-rs/canvas';
 import { GAMES, logWritten, writeOutput } from '../paths';
 import { CLIP_SECONDS, TILE_H, TILE_SCENES, TILE_W, type TileGame } from '../images/tiles';
+import { RECORDED_CLIPS } from './scenarios';
 
 export const CLIP_FPS = 30;
 /** 480 x 640: the tile is shown at most 45 % of the page's width, so a phone never needs more. */
@@ -81,6 +82,8 @@ export async function buildClips(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'clips-'));
   try {
     for (const game of GAMES) {
+      // A clip recorded from the real game (record.ts) is not drawn over.
+      if (game in RECORDED_CLIPS) continue;
       const frames = renderClipFrames(game);
       const file = join(work, `${game}.mp4`);
       encodeClip(frames, Math.round(TILE_W * SCALE), Math.round(TILE_H * SCALE), file);
