@@ -22,10 +22,20 @@ interface AtlasFile {
   images: Map<string, { w: number; h: number; metaW: number; metaH: number }>;
 }
 
+/** Pixel size from a PNG or WebP header. */
+function imageSize(b: Buffer): { w: number; h: number } {
+  if (b.subarray(1, 4).toString('ascii') === 'PNG') return { w: b.readUInt32BE(16), h: b.readUInt32BE(20) };
+  expect(b.subarray(0, 4).toString('ascii') + b.subarray(8, 12).toString('ascii')).toBe('RIFFWEBP');
+  const chunk = b.subarray(12, 16).toString('ascii');
+  if (chunk === 'VP8X') return { w: 1 + b.readUIntLE(24, 3), h: 1 + b.readUIntLE(27, 3) };
+  if (chunk === 'VP8 ') return { w: b.readUInt16LE(26) & 0x3fff, h: b.readUInt16LE(28) & 0x3fff };
+  expect(chunk).toBe('VP8L');
+  const bits = b.readUInt32LE(21);
+  return { w: 1 + (bits & 0x3fff), h: 1 + ((bits >> 14) & 0x3fff) };
+}
+
 function pngSize(file: string): { w: number; h: number } {
-  const b = readFileSync(file);
-  expect(b.subarray(1, 4).toString('ascii')).toBe('PNG');
-  return { w: b.readUInt32BE(16), h: b.readUInt32BE(20) };
+  return imageSize(readFileSync(file));
 }
 
 function readAtlases(game: Game): AtlasFile[] {
@@ -205,7 +215,7 @@ describe('renderAtlas', () => {
     const one = renderAtlas('x', 'hash', defs);
     const two = renderAtlas('x', 'hash', [...defs].reverse());
     expect(one.json).toBe(two.json);
-    expect(Buffer.compare(one.pngs[0], two.pngs[0])).toBe(0);
+    expect(Buffer.compare(one.files[0], two.files[0])).toBe(0);
   });
 
   it('keeps frames apart by the padding and writes untrimmed, unrotated entries', () => {
@@ -228,12 +238,47 @@ describe('renderAtlas', () => {
     const out = renderAtlas('m', 'multi', big);
     const json = JSON.parse(out.json);
     expect(json.textures).toHaveLength(3);
-    expect(json.textures.map((t: { image: string }) => t.image)).toEqual(['m-0.png', 'm-1.png', 'm-2.png']);
+    expect(json.textures.map((t: { image: string }) => t.image.replace(/\.\w+$/, ''))).toEqual([
+      'm-0',
+      'm-1',
+      'm-2',
+    ]);
     expect(
       json.textures
         .flatMap((t: { frames: { filename: string }[] }) => t.frames.map((f) => f.filename))
         .sort(),
     ).toEqual(['big0.png', 'big1.png', 'big2.png']);
+  });
+
+  it('writes shaded pages of a multi-image atlas as WebP of the same size, pixel patterns as PNG', () => {
+    const shaded = (ctx: Parameters<Parameters<typeof frame>[4]>[0], w: number, h: number) => {
+      const g = ctx.createRadialGradient(w * 0.3, h * 0.3, 4, w / 2, h / 2, w / 2);
+      g.addColorStop(0, '#ffe0f0');
+      g.addColorStop(1, '#7030a0');
+      ctx.fillStyle = g;
+      ctx.beginPath();
+      ctx.arc(w / 2, h / 2, w / 2 - 4, 0, Math.PI * 2);
+      ctx.fill();
+    };
+    const out = renderAtlas('m', 'multi', [
+      frame('ball.png', 'm', 1400, 1400, shaded),
+      frame('dots.png', 'm', 1400, 1400, (ctx, w, h) => {
+        ctx.fillStyle = '#ffffff';
+        ctx.fillRect(0, 0, w, h);
+        ctx.fillStyle = '#202040';
+        for (let y = 0; y < h; y += 2) for (let x = (y / 2) % 7; x < w; x += 7) ctx.fillRect(x, y, 1, 1);
+      }),
+    ]);
+    const json = JSON.parse(out.json);
+    const pages = json.textures.map((t: { image: string; size: { w: number; h: number } }, i: number) => ({
+      image: t.image,
+      meta: t.size,
+      real: imageSize(out.files[i]),
+    }));
+    expect(pages.map((p: { image: string }) => p.image.split('.').pop()).sort()).toEqual(['png', 'webp']);
+    for (const p of pages) expect(p.real, p.image).toEqual(p.meta);
+    // the hash form stays PNG, whatever the pixels
+    expect(renderAtlas('h', 'hash', [frame('ball.png', 'h', 400, 400, shaded)]).images).toEqual(['h.png']);
   });
 
   it('refuses a single-image atlas that cannot fit one page', () => {

@@ -35,7 +35,7 @@ export async function buildAtlases(): Promise<void> {
     const written = new Set<string>();
     for (const atlas of renderGame(m)) {
       atlas.images.forEach((image, i) => {
-        logWritten(`${dir}/${image}`, writeOutput(`${dir}/${image}`, atlas.pngs[i]));
+        logWritten(`${dir}/${image}`, writeOutput(`${dir}/${image}`, atlas.files[i]));
         written.add(image);
       });
       const json = `${atlas.key}.json`;
@@ -45,7 +45,7 @@ export async function buildAtlases(): Promise<void> {
     const abs = fromRoot(dir);
     if (existsSync(abs)) {
       for (const file of readdirSync(abs)) {
-        if (/\.(png|json)$/.test(file) && !written.has(file)) rmSync(`${abs}/${file}`);
+        if (/\.(png|webp|json)$/.test(file) && !written.has(file)) rmSync(`${abs}/${file}`);
       }
     }
   }

@@ -18,9 +18,10 @@ export interface FrameRect {
 export interface RenderedAtlas {
   key: string;
   format: AtlasFormat;
-  /** File names of the page images, in page order. */
+  /** File names of the page images, in page order (.png or .webp, see encodePage). */
   images: string[];
-  pngs: Buffer[];
+  /** The bytes of each page image, in page order. */
+  files: Buffer[];
   pageSizes: { w: number; h: number }[];
   rects: FrameRect[];
   json: string;
@@ -57,18 +58,43 @@ export function renderAtlas(
     extrude(ctx, pic, x, y, def.w, def.h);
     rects.push({ name: def.name, page: at.page, x, y, w: def.w, h: def.h });
   });
-  const images = format === 'multi' ? pages.map((_, i) => `${key}-${i}.png`) : [`${key}.png`];
+  const encoded = pages.map((p) => encodePage(p, format));
+  const images =
+    format === 'multi' ? encoded.map((e, i) => `${key}-${i}.${e.ext}`) : [`${key}.${encoded[0].ext}`];
   const json =
     format === 'multi' ? multiJson(images, packed.pages, rects) : hashJson(images[0], packed.pages[0], rects);
   return {
     key,
     format,
     images,
-    pngs: pages.map((p) => encodePng(p.canvas, { step: 4 })),
+    files: encoded.map((e) => e.bytes),
     pageSizes: packed.pages,
     rects,
     json,
   };
+}
+
+/**
+ * WebP quality of lossy pages. Measured on the painted pages: 85 keeps outlines and shading visibly
+ * intact at about half the size of the lossless PNG, while a 256-colour palette shows dither grain on
+ * every shaded picture and no page has few enough colours for an exact palette.
+ */
+export const WEBP_QUALITY = 85;
+/** A lossy page is kept only when it saves at least this share of the lossless PNG. */
+const LOSSY_GAIN = 0.2;
+
+/**
+ * Pages of multi-image atlases name their own image files, so each one takes the smaller encoding:
+ * lossy WebP (alpha kept exact) or lossless PNG. Single-image atlases are loaded as "<key>.png" by
+ * address and stay PNG.
+ */
+export function encodePage(page: Surface, format: AtlasFormat): { ext: 'png' | 'webp'; bytes: Buffer } {
+  const png = encodePng(page.canvas, { step: 4 });
+  if (format !== 'multi') return { ext: 'png', bytes: png };
+  const webp = page.canvas.encodeSync('webp', WEBP_QUALITY);
+  return webp.length <= png.length * (1 - LOSSY_GAIN)
+    ? { ext: 'webp', bytes: webp }
+    : { ext: 'png', bytes: png };
 }
 
 /** Copies the frame's edge rows and columns 1 px outwards so that filtering at the edge samples the frame. */
