@@ -1,0 +1,20 @@
+/** The role of an item where the cooking flow looks for one particular item; `Unknown` by default. */
+export enum ItemType {
+  Unknown = 'Unknown',
+  ChoppingBoard = 'ChoppingBoard',
+  Can = 'Can',
+  GraterContainer = 'GraterContainer',
+  GraterOverlay = 'GraterOverlay',
+  SauceBrush = 'SauceBrush',
+  PanContainer = 'PanContainer',
+  Fountain = 'Fountain',
+  PackageBg = 'PackageBg',
+  Spoon = 'Spoon',
+  Syringe = 'Syringe',
+  TearableBase = 'TearableBase',
+  SauceOverlay = 'SauceOverlay',
+  IceCreamBowl = 'IceCreamBowl',
+  Bowknot = 'Bowknot',
+  StarsPlaceholder = 'StarsPlaceholder',
+  Steam = 'Steam',
+}

@@ -1,0 +1,1 @@
+export { PRNG, SeededRandom } from './SeededRandom';

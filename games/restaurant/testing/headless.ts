@@ -1,0 +1,99 @@
+import Phaser from 'phaser';
+import { vi } from 'vitest';
+import { Layout } from '../../template/runtime/Layout';
+
+/** Headless framework scenes for the restaurant's component tests (happy-dom; see `phaserForNode`). */
+export interface HeadlessScene {
+  readonly game: Phaser.Game;
+  readonly scene: Phaser.Scene;
+  /** Scene time, ms. */
+  readonly now: number;
+  /** Runs frames of `frameMs` until `ms` have passed; the framework clock, tweens and timers follow. */
+  advance(ms: number, frameMs?: number): void;
+  /** Adds frames of the given sizes to an atlas texture, so sprites of those names measure as in the game. */
+  addFrames(atlas: string, frames: Record<string, [number, number]>): void;
+  destroy(): void;
+}
+
+/**
+ * A booted HEADLESS game with one scene on the restaurant's 1280 x 720 design space and a fixed clock:
+ * Date and the window timers are faked, so nothing moves until `advance` runs frames.
+ */
+export async function headlessScene(): Promise<HeadlessScene> {
+  let scene: Phaser.Scene | undefined;
+  const game = new Phaser.Game({
+    type: Phaser.HEADLESS,
+    width: 1280,
+    height: 720,
+    banner: false,
+    audio: { noAudio: true },
+    scene: {
+      key: 'Game',
+      create(this: Phaser.Scene) {
+        scene = this.sys.scenePlugin.scene;
+      },
+    },
+  });
+  await vi.waitFor(() => {
+    if (!scene) throw new Error('scene not created yet');
+  });
+  game.loop.stop();
+  vi.useFakeTimers({
+    toFake: [
+      'Date',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+    ],
+  });
+  Layout.configure({
+    design: { width: 1280, height: 720 },
+    dpiCap: 1.66,
+    vertical: 'centre',
+    canvasId: 'lumetta_restaurant',
+    font: undefined,
+    defaultWeight: '',
+  });
+  Layout.registerScene(scene!);
+  let now = 1000;
+  const atlases = new Map<string, { texture: Phaser.Textures.CanvasTexture; x: number }>();
+  return {
+    game,
+    scene: scene!,
+    get now() {
+      return now;
+    },
+    advance(ms: number, frameMs = 16) {
+      let left = ms;
+      while (left > 0) {
+        const dt = Math.min(frameMs, left);
+        left -= dt;
+        now += dt;
+        vi.advanceTimersByTime(dt);
+        game.loop.now = now;
+        game.loop.delta = dt;
+        game.headlessStep(now, dt);
+      }
+    },
+    addFrames(atlas, frames) {
+      let entry = atlases.get(atlas);
+      if (!entry) {
+        const texture = scene!.textures.createCanvas(atlas, 4096, 4096) as Phaser.Textures.CanvasTexture;
+        entry = { texture, x: 0 };
+        atlases.set(atlas, entry);
+      }
+      for (const [name, [w, h]] of Object.entries(frames)) {
+        entry.texture.add(name, 0, entry.x % 3000, 0, w, h);
+        entry.x += w + 1;
+      }
+    },
+    destroy() {
+      vi.useRealTimers();
+      game.destroy(true, false);
+    },
+  };
+}

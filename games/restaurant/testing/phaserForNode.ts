@@ -1,0 +1,40 @@
+/**
+ * A do-nothing 2D canvas context for the framework under happy-dom, which has none: the framework probes
+ * and draws on canvases while it starts, and headless tests look at the display tree, never at pixels.
+ */
+export function stubCanvasContext(): void {
+  const proto = HTMLCanvasElement.prototype as unknown as { getContext: unknown; __stubbed?: boolean };
+  if (proto.__stubbed) return;
+  proto.__stubbed = true;
+  const special: Record<string, (...args: unknown[]) => unknown> = {
+    getImageData: (_x, _y, w, h) => ({ data: new Uint8ClampedArray(Math.max(1, Number(w) * Number(h)) * 4) }),
+    createImageData: (w, h) => ({ data: new Uint8ClampedArray(Math.max(1, Number(w) * Number(h)) * 4) }),
+    measureText: () => ({ width: 1, actualBoundingBoxAscent: 1, actualBoundingBoxDescent: 1 }),
+    createLinearGradient: () => ({ addColorStop() {} }),
+    createRadialGradient: () => ({ addColorStop() {} }),
+    createPattern: () => ({}),
+    isPointInPath: () => false,
+  };
+  proto.getContext = function (this: HTMLCanvasElement) {
+    const state: Record<string | symbol, unknown> = { canvas: this };
+    return new Proxy(state, {
+      get: (target, key) => (key in target ? target[key] : (special[key as string] ?? (() => undefined))),
+      set: (target, key, value) => {
+        target[key] = value;
+        return true;
+      },
+    });
+  };
+}
+
+/**
+ * The framework's built module for Node tests (the package's entry is its unbuilt source, which Node
+ * cannot run). Each test file that needs the framework mocks it so, under happy-dom:
+ *
+ *   vi.mock('phaser', async () => (await import('../testing/canvasStub')).phaserForNode());
+ */
+export async function phaserForNode(): Promise<Record<string, unknown>> {
+  stubCanvasContext();
+  const built = (await import('phaser/dist/phaser.esm.js' as string)) as Record<string, unknown>;
+  return { ...built, default: built };
+}
