@@ -6,6 +6,7 @@
 import { darken, GRUMBO_COLORS, PALETTE } from '../../assets/draw';
 import type { AnimationDef, BoneDef, Painter, RegionAttachmentDef, SkeletonDef, SlotDef } from '../model';
 import { motionFor, swap, type Roles } from '../motions';
+import { grumboAnimations } from '../jumper/grumbo';
 import * as P from '../parts';
 
 type B = [name: string, parent: string, length: number, rotation: number, x: number, y: number];
@@ -255,7 +256,13 @@ function grumbo(key: string, animations: Record<string, number>, finder: boolean
   };
   const hands = ['Grumbo_hand_left', 'Grumbo_hand_right'];
   const anims: Record<string, AnimationDef> = {};
+  const sheets = finder ? {} : grumboAnimations();
   for (const [name, d] of Object.entries(animations)) {
+    const written = (sheets as Record<string, AnimationDef>)[name];
+    if (written) {
+      anims[name] = written;
+      continue;
+    }
     const a = motionFor(roles, name, d);
     if (name === 'grumbo_glad') {
       swap(a, ['Grumbo_mouth_ggn'], ['Grumbo_mouth_static'], d * 0.15, d * 0.85, d);

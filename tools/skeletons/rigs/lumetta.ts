@@ -15,6 +15,7 @@ import type {
 } from '../model';
 import { att, rot, vec } from '../motion';
 import { motionFor, type Roles } from '../motions';
+import { lumettaAnimations } from '../jumper/lumetta';
 import * as P from '../parts';
 
 const BONES: BoneDef[] = [
@@ -1457,7 +1458,7 @@ export function lumettaJumper(key: string, animations: Record<string, number>): 
               ? sideOf(C.dress)
               : pictures[region];
   }
-  const k = 66.68 / 29.53;
+  const sheets = lumettaAnimations();
   const roles: Roles = {
     H: 285.57,
     main: 'bone',
@@ -1485,7 +1486,9 @@ export function lumettaJumper(key: string, animations: Record<string, number>): 
     bones,
     slots: SLOTS,
     skins: [{ name: 'default', attachments }],
-    animations: animate(roles, animations, k),
+    animations: Object.fromEntries(
+      Object.entries(animations).map(([name, d]) => [name, sheets[name] ?? motionFor(roles, name, d)]),
+    ),
     regions: r,
   };
 }

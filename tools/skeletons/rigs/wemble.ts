@@ -6,6 +6,7 @@
 import { darken, PALETTE, WEMBLE_COLORS } from '../../assets/draw';
 import type { AnimationDef, BoneDef, Painter, RegionAttachmentDef, SkeletonDef, SlotDef } from '../model';
 import { motionFor, swap, type Roles } from '../motions';
+import { wembleAnimations } from '../jumper/wemble';
 import * as P from '../parts';
 
 type B = [name: string, parent: string, length: number, rotation: number, x: number, y: number];
@@ -246,7 +247,12 @@ function wemble(key: string, animations: Record<string, number>, k: number): Ske
     sideSlide: finder ? 90 : 215,
   };
   const anims: Record<string, AnimationDef> = {};
+  const sheets = finder ? {} : wembleAnimations();
   for (const [name, d] of Object.entries(animations)) {
+    if (sheets[name]) {
+      anims[name] = sheets[name];
+      continue;
+    }
     const a = motionFor(roles, name, d);
     const hands2 = ['wemble_hand02_right', 'wemble_hand02_left'];
     const hands = ['wemble_hand_right', 'wemble_hand_left'];
