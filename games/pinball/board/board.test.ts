@@ -242,7 +242,7 @@ describe('baskets and bonus balls', () => {
         finishBlink = done;
       },
       blow: () => events.push('blow'),
-      remove: () => events.push('remove'),
+      removeView: () => events.push('remove'),
     };
     seconds(1);
     expect(bonus.lifetime).toBe(0);

@@ -81,7 +81,7 @@ export interface BallDisplay {
   /** The bonus ball's end: blink (3.6 s), then call `done`. */
   blink(done: () => void): void;
   blow(): void;
-  remove(): void;
+  removeView(): void;
 }
 
 export class BoardBall extends PhysicsObject {
@@ -207,7 +207,7 @@ export class BonusBall extends BoardBall {
 
   removeBall(): void {
     this.isShown = false;
-    this.display?.remove();
+    this.display?.removeView();
   }
 
   override update(dtMs: number): void {
