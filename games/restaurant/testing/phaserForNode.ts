@@ -35,6 +35,6 @@ export function stubCanvasContext(): void {
  */
 export async function phaserForNode(): Promise<Record<string, unknown>> {
   stubCanvasContext();
-  const built = (await import('phaser/dist/phaser.esm.js' as string)) as Record<string, unknown>;
-  return { ...built, default: built };
+  const module = (await import('phaser/dist/phaser.js' as string)) as { default: Record<string, unknown> };
+  return { ...module.default, default: module.default };
 }
