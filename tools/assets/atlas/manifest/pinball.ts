@@ -18,6 +18,7 @@ import {
   hudFrame,
   laneDoor,
   pin,
+  pinRing,
   plunger,
   plungerShadow,
   slotBorder,
@@ -65,11 +66,12 @@ function pinballFrames(): FrameDef[] {
   add('pinball_ball_rainbow.png', 'boards', 58, 58, ball('rainbow'));
   add('particles/ball/part_r.png', 'assets', 18, 18, dotParticle('#ff5d5d'));
   add('pinball_obstacle.png', 'boards', 40, 40, pin(null));
-  add('pinball_nest1.png', 'boards', 92, 92, basket);
+  add('pinball_nest1.png', 'boards', 100, 116, basket);
+  add('pinball_pin_ring.png', 'boards', 56, 56, pinRing);
   add('pinball_border_door.png', 'boards', 42, 6, doorPlate);
   add('doors.png', 'boards', 14, 104, laneDoor);
-  add('pinball_pin.png', 'boards', 62, 380, plunger);
-  add('pinball_pin_shadow.png', 'boards', 62, 380, plungerShadow);
+  add('pinball_pin.png', 'boards', 62, 124, plunger);
+  add('pinball_pin_shadow.png', 'boards', 66, 124, plungerShadow);
   ['#c0e100', '#fcec00', '#df64b0', '#43acff'].forEach((c, i) =>
     add(`particles/sparkle/particle_2_${i + 1}.png`, 'assets', 26, 26, sparkleParticle(c)),
   );

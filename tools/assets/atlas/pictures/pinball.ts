@@ -20,165 +20,211 @@ import {
 import type { Draw } from './common';
 import { cloud, fillUnion, verticalGradient } from './scenery';
 
-/** The board is drawn in its own pixel space: 582 x 1092, walls as the physics tables lay them. */
-export const BOARD_W = 582;
-export const BOARD_H = 1092;
+import {
+  BOARD_HEIGHT,
+  BOARD_WIDTH,
+  BodyColor,
+  BodyType,
+  descWalls,
+  doorsPosition,
+  elementsConfig,
+  flapperEdgeConfig,
+  internalWalls,
+  shapes,
+  type Point,
+} from '../../../../games/pinball/board/tables';
 
-const OUTER: [number, number][] = [
-  [27, 279],
-  [27, 938],
-  [484, 978],
-  [487, 1027],
-  [554, 1027],
-  [555, 288],
-  [544, 213],
-  [513, 150],
-  [472, 100],
-  [403, 53],
-  [316, 26],
-  [219, 33],
-  [133, 76],
-  [80, 127],
-  [33, 232],
-];
-const LANE_WALL: [number, number][] = [
-  [457, 258],
-  [473, 284],
-  [482, 319],
-  [484, 338],
-  [482, 885],
-];
-const SEPARATORS = [138, 225, 311, 398];
-const SLOTS: [number, string][] = [
-  [181, '#c0e100'],
-  [268, '#fcec00'],
-  [355, '#df64b0'],
-  [442, '#43acff'],
-];
+/**
+ * The board is drawn in its own pixel space (582 x 1092) straight from the game's wall and element tables,
+ * so every wall, post and bay is where the ball bounces.
+ */
+export const BOARD_W = BOARD_WIDTH;
+export const BOARD_H = BOARD_HEIGHT;
+
 export const BALL_COLORS = { g: '#8fd400', y: '#ffd800', b: '#43acff', p: '#df64b0' } as const;
 
-function outerPath(ctx: Ctx): void {
+const SLOT_TINT: Partial<Record<BodyColor, string>> = {
+  [BodyColor.Green]: '#c0e100',
+  [BodyColor.Yellow]: '#fcec00',
+  [BodyColor.Pink]: '#df64b0',
+  [BodyColor.Blue]: '#43acff',
+};
+
+const OUTER = descWalls;
+const [LANE_WALL, ...SEPARATORS] = internalWalls;
+const SLOTS = elementsConfig.filter((e) => e.type === BodyType.ColorSlot);
+const PINS = elementsConfig.filter((e) => e.type === BodyType.Pin);
+const WHIRLIGIGS = elementsConfig.filter((e) => e.type === BodyType.Whirligig);
+const BASKETS = elementsConfig.filter((e) => e.type === BodyType.Basket);
+const FLAPPER = flapperEdgeConfig.edgeVertices;
+
+function polyline(ctx: Ctx, points: readonly Point[], close = false): void {
   ctx.beginPath();
-  OUTER.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
-  ctx.closePath();
+  points.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
+  if (close) ctx.closePath();
 }
 
-/** The playfield: a pink candy table inside the outer wall, with lane arrows and slot bays. */
+const outerPath = (ctx: Ctx): void => polyline(ctx, OUTER, true);
+
+/** The launch lane: from the flapper along the arch and the right wall, the lane floor and the lane wall. */
+const LANE: Point[] = [
+  FLAPPER[0],
+  FLAPPER[1],
+  ...OUTER.slice(6, 8).reverse(),
+  OUTER[5],
+  OUTER[4],
+  OUTER[3],
+  [doorsPosition[0], doorsPosition[1] + 100],
+  ...[...LANE_WALL].reverse(),
+];
+
+/** Lamps just inside the arch, along the lane, over the baskets and above the slot bays. */
+const LAMPS: Point[] = (() => {
+  const out: Point[] = [];
+  const arch = OUTER.slice(7, 15);
+  for (let i = 0; i + 1 < arch.length; i++) {
+    const [ax, ay] = arch[i];
+    const [bx, by] = arch[i + 1];
+    const len = Math.hypot(bx - ax, by - ay);
+    // inward normal of a wall run drawn right to left over the top
+    const nx = (ay - by) / len;
+    const ny = (bx - ax) / len;
+    for (let t = 0.25; t < 1; t += 0.5)
+      out.push([ax + (bx - ax) * t - nx * 24, ay + (by - ay) * t - ny * 24]);
+  }
+  for (let y = 420; y < 860; y += 88) out.push([519, y]);
+  for (const b of BASKETS) {
+    const [x, y] = b.position!;
+    out.push([x - 58, y - 20], [x + 56, y - 20]);
+  }
+  for (const slot of SLOTS) out.push([slot.position![0], 800]);
+  return out;
+})();
+const LIGHT_COLORS = ['#ffe24a', '#ff4fb4', '#3fc8ff', '#8cf03c', '#ff9a2e'];
+
+/** The playfield: a candy table inside the outer wall, with its lane, slot bays and element pads. */
 export const desk: Draw = (ctx) => {
   withState(ctx, () => {
     outerPath(ctx);
-    ctx.save();
     ctx.clip();
-    verticalGradient(ctx, 0, 0, BOARD_W, BOARD_H, [
-      [0, '#ffd6ec'],
-      [0.5, '#f7b6de'],
-      [1, '#e58fc8'],
+    verticalGradient(ctx, 0, 0, BOARD_W, BOARD_HEIGHT, [
+      [0, '#ffe0f1'],
+      [0.55, '#f9b9df'],
+      [1, '#ea93c9'],
     ]);
-    // Diagonal candy stripes and dots.
     ctx.fillStyle = alpha('#ffffff', 0.12);
-    for (let x = -BOARD_H; x < BOARD_W; x += 70) {
+    for (let x = -BOARD_HEIGHT; x < BOARD_W; x += 70) {
       ctx.beginPath();
-      ctx.moveTo(x, BOARD_H);
-      ctx.lineTo(x + 30, BOARD_H);
-      ctx.lineTo(x + 30 + BOARD_H, 0);
-      ctx.lineTo(x + BOARD_H, 0);
+      ctx.moveTo(x, BOARD_HEIGHT);
+      ctx.lineTo(x + 30, BOARD_HEIGHT);
+      ctx.lineTo(x + 30 + BOARD_HEIGHT, 0);
+      ctx.lineTo(x + BOARD_HEIGHT, 0);
       ctx.closePath();
       ctx.fill();
     }
     const rnd = createRandom('desk');
-    for (let i = 0; i < 60; i++) {
-      drawSparkle(ctx, rnd.range(30, 470), rnd.range(60, 800), rnd.range(4, 9), alpha('#ffffff', 0.55));
+    for (let i = 0; i < 50; i++) {
+      drawSparkle(ctx, rnd.range(40, 450), rnd.range(80, 780), rnd.range(4, 9), alpha('#ffffff', 0.5));
     }
-    // Big heart emblem in the middle of the field.
     withState(ctx, () => {
-      ctx.globalAlpha = 0.22;
-      drawHeart(ctx, 250, 520, 220, '#ffffff');
+      ctx.globalAlpha = 0.2;
+      drawHeart(ctx, 250, 520, 230, '#ffffff');
     });
-    // Launch lane: a darker groove with arrows.
-    ctx.beginPath();
-    ctx.moveTo(484, 338);
-    ctx.lineTo(555, 300);
-    ctx.lineTo(555, 1027);
-    ctx.lineTo(484, 1027);
-    ctx.closePath();
-    ctx.fillStyle = alpha('#9b3f86', 0.35);
+    // The lane: a deeper groove with arrows pointing up.
+    polyline(ctx, LANE, true);
+    ctx.fillStyle = alpha('#9b3f86', 0.3);
     ctx.fill();
-    for (let y = 420; y < 900; y += 90) {
+    for (let y = 430; y < 900; y += 88) {
       ctx.beginPath();
-      ctx.moveTo(520, y);
-      ctx.lineTo(540, y + 26);
-      ctx.lineTo(500, y + 26);
+      ctx.moveTo(519, y - 26);
+      ctx.lineTo(537, y);
+      ctx.lineTo(501, y);
       ctx.closePath();
       ctx.fillStyle = alpha('#ffffff', 0.55);
       ctx.fill();
     }
-    // Slot bays: a tinted band under each compartment.
-    for (const [x, c] of SLOTS) {
+    // Slot bays between the separators, tinted in their slot's colour, and the gutter below them.
+    for (const slot of SLOTS) {
+      const [x, y] = slot.position!;
       ctx.beginPath();
-      roundRectPath(ctx, x - 40, 790, 80, 96, 16);
-      ctx.fillStyle = alpha(c, 0.35);
+      roundRectPath(ctx, x - 42, 790, 84, y - 790, 14);
+      ctx.fillStyle = alpha(SLOT_TINT[slot.color!] ?? '#ffffff', 0.4);
       ctx.fill();
     }
-    // The gutter under the slots.
-    ctx.fillStyle = alpha('#8a2f70', 0.25);
-    ctx.beginPath();
-    ctx.moveTo(27, 895);
-    ctx.lineTo(484, 935);
-    ctx.lineTo(484, 1000);
-    ctx.lineTo(27, 960);
-    ctx.closePath();
+    polyline(ctx, [[OUTER[0][0], 884], [LANE_WALL[LANE_WALL.length - 1][0], 884], OUTER[2], OUTER[1]], true);
+    ctx.fillStyle = alpha('#8a2f70', 0.28);
     ctx.fill();
-    ctx.restore();
+    // Pads under the spinning crosses and soft shadows under pins and baskets.
+    for (const w of WHIRLIGIGS) {
+      const [x, y] = w.position!;
+      ctx.beginPath();
+      ctx.arc(x, y, 58, 0, Math.PI * 2);
+      ctx.fillStyle = alpha('#ffffff', 0.35);
+      ctx.fill();
+      ctx.lineWidth = 3;
+      ctx.strokeStyle = alpha(PALETTE.outline, 0.25);
+      ctx.setLineDash([6, 8]);
+      ctx.stroke();
+      ctx.setLineDash([]);
+    }
+    for (const pin of PINS) {
+      const [x, y] = pin.position!;
+      drawGlow(ctx, x + 3, y + 5, shapes.pinRadius + 8, PALETTE.shadow, 0.35);
+    }
+    for (const basket of BASKETS) {
+      const [x, y] = basket.position!;
+      drawGlow(ctx, x, y + 10, 70, '#ffffff', 0.45);
+    }
+    // Lamp sockets: what the board lights light up.
+    for (const [x, y] of LAMPS) {
+      ctx.beginPath();
+      ctx.arc(x, y, 7, 0, Math.PI * 2);
+      fillRound(ctx, '#fff4fb', x, y, 7, { lineWidth: 2.5 });
+    }
   });
 };
 
-/** The rim drawn over the elements: a thick rounded tube along every wall, the lane wall and the posts. */
+/** A tube along a path: dark outline, body, highlight, dotted shine. */
+function tube(ctx: Ctx, draw: () => void, width: number, color = '#a44fc9', light = '#c98ae6'): void {
+  for (const [w, c] of [
+    [width + 6, PALETTE.outline],
+    [width, color],
+    [width * 0.4, light],
+  ] as const) {
+    draw();
+    ctx.lineWidth = w;
+    ctx.strokeStyle = c;
+    ctx.lineJoin = 'round';
+    ctx.lineCap = 'round';
+    ctx.stroke();
+  }
+}
+
+/**
+ * The rim over the elements: the frame outside the outer wall (its inner edge is the wall line itself),
+ * thin posts along the lane wall and the separators, and the flapper gate at the top of the lane.
+ */
 export const border: Draw = (ctx) => {
   withState(ctx, () => {
-    const tube = (draw: () => void, width: number): void => {
-      for (const [w, c] of [
-        [width + 8, PALETTE.outline],
-        [width, '#a44fc9'],
-        [width * 0.45, '#c98ae6'],
-      ] as const) {
-        draw();
-        ctx.lineWidth = w;
-        ctx.strokeStyle = c;
-        ctx.lineJoin = 'round';
-        ctx.lineCap = 'round';
-        ctx.stroke();
-      }
-      draw();
-      ctx.lineWidth = width * 0.15;
-      ctx.strokeStyle = alpha('#ffffff', 0.6);
-      ctx.setLineDash([2, 16]);
-      ctx.stroke();
-      ctx.setLineDash([]);
-    };
-    // Outer frame: the outside of the wall is filled so the board has a solid edge.
     ctx.save();
     outerPath(ctx);
-    ctx.rect(0, 0, BOARD_W, BOARD_H);
+    ctx.rect(0, 0, BOARD_W, BOARD_HEIGHT);
     ctx.clip('evenodd');
     ctx.beginPath();
-    roundRectPath(ctx, 2, 2, BOARD_W - 4, BOARD_H - 4, 60);
-    fillShaded(ctx, '#7a3fb0', 0, BOARD_H, { lineWidth: 5, shade: 0.4 });
+    roundRectPath(ctx, 2, 2, BOARD_W - 4, BOARD_HEIGHT - 4, 60);
+    fillShaded(ctx, '#7a3fb0', 0, BOARD_HEIGHT, { lineWidth: 5, shade: 0.4 });
+    // Only the outer half of the wall's tube shows: a ball touching the wall touches the tube's edge.
+    tube(ctx, () => outerPath(ctx), 30);
     ctx.restore();
-    tube(() => outerPath(ctx), 18);
-    tube(() => {
-      ctx.beginPath();
-      LANE_WALL.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
-    }, 12);
-    for (const x of SEPARATORS) {
-      tube(() => {
-        ctx.beginPath();
-        ctx.moveTo(x, 817);
-        ctx.lineTo(x + (x === 138 ? 2 : 0), 885);
-      }, 10);
-    }
-    // Studs along the outer rim.
-    for (let i = 0; i < OUTER.length; i++) {
-      const [x, y] = OUTER[i];
+    outerPath(ctx);
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = PALETTE.outline;
+    ctx.stroke();
+    tube(ctx, () => polyline(ctx, LANE_WALL), 8);
+    for (const chain of SEPARATORS) tube(ctx, () => polyline(ctx, chain), 8);
+    // The flapper: a gold gate, passable from the lane only.
+    tube(ctx, () => polyline(ctx, FLAPPER), 6, PALETTE.gold, '#fff1a8');
+    for (const [x, y] of [...OUTER.slice(0, -1), FLAPPER[1]]) {
       ctx.beginPath();
       ctx.arc(x, y, 6, 0, Math.PI * 2);
       fillRound(ctx, PALETTE.gold, x, y, 6, { lineWidth: 2.5 });
@@ -186,30 +232,13 @@ export const border: Draw = (ctx) => {
   });
 };
 
-/** Lamps along the arch and the lane; light n (2..6) lights its own share of them. */
-const LAMPS: [number, number][] = (() => {
-  const out: [number, number][] = [];
-  for (let i = 1; i < 12; i++) {
-    const t = i / 12;
-    const idx = Math.floor(t * 8) + 6;
-    const [ax, ay] = OUTER[idx];
-    const [bx, by] = OUTER[(idx + 1) % OUTER.length];
-    const f = t * 8 - Math.floor(t * 8);
-    out.push([ax + (bx - ax) * f, ay + (by - ay) * f + 30]);
-  }
-  for (let y = 440; y < 900; y += 90) out.push([520, y + 14]);
-  for (const [x] of SLOTS) out.push([x, 800]);
-  return out;
-})();
-const LIGHT_COLORS = ['#fff6a8', '#ff9fd6', '#a8e6ff', '#c9ff9e', '#ffd08a'];
-
+/** Light n (2..6) lights every fifth lamp, for an additive blend: glow on transparent. */
 export function deskLight(n: number): Draw {
   return (ctx) => {
     LAMPS.forEach(([x, y], i) => {
-      if (i % 5 === n - 2) {
-        drawGlow(ctx, x, y, 46, LIGHT_COLORS[n - 2], 0.7);
-        drawGlow(ctx, x, y, 14, '#ffffff', 0.9);
-      }
+      if (i % 5 !== n - 2) return;
+      drawGlow(ctx, x, y, 30, LIGHT_COLORS[n - 2], 0.7);
+      drawGlow(ctx, x, y, 10, '#ffffff', 0.95);
     });
   };
 }
@@ -265,22 +294,31 @@ export function ball(color: string | 'rainbow'): Draw {
   };
 }
 
-/** A pin: a round bumper with a white cap (unlit) or a coloured glowing cap (lit). */
+/** A pin: a round bumper of the pin's radius with a white cap (unlit) or a coloured glowing cap (lit). */
 export function pin(color: string | null): Draw {
   return (ctx, w, h) => {
     const cx = w / 2;
     const cy = h / 2;
-    const r = Math.min(w, h) / 2 - 3;
-    if (color) drawGlow(ctx, cx, cy, r + 3, color, 0.6);
+    const r = shapes.pinRadius;
+    if (color) drawGlow(ctx, cx, cy, w / 2, color, 0.7);
     ctx.beginPath();
-    ctx.arc(cx, cy, r * 0.82, 0, Math.PI * 2);
-    fillRound(ctx, color ? lighten(color, 0.2) : '#f2eef8', cx, cy, r * 0.82, { lineWidth: 3, shade: 0.45 });
+    ctx.arc(cx, cy, r - 1, 0, Math.PI * 2);
+    fillRound(ctx, color ? lighten(color, 0.2) : '#f2eef8', cx, cy, r, { lineWidth: 3, shade: 0.45 });
     ctx.beginPath();
-    ctx.arc(cx, cy, r * 0.45, 0, Math.PI * 2);
+    ctx.arc(cx, cy, r * 0.5, 0, Math.PI * 2);
     ctx.fillStyle = color ? '#ffffff' : '#d8d0e8';
     ctx.fill();
   };
 }
+
+/** The ring a hit pin sends out, white so that it takes the ball's colour as a tint: 50 px across. */
+export const pinRing: Draw = (ctx, w, h) => {
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, 25, 0, Math.PI * 2);
+  ctx.lineWidth = 5;
+  ctx.strokeStyle = '#ffffff';
+  ctx.stroke();
+};
 
 export function whirligig(color: string): Draw {
   return (ctx, w, h) => {
@@ -311,54 +349,69 @@ export function whirligig(color: string): Draw {
   };
 }
 
-/** The basket: a woven nest open at the top, matching the catching edge (x -39..37, y -30..48). */
+/**
+ * The basket: a woven cup along the catching edges (frame centre = body origin), so a caught ball sits in
+ * its bottom; two gold knobs on the rim.
+ */
 export const basket: Draw = (ctx, w, h) => {
   withState(ctx, () => {
-    ctx.translate(w / 2, h / 2 - 6);
+    ctx.translate(w / 2, h / 2);
+    const outline = shapes.basketOutline;
     ctx.beginPath();
-    ctx.moveTo(-43, -30);
-    ctx.lineTo(-43, 15);
-    ctx.quadraticCurveTo(-40, 50, 0, 52);
-    ctx.quadraticCurveTo(40, 50, 41, 15);
-    ctx.lineTo(41, -30);
-    ctx.lineTo(33, -30);
-    ctx.lineTo(33, 14);
-    ctx.quadraticCurveTo(30, 40, 0, 42);
-    ctx.quadraticCurveTo(-30, 40, -35, 14);
-    ctx.lineTo(-35, -30);
+    ctx.moveTo(outline[0][0], outline[0][1]);
+    for (const [x, y] of outline.slice(1)) ctx.lineTo(x, y);
+    ctx.lineTo(outline[outline.length - 1][0], 10);
+    ctx.quadraticCurveTo(0, 26, outline[0][0], 10);
     ctx.closePath();
-    fillShaded(ctx, '#c8834d', -30, 52, { lineWidth: 4 });
-    ctx.strokeStyle = alpha('#7a4a25', 0.7);
-    ctx.lineWidth = 2.5;
-    for (let y = -20; y < 40; y += 12) {
-      ctx.beginPath();
-      ctx.moveTo(-42, y);
-      ctx.lineTo(-34, y + 6);
-      ctx.moveTo(40, y);
-      ctx.lineTo(32, y + 6);
+    ctx.fillStyle = alpha('#7a4a25', 0.25);
+    ctx.fill();
+    for (const [wdt, c] of [
+      [16, PALETTE.outline],
+      [11, '#c8834d'],
+      [4, '#e8b07a'],
+    ] as const) {
+      polyline(ctx, outline);
+      ctx.lineWidth = wdt;
+      ctx.strokeStyle = c;
+      ctx.lineJoin = 'round';
+      ctx.lineCap = 'round';
       ctx.stroke();
     }
-    // Rim on top of each side.
-    for (const x of [-39, 37]) {
+    ctx.strokeStyle = alpha('#7a4a25', 0.7);
+    ctx.lineWidth = 2;
+    for (let i = 0; i + 1 < outline.length; i++) {
+      const [ax, ay] = outline[i];
+      const [bx, by] = outline[i + 1];
+      const mx = (ax + bx) / 2;
+      const my = (ay + by) / 2;
       ctx.beginPath();
-      ctx.arc(x, -30, 7, 0, Math.PI * 2);
-      fillRound(ctx, '#ffd23f', x, -30, 7, { lineWidth: 3 });
+      ctx.moveTo(mx - 3, my - 3);
+      ctx.lineTo(mx + 3, my + 3);
+      ctx.stroke();
+    }
+    for (const [x, y] of [outline[0], outline[outline.length - 1]]) {
+      ctx.beginPath();
+      ctx.arc(x, y, 8, 0, Math.PI * 2);
+      fillRound(ctx, '#ffd23f', x, y, 8, { lineWidth: 3 });
     }
   });
 };
 
-/** The coloured frame around a slot bay (87 x 213), open at the top for the balls. */
+/**
+ * A slot's coloured frame (87 x 213): it hangs from the slot line with its top 103 px showing, side posts
+ * on the separators, a star badge near the top; the rest shows only while it bounces up.
+ */
 export function slotBorder(color: string): Draw {
   return (ctx, w, h) => {
     ctx.beginPath();
-    roundRectPath(ctx, 4, 4, w - 8, h - 8, 20);
-    roundRectPath(ctx, w - 16, 16, -(w - 32), h - 40, 12);
-    fillShaded(ctx, color, 0, h, { lineWidth: 4 });
+    roundRectPath(ctx, 3, 3, w - 6, h - 6, 18);
+    roundRectPath(ctx, w - 13, 14, -(w - 26), h - 20, 10);
+    fillShaded(ctx, color, 0, 110, { lineWidth: 4 });
     ctx.beginPath();
-    roundRectPath(ctx, 16, 16, w - 32, h - 40, 12);
-    ctx.fillStyle = alpha(color, 0.18);
+    roundRectPath(ctx, 13, 14, w - 26, h - 20, 10);
+    ctx.fillStyle = alpha(color, 0.22);
     ctx.fill();
-    drawStar(ctx, w / 2, h - 14, 9, { fill: '#ffffff', lineWidth: 2 });
+    drawStar(ctx, w / 2, 44, 14, { fill: '#ffffff', lineWidth: 3 });
   };
 }
 
@@ -378,17 +431,17 @@ export const laneDoor: Draw = (ctx, w, h) => {
   ctx.fill();
 };
 
-/** The plunger: a round knob on the body's origin (frame centre) and a striped shaft below it. */
-export const plunger: Draw = (ctx, w, h) => {
+/** The plunger: a round knob centred 27 px below the picture's top (the body's origin) on a short shaft. */
+export const plunger: Draw = (ctx, w) => {
   const cx = w / 2;
-  const cy = h / 2;
+  const cy = shapes.pusherRadius;
   ctx.beginPath();
-  roundRectPath(ctx, cx - 12, cy, 24, 165, 8);
-  fillShaded(ctx, '#c9c4d6', cy, cy + 165, { lineWidth: 3.5 });
-  for (let y = cy + 30; y < cy + 160; y += 20) {
+  roundRectPath(ctx, cx - 12, cy, 24, 90, 8);
+  fillShaded(ctx, '#c9c4d6', cy, cy + 90, { lineWidth: 3.5 });
+  for (let y = cy + 30; y < cy + 86; y += 16) {
     ctx.beginPath();
     ctx.moveTo(cx - 12, y);
-    ctx.lineTo(cx + 12, y + 8);
+    ctx.lineTo(cx + 12, y + 7);
     ctx.lineWidth = 3;
     ctx.strokeStyle = alpha(PALETTE.outline, 0.6);
     ctx.stroke();
@@ -402,12 +455,12 @@ export const plunger: Draw = (ctx, w, h) => {
   ctx.fill();
 };
 
-export const plungerShadow: Draw = (ctx, w, h) => {
-  const cx = w / 2 + 6;
-  const cy = h / 2 + 8;
+export const plungerShadow: Draw = (ctx, w) => {
+  const cx = w / 2 + 5;
+  const cy = shapes.pusherRadius;
   ctx.beginPath();
   ctx.arc(cx, cy, 28, 0, Math.PI * 2);
-  ctx.rect(cx - 14, cy, 28, 165);
+  ctx.rect(cx - 14, cy, 28, 90);
   ctx.fillStyle = alpha(PALETTE.shadow, 0.3);
   ctx.fill();
 };
