@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { translations, LANGUAGE_CODES } from '../launcher/texts';
 import { centreOf, gameFrame, openLauncher, storedForm } from './gamePage';
 
 const GAMES = ['finder', 'jumper', 'pinball', 'restaurant'] as const;
@@ -84,6 +85,80 @@ test('a tile opens its game; the home button asks before closing it', async ({ p
   await expect(page.locator('iframe#finder')).toBeHidden();
   await expect(page.locator('#homeBtn')).toBeHidden();
   await expect.poll(() => received(page, 'finder')).toEqual(['startGame', 'endGame']);
+});
+
+test('one answer per question: a second tap during the fade does nothing', async ({ page }) => {
+  await openLauncher(page);
+  await recordCommands(page);
+  const centre = async (selector: string) => {
+    const box = (await page.locator(selector).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  await tapCentre(page, '.icon.finder');
+  await tapCentre(page, '#homeBtn');
+  await expect(page.locator('.exit-button.yes')).toBeVisible();
+  const no = await centre('.exit-button.no');
+  const yes = await centre('.exit-button.yes');
+
+  // NO, then at once YES where it stood: the answers left with the panel, the overlay takes the tap
+  await page.mouse.click(no.x, no.y);
+  await expect(page.locator('.exit-button.yes')).toBeHidden();
+  await page.mouse.click(yes.x, yes.y);
+  await expect(page.locator('.overlay')).toBeHidden();
+  expect(await page.locator('iframe#finder').isVisible()).toBe(true);
+  expect(await received(page, 'finder')).toEqual(['startGame']);
+
+  // YES, then at once NO: the game closes once and nothing comes back
+  await tapCentre(page, '#homeBtn');
+  await expect(page.locator('.exit-button.yes')).toBeVisible();
+  await page.mouse.click(yes.x, yes.y);
+  await page.mouse.click(no.x, no.y);
+  await expect(page.locator('.overlay')).toBeHidden();
+  await expect(page.locator('iframe#finder')).toBeHidden();
+  await expect(page.locator('#homeBtn')).toBeHidden();
+  await expect.poll(() => received(page, 'finder')).toEqual(['startGame', 'endGame']);
+});
+
+test('the exit question fits inside its box in every language', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openLauncher(page);
+  await tapCentre(page, '.icon.finder');
+  await tapCentre(page, '#homeBtn');
+  await expect(page.locator('#goHomeConfirmationPanel')).toBeVisible();
+  for (const lang of LANGUAGE_CODES) {
+    // a game writes the language; the launcher hears it through the storage event, as on a phone
+    const items = storedForm('Lumetta_App_Collection', { lang, isSound: true, isMusic: true });
+    await gameFrame(page, 'finder').evaluate((entries) => {
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    }, items);
+    await expect(page.locator('#exitText2')).toHaveText(translations.ExitText2[lang].toUpperCase());
+    await expect(page.locator('#exitText1')).toHaveText(translations.ExitText1[lang].toUpperCase());
+    await page.evaluate(() => document.fonts.ready);
+    const fit = await page.evaluate(() => {
+      const panel = document.querySelector<HTMLElement>('#goHomeConfirmationPanel')!;
+      const p = panel.getBoundingClientRect();
+      const border = parseFloat(getComputedStyle(panel).borderTopWidth);
+      return ['#exitText1', '#exitText2'].map((selector) => {
+        const el = document.querySelector<HTMLElement>(selector)!;
+        const r = el.getBoundingClientRect();
+        return {
+          selector,
+          insideBox:
+            r.left >= p.left + border - 0.5 &&
+            r.right <= p.right - border + 0.5 &&
+            r.top >= p.top + border - 0.5 &&
+            r.bottom <= p.bottom - border + 0.5,
+          // nothing of the text is cut by its own box
+          whole: el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight,
+        };
+      });
+    });
+    for (const { selector, insideBox, whole } of fit) {
+      expect(insideBox, `${selector} in ${lang}`).toBe(true);
+      expect(whole, `${selector} in ${lang}`).toBe(true);
+    }
+    if (lang === 'de') await page.screenshot({ path: test.info().outputPath('exit-question-de.png') });
+  }
 });
 
 test('pause and resume reach every game opened so far', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { isFromOwnPages, postCommand, type FrameCall } from '../games/template/runtime/frameCommand';
+import { isFromOwnPages, postCommand, type FrameCall } from '../shared/frameMessages';
+import { fitTextsInBox } from './fitText';
 import { GAMES, LoadMeter, parseLoadProgress, type GameName } from './loadMeter';
 import type { LauncherTexts } from './texts';
 
@@ -25,6 +26,8 @@ export class Launcher {
   private readonly meter = new LoadMeter();
   private readonly forwarded = new Set<GameName>();
   private previewCounter = 1;
+  /** The exit question is asked and not answered yet: one answer per question. */
+  private questionOpen = false;
 
   constructor(private readonly deps: LauncherDeps) {}
 
@@ -152,12 +155,31 @@ export class Launcher {
     this.showOverlay();
     const panel = this.el('#goHomeConfirmationPanel');
     panel.classList.add('shown');
+    this.questionOpen = true;
+    this.fitExitTexts();
+    // measuring asked for the panel's font; fit again once it has come
+    void this.deps.doc.fonts?.ready.then(() => this.fitExitTexts());
     requestAnimationFrame(() => panel.classList.add('opaque'));
   }
 
   hideGoHomeConfirmationScreen(): void {
+    this.questionOpen = false;
     this.hideOverlay();
     this.el('#goHomeConfirmationPanel').classList.remove('opaque', 'shown');
+  }
+
+  /** NO or YES; the panel and its answers vanish at once, so a second answer is never taken. */
+  private answer(exit: boolean): void {
+    if (!this.questionOpen) return;
+    this.hideGoHomeConfirmationScreen();
+    if (exit) this.goHome();
+  }
+
+  /** Fits the question's texts into the panel's box; only a shown panel can be measured. */
+  fitExitTexts(): void {
+    const panel = this.el('#goHomeConfirmationPanel');
+    if (!panel.classList.contains('shown')) return;
+    fitTextsInBox(panel, [this.el('#exitText1'), this.el('#exitText2')]);
   }
 
   private initServicesUIHandler(): void {
@@ -178,10 +200,7 @@ export class Launcher {
       }
     }
     this.el('#homeBtn').addEventListener('click', () => this.showGoHomeConfirmationScreen());
-    this.el('.exit-button.no').addEventListener('click', () => this.hideGoHomeConfirmationScreen());
-    this.el('.exit-button.yes').addEventListener('click', () => {
-      this.hideGoHomeConfirmationScreen();
-      this.goHome();
-    });
+    this.el('.exit-button.no').addEventListener('click', () => this.answer(false));
+    this.el('.exit-button.yes').addEventListener('click', () => this.answer(true));
   }
 }

@@ -9,7 +9,6 @@ import { LauncherTexts } from './texts';
 
 const texts = new LauncherTexts({ storage: localStorage, deviceLanguage: () => navigator.language });
 texts.updateLanguage();
-window.addEventListener('storage', () => texts.updateLanguage());
 
 const platform = createAppPlatform();
 const launcher: Launcher = new Launcher({
@@ -29,6 +28,11 @@ const startup = new Startup({
   alert: (message) => window.alert(message),
 });
 launcher.bindControls();
+// A game may change the language while the exit question is up.
+window.addEventListener('storage', () => {
+  texts.updateLanguage();
+  launcher.fitExitTexts();
+});
 window.addEventListener('load', () => startup.init());
 
 // Page-wide operations, as the platform and debugging expect to find them.

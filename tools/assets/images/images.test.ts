@@ -1,8 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { loadImage, createCanvas } from '@napi-rs/canvas';
 import { fromRoot } from '../paths';
 import { encodePng } from '../draw/png';
+import { CAST_BOXES_FILE, castBoxesText } from './build';
+import { LOADING_FILES, LOADING_PICTURES, PAGE_BAND, PAGE_WHITE } from './loading';
 
 function pngSize(buf: Buffer): [number, number] {
   expect(buf.subarray(1, 4).toString('latin1')).toBe('PNG');
@@ -28,11 +31,12 @@ const PICTURES: [string, number, number][] = [
   ['launcher/images/pinball.jpg', 600, 800],
   ['launcher/images/restaurant.jpg', 600, 800],
   ['launcher/images/home_btn.png', 140, 140],
-  ['launcher/images/loadingScreen/hero.png', 1200, 700],
   ['launcher/images/loadingScreen/orvelle_short.png', 420, 140],
-  ['games/finder/images/hero.png', 1200, 700],
-  ['games/jumper/images/hero.png', 1200, 700],
-  ['games/pinball/images/hero.jpg', 600, 900],
+  ...LOADING_FILES.map(({ file, picture }): [string, number, number] => [
+    file,
+    LOADING_PICTURES[picture].width,
+    LOADING_PICTURES[picture].height,
+  ]),
   ...['finder', 'jumper', 'pinball', 'restaurant'].flatMap((g): [string, number, number][] => [
     [`games/${g}/images/orvelle_short.png`, 420, 140],
     [`games/${g}/images/orientation.png`, 320, 320],
@@ -43,6 +47,37 @@ describe('page pictures', () => {
   it.each(PICTURES)('%s is %i x %i', (rel, w, h) => {
     const buf = readFileSync(fromRoot(rel));
     expect(rel.endsWith('.png') ? pngSize(buf) : jpegSize(buf)).toEqual([w, h]);
+  });
+});
+
+describe('loading pictures', () => {
+  it('the cast boxes written beside the pictures are those of the drawing', () => {
+    expect(readFileSync(fromRoot(CAST_BOXES_FILE), 'utf8')).toBe(castBoxesText());
+  });
+
+  it('each picture has a size of its own, so a page tells them apart by size', () => {
+    const sizes = Object.values(LOADING_PICTURES).map((p) => `${p.width}x${p.height}`);
+    expect(new Set(sizes).size).toBe(sizes.length);
+  });
+
+  it("the pinball's picture is the band's pink left of its middle and white right of it, edge to edge", async () => {
+    const img = await loadImage(readFileSync(fromRoot('games/pinball/images/hero.jpg')));
+    const c = createCanvas(img.width, img.height);
+    const ctx = c.getContext('2d');
+    ctx.drawImage(img, 0, 0);
+    const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+    const { width: w, height: h } = img;
+    // the picture's rim: its left and right columns, its top and bottom rows, away from the colour seam
+    const rim: [number, number][] = [];
+    for (let y = 0; y < h; y += 4) rim.push([1, y], [w - 2, y]);
+    for (let x = 0; x < w; x += 4) if (Math.abs(x - w / 2) > 6) rim.push([x, 1], [x, h - 2]);
+    let worst = 0;
+    for (const [x, y] of rim) {
+      const want = rgb(x < w / 2 ? PAGE_BAND : PAGE_WHITE);
+      const px = ctx.getImageData(x, y, 1, 1).data;
+      for (let k = 0; k < 3; k++) worst = Math.max(worst, Math.abs(px[k] - want[k]));
+    }
+    expect(worst).toBeLessThan(8);
   });
 });
 

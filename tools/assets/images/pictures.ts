@@ -1,14 +1,12 @@
 /** Still pictures of the launcher and the game pages' loading screens. */
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
-import { DRAW_CAST } from './cast';
-import { ball, bumper, cloud, hills, sparkles, sunburst, verticalGradient } from './props';
+import { cloud, hills, sparkles, sunburst, verticalGradient } from './props';
 import { drawLogoText } from './text';
 import { STILL_AT, TILE_H, TILE_SCENES, TILE_W, type TileGame } from './tiles';
 import {
   PALETTE,
   circlePath,
   drawGloss,
-  ellipsePath,
   fillFlat,
   fillRound,
   roundRectPath,
@@ -84,17 +82,6 @@ export function homeButton(size = 140): Canvas {
   ctx.closePath();
   fillFlat(ctx, '#ffffff', { outline: INK, lineWidth: 5 });
   drawGloss(ctx, 46, 36, 18, 8, 0.5);
-  return c;
-}
-
-export function castGroup(w: number, h: number): Canvas {
-  const [c, ctx] = canvas(w, h);
-  const unit = h / 700;
-  const base = h - 20 * unit;
-  DRAW_CAST.grumbo(ctx, w * 0.4, base - 70 * unit, 500 * unit, { arms: 'wave' });
-  DRAW_CAST.rosabel(ctx, w * 0.61, base - 70 * unit, 480 * unit, { lean: 0.05, mood: 'joy' });
-  DRAW_CAST.lumetta(ctx, w * 0.2, base, 470 * unit, { lean: -0.05, arms: 'wave' });
-  DRAW_CAST.wemble(ctx, w * 0.81, base, 420 * unit, { mood: 'joy', lean: 0.05, arms: 'cheer' });
   return c;
 }
 
@@ -175,33 +162,5 @@ export function orientationPicture(want: 'portrait' | 'landscape', size = 320): 
   ctx.closePath();
   ctx.fillStyle = '#ffd45c';
   ctx.fill();
-  return c;
-}
-
-/** The pinball's loading picture is a JPEG, so it carries its own background. */
-export function pinballHero(w = 600, h = 900): Canvas {
-  const [c, ctx] = canvas(w, h);
-  const s = w / 600;
-  ctx.scale(s, s);
-  const H = h / s;
-  verticalGradient(ctx, 600, H, [
-    [0, '#fff4fb'],
-    [1, '#ffd6ec'],
-  ]);
-  sunburst(ctx, 300, H * 0.42, 900, 18, 'rgba(255,126,194,0.12)');
-  sparkles(ctx, 600, H, 40, 51, ['#ff9ecb', '#8fe3ff', '#ffe45c']);
-  bumper(ctx, 130, H * 0.2, 58, '#4fd0ff');
-  bumper(ctx, 470, H * 0.14, 46, '#ffc93c');
-  for (let i = 4; i >= 1; i--) {
-    ctx.beginPath();
-    circlePath(ctx, 380 - i * 16, H * 0.3 + i * 12, 34 - i * 5);
-    ctx.fillStyle = `rgba(255,126,194,${0.3 - i * 0.06})`;
-    ctx.fill();
-  }
-  ball(ctx, 390, H * 0.29, 38);
-  DRAW_CAST.lumetta(ctx, 300, H * 0.9, H * 0.56, { arms: 'cheer', mood: 'joy', lean: -0.03 });
-  ctx.beginPath();
-  ellipsePath(ctx, 300, H * 0.92, 240, 26);
-  fillFlat(ctx, 'rgba(255,126,194,0.25)');
   return c;
 }
