@@ -31,7 +31,7 @@ export const hitBoxRight = (p: { x: number }): number => p.x + HALF_W;
 export const hitBoxTop = (p: { y: number }): number => p.y - HALF_H;
 
 /** The figures of the debug panel, sent with "onShowNewPlatform". */
-export interface BalanceInfo {
+export type BalanceInfo = {
   presetType: PRESETS_TYPE;
   presetIndex: number;
   /** Entry to be shown next. */
@@ -42,7 +42,7 @@ export interface BalanceInfo {
   velocity: number;
   /** Per cent with one decimal. */
   percentForHardPreset: number;
-}
+};
 
 export interface PlatformFieldHooks<P extends PlatformBody> {
   /** A new platform for an empty pool, already in the container and in the current look. */

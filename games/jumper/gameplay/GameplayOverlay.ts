@@ -1,0 +1,47 @@
+import Phaser from 'phaser';
+import { Layout } from '../../template/runtime/Layout';
+import type { ScreenBounds } from './config/GameplayConfig';
+
+/** The invisible tap area over the whole visible game; "onClick" on every press while input is on. */
+export class GameplayOverlay extends Phaser.GameObjects.Container {
+  readonly view: Phaser.GameObjects.Rectangle;
+  private inputOn = false;
+
+  constructor(
+    scene: Phaser.Scene,
+    readonly screenBounds: ScreenBounds,
+  ) {
+    super(scene, 0, 0);
+    // Fill alpha 0 with object alpha 1: the framework's hit test skips objects drawn at alpha 0.
+    this.view = new Phaser.GameObjects.Rectangle(scene, 0, 0, 1, 1, 0xffffff, 0).setOrigin(0);
+    this.add(this.view);
+    this.onResize(Layout.FULL_GAME_WIDTH, Layout.FULL_GAME_HEIGHT);
+    this.view.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
+      if (this.inputOn) this.emit('onClick');
+    });
+    this.disableInput();
+  }
+
+  enableInput(): void {
+    this.inputOn = true;
+    this.view.setInteractive();
+  }
+
+  disableInput(): void {
+    this.inputOn = false;
+    this.view.disableInteractive();
+  }
+
+  onResize(width: number, height: number): void {
+    this.view.setPosition(this.screenBounds.x - Layout.leftOffset, this.screenBounds.y - Layout.topOffset);
+    this.view.setSize(width, height);
+    const hitArea = this.view.input?.hitArea as Phaser.Geom.Rectangle | undefined;
+    if (hitArea) hitArea.setTo(0, 0, width, height);
+    else
+      this.view.setInteractive(
+        new Phaser.Geom.Rectangle(0, 0, width, height),
+        Phaser.Geom.Rectangle.Contains,
+      );
+    if (!this.inputOn) this.view.disableInteractive();
+  }
+}

@@ -1,0 +1,109 @@
+import Phaser from 'phaser';
+import { ease } from '../../../template/runtime/ease';
+import { Layout } from '../../../template/runtime/Layout';
+import { boundsLeft, type ScreenBounds } from '../config/GameplayConfig';
+
+export enum SCORE_LINE_TYPE {
+  BestScore = 'BEST_SCORE',
+  Goal = 'GOAL',
+}
+
+export interface ScoreLineConfig {
+  showScore: boolean;
+  lineColor: number;
+  icon: string;
+  /** x from the screen's left edge, y from the line. */
+  iconPosition: { x: number; y: number };
+  textColor?: string;
+  textPosition?: { x: number; y: number };
+}
+
+export const SCORE_LINE_CONFIG: Readonly<Record<SCORE_LINE_TYPE, ScoreLineConfig>> = {
+  [SCORE_LINE_TYPE.BestScore]: {
+    showScore: true,
+    lineColor: 0xffffff,
+    icon: 'ui/record_cup_stroke.png',
+    iconPosition: { x: 75, y: -50 },
+    textColor: '#F89C20',
+    textPosition: { x: 124, y: -50 },
+  },
+  [SCORE_LINE_TYPE.Goal]: {
+    showScore: false,
+    lineColor: 0xffffff,
+    icon: 'ui/icon_customization_stroke.png',
+    iconPosition: { x: 100, y: -60 },
+  },
+};
+
+/** One dashed line across the screen with its icon and, for the best score, its score. */
+export class ScoreLine extends Phaser.GameObjects.Container {
+  readonly config: ScoreLineConfig;
+  readonly view: Phaser.GameObjects.Graphics;
+  readonly icon: Phaser.GameObjects.Sprite;
+  readonly scoreText: Phaser.GameObjects.Text;
+
+  constructor(scene: Phaser.Scene, type: SCORE_LINE_TYPE, screenBounds: ScreenBounds) {
+    super(scene, 0, 0);
+    this.config = SCORE_LINE_CONFIG[type];
+    const left = boundsLeft(screenBounds);
+    this.view = new Phaser.GameObjects.Graphics(scene);
+    this.view.lineStyle(7, this.config.lineColor, 1);
+    // Dashes of 35 px with gaps of 10 px, from just left of the screen to just right of it.
+    const dashes = Math.floor((screenBounds.width + 60) / 45);
+    for (let i = 0; i < dashes; i++) {
+      const x = left - 20 + 45 * i;
+      this.view.lineBetween(x, 0, x + 35, 0);
+    }
+    this.icon = Layout.spriteMake(
+      left + this.config.iconPosition.x,
+      this.config.iconPosition.y,
+      this.config.icon,
+    );
+    const at = this.config.textPosition;
+    this.scoreText = Layout.textMake(at ? left + at.x : 0, at ? at.y : 0, '0', {
+      ...Layout.fontStyle('', 50, Layout.FONT_BOLD),
+      align: 'left',
+      color: this.config.textColor ?? '#ffffff',
+      stroke: '#ffffff',
+      strokeThickness: 10,
+    }).setOrigin(0, 0.5);
+    if (!this.config.showScore) this.scoreText.setVisible(false);
+    this.add([this.view, this.icon, this.scoreText]);
+  }
+
+  private get parts(): (Phaser.GameObjects.Graphics | Phaser.GameObjects.Sprite | Phaser.GameObjects.Text)[] {
+    return [this.view, this.icon, this.scoreText];
+  }
+
+  show(): void {
+    this.scene.tweens.killTweensOf(this.parts);
+    this.view.setVisible(true).setAlpha(1);
+    this.icon.setVisible(true).setAlpha(1);
+    if (this.config.showScore) this.scoreText.setVisible(true).setAlpha(1);
+  }
+
+  hide(immediately = false): void {
+    this.scene.tweens.killTweensOf(this.parts);
+    if (immediately) {
+      for (const part of this.parts) part.setVisible(false);
+      return;
+    }
+    this.scene.tweens.add({
+      targets: this.parts,
+      alpha: 0,
+      duration: 250,
+      ease: ease('Sine.easeOut'),
+      onComplete: () => {
+        for (const part of this.parts) part.setVisible(false);
+      },
+    });
+  }
+
+  hideIcon(): void {
+    this.icon.setVisible(false);
+  }
+
+  setScore(value: number): void {
+    this.scoreText.setText(String(value));
+  }
+}

@@ -1,0 +1,175 @@
+import Phaser from 'phaser';
+import { ease } from '../../../template/runtime/ease';
+import { Layout } from '../../../template/runtime/Layout';
+import { SafeAreaPadding } from '../../../template/runtime/SafeAreaPadding';
+import { GameplayConfig, boundsLeft, boundsTop, type ScreenBounds } from '../config/GameplayConfig';
+import { SHIFT_EASE } from '../sceneClock';
+import { SCORE_LINE_TYPE, ScoreLine } from './ScoreLine';
+import { SCORE_DIFFERENCE_TO_SHOW_LINE, linePosition } from './scoreLineRules';
+
+const SHIFT = GameplayConfig.shiftAnimation;
+
+/**
+ * The goal line (every 50 points) and the best-score line, laid out in points above the character, with
+ * the record arrow that points up at a best-score line still out of sight. Events: "showGoalAnnouncer",
+ * "showLineParticles" (y).
+ */
+export class ScoreLines extends Phaser.GameObjects.Container {
+  readonly scoreDifferenceToShowLine = SCORE_DIFFERENCE_TO_SHOW_LINE;
+  isBestScoreReached = true;
+  earnedScore = 0;
+  score = 0;
+  bestScore = 0;
+  isRecordArrowHidden = false;
+  currentGoalLineScore: number = GameplayConfig.goalLineScore;
+  readonly safeZonePadding = SafeAreaPadding.getNotchPadding();
+  readonly goalLine: ScoreLine;
+  readonly bestScoreLine: ScoreLine;
+  readonly recordArrow: Phaser.GameObjects.Sprite;
+  /** The most recently started line tween (one handle for both lines). */
+  shiftTween: Phaser.Tweens.Tween | undefined;
+
+  constructor(
+    scene: Phaser.Scene,
+    private readonly screenBounds: ScreenBounds,
+    /** Costs of the skins still locked: characters, then lands. */
+    private readonly lockedSkinsCost: () => readonly number[],
+  ) {
+    super(scene, 0, 0);
+    this.goalLine = new ScoreLine(scene, SCORE_LINE_TYPE.Goal, screenBounds);
+    this.bestScoreLine = new ScoreLine(scene, SCORE_LINE_TYPE.BestScore, screenBounds);
+    this.recordArrow = Layout.spriteMake(0, 0, 'ui/record_arrow.png').setOrigin(0.5, 0).setVisible(false);
+    this.add([this.goalLine, this.bestScoreLine, this.recordArrow]);
+    this.goalLine.hide(true);
+    this.bestScoreLine.hide(true);
+    this.goalLine.y = linePosition(screenBounds, this.currentGoalLineScore);
+    this.placeArrow();
+  }
+
+  gteLockedSkinsCost(): readonly number[] {
+    return this.lockedSkinsCost();
+  }
+
+  show(): void {
+    this.setVisible(true);
+    this.bestScoreLine.show();
+    this.recordArrow.setAlpha(1);
+  }
+
+  hide(): void {
+    this.setVisible(false);
+  }
+
+  reset(): void {
+    this.currentGoalLineScore = GameplayConfig.goalLineScore;
+    this.isRecordArrowHidden = false;
+    this.shiftTween?.stop();
+  }
+
+  setPositionByBestScore(best: number): void {
+    this.bestScore = best;
+    this.isBestScoreReached = true;
+    this.bestScoreLine.setScore(best);
+    this.bestScoreLine.y = linePosition(this.screenBounds, best);
+    this.placeArrow();
+    if (best === 0) {
+      this.isBestScoreReached = false;
+      this.recordArrow.setVisible(false);
+      this.bestScoreLine.hide(true);
+    }
+    this.goalLine.y = linePosition(this.screenBounds, this.currentGoalLineScore);
+  }
+
+  setEarnedScore(points: number): void {
+    this.earnedScore = points;
+  }
+
+  setScore(score: number): void {
+    this.score = score;
+    if (this.currentGoalLineScore - score < this.scoreDifferenceToShowLine) {
+      this.goalLine.show();
+      if (!this.gteLockedSkinsCost().includes(this.currentGoalLineScore)) this.goalLine.hideIcon();
+    }
+    if (this.isBestScoreReached && this.bestScore !== 0) {
+      if (this.bestScoreLine.y > boundsTop(this.screenBounds) + 50) this.fadeArrow();
+      else this.showArrow();
+      this.placeArrow();
+    }
+  }
+
+  /** After a landing: the lines move down by the points earned, or burst when reached. */
+  shift(platformHeight: number): void {
+    if (this.currentGoalLineScore - this.score <= 0) {
+      if (!this.gteLockedSkinsCost().includes(this.currentGoalLineScore)) this.emit('showGoalAnnouncer');
+      this.emit('showLineParticles', this.goalLine.y);
+      this.currentGoalLineScore += GameplayConfig.goalLineScore;
+      this.goalLine.y = linePosition(this.screenBounds, this.currentGoalLineScore - this.score);
+    } else {
+      this.shiftLine(this.goalLine, platformHeight);
+    }
+    if (!this.isBestScoreReached) return;
+    if (this.bestScore - this.score <= -1) {
+      this.isBestScoreReached = false;
+      this.emit('showLineParticles', this.bestScoreLine.y);
+      this.bestScoreLine.hide();
+      this.fadeArrow();
+    } else {
+      this.shiftLine(this.bestScoreLine, platformHeight);
+    }
+  }
+
+  /**
+   * Both lines may move at once, but only the last tween started is kept: a pause within 400 ms of such
+   * a landing freezes the best-score line while the goal line finishes its move.
+   */
+  private shiftLine(line: ScoreLine, platformHeight: number): void {
+    this.shiftTween = this.scene.tweens.add({
+      targets: line,
+      y: line.y + platformHeight * this.earnedScore,
+      delay: SHIFT.delay,
+      duration: SHIFT.duration,
+      ease: SHIFT_EASE,
+      onUpdate: () => this.followArrow(),
+      onComplete: () => {
+        if (line === this.bestScoreLine && line.y > boundsTop(this.screenBounds) + 50) this.fadeArrow();
+      },
+    });
+  }
+
+  pause(): void {
+    this.shiftTween?.pause();
+  }
+
+  resume(): void {
+    this.shiftTween?.resume();
+  }
+
+  /** 35 px below the visible top edge, below the notch; on the best-score line when that is lower. */
+  private placeArrow(): void {
+    this.recordArrow.x = boundsLeft(this.screenBounds) + 105;
+    this.recordArrow.y = boundsTop(this.screenBounds) + 35 - Layout.topOffset + this.safeZonePadding.top;
+    this.followArrow();
+  }
+
+  private followArrow(): void {
+    if (this.bestScoreLine.y >= this.recordArrow.y) this.recordArrow.y = this.bestScoreLine.y;
+  }
+
+  private showArrow(): void {
+    if (this.recordArrow.visible || this.isRecordArrowHidden) return;
+    this.recordArrow.setVisible(true).setAlpha(1);
+  }
+
+  /** Once faded, the arrow stays hidden for the rest of the round. */
+  private fadeArrow(): void {
+    if (!this.recordArrow.visible) return;
+    this.isRecordArrowHidden = true;
+    this.scene.tweens.add({
+      targets: this.recordArrow,
+      alpha: 0,
+      duration: 250,
+      ease: ease('Sine.easeOut'),
+      onComplete: () => this.recordArrow.setVisible(false),
+    });
+  }
+}

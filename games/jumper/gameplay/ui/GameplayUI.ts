@@ -1,0 +1,125 @@
+import Phaser from 'phaser';
+import { ease } from '../../../template/runtime/ease';
+import { Layout } from '../../../template/runtime/Layout';
+import { SafeAreaPadding } from '../../../template/runtime/SafeAreaPadding';
+import { DebugInfo } from '../../../template/ui/debug/DebugInfo';
+import { IconButton } from '../../../template/ui/widgets/IconButton';
+import {
+  boundsCenterX,
+  boundsCenterY,
+  boundsLeft,
+  boundsRight,
+  boundsTop,
+  type ScreenBounds,
+} from '../config/GameplayConfig';
+import { PLAY_DEBUG } from '../config/debug';
+import type { BalanceInfo } from '../rules/platformField';
+import { Announcer } from './Announcer';
+import { ScoreView } from './ScoreView';
+import { TutorialHint } from './TutorialHint';
+
+/**
+ * The layer over the play field during a round: score, pause button, announcer, tutorial hint and the
+ * debug panel. No logic of its own; event "onPauseClick".
+ */
+export class GameplayUI extends Phaser.GameObjects.Container {
+  readonly debugBalanceInfo = PLAY_DEBUG.balanceInfo;
+  readonly safeZonePadding = SafeAreaPadding.getNotchPadding();
+  readonly announcer: Announcer;
+  readonly scoreView: ScoreView;
+  readonly pauseIcon: IconButton;
+  readonly tutorial: TutorialHint;
+  readonly debugInfo: DebugInfo;
+
+  constructor(
+    scene: Phaser.Scene,
+    private readonly screenBounds: ScreenBounds,
+  ) {
+    super(scene, 0, 0);
+    const cx = boundsCenterX(screenBounds);
+    const cy = boundsCenterY(screenBounds);
+    const top = boundsTop(screenBounds);
+    this.announcer = new Announcer(scene);
+    this.announcer.setPosition(cx, cy - 200);
+    this.scoreView = new ScoreView(scene);
+    this.scoreView.setPosition(cx, top + 270 - Layout.topOffset + this.safeZonePadding.top);
+    this.pauseIcon = new IconButton(scene, 'ui/btn_pause.png');
+    this.pauseIcon.setPosition(boundsRight(screenBounds) - 105, this.getPauseIconY());
+    this.pauseIcon.setVisible(false);
+    this.pauseIcon.on('pointerdown', () => this.emit('onPauseClick'));
+    this.tutorial = new TutorialHint(scene);
+    this.tutorial.setPosition(cx, cy - 200);
+    this.debugInfo = new DebugInfo(scene);
+    // Both from the left edge value, as the panel has always stood.
+    this.debugInfo.setPosition(boundsLeft(screenBounds) + 40, boundsLeft(screenBounds) + 50);
+    this.add([this.announcer, this.scoreView, this.pauseIcon, this.tutorial, this.debugInfo]);
+  }
+
+  getPauseIconY(): number {
+    return boundsTop(this.screenBounds) + 100 - Layout.topOffset + this.safeZonePadding.top;
+  }
+
+  showAll(instant = true): void {
+    this.showPauseIcon();
+    this.scoreView.show();
+    if (this.debugBalanceInfo) this.debugInfo.show();
+    this.scene.tweens.killTweensOf(this);
+    if (instant) {
+      this.setAlpha(1);
+    } else {
+      this.setAlpha(0);
+      this.scene.tweens.add({ targets: this, alpha: 1, duration: 200, ease: ease('Sine.easeOut') });
+    }
+  }
+
+  hideAll(): void {
+    this.hidePauseIcon();
+    this.scoreView.hide();
+  }
+
+  showPauseIcon(): void {
+    const tweens = this.scene.tweens;
+    tweens.killTweensOf(this.pauseIcon);
+    this.pauseIcon.setVisible(true);
+    const y = this.getPauseIconY();
+    tweens.add({ targets: this.pauseIcon, y, delay: 100, duration: 300, ease: ease('Back.Out') });
+    tweens.add({ targets: this.pauseIcon, alpha: 1, delay: 100, duration: 100, ease: ease('Sine.Out') });
+  }
+
+  /** The button stays visible, transparent and above the screen. */
+  hidePauseIcon(): void {
+    const tweens = this.scene.tweens;
+    tweens.killTweensOf(this.pauseIcon);
+    const y = this.getPauseIconY() - 300;
+    tweens.add({ targets: this.pauseIcon, y, duration: 150, ease: ease('Sine.In') });
+    tweens.add({ targets: this.pauseIcon, alpha: 0, delay: 100, duration: 50, ease: ease('Sine.In') });
+  }
+
+  setScore(score: number): void {
+    this.scoreView.setScore(score);
+  }
+
+  showAnnouncer(keys: readonly string[], size: number): void {
+    this.announcer.show(keys, size);
+  }
+
+  showTutorial(): void {
+    this.tutorial.show();
+  }
+
+  hideTutorial(): void {
+    this.tutorial.hide();
+  }
+
+  setDebugInfo(values: BalanceInfo): void {
+    this.debugInfo.setDebugInfo(values);
+  }
+
+  setDebugHighestPlatform(count: number): void {
+    this.debugInfo.setPlatformReach(count);
+  }
+
+  hideDebugInfo(): void {
+    if (this.debugBalanceInfo) this.debugInfo.hide();
+  }
+}
