@@ -6,6 +6,7 @@ import { darken, ROSABEL_COLORS } from '../../assets/draw';
 import type { AnimationDef, BoneDef, Painter, SkeletonDef, SlotDef } from '../model';
 import { att, vec } from '../motion';
 import { motionFor, type Roles } from '../motions';
+import { rosabelAnimations } from '../jumper/rosabel';
 import * as P from '../parts';
 
 type B = [name: string, parent: string, length: number, rotation: number, x: number, y: number];
@@ -293,7 +294,12 @@ function rosabel(key: string, animations: Record<string, number>, finder: boolea
     sideSlide: finder ? 90 : 215,
   };
   const anims: Record<string, AnimationDef> = {};
+  const sheets: Record<string, AnimationDef> = finder ? {} : rosabelAnimations();
   for (const [name, d] of Object.entries(animations)) {
+    if (sheets[name]) {
+      anims[name] = sheets[name];
+      continue;
+    }
     const a = motionFor(roles, name, d);
     const b = (a.bones ??= {});
     // Blinks squash both eyes to a line.
