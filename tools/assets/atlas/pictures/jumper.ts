@@ -20,10 +20,10 @@ import { clipRounded, dimLocked, type Draw } from './common';
 import { bush, cloud, flower, hills, tree, verticalGradient } from './scenery';
 
 /**
- * The jumper's lands are layers of pictures 1200 px wide, shown at 0.6 so that they span the 720
- * design width, each standing on the screen's bottom edge.
+ * The jumper's lands are layers of pictures 1320 px wide, shown at 0.6 so that they span the 720
+ * design width with 36 px to spare at each side, each standing on the screen's bottom edge.
  */
-export const LAYER_W = 1200;
+export const LAYER_W = 1320;
 
 export type JumperLand = 'LUMETTA' | 'WEMBLE' | 'ROSABEL' | 'GRUMBO';
 
@@ -349,12 +349,23 @@ export function jumperCloud(land: JumperLand, n: number): Draw {
   };
 }
 
-/** The two looks of each land's platforms; all share the 296 x 55 hit box in the middle. */
+/** Visible size of a platform in its frame: 311 x 62, the rabbit's 380 x 62 (drawn on a 300 x 60 grid). */
+export function platformVisibleSize(land: JumperLand): { w: number; h: number } {
+  return { w: land === 'ROSABEL' ? 380 : 311, h: 62 };
+}
+
+/**
+ * The two looks of each land's platforms, centred in their frame so that the picture slightly overhangs
+ * the 296 x 55 hit box.
+ */
 export function platform(land: JumperLand, variant: 1 | 2): Draw {
   return (ctx, w, h) => {
-    const x = (w - 300) / 2;
-    const y = (h - 60) / 2;
+    const size = platformVisibleSize(land);
+    const x = 0;
+    const y = 0;
     withState(ctx, () => {
+      ctx.translate((w - size.w) / 2, (h - size.h) / 2);
+      ctx.scale(size.w / 300, size.h / 60);
       switch (land) {
         case 'LUMETTA': {
           // A cake slab with icing (1) or a pink cushion with buttons (2).
@@ -585,27 +596,27 @@ interface LayerPic {
 /** The layers of a land as the gameplay screen stacks them (frame sizes in picture pixels). */
 export const LAND_LAYERS: Record<JumperLand, LayerPic[]> = {
   LUMETTA: [
-    { draw: lumettaGroundFar, w: 1200, h: 560, x: 0, y: 0 },
-    { draw: lumettaTreesFar, w: 1200, h: 640, x: 0, y: 0 },
-    { draw: lumettaTreesNear, w: 1200, h: 760, x: 0, y: 1 },
-    { draw: meadowFlowers, w: 1200, h: 240, x: 0, y: 0 },
-    { draw: lumettaBushes, w: 1200, h: 300, x: 0, y: 0 },
+    { draw: lumettaGroundFar, w: LAYER_W, h: 560, x: 0, y: 0 },
+    { draw: lumettaTreesFar, w: LAYER_W, h: 640, x: 0, y: 0 },
+    { draw: lumettaTreesNear, w: LAYER_W, h: 760, x: 0, y: 1 },
+    { draw: meadowFlowers, w: LAYER_W, h: 240, x: 0, y: 0 },
+    { draw: lumettaBushes, w: LAYER_W, h: 300, x: 0, y: 0 },
   ],
   WEMBLE: [
-    { draw: wembleGround3, w: 1200, h: 620, x: 0, y: -80 },
-    { draw: wembleGround2, w: 1200, h: 560, x: 0, y: -80 },
-    { draw: wembleGround1, w: 1200, h: 480, x: 0, y: -80 },
-    { draw: wembleGrass, w: 1200, h: 300, x: 0, y: 1 },
-    { draw: wembleSwamp, w: 1200, h: 420, x: 0, y: -80 },
+    { draw: wembleGround3, w: LAYER_W, h: 620, x: 0, y: -80 },
+    { draw: wembleGround2, w: LAYER_W, h: 560, x: 0, y: -80 },
+    { draw: wembleGround1, w: LAYER_W, h: 480, x: 0, y: -80 },
+    { draw: wembleGrass, w: LAYER_W, h: 300, x: 0, y: 1 },
+    { draw: wembleSwamp, w: LAYER_W, h: 420, x: 0, y: -80 },
   ],
   ROSABEL: [
-    { draw: rosabelGround2, w: 1200, h: 700, x: 0, y: 0 },
-    { draw: rosabelGround1, w: 1200, h: 560, x: 0, y: 0 },
+    { draw: rosabelGround2, w: LAYER_W, h: 700, x: 0, y: 0 },
+    { draw: rosabelGround1, w: LAYER_W, h: 560, x: 0, y: 0 },
     { draw: rosabelFlower, w: 520, h: 420, x: 0, y: -20 },
   ],
   GRUMBO: [
-    { draw: grumboSea, w: 1200, h: 700, x: 0, y: 0 },
-    { draw: grumboSand, w: 1200, h: 480, x: 0, y: 1 },
+    { draw: grumboSea, w: LAYER_W, h: 700, x: 0, y: 0 },
+    { draw: grumboSand, w: LAYER_W, h: 480, x: 0, y: 1 },
     { draw: seashells, w: 520, h: 200, x: 0, y: 30 },
   ],
 };
