@@ -13,7 +13,6 @@ import {
   fillShaded,
   lighten,
   roundRectPath,
-  softStarPath,
   withState,
   type Ctx,
 } from '../../draw';
@@ -508,24 +507,24 @@ export function hudFrame(icon: 'star' | 'clock', color: string): Draw {
   };
 }
 
-/** The scrolling backdrop tile: pink candy stripes with stars; seamless both ways (1000 x 100). */
+/**
+ * The scrolling backdrop tile (1000 x 100), stretched over the whole screen above the bottom strip: soft
+ * vertical candy stripes, so it survives the stretch; seamless across.
+ */
 export const topTile: Draw = (ctx, w, h) => {
   verticalGradient(ctx, 0, 0, w, h, [
-    [0, '#f9c6e4'],
-    [1, '#f9c6e4'],
+    [0, '#fbd3ea'],
+    [1, '#f4a9d4'],
   ]);
-  ctx.fillStyle = alpha('#ffffff', 0.25);
-  for (let x = 0; x < w; x += 100) ctx.fillRect(x, 0, 50, h);
   for (let x = 0; x < w; x += 100) {
-    ctx.beginPath();
-    softStarPath(ctx, x + 25, h / 2, 12, 6);
-    ctx.fillStyle = alpha('#ffffff', 0.55);
-    ctx.fill();
-    ctx.beginPath();
-    ctx.arc(x + 75, h / 4, 4, 0, Math.PI * 2);
-    ctx.arc(x + 75, (3 * h) / 4, 4, 0, Math.PI * 2);
-    ctx.fillStyle = alpha('#d9539e', 0.35);
-    ctx.fill();
+    const g = ctx.createLinearGradient(x, 0, x + 50, 0);
+    g.addColorStop(0, alpha('#ffffff', 0));
+    g.addColorStop(0.5, alpha('#ffffff', 0.3));
+    g.addColorStop(1, alpha('#ffffff', 0));
+    ctx.fillStyle = g;
+    ctx.fillRect(x, 0, 50, h);
+    ctx.fillStyle = alpha('#d9539e', 0.12);
+    ctx.fillRect(x + 72, 0, 6, h);
   }
 };
 

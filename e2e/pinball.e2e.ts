@@ -1,0 +1,144 @@
+import { expect, test, type Page } from '@playwright/test';
+import { read, seed, startGamePage, stored, tap } from './gamePage';
+
+/**
+ * The pinball played as a new player would: the menu, a round started by a tap, balls launched by pulling
+ * and releasing the plunger with the pointer, the clock running out into the end screen, and the top five
+ * stored and shown.
+ */
+
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+
+const SCREENS = ['screens'];
+const BOARD = [...SCREENS, 'board_screen'];
+const CORE = [...BOARD, 'pinballBoard', 'core'];
+const STORAGE_KEY = 'Lumetta_Pinball_Storage';
+/** The plunger's rest point on the board screen (the board at 90 %, centred on (360, 640)). */
+const PLUNGER = { x: 360 + 0.9 * (520 - 291), y: 640 + 0.9 * (1010 - 546) };
+const SHOTS = process.env.PINBALL_SHOTS ?? 'test-results/pinball';
+
+const current = (page: Page) =>
+  page.evaluate(() => {
+    const root = (
+      window.game!.scene.getScene('Game') as unknown as { gameContainer: Record<string, unknown> }
+    ).gameContainer;
+    const screens = root.screens as Record<string, unknown>;
+    const now = (root.screensController as { currentScreen: unknown }).currentScreen;
+    return Object.keys(screens).find((key) => screens[key] === now);
+  });
+
+/** A design point of the game on the page, in CSS pixels. */
+const onPage = (page: Page, point: { x: number; y: number }) =>
+  page.evaluate(({ x, y }) => {
+    const game = window.game!;
+    const view = (game.scene.getScene('Game') as unknown as { view: Phaser.GameObjects.Container }).view;
+    const rect = game.canvas.getBoundingClientRect();
+    const css = rect.width / game.canvas.width;
+    return {
+      x: rect.left + (view.x + x * view.scaleX) * css,
+      y: rect.top + (view.y + y * view.scaleY) * css,
+    };
+  }, point);
+
+const nextFrame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+
+/** The finger goes down on the plunger, drags it down frame by frame, and lets go. */
+async function pullAndRelease(page: Page, designPx = 180): Promise<void> {
+  const start = await onPage(page, PLUNGER);
+  const end = await onPage(page, { x: PLUNGER.x, y: PLUNGER.y + designPx });
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 24; i++) {
+    await page.mouse.move(start.x, start.y + ((end.y - start.y) * i) / 24);
+    await nextFrame(page);
+  }
+  await page.mouse.up();
+}
+
+const ballInLane = (page: Page) => read<boolean>(page, [...CORE, 'controller', 'isBallInLauncher']);
+const score = (page: Page) => read<number>(page, [...CORE, 'controller', 'points']);
+
+test('a round played with the plunger ends in the end screen and stores the top five', async ({ page }) => {
+  test.setTimeout(150_000);
+  await seed(page, { [STORAGE_KEY]: { scores: [5, 4, 3, 2, 1], version: 1 } });
+  const errors = await startGamePage(page, 'pinball');
+  await expect.poll(() => current(page), { timeout: 10_000 }).toBe('main_menu_screen');
+  await expect.poll(() => read<number>(page, [...SCREENS, 'main_menu_screen', 'alpha'])).toBe(1);
+  await page.screenshot({ path: `${SHOTS}/menu.png` });
+
+  await tap(page, { x: 360, y: 800 });
+  await expect.poll(() => current(page)).toBe('board_screen');
+  await expect.poll(() => read<number>(page, [...BOARD, 'x'])).toBe(0);
+  // the first ball rolls through the lane door onto the plunger
+  await expect.poll(() => ballInLane(page), { timeout: 10_000 }).toBe(true);
+
+  await pullAndRelease(page);
+  await expect.poll(() => ballInLane(page), { timeout: 5000 }).toBe(false);
+  await page.screenshot({ path: `${SHOTS}/launch.png` });
+
+  // keep launching whatever rolls onto the plunger until the clock runs out
+  let launches = 1;
+  while ((await current(page)) === 'board_screen') {
+    if ((await ballInLane(page)) && !(await read<boolean>(page, [...CORE, 'pusher', 'isPressed']))) {
+      await pullAndRelease(page);
+      launches++;
+    }
+    await nextFrame(page);
+  }
+  expect(launches).toBeGreaterThan(3);
+  await expect.poll(() => current(page), { timeout: 5000 }).toBe('end_game_screen');
+  const final = await score(page);
+  expect(final).toBeGreaterThan(5);
+  expect(await read<string>(page, [...BOARD, 'timerFrame', 'text', 'text'])).toBe('0:00');
+
+  const record = await stored<{ scores: number[] }>(page, STORAGE_KEY);
+  expect(record.scores).toEqual([final, 5, 4, 3, 2]);
+  // the board stands still under the end screen
+  expect(await read<boolean>(page, [...CORE, 'isPaused'])).toBe(true);
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: `${SHOTS}/end.png` });
+  expect(errors).toEqual([]);
+});
+
+test('a ball resting in a basket is praised and brings bonus balls that the thrower throws in', async ({
+  page,
+}) => {
+  const errors = await startGamePage(page, 'pinball');
+  await expect.poll(() => current(page), { timeout: 10_000 }).toBe('main_menu_screen');
+  await tap(page, { x: 360, y: 800 });
+  await expect.poll(() => read<number>(page, [...BOARD, 'x'])).toBe(0);
+  // a ball dropped into the 600 basket's cup
+  await page.evaluate(() => {
+    const root = (
+      window.game!.scene.getScene('Game') as unknown as { gameContainer: Record<string, unknown> }
+    ).gameContainer;
+    const board = (root.screens as Record<string, { pinballBoard: { core: Record<string, unknown> } }>)
+      .board_screen.pinballBoard.core;
+    const ball = (
+      board.balls as { body: { setPosition(p: object): void; setLinearVelocity(v: object): void } }[]
+    )[3];
+    ball.body.setPosition({ x: 351 / 30, y: 570 / 30 });
+    ball.body.setLinearVelocity({ x: 0, y: 0 });
+  });
+  await expect.poll(() => score(page)).toBe(600);
+  await expect
+    .poll(() => read<boolean>(page, [...BOARD, 'announcer', 'announcerText', 'visible']))
+    .toBe(true);
+  const bonusShown = () =>
+    page.evaluate(() => {
+      const root = (
+        window.game!.scene.getScene('Game') as unknown as { gameContainer: Record<string, unknown> }
+      ).gameContainer;
+      const core = (
+        root.screens as Record<
+          string,
+          { pinballBoard: { core: { balls: { isBonus: boolean; isShown: boolean }[] } } }
+        >
+      ).board_screen.pinballBoard.core;
+      return core.balls.filter((ball) => ball.isBonus && ball.isShown).length;
+    });
+  expect(await read<number>(page, [...CORE, 'balls', 'length'])).toBe(7);
+  await expect.poll(bonusShown, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+  await page.screenshot({ path: `${SHOTS}/basket.png` });
+  expect(errors).toEqual([]);
+});
