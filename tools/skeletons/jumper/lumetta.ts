@@ -1,8 +1,8 @@
 /** Lumetta's jumper animations, built from her sheets (lumetta07.ts); the whole set by name. */
 import type { AnimationDef } from '../model';
-import { animationOf, type Row } from './keys';
+import { animationOf, type Groups, type Row } from './keys';
 import * as D from './lumetta07';
-import { phaseAnimations } from './sets';
+import { phaseRows } from './sets';
 
 const without = (rows: Row[], drop: (r: Row) => boolean) => rows.filter((r) => !drop(r));
 const named =
@@ -88,10 +88,19 @@ export function lumettaRows(): Record<string, Row[]> {
   };
 }
 
-export function lumettaAnimations(): Record<string, AnimationDef> {
-  const out: Record<string, AnimationDef> = phaseAnimations([D.JUMP, D.JUMP2, D.JUMP3], D.JUMP_GROUPS);
-  for (const [name, rows] of Object.entries(lumettaRows())) out[name] = animationOf(rows, D.MENU_GROUPS);
-  out.jump_start = animationOf(JUMP_START, D.JUMP_GROUPS);
-  out.side = animationOf(SIDE);
+/** Every animation's rows with the whisker groups that its rows name. */
+export function lumettaSheets(): Record<string, [Row[], Groups]> {
+  const out: Record<string, [Row[], Groups]> = {};
+  for (const phases of phaseRows([D.JUMP, D.JUMP2, D.JUMP3]))
+    for (const [name, rows] of Object.entries(phases)) out[name] = [rows, D.JUMP_GROUPS];
+  for (const [name, rows] of Object.entries(lumettaRows())) out[name] = [rows, D.MENU_GROUPS];
+  out.jump_start = [JUMP_START, D.JUMP_GROUPS];
+  out.side = [SIDE, {}];
   return out;
+}
+
+export function lumettaAnimations(): Record<string, AnimationDef> {
+  return Object.fromEntries(
+    Object.entries(lumettaSheets()).map(([name, [rows, groups]]) => [name, animationOf(rows, groups)]),
+  );
 }

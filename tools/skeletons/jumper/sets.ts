@@ -3,8 +3,7 @@
  * told by how it differs from another. A cell "not keyed ..." drops that timeline from the phase, "as ..."
  * keeps the other set's keys, and "<keys>, then as ..." puts its own keys before the other set's later ones.
  */
-import { animationOf, type Groups, type Row } from './keys';
-import type { AnimationDef } from '../model';
+import type { Row } from './keys';
 
 export interface PhaseTable {
   names: string[];
@@ -73,13 +72,5 @@ export function phaseRows(tables: PhaseTable[]): Record<string, Row[]>[] {
     });
     out.push(phases);
   }
-  return out;
-}
-
-/** Every phase animation of the given sets. */
-export function phaseAnimations(tables: PhaseTable[], groups: Groups = {}): Record<string, AnimationDef> {
-  const out: Record<string, AnimationDef> = {};
-  for (const phases of phaseRows(tables))
-    for (const [name, rows] of Object.entries(phases)) out[name] = animationOf(rows, groups);
   return out;
 }
