@@ -190,35 +190,41 @@ function allTemplateFrames(game: Game): FrameDef[] {
     panels,
     S.popup.settings[0],
     S.popup.settings[1],
-    popupPanel({ accent: '#9aa4c4', headerY: 100 }),
+    popupPanel({ accent: '#9aa4c4', headerY: 100, titleColour: '#979797' }),
   );
   add(
     'frame_pause.png',
     panels,
     S.popup.pause[0],
     S.popup.pause[1],
-    popupPanel({ accent: '#41a9ef', headerY: 100 }),
+    popupPanel({ accent: '#41a9ef', headerY: 100, titleColour: '#25a1eb' }),
   );
   add(
     'frame_endgame.png',
     panels,
     S.popup.endgame[0],
     S.popup.endgame[1],
-    popupPanel({ accent: '#f0609e', headerY: null, ribbonY: 797 / 2 - 165 }),
+    popupPanel({
+      accent: '#f0609e',
+      headerY: null,
+      ribbonY: 797 / 2 - 165,
+      // the score rows of every end panel lie between 105 above and 135 below the middle
+      scorePlate: { top: 797 / 2 - 110, bottom: 797 / 2 + 142 },
+    }),
   );
   add(
     'frame_leader_board.png',
     panels,
     S.popup.leaderBoard[0],
     S.popup.leaderBoard[1],
-    popupPanel({ accent: '#ffa02e', headerY: 100 }),
+    popupPanel({ accent: '#ffa02e', headerY: 100, titleColour: '#ff9d15' }),
   );
   add(
     'frame_customization.png',
     panels,
     S.popup.customization[0],
     S.popup.customization[1],
-    popupPanel({ accent: '#e0438d', headerY: 80, headerH: 96 }),
+    popupPanel({ accent: '#e0438d', headerY: 80, headerH: 96, titleColour: '#db1e79' }),
   );
   add(
     'frame_new_skin.png',

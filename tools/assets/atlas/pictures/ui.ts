@@ -43,12 +43,57 @@ import {
 
 export interface PanelStyle {
   accent: string;
-  /** Centre of the pale title band, or null for a panel without one. */
+  /** Centre of the title band, or null for a panel without one. */
   headerY: number | null;
   headerH?: number;
+  /** The colour the game writes the title in: the band is drawn so that it reads on it. */
+  titleColour?: string;
   /** A coloured ribbon behind a title drawn at this y (end-of-round panels). */
   ribbonY?: number;
+  /** A dark plate behind the score rows, from `top` to `bottom` (end-of-round panels). */
+  scorePlate?: { top: number; bottom: number };
 }
+
+/** Text on a band or plate must stand out from it at least this much (WCAG contrast ratio). */
+export const MIN_TEXT_CONTRAST = 3;
+
+function luminance(hex: string): number {
+  const m = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})/i.exec(hex);
+  if (!m) throw new Error(`not a colour: ${hex}`);
+  const [r, g, b] = m.slice(1, 4).map((h) => {
+    const c = parseInt(h, 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two colours, 1 (none) to 21 (black on white). */
+export function contrastRatio(a: string, b: string): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** The deep ink that dark bands and plates lean to, so they stay in the panel's family. */
+const DEEP_INK = '#21152e';
+
+/**
+ * The title band's colour: the accent's pale tint where the title reads on it, else deep ink with a
+ * touch of the accent (grey, blue and orange titles are too light for any pale band). A margin over the
+ * minimum leaves room for the band's gloss and the picture's palette.
+ */
+export function titleBandColour(accent: string, titleColour: string | undefined): string {
+  const pale = lighten(accent, 0.8);
+  const want = MIN_TEXT_CONTRAST + 0.6;
+  if (!titleColour || contrastRatio(pale, titleColour) >= want) return pale;
+  for (let t = 0.25; t > 0; t -= 0.05) {
+    const band = mix(DEEP_INK, accent, t);
+    if (contrastRatio(band, titleColour) >= want) return band;
+  }
+  return DEEP_INK;
+}
+
+/** The score plate of the end panels: deep enough for the grey captions and the orange and pink numbers. */
+export const SCORE_PLATE = { top: '#3b2a57', bottom: '#2c1f44' } as const;
 
 /**
  * A popup panel filling the frame: thick outline, white-to-cream body, an inner rim in the accent
@@ -97,17 +142,34 @@ export function popupPanel(style: PanelStyle): Draw {
         if (style.headerY !== null) {
           const hh = style.headerH ?? 104;
           const top = style.headerY - hh / 2;
+          const band = titleBandColour(a, style.titleColour);
+          const dark = band !== lighten(a, 0.8);
           ctx.beginPath();
           roundRectPath(ctx, 44, top, w - 88, hh, hh / 2);
-          ctx.fillStyle = lighten(a, 0.8);
+          ctx.fillStyle = band;
           ctx.fill();
           ctx.lineWidth = 3;
-          ctx.strokeStyle = alpha(a, 0.45);
+          ctx.strokeStyle = dark ? darken(a, 0.5) : alpha(a, 0.45);
           ctx.stroke();
+          // the gloss stays above the lettering on a dark band
           ctx.beginPath();
-          roundRectPath(ctx, 64, top + 8, w - 128, hh * 0.32, hh * 0.16);
-          ctx.fillStyle = alpha('#ffffff', 0.6);
+          roundRectPath(ctx, 64, top + 6, w - 128, hh * (dark ? 0.14 : 0.32), hh * 0.07);
+          ctx.fillStyle = alpha('#ffffff', dark ? 0.22 : 0.6);
           ctx.fill();
+        }
+        if (style.scorePlate) {
+          const { top, bottom } = style.scorePlate;
+          const inset = 56;
+          ctx.beginPath();
+          roundRectPath(ctx, inset, top, w - 2 * inset, bottom - top, 34);
+          const plate = ctx.createLinearGradient(0, top, 0, bottom);
+          plate.addColorStop(0, SCORE_PLATE.top);
+          plate.addColorStop(1, SCORE_PLATE.bottom);
+          ctx.fillStyle = plate;
+          ctx.fill();
+          ctx.lineWidth = 5;
+          ctx.strokeStyle = darken(a, 0.35);
+          ctx.stroke();
         }
       });
       if (style.ribbonY !== undefined) ribbon(ctx, w / 2, style.ribbonY, w - 40, 120, a);
