@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { translations, LANGUAGE_CODES } from '../launcher/texts';
 import { centreOf, gameFrame, openLauncher, storedForm } from './gamePage';
+import { settled } from './settle';
 
 const GAMES = ['finder', 'jumper', 'pinball', 'restaurant'] as const;
 
@@ -214,16 +215,17 @@ test('a language chosen in a game is the language of the exit question', async (
           } | null
         )?.gameContainer?.screens?.screensController?.flow?.state,
     );
+  const SCREENS = ['screens', 'screensController', 'screens'];
   /** Presses the middle of a display object found by its path below the finder's screens. */
   const press = async (path: string[]) => {
-    const point = await centreOf(finder, ['screens', 'screensController', 'screens', ...path]);
+    const point = await centreOf(finder, [...SCREENS, ...path]);
     await page.mouse.click(point.x, point.y);
   };
   await expect.poll(flow, { timeout: 20_000 }).toBe('menu');
-  await page.waitForTimeout(600);
+  await settled(finder, [...SCREENS, 'mainMenuScreen', 'settings']);
   await press(['mainMenuScreen', 'settings', 'view']);
-  await page.waitForTimeout(800);
   // flags in table order: en, German, no, ...
+  await settled(finder, [...SCREENS, 'settingsScreen', 'popup', 'flags', '2']);
   await press(['settingsScreen', 'popup', 'flags', '2', 'view']);
   await expect.poll(flow, { timeout: 20_000 }).toBe('menu');
 

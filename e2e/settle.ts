@@ -1,0 +1,39 @@
+import { expect, type Frame, type Page } from '@playwright/test';
+
+/**
+ * Conditions the browser tests wait for in place of fixed sleeps: a display object that a tap is aimed
+ * at has come to rest where the player sees it.
+ */
+
+/**
+ * Waits until the display object at the path (from the root container of the scene "Game") is shown and
+ * stands still: it and every container above it are visible, not transparent and not tweening, and no
+ * screen above it has its event gate closed. A tap aimed at it then lands where it is drawn and counts.
+ */
+export async function settled(
+  target: Page | Frame,
+  path: readonly string[],
+  timeout = 10_000,
+): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        target.evaluate((keys) => {
+          const scene = window.game?.scene.getScene('Game') as
+            (Phaser.Scene & { gameContainer?: unknown }) | undefined;
+          if (!scene?.sys.isActive()) return 'the scene does not run';
+          let node: unknown = scene.gameContainer;
+          for (const key of keys) node = (node as Record<string, unknown> | undefined)?.[key];
+          if (!node) return `nothing at ${keys.join('.')}`;
+          type Shown = Phaser.GameObjects.Container & { isEventEmitAllowed?: boolean };
+          for (let n = node as Shown | null; n; n = n.parentContainer as Shown | null) {
+            if (!n.visible || n.alpha === 0) return 'hidden';
+            if (scene.tweens.isTweening(n)) return 'moving';
+            if (n.isEventEmitAllowed === false) return 'gate closed';
+          }
+          return 'settled';
+        }, path),
+      { timeout, message: `${path.join('.')} comes to rest` },
+    )
+    .toBe('settled');
+}
