@@ -1,0 +1,115 @@
+import Phaser from 'phaser';
+import { Layout } from '../../../template/runtime/Layout';
+import { ScreenView } from '../../kitchen/screens/ScreenView';
+import { ScreenType } from '../../kitchen/types/RestaurantTypes';
+
+/** Time the intro stand-in shows before it moves on to the hall, once the game has started. */
+const INTRO_MS = 800;
+
+/** A floor of one colour over the stage, with a caption that names the stand-in in debug builds only. */
+export function standInBackdrop(
+  scene: Phaser.Scene,
+  colour: number,
+  caption: string,
+): Phaser.GameObjects.GameObject[] {
+  const floor = new Phaser.GameObjects.Rectangle(scene, 0, 0, Layout.WIDTH, Layout.HEIGHT, colour).setOrigin(
+    0,
+  );
+  const parts: Phaser.GameObjects.GameObject[] = [floor];
+  if (import.meta.env.DEV)
+    parts.push(
+      Layout.textMake(Layout.WIDTH / 2, 40, `STAND-IN: ${caption}`, {
+        ...Layout.fontStyle('', 24, 'uniform'),
+        color: '#5a3d1e',
+      }).setOrigin(0.5, 0),
+    );
+  return parts;
+}
+
+/** A round button of the stand-ins: the green "next" picture with a word on it; a tap runs the action. */
+export function standInButton(
+  scene: Phaser.Scene,
+  x: number,
+  y: number,
+  label: string,
+  action: () => void,
+): Phaser.GameObjects.Container {
+  const button = new Phaser.GameObjects.Container(scene, x, y);
+  const picture = Layout.spriteMake(0, 0, 'ui/gameplay_ui/btn_next_green.png');
+  const text = Layout.textMake(0, 0, label, {
+    ...Layout.fontStyle('', 22, 'uniform'),
+    color: '#ffffff',
+  }).setOrigin(0.5);
+  button.add([picture, text]);
+  picture.setInteractive();
+  picture.on('pointerup', action);
+  return button;
+}
+
+/** STAND-IN for the intro: it waits for "gameplayStarted", then opens the hall. */
+export class IntroScreen extends ScreenView {
+  declare private timer: Phaser.Time.TimerEvent | undefined;
+
+  private readonly onStarted = (): void => {
+    this.timer = this.scene.time.delayedCall(INTRO_MS, () => this.manager.start(ScreenType.Restaurant));
+  };
+
+  protected override init(): void {
+    this.add(standInBackdrop(this.scene, 0xf4c27a, 'intro'));
+  }
+
+  protected override start(): void {
+    window.addEventListener('gameplayStarted', this.onStarted, { once: true });
+  }
+
+  protected override stop(): void {
+    window.removeEventListener('gameplayStarted', this.onStarted);
+    this.timer?.remove(false);
+  }
+
+  override destroy(fromScene?: boolean): void {
+    window.removeEventListener('gameplayStarted', this.onStarted);
+    super.destroy(fromScene);
+  }
+}
+
+/** STAND-IN for the hall: a tap on "Cook" takes an order to the kitchen. */
+export class RestaurantScreen extends ScreenView {
+  declare private cook: Phaser.GameObjects.Container;
+
+  protected override init(): void {
+    this.add(standInBackdrop(this.scene, 0xfbe3b0, 'restaurant hall'));
+    this.cook = standInButton(this.scene, 640, 420, 'Cook', () =>
+      this.manager.start(ScreenType.Cooking, {
+        recipeType: 'Pizza',
+        character: 'Lumetta',
+        hallIndex: 0,
+        seatIndex: 0,
+      }),
+    );
+    this.add(this.cook);
+  }
+}
+
+/** STAND-IN for the eating close-up: a tap anywhere goes back to the hall. */
+export class EatingScreen extends ScreenView {
+  declare private floor: Phaser.GameObjects.Rectangle;
+
+  protected override init(): void {
+    const parts = standInBackdrop(this.scene, 0xffd7c2, 'eating');
+    this.floor = parts[0] as Phaser.GameObjects.Rectangle;
+    this.add(parts);
+    this.add(Layout.spriteMake(640, 400, 'items/dishes/plate_pizza.png'));
+  }
+
+  override enable(): void {
+    this.floor.setInteractive();
+    this.floor.once('pointerup', () =>
+      this.manager.start(ScreenType.Restaurant, { completedCharacter: 'Lumetta' }),
+    );
+  }
+
+  override disable(): void {
+    this.floor.disableInteractive();
+  }
+}
