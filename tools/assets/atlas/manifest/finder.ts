@@ -25,6 +25,10 @@ import {
 import { hintHand } from '../pictures/ui';
 import { templateFrames } from './template';
 
+/** The cup frames: the bottom edge is the rim, wide and tall enough to hide any character. */
+const CUP_W = 144;
+const CUP_H = 216;
+
 const ATLASES = [
   'assets',
   'background-01',
@@ -93,10 +97,10 @@ function finderFrames(): FrameDef[] {
     const pair = id[1] === 'a';
     f.push(frame(`notes/notes_${id}.png`, a, 64, 72, pair ? note(set, true, i) : singleNote(set, i)));
   });
-  f.push(frame('cups/cup_1.png', a, 132, 170, cup('LUMETTA')));
-  f.push(frame('cups/cup_2.png', a, 132, 170, cup('WEMBLE')));
-  f.push(frame('cups/cup_3.png', a, 132, 170, cup('GRUMBO')));
-  f.push(frame('cups/cup_4.png', a, 132, 170, cup('ROSABEL')));
+  f.push(frame('cups/cup_1.png', a, CUP_W, CUP_H, cup('LUMETTA')));
+  f.push(frame('cups/cup_2.png', a, CUP_W, CUP_H, cup('WEMBLE')));
+  f.push(frame('cups/cup_3.png', a, CUP_W, CUP_H, cup('GRUMBO')));
+  f.push(frame('cups/cup_4.png', a, CUP_W, CUP_H, cup('ROSABEL')));
   f.push(frame('ui/shadow.png', a, 150, 40, ellipseShadow));
   f.push(frame('ui/score_frame.png', a, 240, 110, scoreFrame));
   f.push(frame('ui/counter_frame.png', a, 250, 90, counterFrame));

@@ -551,12 +551,17 @@ export function singleNote(set: number, n: number): Draw {
 }
 
 /** The cups: upside-down tumblers in each character's colour and with their ears, eyes or tuft on top. */
+/**
+ * A character's cup. The frame's bottom edge is the rim (the game puts it at y 80 under the character's
+ * feet at y 60); the body is wide and tall enough to cover every character's idle and slide poses
+ * (about 104 px wide and 137 px high above the feet, 20 px above the rim).
+ */
 export function cup(who: CastName): Draw {
   return (ctx, w, h) => {
     const c = CAST_COLOR[who];
     const top = h * 0.2;
     const bot = h - 6;
-    const topW = w * 0.62;
+    const topW = w * 0.84;
     const botW = w - 8;
     const body = (): void => {
       ctx.beginPath();
@@ -649,10 +654,10 @@ function crest(ctx: Ctx, who: CastName, cx: number, topY: number, topW: number):
     } else {
       // One tall ear with a bow, one folded.
       ctx.beginPath();
-      ctx.ellipse(cx - topW * 0.2, topY - 30, 11, 32, -0.15, 0, Math.PI * 2);
-      fillRound(ctx, c, cx - topW * 0.2, topY - 30, 32, { lineWidth: 4 });
+      ctx.ellipse(cx - topW * 0.2, topY - 24, 11, 26, -0.15, 0, Math.PI * 2);
+      fillRound(ctx, c, cx - topW * 0.2, topY - 24, 26, { lineWidth: 4 });
       ctx.beginPath();
-      ctx.ellipse(cx - topW * 0.2, topY - 30, 5, 22, -0.15, 0, Math.PI * 2);
+      ctx.ellipse(cx - topW * 0.2, topY - 24, 5, 17, -0.15, 0, Math.PI * 2);
       ctx.fillStyle = '#ffc2da';
       ctx.fill();
       ctx.beginPath();
@@ -662,8 +667,8 @@ function crest(ctx: Ctx, who: CastName, cx: number, topY: number, topW: number):
       ctx.closePath();
       fillShaded(ctx, c, topY - 26, topY + 4, { lineWidth: 4 });
       ctx.beginPath();
-      ctx.arc(cx - topW * 0.2, topY - 22, 7, 0, Math.PI * 2);
-      fillRound(ctx, '#ff3d7f', cx - topW * 0.2, topY - 22, 7, { lineWidth: 3 });
+      ctx.arc(cx - topW * 0.2, topY - 18, 7, 0, Math.PI * 2);
+      fillRound(ctx, '#ff3d7f', cx - topW * 0.2, topY - 18, 7, { lineWidth: 3 });
     }
   });
 }
@@ -701,22 +706,61 @@ export const counterStarStroke: Draw = (ctx, w, h) => {
 // ------------------------------------------------------------------ shop cards
 
 /** A land's shop card: the land picture in miniature (the cups' stage), or its silhouette when locked. */
+/** A frame drawer painted at a place of the land picture (its top-left corner in picture pixels). */
+function paintAt(ctx: Ctx, draw: Draw, x: number, y: number, w: number, h: number): void {
+  const layer = createSurface(w, h);
+  draw(layer.ctx, w, h);
+  ctx.drawImage(layer.canvas, x, y);
+}
+
+/** What each land's shop card shows: the picture rows from the top of its most telling part to the floor. */
+const CARD_BAND: Readonly<Record<FinderLand, { top: number; bottom: number }>> = {
+  LUMETTA: { top: 150, bottom: 820 },
+  WEMBLE: { top: 70, bottom: 820 },
+  ROSABEL: { top: 60, bottom: 810 },
+  GRUMBO: { top: 150, bottom: 820 },
+};
+
+/** The decorations the game lays over each land picture, at their places in picture pixels. */
+const CARD_DECOR: Readonly<Partial<Record<FinderLand, (ctx: Ctx) => void>>> = {
+  LUMETTA: (ctx) => {
+    paintAt(ctx, flags(true), -535, 147, 1160, 300);
+    paintAt(ctx, flags(false), 615, 147, 1160, 300);
+  },
+  WEMBLE: (ctx) => {
+    for (let i = 1; i <= 4; i++) paintAt(ctx, lampLight(i), 250, 390, 700, 500);
+    paintAt(ctx, lamps, 250, 390, 700, 500);
+  },
+};
+
+/**
+ * A land's cell picture in the shop: the land's own scene, framed around what makes it that land (the
+ * window and bunting, the moon and lanterns, the stage and its curtains, the icebergs), with the land's
+ * cup on the table. A locked card is the same scene in grey, so it is still known at a glance.
+ */
 export function landCard(which: FinderLand, locked: boolean): Draw {
   return (ctx, w, h) => {
     clipRounded(ctx, 0, 0, w, h, 26, () => {
-      // Show the middle band around the table, where the land is most itself.
-      const scale = w / 520;
+      const band = CARD_BAND[which];
+      const scale = h / (band.bottom - band.top);
       withState(ctx, () => {
-        ctx.translate(w / 2, h * 0.62);
+        ctx.translate(w / 2, 0);
         ctx.scale(scale, scale);
-        ctx.translate(-LAND_W / 2, -TABLE_Y);
+        ctx.translate(-LAND_W / 2, -band.top);
         LANDS[which](ctx);
+        CARD_DECOR[which]?.(ctx);
       });
-      // A little cup on the table so the card reads as this game.
-      const cw = w * 0.2;
-      const layer = createSurface(cw, cw * 1.3);
-      cup(which)(layer.ctx, cw, cw * 1.3);
-      ctx.drawImage(layer.canvas, w / 2 - cw / 2, h * 0.62 - cw * 1.3 + 10);
+      if (which === 'ROSABEL') {
+        curtain(ctx, -4, -4, w * 0.26, h * 0.86, '#c2185b', true);
+        curtain(ctx, w * 0.74 + 4, -4, w * 0.26, h * 0.86, '#c2185b', false);
+      }
+      // The land's cup on the table, its rim where the game's cups stand.
+      const cw = w * 0.22;
+      const ch = cw * 1.5;
+      const rimY = (TABLE_Y + 30 - band.top) * scale;
+      const layer = createSurface(Math.round(cw), Math.round(ch));
+      cup(which)(layer.ctx, Math.round(cw), Math.round(ch));
+      ctx.drawImage(layer.canvas, w / 2 - cw / 2, rimY - ch);
       if (locked) dimLocked(ctx, w, h);
     });
   };
