@@ -268,15 +268,22 @@ export function buildFigure(o: FigureOptions): SkeletonDef {
   }
   regions[n('eye_closed')] = P.eyeClosed(look.eyes);
   regions[n('eye_happy')] = P.eyeClosed(look.eyes, true);
-  add(n('mouth'), n('mouth'), n('mouth'), { width: 0.12 * H, height: 0.06 * H }, P.mouth());
+  const grumbo = o.character === 'grumbo';
+  add(
+    n('mouth'),
+    n('mouth'),
+    n('mouth'),
+    { width: 0.12 * H, height: 0.06 * H },
+    grumbo ? P.beak(GRUMBO_COLORS.beak, 'closed') : o.character === 'lumetta' ? P.catMouth : P.mouth(),
+  );
   def[n('mouth')][n('mouth_sad')] = { width: 0.12 * H, height: 0.05 * H };
-  regions[n('mouth_sad')] = P.mouth(true);
+  regions[n('mouth_sad')] = grumbo ? P.beak(GRUMBO_COLORS.beak, 'closed') : P.mouth(true);
   if (o.character === 'lumetta') {
     add(
       n('bows'),
       n('head'),
       n('bows'),
-      { x: 0.2 * H, y: 0.46 * H, rotation: -20, width: 0.26 * H, height: 0.2 * H },
+      { y: 0.45 * H, width: 0.26 * H, height: 0.2 * H },
       P.bow(LUMETTA_COLORS.bow),
       { dressed: true },
     );
@@ -358,6 +365,6 @@ export function buildFigure(o: FigureOptions): SkeletonDef {
     slots,
     skins,
     animations,
-    regions,
+    regions: P.withStroke(Math.max(2, H * 0.026), regions),
   };
 }

@@ -140,17 +140,6 @@ const flipper: Painter = (ctx, w, h) => {
   P.capsule(C.body)(ctx, w * 0.9, h * 0.5);
   ctx.restore();
 };
-/** An eye behind its round glass: white, with a thick dark rim. */
-const lens: Painter = (ctx, w, h) => {
-  const r = Math.min(w, h) / 2 - 3;
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
-  ctx.fillStyle = '#ffffff';
-  ctx.fill();
-  ctx.lineWidth = Math.max(3, r * 0.22);
-  ctx.strokeStyle = C.glasses;
-  ctx.stroke();
-};
 const foot: Painter = (ctx, w, h) => P.oval(C.feet)(ctx, w, h * 0.8);
 
 function painters(): Record<string, Painter> {
@@ -168,11 +157,11 @@ function painters(): Record<string, Painter> {
       P.tuft(PALETTE.dark)(ctx, w * 0.24, h * 0.3);
       ctx.restore();
     },
-    Grumbo_mouth_static: P.mouth(),
-    Grumbo_mouth_open: P.oval('#c2305a'),
-    Grumbo_mouth_ggn: P.mouth(),
-    Grumbo_eye_left: lens,
-    Grumbo_eye_right: lens,
+    Grumbo_mouth_static: P.beak(C.beak, 'closed'),
+    Grumbo_mouth_open: P.beak(C.beak, 'open'),
+    Grumbo_mouth_ggn: P.beak(C.beak, 'grin'),
+    Grumbo_eye_left: P.eyeWhite,
+    Grumbo_eye_right: P.eyeWhite,
     Grumbo_eyeball_left: P.eyeOpen(C.eyes),
     Grumbo_eyeball_right: P.eyeOpen(C.eyes),
     Grumbo_eye_glasses: P.glasses(C.glasses, C.lens),
@@ -318,6 +307,6 @@ function grumbo(key: string, animations: Record<string, number>, finder: boolean
     slots,
     skins: [{ name: 'default', attachments }],
     animations: anims,
-    regions: { ...painters(), Grumbo_side: P.sideFigure('GRUMBO') },
+    regions: P.withStroke(finder ? 3 : 7, { ...painters(), Grumbo_side: P.sideFigure('GRUMBO') }),
   };
 }

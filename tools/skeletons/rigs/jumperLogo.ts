@@ -2,7 +2,7 @@
  * The jumper's title logo: two lines of title words over the hopping letters J U M P E R with their
  * streaks and marks. "emergence" and "idle" come from the logo's key sheets.
  */
-import { drawLettering, lighten, PALETTE } from '../../assets/draw';
+import { drawLettering, lighten, measureLettering, PALETTE } from '../../assets/draw';
 import { logoAnimations } from '../jumper/logo';
 import type { BoneDef, Painter, SkeletonDef, SlotDef } from '../model';
 import * as P from '../parts';
@@ -96,6 +96,24 @@ const WORDS: Record<string, string> = {
   jump_title4: 'Collection',
 };
 
+/**
+ * A title word filling its region's height, widened a little towards the region's width, set against the
+ * region's inner edge.
+ */
+function word_(text: string, inner: 'left' | 'right', fill: string, fill2: string): Painter {
+  return (ctx, w, h) => {
+    const size = h * 0.8;
+    const pad = size * 0.12;
+    const width = measureLettering(ctx, text, size) + pad * 2;
+    const sx = Math.min(1.3, Math.max(0.6, w / width));
+    ctx.save();
+    ctx.translate(inner === 'right' ? w - (width * sx) / 2 : (width * sx) / 2, h / 2);
+    ctx.scale(sx, 1);
+    drawLettering(ctx, text, 0, 0, { size, fill, fill2, depth: h * 0.07, outlineWidth: size * 0.2 });
+    ctx.restore();
+  };
+}
+
 function painters(): Record<string, Painter> {
   const r: Record<string, Painter> = {};
   for (const [slot, , , , , w, h] of SLOT_TABLE) {
@@ -112,7 +130,9 @@ function painters(): Record<string, Painter> {
     } else if (WORDS[slot]) {
       const word = WORDS[slot];
       const big = slot === 'jump_title1' || slot === 'jump_title2';
-      r[slot] = P.lettering(word, big ? PALETTE.pink : '#ffffff', big ? PALETTE.rose : PALETTE.lilac);
+      // Each word leans on the centre line: the left words end at their region's right edge.
+      const inner = slot === 'jump_title1' || slot === 'jump_title3' ? 'right' : 'left';
+      r[slot] = word_(word, inner, big ? PALETTE.pink : '#ffffff', big ? PALETTE.rose : PALETTE.lilac);
     } else if (h > 2 * w) {
       r[slot] = P.capsule('#ffffff');
     } else {

@@ -157,7 +157,7 @@ const head: Painter = (ctx, w, h) => {
   P.lumettaHead(ctx, w, h);
   ctx.save();
   ctx.translate(w * 0.44, h * 0.8);
-  P.mouth()(ctx, w * 0.12, h * 0.07);
+  P.catMouth(ctx, w * 0.12, h * 0.09);
   ctx.restore();
 };
 
@@ -1336,7 +1336,7 @@ export function lumettaFinder(animations: Record<string, number>): SkeletonDef {
     slots: SLOTS,
     skins,
     animations: anims,
-    regions: regions(),
+    regions: P.withStroke(2.6, regions()),
   };
 }
 
@@ -1489,6 +1489,6 @@ export function lumettaJumper(key: string, animations: Record<string, number>): 
     animations: Object.fromEntries(
       Object.entries(animations).map(([name, d]) => [name, sheets[name] ?? motionFor(roles, name, d)]),
     ),
-    regions: r,
+    regions: P.withStroke(6.5, r),
   };
 }

@@ -381,6 +381,6 @@ function rosabel(key: string, animations: Record<string, number>, finder: boolea
     slots,
     skins: [{ name: 'default', attachments }],
     animations: anims,
-    regions: painters(),
+    regions: P.withStroke(finder ? 3 : 6.5, painters()),
   };
 }

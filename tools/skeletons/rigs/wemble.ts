@@ -156,7 +156,7 @@ function painters(): Record<string, Painter> {
     wemble_body: body,
     wemble_head: head,
     wemble_smile: P.mouth(),
-    wemble_tierd: P.mouth(true),
+    wemble_tierd: P.openMouth,
     wemble_sad: P.mouth(true),
     wemble_eye_left: eyeWhite,
     wemble_eye_right: eyeWhite,
@@ -166,8 +166,8 @@ function painters(): Record<string, Painter> {
     wemble_eyeball_right: P.eyeOpen(C.eyes),
     wemble_eyejoy_left: P.eyeClosed(C.eyes, true),
     wemble_eyejoy_right: P.eyeClosed(C.eyes, true),
-    wemble_cheek_left: P.oval(`${C.cheeks}cc`),
-    wemble_cheek_right: P.oval(`${C.cheeks}cc`),
+    wemble_cheek_left: P.cheek(C.cheeks),
+    wemble_cheek_right: P.cheek(C.cheeks),
     wemble_eyeconfusion_left: (ctx, w, h) => {
       ctx.strokeStyle = PALETTE.outline;
       ctx.lineWidth = 3;
@@ -295,6 +295,6 @@ function wemble(key: string, animations: Record<string, number>, k: number): Ske
     slots,
     skins: [{ name: 'default', attachments }],
     animations: anims,
-    regions: { ...painters(), wemble_side: P.sideFigure('WEMBLE') },
+    regions: P.withStroke(finder ? 2.4 : 5.2, { ...painters(), wemble_side: P.sideFigure('WEMBLE') }),
   };
 }
