@@ -131,9 +131,9 @@ test('the developer panel: Clear data restarts from a new record, Reload writes 
     },
   });
   const errors = await open(page, '?cheats=true&skipIntro=true&fastSauce=true');
-  const panel = page.locator('.lil-gui.root');
+  const panel = page.locator('.lil-gui.lil-root');
   await expect(panel).toHaveCount(1);
-  await expect(panel.locator('.title').first()).toHaveText('Config Menu');
+  await expect(panel.locator('.lil-title').first()).toHaveText('Config Menu');
   await expect(panel.getByText('Restaurant config')).toBeVisible();
 
   await panel.getByText('Clear data').click();
@@ -149,12 +149,12 @@ test('the developer panel: Clear data restarts from a new record, Reload writes 
     )
     .toEqual([0, true]);
   await expect.poll(() => isRunning(page)).toBe(true);
-  await expect(page.locator('.lil-gui.root')).toHaveCount(1);
+  await expect(page.locator('.lil-gui.lil-root')).toHaveCount(1);
 
-  await page.locator('.lil-gui.root').getByText('Skip intro').click();
+  await page.locator('.lil-gui.lil-root').getByText('Skip intro').click();
   await Promise.all([
     page.waitForURL(/skipToDish=false/),
-    page.locator('.lil-gui.root').getByText('Reload').click(),
+    page.locator('.lil-gui.lil-root').getByText('Reload').click(),
   ]);
   expect(new URL(page.url()).search).toBe(
     '?&cheats=true&skipIntro=false&fastSauce=true&skin=Default&skipToDishComposing=false&skipToDish=false',
