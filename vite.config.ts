@@ -2,8 +2,7 @@ import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-
-export const GAMES = ['finder', 'jumper', 'pinball', 'restaurant'] as const;
+import { GAMES } from './shared/games';
 
 /** Asset folders the pages load at run time by address (the framework's loader), so they are copied, not bundled. */
 const ASSET_FOLDERS = ['audio', 'fonts', 'images', 'locales', 'spines', 'textures'];

@@ -1,18 +1,12 @@
-export const GAMES = ['finder', 'jumper', 'pinball', 'restaurant'] as const;
-export type GameName = (typeof GAMES)[number];
+import { parseLoadProgress as parseMessage } from '../shared/frameMessages';
+import { GAMES, type GameName } from '../shared/games';
 
-const PROGRESS_EVENTS: Record<string, GameName> = Object.fromEntries(
-  GAMES.map((game) => [`${game}LoadProgress`, game]),
-);
+export { GAMES, type GameName };
 
 /** The game a load-progress message speaks for, and its value; null for any other message. */
 export function parseLoadProgress(data: unknown): { game: GameName; value: number } | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const { event_id: eventId, data: payload } = data as { event_id?: unknown; data?: { value?: unknown } };
-  const game = typeof eventId === 'string' ? PROGRESS_EVENTS[eventId] : undefined;
-  const value = payload?.value;
-  if (!game || typeof value !== 'number' || !Number.isFinite(value)) return null;
-  return { game, value };
+  const progress = parseMessage(data, GAMES);
+  return progress && { game: progress.name, value: progress.value };
 }
 
 /**

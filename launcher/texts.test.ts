@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { writeRecord } from '../games/template/runtime/recordStorage';
+import { writeRecord } from '../shared/records';
 import { LauncherTexts, SHARED_STORAGE_KEY } from './texts';
 
 class MemoryStorage {

@@ -1,10 +1,10 @@
-import { readRecord } from '../games/template/runtime/recordStorage';
+import { readRecord, SHARED_STORAGE_KEY } from '../shared/records';
 
 /** The launcher's own texts: the exit confirmation, in every language code any game writes. */
 export const LANGUAGE_CODES = ['en', 'fr', 'gr', 'de', 'it', 'nl', 'no', 'sp', 'es'] as const;
 export type LauncherLanguage = (typeof LANGUAGE_CODES)[number];
 
-export const SHARED_STORAGE_KEY = 'Lumetta_App_Collection';
+export { SHARED_STORAGE_KEY };
 
 export const translations: Record<string, Record<LauncherLanguage, string>> = {
   ExitText1: {

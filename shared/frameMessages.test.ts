@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isCommand, isFromOwnPages } from './frameCommand';
+import { isCommand, isFromOwnPages } from './frameMessages';
 
 describe('frame commands', () => {
   const parent = {} as Window;

@@ -1,6 +1,7 @@
 /**
- * Frame commands: {call, value: true} window messages from the launcher to a game frame, or from a game to
- * its own page. Only messages from the app's own pages are acted on.
+ * The window messages between the launcher and the game frames. Frame commands: {call, value: true} from
+ * the launcher to a game frame, or from a game to its own page. Load progress: from a game frame to the
+ * launcher while the game loads. Only messages from the app's own pages are acted on.
  */
 export const FRAME_CALLS = ['startGame', 'endGame', 'enableNotch', 'veskoPaused', 'veskoResumed'] as const;
 export type FrameCall = (typeof FRAME_CALLS)[number];
@@ -27,4 +28,29 @@ export function isFromOwnPages(
 export function postCommand(target: Window, call: FrameCall): void {
   const command: FrameCommand = { call, value: true };
   target.postMessage(command, '/');
+}
+
+/** The load-progress message a game page posts to the launcher: {event_id: "<name>LoadProgress", data}. */
+export interface LoadProgressMessage {
+  event_id: string;
+  data: { value: number };
+}
+
+export const loadProgressEvent = (name: string): string => `${name}LoadProgress`;
+
+export function loadProgressMessage(name: string, value: number): LoadProgressMessage {
+  return { event_id: loadProgressEvent(name), data: { value } };
+}
+
+/** The name a load-progress message speaks for (one of `names`) and its value; null for any other message. */
+export function parseLoadProgress<N extends string>(
+  data: unknown,
+  names: readonly N[],
+): { name: N; value: number } | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { event_id: eventId, data: payload } = data as { event_id?: unknown; data?: { value?: unknown } };
+  const name = names.find((candidate) => loadProgressEvent(candidate) === eventId);
+  const value = payload?.value;
+  if (name === undefined || typeof value !== 'number' || !Number.isFinite(value)) return null;
+  return { name, value };
 }

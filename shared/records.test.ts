@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hashText, readRecord, twinKey, writeRecord } from './recordStorage';
+import { hashText, readRecord, twinKey, writeRecord } from './records';
 
 class MemoryStorage {
   items = new Map<string, string>();

@@ -1,5 +1,5 @@
 /**
- * Every record lives in local storage as its compact JSON text, itself stored as a JSON string, beside a
+ * The stored form of the app's records, shared by the game pages and the launcher. Every record lives in local storage as its compact JSON text, itself stored as a JSON string, beside a
  * twin key (the record key + "h") holding the text's hash. The hash catches damage and hand edits; it is
  * no secret and uses no key.
  */
@@ -56,3 +56,6 @@ export function writeRecord(storage: Pick<Storage, 'setItem'>, key: string, reco
     return false;
   }
 }
+
+/** Key of the settings record (language and mute flags) that every page of the app shares. */
+export const SHARED_STORAGE_KEY = 'Lumetta_App_Collection';

@@ -1,14 +1,35 @@
-import type { GameSetup } from '../template/runtime/GameSetup';
-import { FINDER_LOCALIZATION } from '../template/runtime/localization';
+/**
+ * The finder's definition: everything the template reads of this game, handed over once by main.ts.
+ * Its gameplay screen is `GameplayScreen` (./gameplay/GameplayScreen.ts); `FinderGameplay` below lists
+ * every operation the screen flow drives on it.
+ */
+import type { GameDefinition } from '../template/GameDefinition';
 import { GameContainer } from '../template/runtime/root/GameContainer';
-import { FINDER_RECORD } from '../template/runtime/save';
 import { PORTRAIT_LAYOUT, PORTRAIT_SCENE, UNIFORM_ROUNDED_FONTS } from '../template/runtime/setupDefaults';
+import type { FlowGameplay } from '../template/ui/screens/screenFlow';
 import { Screens } from '../template/ui/screens/Screens';
 import { GameConfig } from './config';
+import { FinderFlow } from './flow';
+import { FINDER_LOCALIZATION } from './languages';
+import { FINDER_UI } from './ui';
 import { GameplayScreen } from './gameplay/GameplayScreen';
+import { FINDER_RECORD, FinderSaveData } from './record';
 
-/** The finder page: what sets it apart from the other games. */
-export const FINDER: GameSetup = {
+/** The operations the screen flow drives on the finder's gameplay screen, beside the shared ones. */
+export interface FinderGameplay extends FlowGameplay {
+  /** The unlock controller runs `resetSaveData`, `onStart` and `reset`, in this order. */
+  resetSaveDataForNewSkins(): void;
+  /** The stored stars go to the unlock controller, which checks the skins they can pay. */
+  updateSkinsToUnlock(): void;
+  /** Reads the stored tutorial flag again, so that after "Clear data" the next round shows the tutorial. */
+  resetTutorial(): void;
+  /** Every cup at alpha 0.7 (debug aid); the value holds for cups made later in the same scene. */
+  makeCupsTransparent(): void;
+  /** Every cup at alpha 1 again. */
+  makeCupsOpaque(): void;
+}
+
+export const FINDER: GameDefinition = {
   name: 'finder',
   title: 'Lumetta Finder',
   config: GameConfig,
@@ -33,7 +54,8 @@ export const FINDER: GameSetup = {
   },
   scene: {
     ...PORTRAIT_SCENE,
-    initAudio: ({ audio, save }) => {
+    initAudio: ({ audio }) => {
+      const save = FinderSaveData.getInstance();
       audio.setMusicMute(save.isMusicMuteData);
       audio.setSoundMute(save.isSoundMuteData);
     },
@@ -42,10 +64,14 @@ export const FINDER: GameSetup = {
       audio.playBg('bg_music');
     },
   },
-  // The finder's screens are made here.
+  ui: FINDER_UI,
   createRoot: (scene) =>
     new GameContainer(
       scene,
-      (s) => new Screens(s, { game: 'finder', createGameplayScreen: (g) => new GameplayScreen(g) }),
+      (s) =>
+        new Screens<FinderGameplay>(s, {
+          createGameplayScreen: (g) => new GameplayScreen(g),
+          flow: new FinderFlow(),
+        }),
     ),
 };

@@ -1,4 +1,4 @@
-import { startGamePage } from '../template/runtime/GameApp';
-import { FINDER } from './setup';
+import { startGame } from '../template/GameDefinition';
+import { FINDER } from './definition';
 
-startGamePage(FINDER);
+startGame(FINDER);

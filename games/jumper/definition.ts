@@ -1,17 +1,30 @@
-import type { GameSetup } from '../template/runtime/GameSetup';
-import { JUMPER_LOCALIZATION } from '../template/runtime/localization';
+/**
+ * The jumper's definition: everything the template reads of this game, handed over once by main.ts.
+ * Its gameplay screen is `GameplayScreen` (./gameplay/GameplayScreen.ts); `JumperGameplay` below lists
+ * every operation the screen flow drives on it.
+ */
+import type { GameDefinition } from '../template/GameDefinition';
 import { GameContainer } from '../template/runtime/root/GameContainer';
-import { JUMPER_RECORD } from '../template/runtime/save';
 import { PORTRAIT_LAYOUT, PORTRAIT_SCENE, UNIFORM_ROUNDED_FONTS } from '../template/runtime/setupDefaults';
+import type { FlowGameplay } from '../template/ui/screens/screenFlow';
 import { Screens } from '../template/ui/screens/Screens';
 import { GameConfig } from './config';
+import { JUMPER_FLOW } from './flow';
+import { JUMPER_LOCALIZATION } from './languages';
+import { JUMPER_UI } from './ui';
 import { GameplayScreen } from './gameplay/GameplayScreen';
+import { JUMPER_RECORD, JumperSaveData } from './record';
+
+/**
+ * The operations the screen flow drives on the jumper's gameplay screen: the shared ones. Its "onLose"
+ * carries a third argument, the round's last unlocked skin (a `NewSkinConfig`) or null.
+ */
+export type JumperGameplay = FlowGameplay;
 
 /** The jumper sets its stored mute flags this long after its music has started. */
 const MUTE_DELAY_MS = 500;
 
-/** The jumper page: what sets it apart from the other games. */
-export const JUMPER: GameSetup = {
+export const JUMPER: GameDefinition = {
   name: 'jumper',
   title: 'Lumetta Jumper',
   config: GameConfig,
@@ -46,19 +59,24 @@ export const JUMPER: GameSetup = {
   },
   scene: {
     ...PORTRAIT_SCENE,
-    initAudio: ({ audio, save }) => {
+    initAudio: ({ audio, later }) => {
       audio.playBg('bg_music');
-      setTimeout(() => {
+      later(MUTE_DELAY_MS, () => {
+        const save = JumperSaveData.getInstance();
         audio.setMusicMute(save.isMusicData);
         audio.setSoundMute(save.isSoundData);
-      }, MUTE_DELAY_MS);
+      });
     },
     onStarted: ({ root }) => root?.startGameplay?.(),
   },
-  // The jumper's screens are made here.
+  ui: JUMPER_UI,
   createRoot: (scene) =>
     new GameContainer(
       scene,
-      (s) => new Screens(s, { game: 'jumper', createGameplayScreen: (g) => new GameplayScreen(g) }),
+      (s) =>
+        new Screens<JumperGameplay>(s, {
+          createGameplayScreen: (g) => new GameplayScreen(g),
+          flow: JUMPER_FLOW,
+        }),
     ),
 };

@@ -1,4 +1,4 @@
-import { startGamePage } from '../template/runtime/GameApp';
-import { JUMPER } from './setup';
+import { startGame } from '../template/GameDefinition';
+import { JUMPER } from './definition';
 
-startGamePage(JUMPER);
+startGame(JUMPER);

@@ -1,12 +1,17 @@
-import type { GameSetup } from '../template/runtime/GameSetup';
-import { PINBALL_LOCALIZATION } from '../template/runtime/localization';
-import { PINBALL_RECORD } from '../template/runtime/save';
+/**
+ * The pinball's definition: everything the template reads of this game, handed over once by main.ts.
+ * Its screens and their flow are its own (./screens/GameContainer.ts builds them); the template gives it
+ * the popup screens, the widget kit and the page around them.
+ */
+import type { GameDefinition } from '../template/GameDefinition';
 import { PORTRAIT_LAYOUT, PORTRAIT_SCENE, UNIFORM_ROUNDED_FONTS } from '../template/runtime/setupDefaults';
 import { GameConfig } from './config';
+import { PINBALL_LOCALIZATION } from './languages';
+import { PINBALL_UI } from './ui';
+import { PINBALL_RECORD, PinballSaveData } from './record';
 import { GameContainer } from './screens/GameContainer';
 
-/** The pinball page: what sets it apart from the other games. */
-export const PINBALL: GameSetup = {
+export const PINBALL: GameDefinition = {
   name: 'pinball',
   title: 'Lumetta Pinball',
   config: GameConfig,
@@ -35,7 +40,8 @@ export const PINBALL: GameSetup = {
     audioBeforeContainer: true,
     resizeAfterWalk: true,
     started: 'every',
-    initAudio: ({ audio, save }) => {
+    initAudio: ({ audio }) => {
+      const save = PinballSaveData.getInstance();
       audio.playBg('bg');
       audio.setMusicMute(save.isMusicMute);
       audio.setSoundMute(save.isSoundMute);
@@ -43,6 +49,7 @@ export const PINBALL: GameSetup = {
     // its root container shows the main menu by itself
     onStarted: () => {},
   },
+  ui: PINBALL_UI,
   // The pinball's root container, with its screens, is made here.
   createRoot: (scene) => new GameContainer(scene),
 };

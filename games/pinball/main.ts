@@ -1,4 +1,4 @@
-import { startGamePage } from '../template/runtime/GameApp';
-import { PINBALL } from './setup';
+import { startGame } from '../template/GameDefinition';
+import { PINBALL } from './definition';
 
-startGamePage(PINBALL);
+startGame(PINBALL);

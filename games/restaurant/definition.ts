@@ -1,13 +1,17 @@
+/**
+ * The restaurant's definition: everything the template reads of this game, handed over once by main.ts.
+ * Its root container (./root/RestaurantGameContainer.ts) builds its physics, screen manager and screens.
+ */
 import { showFpsMeter } from '../../platform/fpsMeter';
-import type { GameSetup } from '../template/runtime/GameSetup';
-import { RESTAURANT_LOCALIZATION } from '../template/runtime/localization';
-import { RestaurantGameContainer } from '../template/runtime/root/RestaurantGameContainer';
-import { RESTAURANT_RECORD } from '../template/runtime/save';
+import type { GameDefinition } from '../template/GameDefinition';
 import { GameConfig } from './config';
+import { RESTAURANT_LOCALIZATION } from './languages';
+import { RESTAURANT_UI } from './ui';
 import { buildRestaurantScreens } from './hall/restaurantScreens';
+import { RESTAURANT_RECORD, RestaurantSaveData } from './record';
+import { RestaurantGameContainer } from './root/RestaurantGameContainer';
 
-/** The restaurant page: what sets it apart from the other games. */
-export const RESTAURANT: GameSetup = {
+export const RESTAURANT: GameDefinition = {
   name: 'restaurant',
   title: 'Lumetta Restaurant',
   config: GameConfig,
@@ -61,7 +65,8 @@ export const RESTAURANT: GameSetup = {
     cullHall: true,
     resumeInterruptedAudio: false,
     started: 'first',
-    initAudio: ({ scene, audio, save }) => {
+    initAudio: ({ scene, audio }) => {
+      const save = RestaurantSaveData.getInstance();
       audio.setMusicMute(save.isMusicMuteData);
       audio.setSoundMute(save.isSoundMuteData);
       // the pause detector pauses and resumes the sound itself
@@ -73,6 +78,7 @@ export const RESTAURANT: GameSetup = {
       window.dispatchEvent(new Event('gameplayStarted'));
     },
   },
+  ui: RESTAURANT_UI,
   // The restaurant's physics, screen manager, settings and screens are made here.
   createRoot: (scene) =>
     new RestaurantGameContainer(scene, {

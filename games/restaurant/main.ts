@@ -1,4 +1,4 @@
-import { startGamePage } from '../template/runtime/GameApp';
-import { RESTAURANT } from './setup';
+import { startGame } from '../template/GameDefinition';
+import { RESTAURANT } from './definition';
 
-startGamePage(RESTAURANT);
+startGame(RESTAURANT);

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { RecordFixture } from './recordFixture';
+import { FINDER_SKINS } from '../finder/skins';
+import { JUMPER_SKINS } from '../jumper/skins';
+import { RecordFixture } from '../template/ui/skins/recordFixture';
 import {
   CHARACTER_SKIN as C,
-  FINDER_SKINS,
-  JUMPER_SKINS,
   SKIN_TYPE,
   THEME_SKIN as T,
   type NewSkinConfig,
   type SkinGameSetup,
-} from './skinTables';
-import { UnlockSkinsController } from './UnlockSkinsController';
+} from '../template/ui/skins/skinTables';
+import { UnlockSkinsController } from '../template/ui/skins/UnlockSkinsController';
 
 function controller(record: RecordFixture, setup: SkinGameSetup) {
   const c = new UnlockSkinsController(record, setup);

@@ -1,10 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { CustomizationModel } from './customizationModel';
-import { RecordFixture } from './recordFixture';
-import { CHARACTER_SKIN as C, FINDER_SKINS, JUMPER_SKINS, SKIN_TYPE, THEME_SKIN as T } from './skinTables';
-import { UnlockSkinsController } from './UnlockSkinsController';
+import { FINDER_SKINS } from '../finder/skins';
+import { JUMPER_SKINS } from '../jumper/skins';
+import { CustomizationModel } from '../template/ui/skins/customizationModel';
+import { RecordFixture } from '../template/ui/skins/recordFixture';
+import {
+  CHARACTER_SKIN as C,
+  SKIN_TYPE,
+  THEME_SKIN as T,
+  type SkinGameSetup,
+} from '../template/ui/skins/skinTables';
+import { UnlockSkinsController } from '../template/ui/skins/UnlockSkinsController';
 
-function shop(record: RecordFixture, setup = FINDER_SKINS) {
+function shop(record: RecordFixture, setup: SkinGameSetup = FINDER_SKINS) {
   const sounds: string[] = [];
   const events: string[] = [];
   const model = new CustomizationModel(record, setup, { play: (key) => sounds.push(key) });

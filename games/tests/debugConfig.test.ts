@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { SKIN_TYPE } from '../skins/skinTables';
-import {
-  debugInfoLine,
-  debugUnlockQueue,
-  findNextDebugUnlock,
-  FINDER_DEBUG_CONFIG,
-  JUMPER_DEBUG_CONFIG,
-  JUMPER_DEBUG_INFO_FIELDS,
-} from './debugConfig';
+import { DEBUG_INFO_FIELDS as JUMPER_DEBUG_INFO_FIELDS, UNLOCK_SKINS_QUEUE } from '../jumper/debugConfig';
+import { debugInfoLine, debugUnlockQueue, findNextDebugUnlock } from '../template/ui/debug/debugConfig';
+import { SKIN_TYPE } from '../template/ui/skins/skinTables';
+import { FINDER_DEBUG_CONFIG, JUMPER_DEBUG_CONFIG } from './games';
 
 describe('debug aids', () => {
   it('every flag is off in the delivered build', () => {
@@ -17,7 +12,7 @@ describe('debug aids', () => {
   });
 
   it('"Unlock skin" walks the queue, skipping what play unlocked, and stops after the last', () => {
-    const queue = debugUnlockQueue();
+    const queue = debugUnlockQueue(UNLOCK_SKINS_QUEUE);
     expect(queue[0]).toEqual({ skin: 'WEMBLE', type: SKIN_TYPE.Character });
     expect(queue[1]).toEqual({ skin: 'WEMBLE_LAND', type: SKIN_TYPE.Theme });
     const unlocked = { characters: ['LUMETTA'], themes: ['LUMETTA_LAND', 'WEMBLE_LAND'] };
@@ -36,7 +31,7 @@ describe('debug aids', () => {
   });
 
   it('after "Clear data" the walk goes on from where it stood', () => {
-    const queue = debugUnlockQueue();
+    const queue = debugUnlockQueue(UNLOCK_SKINS_QUEUE);
     const fresh = { characters: ['LUMETTA'], themes: ['LUMETTA_LAND'] };
     expect(findNextDebugUnlock(queue, 3, fresh).entry?.skin).toBe('ROSABEL_LAND');
   });

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { END_ROUND_SETUP, endButtonPlaces, standardTitleKey, titleMetrics } from './endRoundLayout';
+import { endButtonPlaces, standardTitleKey, titleMetrics } from '../template/ui/endRound/endRoundLayout';
+import { UI_PROFILES } from './games';
+
+const END_ROUND_SETUP = {
+  finder: UI_PROFILES.finder.endRound!,
+  jumper: UI_PROFILES.jumper.endRound!,
+  pinball: UI_PROFILES.pinball.endRound!,
+};
 
 describe('slanted title', () => {
   it.each([

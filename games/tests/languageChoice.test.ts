@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { UI_PROFILES } from '../uiProfile';
-import { languageChoiceSteps } from './languageChoice';
+import { languageChoiceSteps } from '../template/ui/screens/languageChoice';
+import { UI_PROFILES } from './games';
 
 describe('language choice', () => {
   it.each([

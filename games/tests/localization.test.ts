@@ -1,31 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FINDER_LANGUAGES, FINDER_LOCALIZATION } from '../finder/languages';
+import { FINDER_RECORD } from '../finder/record';
+import { JUMPER_LOCALIZATION } from '../jumper/languages';
+import { JUMPER_RECORD } from '../jumper/record';
+import { PINBALL_LANGUAGES, PINBALL_LOCALIZATION } from '../pinball/languages';
+import { PINBALL_RECORD } from '../pinball/record';
+import { RESTAURANT_LANGUAGES, RESTAURANT_LOCALIZATION } from '../restaurant/languages';
+import { RESTAURANT_RECORD } from '../restaurant/record';
 import {
-  FINDER_RECORD,
-  JUMPER_RECORD,
-  PINBALL_RECORD,
-  RESTAURANT_RECORD,
-  type GameRecordTable,
-} from '../save/gameRecords';
-import { SaveData } from '../save/SaveData';
-import { MemoryStorage, SHARED } from '../save/testStorage';
-import {
-  FINDER_LANGUAGES,
   languageTypes,
-  PINBALL_LANGUAGES,
-  resolveLanguage,
-  RESTAURANT_LANGUAGES,
-  type Languages,
-} from './Languages';
-import {
-  FINDER_LOCALIZATION,
-  JUMPER_LOCALIZATION,
   Localization,
-  PINBALL_LOCALIZATION,
-  RESTAURANT_LOCALIZATION,
+  resolveLanguage,
+  updateSaves,
+  type Languages,
   type LocalizationSetup,
   type StringsScene,
-} from './Localization';
-import { updateSaves } from './updateSaves';
+} from '../template/runtime/localization';
+import { SaveData, saveDataOf, type RecordTable } from '../template/runtime/save';
+import { MemoryStorage, SHARED } from '../template/runtime/save/testStorage';
 
 /** A scene stand-in whose JSON cache holds the given tables, with a loader that serves `files`. */
 function fakeScene(cache: Record<string, unknown>, files: Record<string, unknown> = {}) {
@@ -55,7 +47,7 @@ function fakeScene(cache: Record<string, unknown>, files: Record<string, unknown
 
 let storage: MemoryStorage;
 
-function page(recordTable: GameRecordTable, setup: LocalizationSetup, device = 'en-US') {
+function page(recordTable: RecordTable, setup: LocalizationSetup, device = 'en-US') {
   SaveData.configure(recordTable, {}, storage);
   Localization.configure(setup, () => device);
 }
@@ -182,7 +174,7 @@ describe('updateSaves', () => {
     storage.put('Lumetta.Finder', { version: 4, highScore: [70], stars: 30 });
     page(FINDER_RECORD, FINDER_LOCALIZATION);
     updateSaves();
-    const save = SaveData.getInstance();
+    const save = saveDataOf(FINDER_RECORD).getInstance();
     expect([save.starsData, save.highScoreData, save.versionData]).toEqual([0, [0], 5]);
     expect(storage.text(SHARED)).toBe('{"lang":"fr","isSound":false,"isMusic":false}');
   });
@@ -191,7 +183,7 @@ describe('updateSaves', () => {
     storage.put(SHARED, { lang: 'it', isSound: true, isMusic: false });
     page(JUMPER_RECORD, JUMPER_LOCALIZATION);
     updateSaves();
-    const save = SaveData.getInstance();
+    const save = saveDataOf(JUMPER_RECORD).getInstance();
     expect([save.isSoundData, save.isMusicData, save.versionData]).toEqual([true, false, 15]);
     expect(storage.record(SHARED)).toEqual({ lang: 'it', isSound: true, isMusic: false });
   });

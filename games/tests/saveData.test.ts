@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { twinKey } from '../recordStorage';
-import {
-  FINDER_RECORD,
-  JUMPER_RECORD,
-  PINBALL_RECORD,
-  RESTAURANT_RECORD,
-  type GameRecordTable,
-} from './gameRecords';
-import { SaveData } from './SaveData';
-import { MemoryStorage, SHARED } from './testStorage';
+import { twinKey } from '../../shared/records';
+import { FINDER_RECORD } from '../finder/record';
+import { JUMPER_RECORD } from '../jumper/record';
+import { PINBALL_RECORD } from '../pinball/record';
+import { RESTAURANT_RECORD } from '../restaurant/record';
+import { SaveData, saveDataOf, type GameRecordTable, type RecordTable } from '../template/runtime/save';
+import { MemoryStorage, SHARED } from '../template/runtime/save/testStorage';
+
+const jumper = saveDataOf(JUMPER_RECORD);
+const pinball = saveDataOf(PINBALL_RECORD);
+const restaurant = saveDataOf(RESTAURANT_RECORD);
 
 const FINDER_DEFAULT =
   '{"version":5,"highScore":[0],"tutorialCompleted":false,"equippedCharacterSkin":"LUMETTA",' +
@@ -29,8 +30,14 @@ let storage: MemoryStorage;
 let warn: ReturnType<typeof vi.spyOn>;
 let log: ReturnType<typeof vi.spyOn>;
 
-function open(recordTable: GameRecordTable, config = {}) {
+function open<R extends object>(recordTable: GameRecordTable<R>, config = {}) {
   SaveData.configure(recordTable, config, storage);
+  return saveDataOf(recordTable).getInstance();
+}
+
+/** Any game's table, with the accessors every game shares. */
+function openAny(recordTable: RecordTable) {
+  SaveData.configure(recordTable, {}, storage);
   return SaveData.getInstance();
 }
 
@@ -52,7 +59,7 @@ describe('fresh storage', () => {
   ])(
     '%s stores exactly its default record and the shared record, each beside its twin',
     (_, recordTable, key, text) => {
-      open(recordTable);
+      openAny(recordTable);
       // text() checks the twin too
       expect(storage.text(key)).toBe(text);
       expect(storage.text(SHARED)).toBe(SHARED_DEFAULT);
@@ -73,7 +80,7 @@ describe('fresh storage', () => {
     expect([save.isMusicData, save.isSoundData]).toEqual([false, false]);
     expect(storage.record(SHARED)).toEqual({ lang: 'fr', isSound: true, isMusic: true });
     SaveData.shutDown();
-    const next = SaveData.getInstance();
+    const next = jumper.getInstance();
     expect([next.isMusicData, next.isSoundData, next.langData]).toEqual([true, true, 'fr']);
   });
 });
@@ -105,7 +112,7 @@ describe('accessors', () => {
     [RESTAURANT_RECORD, 'isMusicMuteData', 'isSoundMuteData'],
   ] as const)('%# mute accessors %s / %s write the shared record', (recordTable, music, sound) => {
     storage.put(SHARED, { lang: 'it', isSound: false, isMusic: false });
-    const save = open(recordTable) as unknown as Record<string, boolean>;
+    const save = openAny(recordTable) as unknown as Record<string, boolean>;
     save[music] = true;
     expect(storage.record(SHARED)).toEqual({ lang: 'it', isSound: false, isMusic: true });
     save[sound] = true;
@@ -116,12 +123,12 @@ describe('accessors', () => {
   it('a forgotten instance keeps working for whoever holds it; the next one reads storage again', () => {
     const old = open(PINBALL_RECORD);
     SaveData.shutDown();
-    const fresh = SaveData.getInstance();
+    const fresh = pinball.getInstance();
     expect(fresh).not.toBe(old);
     old.scores = [150, 0];
     expect(fresh.scores).toEqual([0]);
     SaveData.shutDown();
-    expect(SaveData.getInstance().scores).toEqual([150, 0]);
+    expect(pinball.getInstance().scores).toEqual([150, 0]);
   });
 
   it('the restaurant changes visitors and tutorial in place and stores them with save()', () => {
@@ -130,7 +137,7 @@ describe('accessors', () => {
     save.tutorial.swipe = false;
     save.save();
     SaveData.shutDown();
-    const next = SaveData.getInstance();
+    const next = restaurant.getInstance();
     expect(next.visitors).toEqual([{ character: 'Wemble', order: 'Pizza', table: 1, seat: 0 }]);
     expect(next.tutorial.swipe).toBe(false);
   });
@@ -220,7 +227,7 @@ describe('records that fail their check', () => {
       },
     };
     SaveData.configure(FINDER_RECORD, {}, broken);
-    const save = SaveData.getInstance();
+    const save = saveDataOf(FINDER_RECORD).getInstance();
     expect(save.highScoreData).toEqual([0]);
     expect(() => (save.starsData = 3)).not.toThrow();
     expect(save.starsData).toBe(3);
@@ -396,7 +403,7 @@ describe('restaurant record versions', () => {
     save.visitors.push(visitors[0]);
     save.save();
     SaveData.shutDown();
-    expect(SaveData.getInstance().visitors).toEqual([]);
+    expect(restaurant.getInstance().visitors).toEqual([]);
     expect(storage.text('lumetta_restaurant')).toBe(RESTAURANT_DEFAULT);
   });
 });

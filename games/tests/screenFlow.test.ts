@@ -1,5 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { ScreenFlow, type FlowGame, type FlowListener, type FlowScreens } from './screenFlow';
+import { FinderFlow } from '../finder/flow';
+import { JUMPER_FLOW } from '../jumper/flow';
+import {
+  ScreenFlow,
+  type FlowGameplay,
+  type FlowListener,
+  type FlowScreens,
+  type FlowSetup,
+} from '../template/ui/screens/screenFlow';
+
+type FlowGame = 'finder' | 'jumper';
+
+/** Each game's flow, fresh (the finder's keeps state of its own). */
+const flowOf = (game: FlowGame): FlowSetup<FlowGameplay> =>
+  game === 'finder' ? new FinderFlow() : JUMPER_FLOW;
 
 /** A screen that writes each call into the shared log as "screen.method(args)". */
 function fakeScreen(name: string, log: string[], tweens: FakeTween[]) {
@@ -84,7 +98,8 @@ function setUp(game: FlowGame) {
     ...(game === 'finder' ? { newSkinConfetti: make('confetti') } : { newSkinScreen: make('newSkin') }),
   };
   const clock = new FakeClock();
-  const flow = new ScreenFlow(game, screens as unknown as FlowScreens, clock, {
+  const setup = flowOf(game);
+  const flow = new ScreenFlow(setup, screens as unknown as FlowScreens, clock, {
     clearSaveData: () => log.push('save.clearAll()'),
     debugUnlockSkin: (skin, type) => log.push(`debugUnlockSkin("${skin}","${type}")`),
   });
@@ -92,7 +107,7 @@ function setUp(game: FlowGame) {
   flow.showStartScreen();
   log.length = 0;
   const lastTween = () => tweens[tweens.length - 1];
-  return { log, screens, clock, flow, lastTween };
+  return { log, screens, clock, flow, lastTween, setup };
 }
 
 describe('screen flow: start and main menu', () => {
@@ -100,8 +115,9 @@ describe('screen flow: start and main menu', () => {
     const log: string[] = [];
     const menu = fakeScreen('menu', log, []);
     const screens = { mainMenuScreen: menu, gameplayScreen: fakeScreen('gameplay', log, []) };
-    const flow = new ScreenFlow('jumper', screens as unknown as FlowScreens, new FakeClock(), {
+    const flow = new ScreenFlow(flowOf('jumper'), screens as unknown as FlowScreens, new FakeClock(), {
       clearSaveData: () => undefined,
+      debugUnlockSkin: () => undefined,
     });
     expect(menu.listens('onOverlayClick')).toBe(false);
     expect(flow.state).toBe('not started');
@@ -195,7 +211,8 @@ describe('screen flow: start and main menu', () => {
   });
 
   it('finder debug: stars refresh the badge; the cup transparency alternates, transparent first', () => {
-    const { log, screens, flow } = setUp('finder');
+    const { log, screens, setup } = setUp('finder');
+    const flow = setup as FinderFlow;
     screens.mainMenuScreen.fire('onAddStarsClick');
     expect(log).toEqual([
       'gameplay.resetSaveDataForNewSkins()',

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AudioManager, type MusicSettings, type SoundHub } from '../../runtime/AudioManager';
-import { readShared } from '../../runtime/save/sharedSettings';
-import { SaveData } from '../../runtime/save/SaveData';
-import { GAME_RECORDS, SHARED_STORAGE_KEY, type GameName } from '../../runtime/save/gameRecords';
-import { MemoryStorage } from '../../runtime/save/testStorage';
-import { applyMusicSwitch, applySoundSwitch, applyStoredMutes } from './soundSettings';
+import { AudioManager, type MusicSettings, type SoundHub } from '../template/runtime/AudioManager';
+import { SaveData, saveDataOf, SHARED_STORAGE_KEY } from '../template/runtime/save';
+import { readShared } from '../template/runtime/save/sharedSettings';
+import { MemoryStorage } from '../template/runtime/save/testStorage';
+import { applyMusicSwitch, applySoundSwitch, applyStoredMutes } from '../template/ui/popups/soundSettings';
+import { GAME_RECORDS, UI_PROFILES } from './games';
 
 class Sound {
   currentMarker: { name: string } | null = null;
@@ -55,7 +55,7 @@ const MUSIC: Record<'finder' | 'jumper', MusicSettings> = {
 
 function setUp(game: 'finder' | 'jumper') {
   const storage = new MemoryStorage();
-  SaveData.configure(GAME_RECORDS[game as GameName], {}, storage);
+  SaveData.configure(GAME_RECORDS[game], {}, storage);
   const save = SaveData.getInstance();
   AudioManager.resetForTests();
   const hub = new Hub();
@@ -75,10 +75,10 @@ describe('music and sound switches', () => {
   it('finder menu: music off then on again comes back at the menu level 0.4, not 0.2', () => {
     const { save, audio, music, stored } = setUp('finder');
     expect(music()).toBe(0.4);
-    applyMusicSwitch('finder', false, save, audio);
+    applyMusicSwitch(UI_PROFILES.finder, false, save, audio);
     expect(music()).toBe(0);
     expect(stored()?.isMusic).toBe(true);
-    applyMusicSwitch('finder', true, save, audio);
+    applyMusicSwitch(UI_PROFILES.finder, true, save, audio);
     expect(music()).toBe(0.4);
     expect(stored()?.isMusic).toBe(false);
   });
@@ -88,8 +88,8 @@ describe('music and sound switches', () => {
     audio.setGameplayMusicVolume(false);
     expect(music()).toBe(0.2);
     audio.setMenuMusicVolume();
-    applyMusicSwitch('finder', false, save, audio);
-    applyMusicSwitch('finder', true, save, audio);
+    applyMusicSwitch(UI_PROFILES.finder, false, save, audio);
+    applyMusicSwitch(UI_PROFILES.finder, true, save, audio);
     expect(music()).toBe(0.4);
     // the round's resume brings it back to its own level
     audio.setGameplayMusicVolume(false);
@@ -98,8 +98,8 @@ describe('music and sound switches', () => {
 
   it('jumper: the music comes back at its one level', () => {
     const { save, audio, music } = setUp('jumper');
-    applyMusicSwitch('jumper', false, save, audio);
-    applyMusicSwitch('jumper', true, save, audio);
+    applyMusicSwitch(UI_PROFILES.jumper, false, save, audio);
+    applyMusicSwitch(UI_PROFILES.jumper, true, save, audio);
     expect(music()).toBe(0.3);
   });
 
@@ -108,7 +108,7 @@ describe('music and sound switches', () => {
     audio.play('jump');
     applySoundSwitch(false, save, audio);
     expect(stored()?.isSound).toBe(true);
-    expect(save.isSoundData).toBe(true);
+    expect(saveDataOf(GAME_RECORDS.jumper).getInstance().isSoundData).toBe(true);
     expect(hub.list.find((s) => s.currentMarker?.name === 'jump')?.volume).toBe(0);
     expect(music()).toBe(0.3);
     applySoundSwitch(true, save, audio);
@@ -127,16 +127,16 @@ describe('music and sound switches', () => {
       },
     });
     expect(() => applySoundSwitch(false, save, audio)).not.toThrow();
-    expect(() => applyMusicSwitch('finder', false, save, audio)).not.toThrow();
+    expect(() => applyMusicSwitch(UI_PROFILES.finder, false, save, audio)).not.toThrow();
   });
 
   it('after "Clear data" the stored flags reach the audio again, the finder menu music at its level', () => {
     const { save, audio, music, stored } = setUp('finder');
-    applyMusicSwitch('finder', false, save, audio);
+    applyMusicSwitch(UI_PROFILES.finder, false, save, audio);
     save.clearAll();
     expect(stored()?.isMusic).toBe(false);
     expect(music()).toBe(0);
-    applyStoredMutes('finder', save, audio);
+    applyStoredMutes(UI_PROFILES.finder, save, audio);
     expect(audio.isMusicMuted).toBe(false);
     expect(audio.isSoundMuted).toBe(false);
     expect(music()).toBe(0.4);
@@ -144,7 +144,7 @@ describe('music and sound switches', () => {
 
   it('works before the game scene made an audio manager', () => {
     const { save } = setUp('finder');
-    expect(() => applyMusicSwitch('finder', false, save, undefined)).not.toThrow();
-    expect(save.isMusicMuteData).toBe(true);
+    expect(() => applyMusicSwitch(UI_PROFILES.finder, false, save, undefined)).not.toThrow();
+    expect(saveDataOf(GAME_RECORDS.finder).getInstance().isMusicMuteData).toBe(true);
   });
 });

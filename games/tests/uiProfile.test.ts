@@ -1,15 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { SaveData } from '../runtime/save/SaveData';
-import { GAME_RECORDS } from '../runtime/save/gameRecords';
-import { MemoryStorage } from '../runtime/save/testStorage';
-import { UI_PROFILES, uiProfile, useUiProfile } from './uiProfile';
+import { uiProfile, useUiProfile } from '../template/ui/uiProfile';
+import { UI_PROFILES } from './games';
 
 afterEach(() => useUiProfile(undefined));
 
 describe('ui profile', () => {
-  it('follows the game whose save data the page configured', () => {
-    SaveData.configure(GAME_RECORDS.pinball, {}, new MemoryStorage());
-    useUiProfile(undefined);
+  it('is the profile the page entry handed over, and none before', () => {
+    expect(() => uiProfile()).toThrow();
+    useUiProfile(UI_PROFILES.pinball);
     expect(uiProfile()).toBe(UI_PROFILES.pinball);
   });
 

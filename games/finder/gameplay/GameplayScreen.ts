@@ -1,10 +1,11 @@
 import Phaser from 'phaser';
 import { ease } from '../../template/runtime/ease';
 import { Layout } from '../../template/runtime/Layout';
-import { SaveData } from '../../template/runtime/save/SaveData';
 import { StandInGameplayScreen } from '../../template/ui/debug/StandInGameplayScreen';
 import { UnlockSkinsController } from '../../template/ui/skins/UnlockSkinsController';
-import { FINDER_SKINS, type FinderSkinRecord } from '../../template/ui/skins/skinTables';
+import type { FinderGameplay } from '../definition';
+import { FinderSaveData } from '../record';
+import { FINDER_SKINS } from '../skins';
 
 /** The play group at the menu framing, and its play scale by the number of cups. */
 const MENU_FRAMING = { x: 0, y: 180, scale: 2 };
@@ -24,7 +25,7 @@ const LAND_COLOURS: Readonly<Record<string, number>> = {
  * round loses 1.8 s after the tap, as the finder reveals its cups first. The skin controller marks the
  * skins the stars can pay as new, for the badge on the menu's shop button.
  */
-export class GameplayScreen extends StandInGameplayScreen {
+export class GameplayScreen extends StandInGameplayScreen implements FinderGameplay {
   readonly playGroup: Phaser.GameObjects.Container;
   cupsCount = 3;
 
@@ -34,10 +35,7 @@ export class GameplayScreen extends StandInGameplayScreen {
       // larger than the design space, so that no framing shows its edge
       field: { x: -Layout.WIDTH, y: -Layout.HEIGHT, width: 3 * Layout.WIDTH, height: 3 * Layout.HEIGHT },
       label: { x: Layout.WIDTH / 4, y: 420 },
-      unlockSkins: new UnlockSkinsController(
-        SaveData.getInstance() as unknown as FinderSkinRecord,
-        FINDER_SKINS,
-      ),
+      unlockSkins: new UnlockSkinsController(FinderSaveData.getInstance(), FINDER_SKINS),
       loseSoundDelayMs: 600,
       loseReportDelayMs: 1800,
     });
@@ -70,7 +68,7 @@ export class GameplayScreen extends StandInGameplayScreen {
   }
 
   updateSkinsToUnlock(): void {
-    this.unlockSkins.setStars(SaveData.getInstance().starsData);
+    this.unlockSkins.setStars(FinderSaveData.getInstance().starsData);
     this.unlockSkins.checkSkinsToUnlock();
   }
 

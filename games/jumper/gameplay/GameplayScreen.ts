@@ -1,13 +1,14 @@
 import Phaser from 'phaser';
 import { ease } from '../../template/runtime/ease';
 import { Layout } from '../../template/runtime/Layout';
-import { SaveData } from '../../template/runtime/save/SaveData';
 import { StandInGameplayScreen } from '../../template/ui/debug/StandInGameplayScreen';
 import { UnlockSkinsController } from '../../template/ui/skins/UnlockSkinsController';
-import { JUMPER_SKINS, type NewSkinConfig, type SkinRecord } from '../../template/ui/skins/skinTables';
+import type { NewSkinConfig } from '../../template/ui/skins/skinTables';
+import type { JumperGameplay } from '../definition';
+import { GAMEPLAY } from '../ui';
+import { JumperSaveData } from '../record';
+import { JUMPER_SKINS } from '../skins';
 
-/** The screen's scale at the menu framing (`gameplayScreenZoom`). */
-const MENU_ZOOM = 1.3;
 /** The screen's pivot in the design space: its position at the menu framing. */
 const PIVOT = { x: 360, y: 0.7 * 1280 };
 const SHIFT_UP_BY = 650;
@@ -25,7 +26,7 @@ const LAND_COLOURS: Readonly<Record<string, number>> = {
  * "onLose" carries the round's last unlocked skin. The score stands for the platforms reached, so skins
  * unlock by it as in the game.
  */
-export class GameplayScreen extends StandInGameplayScreen {
+export class GameplayScreen extends StandInGameplayScreen implements JumperGameplay {
   readonly content: Phaser.GameObjects.Container;
   private newSkins: NewSkinConfig[] = [];
   private zoomTween: Phaser.Tweens.Tween | undefined;
@@ -41,14 +42,14 @@ export class GameplayScreen extends StandInGameplayScreen {
         height: Layout.FULL_GAME_HEIGHT + 800,
       },
       label: { x: Layout.WIDTH / 2, y: 900 },
-      unlockSkins: new UnlockSkinsController(SaveData.getInstance() as unknown as SkinRecord, JUMPER_SKINS),
+      unlockSkins: new UnlockSkinsController(JumperSaveData.getInstance(), JUMPER_SKINS),
       loseSoundDelayMs: 0,
       loseReportDelayMs: 0,
     });
     this.unlockSkins.on('onCharacterUnlock', (list) => (this.newSkins = list));
     this.unlockSkins.on('onThemeUnlock', (list) => (this.newSkins = list));
     this.setPosition(PIVOT.x, PIVOT.y);
-    this.setScale(MENU_ZOOM);
+    this.setScale(GAMEPLAY.gameplayScreenZoom);
     // children are laid out in design units; the screen itself zooms about its pivot
     this.content = new Phaser.GameObjects.Container(scene, -PIVOT.x, -PIVOT.y);
     this.content.add([this.background, this.characterLabel, this.round]);
@@ -79,7 +80,7 @@ export class GameplayScreen extends StandInGameplayScreen {
   }
 
   zoomIn(): Phaser.Tweens.Tween {
-    return this.move({ scale: MENU_ZOOM });
+    return this.move({ scale: GAMEPLAY.gameplayScreenZoom });
   }
 
   shiftUp(): Phaser.Tweens.Tween {

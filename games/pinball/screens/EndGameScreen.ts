@@ -1,11 +1,11 @@
 import type Phaser from 'phaser';
-import { AudioManager } from '../../runtime/AudioManager';
-import { Layout } from '../../runtime/Layout';
-import { SaveData } from '../../runtime/save/SaveData';
-import { pinballShownBest } from '../highScore/topFive';
-import { Confetti } from '../newSkin/Confetti';
-import { PopupScreen } from '../popups/PopupScreen';
+import { AudioManager } from '../../template/runtime/AudioManager';
+import { Layout } from '../../template/runtime/Layout';
+import { bestShownAfter } from '../../template/ui/highScore/topFive';
+import { Confetti } from '../../template/ui/newSkin/Confetti';
+import { PopupScreen } from '../../template/ui/popups/PopupScreen';
 import { PinballEndGamePopup } from './PinballEndGamePopup';
+import { PinballSaveData } from '../record';
 
 /** The panel drops in this long after the confetti and the fanfare. */
 const PANEL_DELAY_MS = 500;
@@ -22,7 +22,7 @@ export class EndGameScreen extends PopupScreen {
   constructor(scene: Phaser.Scene) {
     super(scene, new PinballEndGamePopup(scene));
     this.makeOverlayInert();
-    this.confetti = new Confetti(scene, 'pinball');
+    this.confetti = new Confetti(scene);
     this.confetti.setPosition(Layout.WIDTH / 2, Layout.HEIGHT / 2);
     this.add(this.confetti);
     this.popup.on('main_menu_pressed', () => this.emit('screen_selected', 'main_menu_screen'));
@@ -30,7 +30,7 @@ export class EndGameScreen extends PopupScreen {
   }
 
   setScore(score: number): void {
-    const best = pinballShownBest(SaveData.getInstance().scores ?? [0], score);
+    const best = bestShownAfter(PinballSaveData.getInstance().scores ?? [0], score);
     this.popup.setScore(String(score), String(best));
   }
 

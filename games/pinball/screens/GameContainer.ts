@@ -4,7 +4,7 @@ import type { RootContainer } from '../../template/runtime/GameSetup';
 import { Layout } from '../../template/runtime/Layout';
 import { PauseScreen } from '../../template/ui/screens/PauseScreen';
 import { SettingsScreen } from '../../template/ui/screens/SettingsScreen';
-import { EndGameScreen } from '../../template/ui/endRound/EndGameScreen';
+import { EndGameScreen } from './EndGameScreen';
 import { HighScoreScreen } from '../../template/ui/highScore/HighScoreScreen';
 import { BoardScreen } from './BoardScreen';
 import { MainMenuScreen } from './MainMenuScreen';

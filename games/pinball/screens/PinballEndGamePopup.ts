@@ -1,7 +1,7 @@
 import type Phaser from 'phaser';
-import { Localization } from '../../runtime/localization';
-import { ScoreLabel } from '../widgets/ScoreLabel';
-import { EndGamePopup } from './EndGamePopup';
+import { Localization } from '../../template/runtime/localization';
+import { ScoreLabel } from '../../template/ui/widgets/ScoreLabel';
+import { EndGamePopup } from '../../template/ui/endRound/EndGamePopup';
 
 /** The pinball's end panel: both rows always, in panel coordinates; its captions are looked up here. */
 export class PinballEndGamePopup extends EndGamePopup {

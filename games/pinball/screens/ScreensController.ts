@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
-import { SaveData } from '../../template/runtime/save/SaveData';
-import { insertPinballScore } from '../../template/ui/highScore/topFive';
+import { PinballSaveData } from '../record';
+import { insertDistinctScore } from '../../template/ui/highScore/topFive';
 import type { BaseScreen } from '../../template/ui/popups/BaseScreen';
 import { PopupScreen } from '../../template/ui/popups/PopupScreen';
 import type { SlidingScreen } from '../../template/ui/popups/SlidingScreen';
@@ -61,8 +61,8 @@ export class ScreensController extends Phaser.Events.EventEmitter {
 
   /** Merges a round's score into the stored top five; a score already listed changes nothing. */
   updateScore(score: number): void {
-    const save = SaveData.getInstance();
-    const list = insertPinballScore(save.scores ?? [0], score);
+    const save = PinballSaveData.getInstance();
+    const list = insertDistinctScore(save.scores ?? [0], score);
     if (list) save.scores = list;
   }
 

@@ -1,4 +1,4 @@
-import type { RestaurantGameContainer } from '../../template/runtime/root/RestaurantGameContainer';
+import type { RestaurantGameContainer } from '../root/RestaurantGameContainer';
 import { SettingsScreen } from '../../template/ui/screens/SettingsScreen';
 import { GameConfig } from '../config';
 import { PopupEvent, ScreenManager, ScreenType, TransitionEvent } from './ScreenManager';

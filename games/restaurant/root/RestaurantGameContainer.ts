@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import type { RootContainer } from '../GameSetup';
+import type { RootContainer } from '../../template/runtime/GameSetup';
 import { RestaurantSideBackground } from './RestaurantSideBackground';
 
 /** The restaurant's own parts of its root container (games/restaurant/setup.ts). */

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
-import { Layout } from '../Layout';
-import { tileMake } from './tiles';
+import { Layout } from '../../template/runtime/Layout';
+import { tileMake } from '../../template/runtime/root/tiles';
 
 const LINE_TEXTURE = 'line';
 const LINE_COLOUR = 'rgb(49, 47, 48)';

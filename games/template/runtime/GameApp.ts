@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { declareFontFace, loadWebFonts } from '../../../platform/webfonts';
-import { isCommand, isFromOwnPages } from './frameCommand';
+import { isCommand, isFromOwnPages } from '../../../shared/frameMessages';
 import { applyFrameworkPatches } from './frameworkPatches';
 import { GameScene } from './GameScene';
 import type { GameSetup } from './GameSetup';

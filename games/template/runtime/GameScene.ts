@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { AudioManager, type SoundHub } from './AudioManager';
-import { isCommand, isFromOwnPages } from './frameCommand';
+import { isCommand, isFromOwnPages } from '../../../shared/frameMessages';
 import type { GameSetup, RootContainer, SceneContext } from './GameSetup';
 import { Layout } from './Layout';
 import { isLandscape, isOutsideStage } from './layoutMath';
@@ -63,6 +63,8 @@ export class GameScene extends Phaser.Scene {
   private poller: SizePoller | undefined;
   private detector: VisibilityHandler | undefined;
   private startedListener: (() => void) | undefined;
+  /** Web-view timers of this creation, cancelled at its end. */
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private frameworkUpdateListeners: readonly unknown[] = [];
   // reused by the culling test on every node and frame
   private readonly cullMatrix = new Phaser.GameObjects.Components.TransformMatrix();
@@ -139,10 +141,19 @@ export class GameScene extends Phaser.Scene {
     if (sceneSetup.resizeAfterWalk) this.resize();
     if (!sceneSetup.audioBeforeContainer) this.initAudio();
 
-    setTimeout(() => {
+    this.later(HIDE_LOADING_DELAY_MS, () => {
       if (typeof window.hideLoadingScreen === 'function') window.hideLoadingScreen();
       else console.error('The page has no hideLoadingScreen(): the game never receives "onStarted".');
-    }, HIDE_LOADING_DELAY_MS);
+    });
+  }
+
+  /** A web-view timer (it runs on while the scene is paused) that the end of this creation cancels. */
+  later(delayMs: number, callback: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      callback();
+    }, delayMs);
+    this.timers.add(timer);
   }
 
   /** Canvas to the window's size times the DPI factor, then the fit and the root container's layout. */
@@ -172,6 +183,8 @@ export class GameScene extends Phaser.Scene {
     this.poller = undefined;
     this.detector?.dispose();
     this.detector = undefined;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
   }
 
   /** Removes every update listener but the framework's own (its clock, tweens and update list). */
@@ -199,6 +212,7 @@ export class GameScene extends Phaser.Scene {
       root: this.gameContainer,
       resumeScene: () => this.resumeScene(),
       setOutputMuted: (muted) => this.output.setMuted(muted),
+      later: (delayMs, callback) => this.later(delayMs, callback),
     };
   }
 

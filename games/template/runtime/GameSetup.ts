@@ -3,20 +3,20 @@ import type { AudioManager, MusicSettings } from './AudioManager';
 import type { BaseGameConfig } from './gameConfig';
 import type { LayoutSetup } from './Layout';
 import type { LocalizationSetup } from './localization';
-import type { GameName, GameRecordTable, SaveDataInstance } from './save';
+import type { RecordTable, SaveDataInstance } from './save';
 
 /**
- * Everything that differs between the four game pages, in one record per game (games/<game>/setup.ts).
- * The runtime is written once and reads its differences from here.
+ * What the runtime reads of a game page: one record per game, part of the game's definition
+ * (games/<game>/definition.ts). The runtime is written once and reads its differences from here.
  */
 
 /** The game's root container: the only child of the game scene's root view. */
 export interface RootContainer extends Phaser.GameObjects.Container {
   /** Lays the content out for the current page size; the game scene calls it after every fit. */
   onResize(): void;
-  /** Finder, jumper: wires the screen flow and shows the start screen, on the first "onStarted". */
+  /** Wires the screen flow and shows the start screen, when the game's `onStarted` asks for it. */
   startGameplay?(): void;
-  /** Pinball: the root container's own clean-up, called first at the end of a game. */
+  /** The root container's own clean-up, called first at the end of a game. */
   onShutDownScene?(): void;
 }
 
@@ -30,6 +30,11 @@ export interface SceneContext {
   resumeScene(): void;
   /** The whole sound output's mute, which the pause handling also sets. */
   setOutputMuted(muted: boolean): void;
+  /**
+   * Runs the callback after a delay on the web view's clock (it runs on while the scene is paused); the
+   * end of the game cancels it if it has not run yet.
+   */
+  later(delayMs: number, callback: () => void): void;
 }
 
 export interface FontSetup {
@@ -81,7 +86,8 @@ export interface PreloaderSetup {
 }
 
 export interface GameSetup {
-  name: GameName;
+  /** The game's name: its page folder games/<name>/ and its load-progress event. */
+  name: string;
   title: string;
   config: BaseGameConfig;
   layout: LayoutSetup;
@@ -90,7 +96,7 @@ export interface GameSetup {
   fonts: FontSetup;
   /** Finder, jumper, pinball take the launcher's "enableNotch"; the restaurant has no notch state. */
   takesNotchCommand: boolean;
-  record: GameRecordTable;
+  record: RecordTable;
   localization: LocalizationSetup;
   music: MusicSettings;
   preloader: PreloaderSetup;

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { AudioManager, AUDIO_SPRITE_KEY } from './AudioManager';
-import { isCommand, isFromOwnPages, postCommand } from './frameCommand';
+import { isCommand, isFromOwnPages, loadProgressMessage, postCommand } from '../../../shared/frameMessages';
 import type { GameScene } from './GameScene';
 import type { GameSetup } from './GameSetup';
 import { Layout } from './Layout';
@@ -8,12 +8,6 @@ import { isLandscape } from './layoutMath';
 import { languageTypes, Localization, stringsKey, stringsUrl, updateSaves } from './localization';
 import { SaveData } from './save';
 import { loadSkeleton, releaseSkeletonPlugin } from './skeletons';
-
-/** The load-progress message the launcher's meter reads. */
-export interface LoadProgressMessage {
-  event_id: string;
-  data: { value: number };
-}
 
 /**
  * The scene "Preloader": loads the game's assets while reporting progress to the launcher, then stays for
@@ -75,7 +69,7 @@ export class Preloader extends Phaser.Scene {
 
   private postProgress(value: number): void {
     this.lastProgress = value;
-    const message: LoadProgressMessage = { event_id: `${this.setup.name}LoadProgress`, data: { value } };
+    const message = loadProgressMessage(this.setup.name, value);
     // to the launcher, and only if it is a page of this app ("/" is this page's own origin)
     window.parent.postMessage(message, '/');
   }

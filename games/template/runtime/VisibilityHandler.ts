@@ -1,4 +1,4 @@
-import { isCommand, isFromOwnPages } from './frameCommand';
+import { isCommand, isFromOwnPages } from '../../../shared/frameMessages';
 import { HEARTBEAT } from './heartbeat';
 import { PauseDetector } from './pauseDetector';
 

@@ -4,7 +4,7 @@
  * fields and we read none of its settings back. No framework import here, so the records load in Node too.
  */
 import type { Types } from 'phaser';
-import { SHARED_STORAGE_KEY } from './save/gameRecords';
+import { SHARED_STORAGE_KEY } from '../../../shared/records';
 
 /** The framework's WebGL renderer type (its constant `WEBGL`). */
 const WEBGL = 2;

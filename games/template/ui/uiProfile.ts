@@ -1,10 +1,14 @@
 /**
- * What the template's widgets and screens do differently per game, as one table. The widgets read the
- * profile of the running page (`uiProfile()`), which follows the game whose save data the page configured;
- * tests pick one with `useUiProfile`. No framework import here, so the table loads in Node.
+ * What the template's widgets and screens do differently per game. Each game gives its profile in its
+ * definition (games/<game>/definition.ts); the page entry hands it over once with `useUiProfile`, and the
+ * widgets read it with `uiProfile()`. No framework import here, so the profile loads in Node.
  */
-import { SaveData } from '../runtime/save/SaveData';
-import type { GameName } from '../runtime/save/gameRecords';
+import type { HighScoreSetup } from './highScore/highScoreTables';
+import type { EndRoundSetup } from './endRound/endRoundLayout';
+import type { ConfettiSetup } from './newSkin/confettiConfig';
+import type { DebugSetup } from './debug/debugConfig';
+import type { MenuSetup } from './screens/menuLayout';
+import type { SkinGameSetup } from './skins/skinTables';
 
 export interface SoundCue {
   readonly key: string;
@@ -19,18 +23,39 @@ export interface FlagEntry {
 
 /**
  * How a language flag restarts the game: 'restart' every time, 'updateSavesThenRestart' after the save data
- * were made again (jumper), 'restartIfChanged' only for another language (pinball).
+ * were made again, 'restartIfChanged' only for another language.
  */
 export type LanguageChoice = 'restart' | 'updateSavesThenRestart' | 'restartIfChanged' | 'none';
 
+/** A stored flag the settings' mode icons show and set (true: the second mode). */
+export interface ModeSwitch {
+  read(): boolean;
+  write(on: boolean): void;
+}
+
+/** The stored top-five list of best round scores. */
+export interface ScoreList {
+  read(): number[] | undefined;
+  write(list: number[]): void;
+}
+
+/** The game's gameplay constants that the template reads. */
+export interface GameplayConstants {
+  /** Length of the top-five score list. */
+  readonly highScoreLength: number;
+  /** Milliseconds between two side-character shows in the main menu. */
+  readonly sideCharacterShowInterval?: number;
+  /** The gameplay screen's scale at the menu framing. */
+  readonly gameplayScreenZoom?: number;
+}
+
 export interface UiProfile {
-  readonly game: GameName;
   readonly fonts: { readonly regular: string; readonly bold: string; readonly black: string };
-  /** Played by every image button at a press; the restaurant's buttons are silent (its switch clicks itself). */
+  /** Played by every image button at a press; null for a silent kit (whose switch clicks itself). */
   readonly tapSound: SoundCue | null;
-  /** Played by a switch before it flips (restaurant). */
+  /** Played by a switch before it flips. */
   readonly switchSound: SoundCue | null;
-  /** Played at a tap on a popup's dimmer (pinball). */
+  /** Played at a tap on a popup's dimmer. */
   readonly dimmerTapSound: SoundCue | null;
   readonly frames: {
     readonly switchOn: string;
@@ -43,138 +68,66 @@ export interface UiProfile {
     readonly soundOff: string;
   };
   /**
-   * 'standard' (finder, jumper): hidden when made, gate open, `show`/`hide` set the visibility.
-   * 'fading' (pinball): the screen flow owns visibility and gate; `show`/`hide` fade.
-   * 'selfClosing' (restaurant): popups open and close themselves and report it.
+   * 'standard': hidden when made, gate open, `show`/`hide` set the visibility.
+   * 'fading': the screen flow owns visibility and gate; `show`/`hide` fade.
+   * 'selfClosing': popups open and close themselves and report it.
    */
   readonly screenKind: 'standard' | 'fading' | 'selfClosing';
   /** The event with which a popup screen asks to be closed. */
   readonly closeEvent: 'onClose' | 'screen_closed';
-  readonly soundLayout: 'standard' | 'restaurant';
+  /** 'fixed': the sound rows of a panel with fixed heights. */
+  readonly soundLayout: 'standard' | 'fixed';
   readonly header: { readonly fontFamily: string; readonly fitHeight: number; readonly fixedSize: boolean };
   readonly settings: {
     readonly frame: string;
     readonly hasHeader: boolean;
-    readonly modeIcons: boolean;
+    /** The two game-mode icons and the stored flag they set; none without. */
+    readonly mode?: ModeSwitch;
     readonly flags: readonly FlagEntry[];
     /** From the sound switch's lower edge to the flag grid. */
     readonly flagGap: number;
     readonly badge: { readonly frame: string; readonly scale: number; readonly inset: number };
     readonly languageChoice: LanguageChoice;
   };
+  readonly gameplay?: GameplayConstants;
+  /** The stored top-five list, for the high-score list, the end screens and the rounds. */
+  readonly scores?: ScoreList;
+  /**
+   * The music plays quieter while a round runs and at the menu level elsewhere; an unmute in a popup
+   * (which opens only over a menu or a paused round) brings it back at the menu level.
+   */
+  readonly roundMusicLevels: boolean;
+  /** Score-label captions: 'key' is looked up and fitted, 'text' is shown as the caller gives it. */
+  readonly scoreCaptions: 'key' | 'text';
+  /** What the pause screen emits for its two buttons: an event name and its arguments. */
+  readonly pauseEvents: {
+    readonly mainMenu: readonly [string, ...unknown[]];
+    readonly restart: readonly [string, ...unknown[]];
+  };
+  readonly highScore?: HighScoreSetup;
+  readonly endRound?: EndRoundSetup;
+  readonly confetti?: ConfettiSetup;
+  readonly skins?: SkinGameSetup;
+  readonly menu?: MenuSetup;
+  readonly debug: DebugSetup;
 }
-
-const flags = (german: string, spanish: string): FlagEntry[] => [
-  { frameName: 'ui/flags_english.png', lang: 'en' },
-  { frameName: 'ui/flags_german.png', lang: german },
-  { frameName: 'ui/flags_norway.png', lang: 'no' },
-  { frameName: 'ui/flags_france.png', lang: 'fr' },
-  { frameName: 'ui/flags_italy.png', lang: 'it' },
-  { frameName: 'ui/flags_netherlands.png', lang: 'nl' },
-  { frameName: 'ui/flags_spain.png', lang: spanish },
-];
-
-const kitFrames = (prefix: string): UiProfile['frames'] => ({
-  switchOn: `${prefix}btn_on.png`,
-  switchOff: `${prefix}btn_off.png`,
-  close: `${prefix}btn_close.png`,
-  closeShadow: `${prefix}btn_close_shadow.png`,
-  music: `${prefix}icon_sound.png`,
-  musicOff: `${prefix}icon_sound_off.png`,
-  sound: `${prefix}icon_volume.png`,
-  soundOff: `${prefix}icon_volume_off.png`,
-});
-
-const UNIFORM_FONTS = {
-  regular: 'uniform_rounded_condensed_medium',
-  bold: 'uniform_rounded_bold',
-  black: 'uniform_rounded_black',
-} as const;
-
-const CLICK: SoundCue = { key: 'click', volume: 1 };
-
-const FINDER: UiProfile = {
-  game: 'finder',
-  fonts: UNIFORM_FONTS,
-  tapSound: CLICK,
-  switchSound: null,
-  dimmerTapSound: null,
-  frames: kitFrames('ui/'),
-  screenKind: 'standard',
-  closeEvent: 'onClose',
-  soundLayout: 'standard',
-  header: { fontFamily: UNIFORM_FONTS.bold, fitHeight: 100, fixedSize: false },
-  settings: {
-    frame: 'frame_settings.png',
-    hasHeader: true,
-    modeIcons: true,
-    flags: flags('gr', 'sp'),
-    flagGap: 165,
-    badge: { frame: 'ui/orvelle_full.png', scale: 0.85, inset: 10 },
-    languageChoice: 'restart',
-  },
-};
-
-const JUMPER: UiProfile = {
-  ...FINDER,
-  game: 'jumper',
-  settings: { ...FINDER.settings, modeIcons: false, flagGap: 40, languageChoice: 'updateSavesThenRestart' },
-};
-
-const PINBALL: UiProfile = {
-  ...FINDER,
-  game: 'pinball',
-  tapSound: { key: 'button_tap', volume: 0.7 },
-  dimmerTapSound: { key: 'button_tap', volume: 0.5 },
-  screenKind: 'fading',
-  closeEvent: 'screen_closed',
-  header: { fontFamily: UNIFORM_FONTS.bold, fitHeight: 70, fixedSize: true },
-  settings: {
-    ...FINDER.settings,
-    modeIcons: false,
-    flags: flags('de', 'es'),
-    flagGap: 20,
-    badge: { frame: 'orvelle_full.png', scale: 0.9, inset: 10 },
-    languageChoice: 'restartIfChanged',
-  },
-};
-
-const RESTAURANT: UiProfile = {
-  ...FINDER,
-  game: 'restaurant',
-  fonts: { regular: 'uniform', bold: 'uniform', black: 'uniform' },
-  tapSound: null,
-  switchSound: CLICK,
-  frames: kitFrames('ui/settings/'),
-  screenKind: 'selfClosing',
-  soundLayout: 'restaurant',
-  settings: {
-    frame: 'ui/settings/frame_settings.png',
-    hasHeader: false,
-    modeIcons: false,
-    flags: [],
-    flagGap: 0,
-    badge: { frame: 'ui/settings/orvelle_full.png', scale: 0.75, inset: 0 },
-    languageChoice: 'none',
-  },
-};
-
-export const UI_PROFILES: Readonly<Record<GameName, UiProfile>> = {
-  finder: FINDER,
-  jumper: JUMPER,
-  pinball: PINBALL,
-  restaurant: RESTAURANT,
-};
 
 let chosen: UiProfile | undefined;
 
-/** Pins the profile (tests); undefined looks it up again from the save data's game. */
-export function useUiProfile(game: GameName | undefined): void {
-  chosen = game === undefined ? undefined : UI_PROFILES[game];
+/** Hands over the running game's profile (the page entry, once; tests as they need). */
+export function useUiProfile(profile: UiProfile | undefined): void {
+  chosen = profile;
 }
 
-/** The profile of the running game; a page runs one game, so it is looked up once. */
+/** The profile of the running game. */
 export function uiProfile(): UiProfile {
-  chosen ??= UI_PROFILES[SaveData.getInstance().game];
+  if (!chosen) throw new Error('No game profile: the page entry hands it over before the screens are made');
   return chosen;
+}
+
+/** A part of the profile that the asking screen cannot do without. */
+export function profilePart<K extends keyof UiProfile>(part: K): NonNullable<UiProfile[K]> {
+  const value = uiProfile()[part];
+  if (value === undefined || value === null) throw new Error(`The game's profile has no "${part}"`);
+  return value as NonNullable<UiProfile[K]>;
 }

@@ -9,46 +9,11 @@ export interface LanguageEntry {
 
 export type Languages = Readonly<Record<string, LanguageEntry>>;
 
-const table = (pairs: Record<string, string>): Languages =>
+/** A table from pairs of a code and the strings-file code it reads. */
+export const languageTable = (pairs: Record<string, string>): Languages =>
   Object.freeze(
     Object.fromEntries(Object.entries(pairs).map(([code, type]) => [code, Object.freeze({ type })])),
   );
-
-export const FINDER_LANGUAGES: Languages = table({
-  en: 'en',
-  gr: 'gr',
-  de: 'gr',
-  no: 'no',
-  fr: 'fr',
-  it: 'it',
-  nl: 'nl',
-  es: 'sp',
-  sp: 'sp',
-});
-
-export const JUMPER_LANGUAGES: Languages = FINDER_LANGUAGES;
-
-export const PINBALL_LANGUAGES: Languages = table({
-  en: 'en',
-  de: 'de',
-  gr: 'de',
-  no: 'no',
-  nl: 'nl',
-  fr: 'fr',
-  it: 'it',
-  es: 'es',
-  sp: 'es',
-});
-
-export const RESTAURANT_LANGUAGES: Languages = table({
-  en: 'en',
-  fr: 'fr',
-  gr: 'gr',
-  it: 'it',
-  nl: 'nl',
-  no: 'no',
-  sp: 'sp',
-});
 
 export const FALLBACK_LANGUAGE = 'en';
 

@@ -6,10 +6,8 @@
 import { SaveData } from '../save/SaveData';
 import { fitText, type FittableText } from './fitText';
 import {
-  FINDER_LANGUAGES,
-  JUMPER_LANGUAGES,
-  PINBALL_LANGUAGES,
-  RESTAURANT_LANGUAGES,
+  FALLBACK_LANGUAGE,
+  languageTable,
   resolveLanguage,
   type LanguageEntry,
   type Languages,
@@ -36,34 +34,20 @@ export interface StringsScene {
 
 export interface LocalizationSetup {
   readonly languages: Languages;
-  /** Finder, jumper, pinball write the chosen language to the shared settings record; the restaurant does not. */
+  /** Whether the chosen language is written to the shared settings record. */
   readonly storesLanguage: boolean;
   /**
    * 'cache': every strings file was loaded with the game, under "lang_<type>". 'on-demand': the chosen
-   * file is loaded under "lang" when the language is set (restaurant).
+   * file is loaded under "lang" when the language is set.
    */
   readonly strings: 'cache' | 'on-demand';
 }
 
-export const FINDER_LOCALIZATION: LocalizationSetup = {
-  languages: FINDER_LANGUAGES,
+/** Before a game configures its own: English only, from the strings loaded with the game. */
+const ENGLISH_ONLY: LocalizationSetup = {
+  languages: languageTable({ [FALLBACK_LANGUAGE]: FALLBACK_LANGUAGE }),
   storesLanguage: true,
   strings: 'cache',
-};
-export const JUMPER_LOCALIZATION: LocalizationSetup = {
-  languages: JUMPER_LANGUAGES,
-  storesLanguage: true,
-  strings: 'cache',
-};
-export const PINBALL_LOCALIZATION: LocalizationSetup = {
-  languages: PINBALL_LANGUAGES,
-  storesLanguage: true,
-  strings: 'cache',
-};
-export const RESTAURANT_LOCALIZATION: LocalizationSetup = {
-  languages: RESTAURANT_LANGUAGES,
-  storesLanguage: false,
-  strings: 'on-demand',
 };
 
 /** The cache key of a strings file loaded with the game. */
@@ -88,7 +72,7 @@ function asTable(value: unknown, source: string): StringTable {
 }
 
 export class Localization {
-  private static setup: LocalizationSetup = FINDER_LOCALIZATION;
+  private static setup: LocalizationSetup = ENGLISH_ONLY;
   private static scene: StringsScene | undefined;
   private static table: StringTable = {};
   private static deviceLanguage: () => string | undefined = deviceLanguageOfPage;

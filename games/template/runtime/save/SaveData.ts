@@ -1,12 +1,11 @@
 /**
  * The save-data singleton of a game page: its game record and its copy of the shared settings record.
- * One implementation serves the four games; `configure` gives it the game's record table, and the
- * instance then carries that game's accessors (`highScoreData`, `scores`, `isMusicData`, ...).
+ * One implementation serves every game; `configure` gives it the game's record table, and the instance
+ * then carries that game's accessors. `saveDataOf(table)` gives the game's own typed `getInstance()`.
  */
-import { hashText, readRecord, writeRecord } from '../recordStorage';
-import type { FieldSpec } from './fields';
-import type { GameRecordTable } from './gameRecords';
-import type { RestaurantGame, SaveMigrations, TutorialFlags, VisitorRecord } from './SaveMigrations';
+import { hashText, readRecord, writeRecord } from '../../../../shared/records';
+import type { RecordField } from './fields';
+import type { GameRecordTable, RecordTable } from './recordTable';
 import {
   readShared,
   SHARED_FIELDS,
@@ -21,9 +20,9 @@ export type StorageLike = Pick<Storage, 'getItem' | 'setItem'>;
 export interface SaveDataConfig {
   readonly STORAGE_KEY?: string;
   readonly SHARED_STORAGE_KEY?: string;
-  /** Pinball record version. */
+  /** The record version a game checks at creation (`checkedVersion`). */
   readonly version?: number;
-  /** Restaurant developer switch. */
+  /** Developer switch: reset the record at every creation. */
   readonly clearSaves?: boolean;
 }
 
@@ -39,72 +38,8 @@ export interface SharedAccessors {
   set langData(code: string);
 }
 
-export interface FinderSaveFields extends SharedAccessors {
-  versionData: number | undefined;
-  highScoreData: number[];
-  tutorialCompletedData: boolean;
-  equippedCharacterSkinData: string;
-  equippedThemeSkinData: string;
-  unlockedCharacterSkinsData: string[];
-  unlockedThemeSkinsData: string[];
-  newCharacterSkinsData: string[];
-  newThemeSkinsData: string[];
-  newCharacterSkinsSeenData: string[];
-  newThemeSkinsSeenData: string[];
-  starsData: number;
-  expertModeData: boolean;
-  isMusicMuteData: boolean;
-  isSoundMuteData: boolean;
-}
-
-export interface JumperSaveFields
-  extends
-    SharedAccessors,
-    Pick<
-      FinderSaveFields,
-      | 'versionData'
-      | 'highScoreData'
-      | 'tutorialCompletedData'
-      | 'equippedCharacterSkinData'
-      | 'equippedThemeSkinData'
-      | 'unlockedCharacterSkinsData'
-      | 'unlockedThemeSkinsData'
-      | 'newCharacterSkinsData'
-      | 'newThemeSkinsData'
-    > {
-  isMusicData: boolean;
-  isSoundData: boolean;
-}
-
-export interface PinballSaveFields extends SharedAccessors {
-  scores: number[];
-  isMusicMute: boolean;
-  isSoundMute: boolean;
-}
-
-export interface RestaurantSaveFields extends SharedAccessors {
-  /** Changed in place, then stored by `save()`. */
-  readonly visitors: VisitorRecord[];
-  /** Changed in place, then stored by `save()`. */
-  readonly tutorial: TutorialFlags;
-  isMusicMuteData: boolean;
-  isSoundMuteData: boolean;
-}
-
-export type FinderSaveData = SaveData & FinderSaveFields;
-export type JumperSaveData = SaveData & JumperSaveFields;
-export type PinballSaveData = SaveData & PinballSaveFields;
-export type RestaurantSaveData = SaveData & RestaurantSaveFields;
-
-/**
- * What `getInstance()` returns: the accessors of every game, typed. Only those of the configured game
- * exist at run time; another game's accessor reads as undefined.
- */
-export type SaveDataInstance = SaveData &
-  FinderSaveFields &
-  JumperSaveFields &
-  PinballSaveFields &
-  RestaurantSaveFields;
+/** The instance as every page sees it: the shared accessors and the record's operations. */
+export type SaveDataInstance<R extends object = object> = SaveData & SharedAccessors & R;
 
 /** Used when the web view refuses local storage, so the page still runs (without keeping progress). */
 class MemoryStorage implements StorageLike {
@@ -129,8 +64,8 @@ function pageStorage(): StorageLike {
   return new MemoryStorage();
 }
 
-function resolveTable(recordTable: GameRecordTable, config: SaveDataConfig): GameRecordTable {
-  const resolved: GameRecordTable = {
+function resolveTable(recordTable: RecordTable, config: SaveDataConfig): RecordTable {
+  const resolved: RecordTable = {
     ...recordTable,
     storageKey: config.STORAGE_KEY ?? recordTable.storageKey,
     sharedStorageKey: config.SHARED_STORAGE_KEY ?? recordTable.sharedStorageKey,
@@ -151,18 +86,26 @@ function resolveTable(recordTable: GameRecordTable, config: SaveDataConfig): Gam
 }
 
 export class SaveData {
-  private static recordTable: GameRecordTable | undefined;
+  private static recordTable: RecordTable | undefined;
+  /** The table as the game gave it, before the configuration's keys were applied. */
+  private static givenTable: object | undefined;
   private static storage: StorageLike | undefined;
   private static live: SaveData | undefined;
 
   /**
-   * Sets the game whose records this page keeps. Keys, the pinball's version and the restaurant's
-   * `clearSaves` come from the game's `GameConfig`; the table holds the same keys as defaults.
+   * Sets the game whose records this page keeps. Keys, the checked version and `clearSaves` come from the
+   * game's `GameConfig`; the table holds the same keys as defaults.
    */
-  static configure(recordTable: GameRecordTable, config: SaveDataConfig = {}, storage?: StorageLike): void {
+  static configure(recordTable: RecordTable, config: SaveDataConfig = {}, storage?: StorageLike): void {
+    SaveData.givenTable = recordTable;
     SaveData.recordTable = resolveTable(recordTable, config);
     SaveData.storage = storage ?? pageStorage();
     SaveData.live = undefined;
+  }
+
+  /** Whether the page keeps the record of this table. */
+  static isConfiguredFor(recordTable: object): boolean {
+    return SaveData.givenTable === recordTable;
   }
 
   /** The live instance; the first call after `configure` or `shutDown` reads both records. */
@@ -178,20 +121,15 @@ export class SaveData {
     return SaveData.live as SaveDataInstance;
   }
 
-  /** The configured game, without making an instance (which would read storage). */
-  static configuredGame(): GameRecordTable['game'] | undefined {
-    return SaveData.recordTable?.game;
-  }
-
   /** Forgets the live instance; whoever kept a reference goes on using the old one. */
   static shutDown(): void {
     SaveData.live = undefined;
   }
 
-  /** Finder, jumper: the version the loading scene compares `versionData` with. */
+  /** The version the loading scene compares the record's version with. */
   readonly saveVersion: number | undefined;
-  /** Restaurant: its migrations. */
-  readonly migrations: SaveMigrations | undefined;
+  /** The game's migrations of its stored record, when it has any. */
+  readonly migrations: object | undefined;
 
   private values: Record<string, unknown> = {};
   private readonly shared: SharedCopy = { lang: undefined, isSound: false, isMusic: false };
@@ -199,7 +137,7 @@ export class SaveData {
   private readonly pendingShared = new Set<SharedField>();
 
   private constructor(
-    private readonly recordTable: GameRecordTable,
+    private readonly recordTable: RecordTable,
     private readonly storage: StorageLike,
   ) {
     this.saveVersion = recordTable.saveVersion;
@@ -207,8 +145,16 @@ export class SaveData {
     this.defineAccessors();
   }
 
-  get game(): GameRecordTable['game'] {
-    return this.recordTable.game;
+  /** The loading scene's update step for this record (see `RecordTable.updateStep`). */
+  get updateStep(): RecordTable['updateStep'] {
+    return this.recordTable.updateStep;
+  }
+
+  /** The record's version differs from `saveVersion` (an unset version differs too). */
+  get hasOtherVersion(): boolean {
+    if (this.saveVersion === undefined) return false;
+    const version = this.recordTable.fields.find((field) => field.isVersion);
+    return version !== undefined && this.values[version.field] !== this.saveVersion;
   }
 
   /** Music mute flag under a name that is the same in every game. */
@@ -384,7 +330,7 @@ export class SaveData {
     const define = (name: string, get: () => unknown, set?: (value: never) => void): void => {
       Object.defineProperty(this, name, { get, set, enumerable: true, configurable: false });
     };
-    for (const field of this.recordTable.fields as readonly FieldSpec[]) {
+    for (const field of this.recordTable.fields as readonly RecordField[]) {
       if (!field.accessor) continue;
       define(
         field.accessor,
@@ -396,7 +342,7 @@ export class SaveData {
       );
     }
     for (const [name, view] of Object.entries(this.recordTable.views ?? {}))
-      define(name, () => view(this.values));
+      if (view) define(name, () => view(this.values));
     define(
       'langData',
       () => this.shared.lang,
@@ -419,4 +365,19 @@ export class SaveData {
   }
 }
 
-export type { RestaurantGame };
+/**
+ * The typed `getInstance()` of one game: the page's live instance with that game's accessors. Asking for
+ * it on a page that keeps another record is a programming error, and says so.
+ */
+export function saveDataOf<R extends object>(
+  recordTable: GameRecordTable<R>,
+): { getInstance(): SaveDataInstance<R>; shutDown(): void } {
+  return {
+    getInstance: () => {
+      if (!SaveData.isConfiguredFor(recordTable))
+        throw new Error(`This page keeps another record than "${recordTable.storageKey}"`);
+      return SaveData.getInstance() as SaveDataInstance<R>;
+    },
+    shutDown: () => SaveData.shutDown(),
+  };
+}

@@ -2,28 +2,37 @@
  * Field kinds of the stored records. Each kind knows its fresh default and how to take a stored value:
  * a value of the wrong type becomes undefined, and the caller then falls back to the default (or, for the
  * record version, leaves it unset so that the version check resets the record).
+ *
+ * A field carries the name and the value type of its accessor, so a record table can be checked against
+ * the game's own record interface (`RecordFieldOf`).
  */
-export interface FieldSpec<T = unknown> {
+export interface RecordField<A extends string | undefined = string | undefined, T = unknown> {
   /** Name in the stored JSON object. */
   readonly field: string;
-  /** Accessor on the save-data instance; a field without one (pinball `version`) is internal. */
-  readonly accessor?: string;
+  /** Accessor on the save-data instance; a field without one is internal. */
+  readonly accessor: A;
   /** A fresh default; lists and objects are new each time, since the instance owns them. */
   readonly initial: () => T;
   /** The stored value made safe to use, or undefined when it cannot be used. */
   readonly take: (stored: unknown) => T | undefined;
   /** What an unusable stored value becomes: the default, or unset (left out of the next write). */
   readonly whenUnusable: 'default' | 'unset';
+  /** The record version, which the update step compares with the save data's `saveVersion`. */
+  readonly isVersion?: true;
 }
+
+/** Any field of a record whose accessors are `R`, or an internal field (no accessor). */
+export type RecordFieldOf<R> =
+  { [K in keyof R & string]: RecordField<K, R[K]> }[keyof R & string] | RecordField<undefined, unknown>;
 
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-export function booleanField(
+export function booleanField<A extends string | undefined>(
   field: string,
-  accessor: string | undefined,
+  accessor: A,
   initial: boolean,
-): FieldSpec<boolean> {
+): RecordField<A, boolean> {
   return {
     field,
     accessor,
@@ -33,7 +42,11 @@ export function booleanField(
   };
 }
 
-export function numberField(field: string, accessor: string | undefined, initial: number): FieldSpec<number> {
+export function numberField<A extends string | undefined>(
+  field: string,
+  accessor: A,
+  initial: number,
+): RecordField<A, number> {
   return {
     field,
     accessor,
@@ -43,7 +56,11 @@ export function numberField(field: string, accessor: string | undefined, initial
   };
 }
 
-export function textField(field: string, accessor: string | undefined, initial: string): FieldSpec<string> {
+export function textField<A extends string | undefined>(
+  field: string,
+  accessor: A,
+  initial: string,
+): RecordField<A, string> {
   return {
     field,
     accessor,
@@ -54,11 +71,11 @@ export function textField(field: string, accessor: string | undefined, initial: 
 }
 
 /** A list of texts; entries of another type are dropped rather than losing the whole list. */
-export function textListField(
+export function textListField<A extends string | undefined>(
   field: string,
-  accessor: string | undefined,
+  accessor: A,
   initial: readonly string[],
-): FieldSpec<string[]> {
+): RecordField<A, string[]> {
   return {
     field,
     accessor,
@@ -70,7 +87,10 @@ export function textListField(
 }
 
 /** A top-score list: its numbers in stored order; one without any number reads as [0]. */
-export function scoreListField(field: string, accessor: string | undefined): FieldSpec<number[]> {
+export function scoreListField<A extends string | undefined>(
+  field: string,
+  accessor: A,
+): RecordField<A, number[]> {
   return {
     field,
     accessor,
@@ -85,16 +105,27 @@ export function scoreListField(field: string, accessor: string | undefined): Fie
 }
 
 /** The record version: a missing or unreadable one stays unset, so the record counts as another version. */
-export function versionField(
+export function versionField<A extends string | undefined>(
   field: string,
-  accessor: string | undefined,
+  accessor: A,
   initial: number,
-): FieldSpec<number> {
+): RecordField<A, number | undefined> {
   return {
     field,
     accessor,
     initial: () => initial,
     take: (v) => (isFiniteNumber(v) ? v : undefined),
     whenUnusable: 'unset',
+    isVersion: true,
   };
+}
+
+/** A field of the game's own shape: `take` makes a stored value safe or gives undefined. */
+export function objectField<A extends string | undefined, T>(
+  field: string,
+  accessor: A,
+  initial: () => T,
+  take: (stored: unknown) => T | undefined,
+): RecordField<A, T> {
+  return { field, accessor, initial, take, whenUnusable: 'default' };
 }

@@ -1,5 +1,5 @@
 /** The settings record that every game and the launcher share: language and the two mute flags. */
-import { readRecord, writeRecord, type RecordRead } from '../recordStorage';
+import { readRecord, writeRecord, type RecordRead } from '../../../../shared/records';
 
 export interface SharedSettingsRecord {
   /** Language code of the game that wrote it; "" follows the device language. */

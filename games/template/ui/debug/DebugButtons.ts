@@ -1,17 +1,9 @@
 import Phaser from 'phaser';
 import { ease } from '../../runtime/ease';
 import { Layout } from '../../runtime/Layout';
-import { SaveData } from '../../runtime/save/SaveData';
 import { uiProfile } from '../uiProfile';
-import {
-  debugUnlockQueue,
-  findNextDebugUnlock,
-  FINDER_DEBUG_CONFIG,
-  JUMPER_DEBUG_CONFIG,
-  type DebugUnlockEntry,
-} from './debugConfig';
+import type { DebugMenuButton } from './debugConfig';
 
-const STARS_GIFT = 200;
 const ROW_STEP = 50;
 
 /**
@@ -19,54 +11,20 @@ const ROW_STEP = 50;
  * their events on; the screen flow acts on them.
  */
 export class DebugButtons extends Phaser.GameObjects.Container {
-  /** Finder: the cups are see-through now. */
-  isCupsTransparent = false;
-  readonly debugUnlockSkins: DebugUnlockEntry[] = debugUnlockQueue();
-  debugUnlockSkinIndex = 0;
+  /** The events of the game's buttons, which the menu passes on. */
+  readonly events: readonly string[];
   private readonly shakes = new Map<Phaser.GameObjects.Text, Phaser.Tweens.Tween>();
 
-  constructor(scene: Phaser.Scene) {
+  constructor(scene: Phaser.Scene, buttons: readonly DebugMenuButton[] = uiProfile().debug.menuButtons()) {
     super(scene, 0, 0);
-    if (uiProfile().game === 'finder') this.initFinder();
-    else this.initJumper();
-  }
-
-  private initFinder(): void {
-    const flags = FINDER_DEBUG_CONFIG;
-    this.button(0, 'Clear data', flags.enableButtonClearData, (text) => {
-      this.emit('onClearDataClick');
-      this.shake(text);
-    });
-    this.button(ROW_STEP, 'Add 200 stars', flags.enableButtonAddStars, (text) => {
-      this.shake(text);
-      const save = SaveData.getInstance();
-      save.starsData = (save.starsData ?? 0) + STARS_GIFT;
-      this.emit('onAddStarsClick');
-    });
-    this.button(2 * ROW_STEP, 'Make cups transparent', flags.enableCupsTransparent, (text) => {
-      this.shake(text);
-      this.isCupsTransparent = !this.isCupsTransparent;
-      text.setText(this.isCupsTransparent ? 'Make cups opaque' : 'Make cups transparent');
-      this.emit('onTransparentCupsClick');
-    });
-  }
-
-  private initJumper(): void {
-    const flags = JUMPER_DEBUG_CONFIG;
-    this.button(0, 'Clear data', flags.enableButtonClearData, (text) => {
-      this.emit('onClearDataClick');
-      this.shake(text);
-    });
-    this.button(ROW_STEP, 'Unlock skin', flags.enableButtonUnlockSkin, (text) => {
-      const save = SaveData.getInstance();
-      const next = findNextDebugUnlock(this.debugUnlockSkins, this.debugUnlockSkinIndex, {
-        characters: save.unlockedCharacterSkinsData ?? [],
-        themes: save.unlockedThemeSkinsData ?? [],
-      });
-      this.debugUnlockSkinIndex = next.index;
-      this.shake(text);
-      if (next.entry) this.emit('onUnlockSkinClick', next.entry.skin, next.entry.type);
-    });
+    this.events = [...new Set(buttons.map((button) => button.event))];
+    buttons.forEach((button, i) =>
+      this.button(i * ROW_STEP, button.label, button.shown, (text) => {
+        this.shake(text);
+        const args = button.press ? button.press((label) => text.setText(label)) : [];
+        if (args) this.emit(button.event, ...args);
+      }),
+    );
   }
 
   private button(

@@ -1,12 +1,7 @@
 import Phaser from 'phaser';
 import { Layout } from '../../runtime/Layout';
 import { uiProfile } from '../uiProfile';
-import {
-  debugInfoLine,
-  FINDER_DEBUG_INFO_FIELDS,
-  JUMPER_DEBUG_INFO_FIELDS,
-  type DebugInfoField,
-} from './debugConfig';
+import { debugInfoLine, type DebugInfoField } from './debugConfig';
 
 /** The round's debug panel of balance figures, one line per field; hidden when made. */
 export class DebugInfo extends Phaser.GameObjects.Container {
@@ -16,9 +11,9 @@ export class DebugInfo extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
-    const jumper = uiProfile().game === 'jumper';
-    this.fields = jumper ? JUMPER_DEBUG_INFO_FIELDS : FINDER_DEBUG_INFO_FIELDS;
-    if (jumper) this.reach = this.line(0, 'platform reach: 0');
+    const { debug } = uiProfile();
+    this.fields = debug.infoFields;
+    if (debug.platformReach) this.reach = this.line(0, 'platform reach: 0');
     this.fields.forEach((field, i) => this.lines.push(this.line(50 * i + 50, debugInfoLine(field, '-'))));
     this.setVisible(false);
   }

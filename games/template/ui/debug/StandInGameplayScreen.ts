@@ -1,8 +1,8 @@
 import Phaser from 'phaser';
 import { Layout } from '../../runtime/Layout';
-import { SaveData } from '../../runtime/save/SaveData';
 import { BaseScreen } from '../popups/BaseScreen';
 import type { UnlockSkinsController } from '../skins/UnlockSkinsController';
+import { profilePart } from '../uiProfile';
 import { StandInRound, type StandInRoundSetup } from './StandInRound';
 
 export interface StandInGameplaySetup {
@@ -103,7 +103,7 @@ export abstract class StandInGameplayScreen extends BaseScreen {
   }
 
   updateSkins(): void {
-    const save = SaveData.getInstance();
+    const save = profilePart('skins').record();
     this.showCharacter(save.equippedCharacterSkinData);
     this.showTheme(save.equippedThemeSkinData);
   }

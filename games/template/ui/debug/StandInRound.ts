@@ -4,12 +4,10 @@ import { ease } from '../../runtime/ease';
 import { Layout } from '../../runtime/Layout';
 import { SafeAreaPadding } from '../../runtime/SafeAreaPadding';
 import { SaveData } from '../../runtime/save/SaveData';
-import { HIGH_SCORE_LENGTH } from '../highScore/highScoreTables';
 import { RoundBest } from '../highScore/topFive';
-import { uiProfile } from '../uiProfile';
+import { profilePart, uiProfile } from '../uiProfile';
 import { IconButton } from '../widgets/IconButton';
 import { DebugInfo } from './DebugInfo';
-import { FINDER_DEBUG_CONFIG, JUMPER_DEBUG_CONFIG } from './debugConfig';
 
 export interface StandInRoundSetup {
   /** After a lost round: until the sound "lose", and until the round reports it. */
@@ -30,7 +28,7 @@ const HUD_FADE_MS = 200;
 /**
  * DEBUG STAND-IN for a game's round, until the game's own play field exists: an empty field with the
  * round's HUD (pause button, score), a score that rises once a second while the round runs, and a visible
- * way to lose: a tap on the field. It keeps the round's new-best write and the finder's music levels, so
+ * way to lose: a tap on the field. It keeps the round's new-best write and the game's music levels, so
  * the screens around it behave as with the real round.
  */
 export class StandInRound extends Phaser.GameObjects.Container {
@@ -42,7 +40,7 @@ export class StandInRound extends Phaser.GameObjects.Container {
   score = 0;
   isRunning = false;
   isPaused = false;
-  private readonly roundBest = new RoundBest(HIGH_SCORE_LENGTH);
+  private readonly roundBest = new RoundBest(profilePart('gameplay').highScoreLength);
   private readonly pauseButtonY: number;
   private startedAt = 0;
   private scoreTimer: Phaser.Time.TimerEvent | undefined;
@@ -90,12 +88,12 @@ export class StandInRound extends Phaser.GameObjects.Container {
   }
 
   private get balanceInfo(): boolean {
-    return uiProfile().game === 'finder' ? FINDER_DEBUG_CONFIG.balanceInfo : JUMPER_DEBUG_CONFIG.balanceInfo;
+    return uiProfile().debug.balanceInfo;
   }
 
   start(immediate: boolean): void {
     this.clearRound();
-    this.roundBest.start(SaveData.getInstance().highScoreData ?? [0]);
+    this.roundBest.start(profilePart('scores').read() ?? [0]);
     this.score = 0;
     this.scoreText.setText('0');
     this.isRunning = true;
@@ -181,7 +179,7 @@ export class StandInRound extends Phaser.GameObjects.Container {
     this.score += 1;
     this.scoreText.setText(String(this.score));
     const list = this.roundBest.onScore(this.score);
-    if (list) SaveData.getInstance().highScoreData = list;
+    if (list) profilePart('scores').write(list);
     this.setup.onScore?.(this.score);
   }
 
@@ -208,13 +206,13 @@ export class StandInRound extends Phaser.GameObjects.Container {
     for (const timer of this.loseTimers.splice(0)) timer.remove(false);
   }
 
-  /** Finder: the round's music level (the menu level when sound effects are muted). */
+  /** The round's music level (the menu level when sound effects are muted). */
   private gameplayMusic(): void {
-    if (uiProfile().game === 'finder')
-      AudioManager.getInstance()?.setGameplayMusicVolume(SaveData.getInstance().isSoundMuteData);
+    if (uiProfile().roundMusicLevels)
+      AudioManager.getInstance()?.setGameplayMusicVolume(SaveData.getInstance().soundMuted);
   }
 
   private menuMusic(): void {
-    if (uiProfile().game === 'finder') AudioManager.getInstance()?.setMenuMusicVolume();
+    if (uiProfile().roundMusicLevels) AudioManager.getInstance()?.setMenuMusicVolume();
   }
 }

@@ -1,44 +1,34 @@
 /**
- * Developer aids, compiled in and switched on only by editing these records; all off in a delivered build.
+ * Developer aids: the shapes of each game's debug table (`DEBUG_CONFIG` in games/<game>/debugConfig.ts,
+ * compiled in and switched on only by editing it; all off in a delivered build) and the rules of the
+ * debug panel and the debug unlock queue.
  */
-import { CHARACTER_SKIN, SKIN_TYPE, THEME_SKIN, type SkinId } from '../skins/skinTables';
+import { CHARACTER_SKIN, SKIN_TYPE, type SkinId } from '../skins/skinTables';
 
-export const FINDER_DEBUG_CONFIG = {
+/** One developer button of the main menu: a plain text, shown only when its flag is on. */
+export interface DebugMenuButton {
+  readonly label: string;
+  readonly shown: boolean;
+  /** The event the menu passes on to the screen flow. */
+  readonly event: string;
+  /**
+   * Runs at the press, before the event goes out; returns the event's arguments, or null to send none.
+   * `setLabel` changes the button's text.
+   */
+  press?(setLabel: (label: string) => void): readonly unknown[] | null;
+}
+
+/** What the template's debug aids read of a game. */
+export interface DebugSetup {
   /** The round's debug panel. */
-  balanceInfo: false,
-  /** Menu button "Make cups transparent". */
-  enableCupsTransparent: false,
-  /** Menu button "Clear data". */
-  enableButtonClearData: false,
-  /** Menu button "Add 200 stars". */
-  enableButtonAddStars: false,
-} as const;
-
-export const JUMPER_DEBUG_CONFIG = {
-  /** Red outlines of the hit boxes of the character and the platforms. */
-  hitBox: false,
-  balanceInfo: false,
-  /** Platforms tinted by the type of their preset. */
-  colorHighlight: false,
-  /** Presets taken in turn from the balance table's debug queue. */
-  useDebugQueue: false,
-  enableButtonClearData: false,
-  /** Menu button "Unlock skin". */
-  enableButtonUnlockSkin: false,
-} as const;
-
-export type FinderDebugConfig = { readonly [K in keyof typeof FINDER_DEBUG_CONFIG]: boolean };
-export type JumperDebugConfig = { readonly [K in keyof typeof JUMPER_DEBUG_CONFIG]: boolean };
-
-/** The order in which the jumper's "Unlock skin" unlocks skins. */
-export const UNLOCK_SKINS_QUEUE: readonly SkinId[] = [
-  CHARACTER_SKIN.Wemble,
-  THEME_SKIN.WembleLand,
-  CHARACTER_SKIN.Rosabel,
-  THEME_SKIN.RosabelLand,
-  CHARACTER_SKIN.Grumbo,
-  THEME_SKIN.GrumboLand,
-];
+  readonly balanceInfo: boolean;
+  /** The panel's lines, one per field of the round's balance record. */
+  readonly infoFields: readonly DebugInfoField[];
+  /** The panel's first line counts the platforms reached. */
+  readonly platformReach: boolean;
+  /** The main menu's developer buttons, made anew with each menu. */
+  menuButtons(): readonly DebugMenuButton[];
+}
 
 export interface DebugUnlockEntry {
   skin: SkinId;
@@ -47,7 +37,7 @@ export interface DebugUnlockEntry {
 
 const CHARACTERS: ReadonlySet<string> = new Set(Object.values(CHARACTER_SKIN));
 
-export function debugUnlockQueue(queue: readonly SkinId[] = UNLOCK_SKINS_QUEUE): DebugUnlockEntry[] {
+export function debugUnlockQueue(queue: readonly SkinId[]): DebugUnlockEntry[] {
   return queue.map((skin) => ({ skin, type: CHARACTERS.has(skin) ? SKIN_TYPE.Character : SKIN_TYPE.Theme }));
 }
 
@@ -74,18 +64,6 @@ export interface DebugInfoField {
   name: string;
   caption: string;
 }
-
-export const FINDER_DEBUG_INFO_FIELDS: readonly DebugInfoField[] = [{ name: 'test', caption: 'test name' }];
-
-export const JUMPER_DEBUG_INFO_FIELDS: readonly DebugInfoField[] = [
-  { name: 'platformsCount', caption: 'platforms count' },
-  { name: 'presetIndex', caption: 'preset index' },
-  { name: 'presetPlatformIndex', caption: 'platform index in preset' },
-  { name: 'presetType', caption: 'preset type' },
-  { name: 'delay', caption: 'delay' },
-  { name: 'velocity', caption: 'velocity' },
-  { name: 'percentForHardPreset', caption: 'percent for hard presets' },
-];
 
 /** One line of the debug panel. */
 export const debugInfoLine = (field: DebugInfoField, value: unknown): string =>

@@ -3,15 +3,9 @@ import { Layout } from '../../runtime/Layout';
 import { Localization } from '../../runtime/localization';
 import { SaveData } from '../../runtime/save/SaveData';
 import { Popup } from '../popups/Popup';
-import { uiProfile } from '../uiProfile';
+import { profilePart, uiProfile } from '../uiProfile';
 import { IconButton } from '../widgets/IconButton';
-import {
-  END_ROUND_SETUP,
-  TITLE_Y,
-  endButtonPlaces,
-  titleMetrics,
-  type EndRoundSetup,
-} from './endRoundLayout';
+import { TITLE_Y, endButtonPlaces, titleMetrics, type EndRoundSetup } from './endRoundLayout';
 import { makeFittedSkewTitle, makeSkewTitle } from './SkewTitle';
 
 /**
@@ -23,12 +17,12 @@ export class EndGamePopup extends Popup {
   mainMenuBtn!: IconButton;
   reloadBtn!: IconButton;
   wellDoneTitle!: Phaser.GameObjects.Image;
-  /** Jumper only. */
+  /** With `hasTryAgain` only. */
   tryAgainTitle: Phaser.GameObjects.Image | undefined;
 
   constructor(scene: Phaser.Scene) {
     super(scene, 'frame_endgame.png');
-    this.setup = END_ROUND_SETUP[uiProfile().game as keyof typeof END_ROUND_SETUP] ?? END_ROUND_SETUP.finder;
+    this.setup = profilePart('endRound');
     this.closeBtn.setVisible(false);
     this.initButtons();
     this.initTitles();
@@ -46,7 +40,7 @@ export class EndGamePopup extends Popup {
   }
 
   private initTitles(): void {
-    if (this.setup.game === 'pinball') {
+    if (this.setup.title === 'fitted') {
       this.wellDoneTitle = makeFittedSkewTitle(this.scene, Localization.getString('well_done'));
       this.wellDoneTitle.setPosition(this.panelWidth / 2, 175);
       this.wrapper.add(this.wellDoneTitle);
@@ -67,7 +61,7 @@ export class EndGamePopup extends Popup {
     return title;
   }
 
-  /** Jumper: one of its two titles shows. */
+  /** One of the two titles shows. */
   protected showTitle(key: 'well_done' | 'try_again'): void {
     this.wellDoneTitle.setVisible(key === 'well_done' || !this.tryAgainTitle);
     this.tryAgainTitle?.setVisible(key === 'try_again');

@@ -1,7 +1,6 @@
 import type Phaser from 'phaser';
-import { SaveData } from '../../runtime/save/SaveData';
 import { bestOf, mergeRoundScore } from '../highScore/topFive';
-import { HIGH_SCORE_LENGTH } from '../highScore/highScoreTables';
+import { profilePart } from '../uiProfile';
 import { EndRoundScreen } from './EndRoundScreen';
 import { EndGamePopupStandard } from './EndGamePopupStandard';
 
@@ -15,10 +14,10 @@ export class EndGameScreenStandard extends EndRoundScreen<EndGamePopupStandard> 
   }
 
   setScore(score: number): void {
-    const save = SaveData.getInstance();
-    const list = save.highScoreData ?? [0];
+    const scores = profilePart('scores');
+    const list = scores.read() ?? [0];
     const previousBest = bestOf(list);
-    save.highScoreData = mergeRoundScore(list, score, HIGH_SCORE_LENGTH);
+    scores.write(mergeRoundScore(list, score, profilePart('gameplay').highScoreLength));
     this.popup.setScore(String(score), String(previousBest));
   }
 }

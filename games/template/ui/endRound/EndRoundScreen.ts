@@ -4,8 +4,8 @@ import { PopupScreen } from '../popups/PopupScreen';
 import type { EndGamePopup } from './EndGamePopup';
 
 /**
- * What the finder's and jumper's two end screens share: a dimmer that shows nothing and swallows taps
- * beside the panel, the two button events, and in the jumper a confetti burst over the panel at each show.
+ * What the standard and the best-score end screens share: a dimmer that shows nothing and swallows taps
+ * beside the panel, the two button events, and (`confetti`) a confetti burst over the panel at each show.
  */
 export abstract class EndRoundScreen<P extends EndGamePopup> extends PopupScreen {
   declare readonly popup: P;

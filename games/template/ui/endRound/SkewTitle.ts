@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { Layout } from '../../runtime/Layout';
 import {
-  PINBALL_TITLE_MAX_WIDTH,
+  FITTED_TITLE_MAX_WIDTH,
   TITLE_CANVAS,
   TITLE_LINE_WIDTH,
   TITLE_SHADOW_DROP,
@@ -38,7 +38,7 @@ function paint(ctx: CanvasRenderingContext2D, text: string, x: number, baseline:
   ctx.fillText(text, x, baseline);
 }
 
-/** Finder and jumper: size and baseline from the language table, centred on the 600 x 300 canvas. */
+/** Size and baseline from the language table, centred on the 600 x 300 canvas. */
 export function makeSkewTitle(
   scene: Phaser.Scene,
   text: string,
@@ -53,13 +53,13 @@ export function makeSkewTitle(
   return new Phaser.GameObjects.Image(scene, 0, 0, texture.key);
 }
 
-/** Pinball: 70 pt shrunk until at most 500 px wide, on a canvas cut to the text. */
+/** 70 pt shrunk until at most 500 px wide, on a canvas cut to the text. */
 export function makeFittedSkewTitle(scene: Phaser.Scene, text: string): Phaser.GameObjects.Image {
   const probe = document.createElement('canvas').getContext('2d');
   let size = 70;
   if (probe) {
     prepare(probe, size);
-    while (probe.measureText(text).width > PINBALL_TITLE_MAX_WIDTH && size > 1) {
+    while (probe.measureText(text).width > FITTED_TITLE_MAX_WIDTH && size > 1) {
       size -= 1;
       prepare(probe, size);
     }

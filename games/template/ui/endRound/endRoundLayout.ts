@@ -1,9 +1,7 @@
 /**
  * Numbers of the end-of-round panels: the slanted title's size per language, the button places, and what
- * differs between the games. No framework code, so the tables load in Node.
+ * a game sets in its `EndRoundSetup`. No framework code, so the tables load in Node.
  */
-
-export type EndRoundGame = 'finder' | 'jumper' | 'pinball';
 
 export interface TitleMetrics {
   /** Font size in points. */
@@ -38,7 +36,7 @@ export function titleMetrics(key: 'well_done' | 'try_again', lang: string | unde
   return table[lang ?? ''] ?? table.en;
 }
 
-/** The drawing canvas of the finder's and jumper's title. */
+/** The drawing canvas of a title sized by language. */
 export const TITLE_CANVAS = { width: 600, height: 300 } as const;
 /** Text rises 1 px for every 10 px to the right. */
 export const TITLE_SHEAR = -0.1;
@@ -47,24 +45,22 @@ export const TITLE_LINE_WIDTH = 14;
 export const TITLE_SHADOW_DROP = 5;
 export const TITLE_Y = -165;
 
-/** Pinball: the title starts at 70 pt and shrinks 1 pt at a time while wider than this. */
-export const PINBALL_TITLE_MAX_WIDTH = 500;
+/** A fitted title starts at 70 pt and shrinks 1 pt at a time while wider than this. */
+export const FITTED_TITLE_MAX_WIDTH = 500;
 
 export interface EndRoundSetup {
-  game: EndRoundGame;
   buttonsY: number;
   /** Each button's centre lies v / 4 + this from the panel's middle, v the button's view width. */
   buttonOffset: number;
-  /** Jumper: "try_again" on the standard panel for a score of "0". */
+  /** "try_again" on the standard panel for a score of "0". */
   hasTryAgain: boolean;
   confetti: boolean;
+  /**
+   * 'byLanguage': size and baseline from the language table, drawn above the panel; 'fitted': 70 pt shrunk
+   * to fit, inside the panel.
+   */
+  title: 'byLanguage' | 'fitted';
 }
-
-export const END_ROUND_SETUP: Readonly<Record<EndRoundGame, EndRoundSetup>> = {
-  finder: { game: 'finder', buttonsY: 638, buttonOffset: 60, hasTryAgain: false, confetti: false },
-  jumper: { game: 'jumper', buttonsY: 638, buttonOffset: 60, hasTryAgain: true, confetti: true },
-  pinball: { game: 'pinball', buttonsY: 630, buttonOffset: 65, hasTryAgain: false, confetti: true },
-};
 
 /** The two buttons' centres in panel coordinates (from its top-left corner). */
 export function endButtonPlaces(setup: EndRoundSetup, panelWidth: number, viewWidth: number) {
@@ -75,7 +71,7 @@ export function endButtonPlaces(setup: EndRoundSetup, panelWidth: number, viewWi
   };
 }
 
-/** Which title the jumper's standard panel shows. */
+/** Which title the standard panel shows. */
 export function standardTitleKey(setup: EndRoundSetup, scoreText: string): 'well_done' | 'try_again' {
   return setup.hasTryAgain && scoreText === '0' ? 'try_again' : 'well_done';
 }

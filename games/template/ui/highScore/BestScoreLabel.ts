@@ -1,8 +1,7 @@
 import Phaser from 'phaser';
 import { Layout } from '../../runtime/Layout';
-import { SaveData } from '../../runtime/save/SaveData';
 import { DEFAULT_UNLOCKED_SKINS } from '../skins/skinTables';
-import { uiProfile } from '../uiProfile';
+import { profilePart, uiProfile } from '../uiProfile';
 import { FIRST_PLACE_FRAME, firstPlaceFrame } from './highScoreTables';
 
 const HALF_PLATE_HEIGHT = 66.5;
@@ -48,7 +47,7 @@ export class BestScoreLabel extends Phaser.GameObjects.Container {
   /** The worn character's plate; the text waits for the next `setScore` to realign. */
   updateFrame(): void {
     if (!this.perCharacter) return;
-    const { frameName, offsetY } = firstPlaceFrame(SaveData.getInstance().equippedCharacterSkinData);
+    const { frameName, offsetY } = firstPlaceFrame(profilePart('skins').record().equippedCharacterSkinData);
     const atlas = Layout.getAtlas(frameName);
     if (atlas) this.plate.setTexture(atlas, frameName);
     this.plate.setY(offsetY);

@@ -2,14 +2,9 @@ import type Phaser from 'phaser';
 import { Layout } from '../../runtime/Layout';
 import { Popup } from '../popups/Popup';
 import { PopupHeader } from '../popups/PopupHeader';
-import { uiProfile } from '../uiProfile';
+import { profilePart } from '../uiProfile';
 import { BestScoreLabel } from './BestScoreLabel';
-import {
-  HIGH_SCORE_SETUP,
-  OTHER_PLACE_COLORS,
-  type HighScoreGame,
-  type HighScoreSetup,
-} from './highScoreTables';
+import { OTHER_PLACE_COLORS, type HighScoreSetup } from './highScoreTables';
 import { OtherScore } from './OtherScore';
 
 const HEADER_Y = 100;
@@ -21,7 +16,7 @@ export class HighScorePopup extends Popup {
   readonly otherScores: OtherScore[] = [];
 
   constructor(scene: Phaser.Scene) {
-    const setup = HIGH_SCORE_SETUP[uiProfile().game as HighScoreGame] ?? HIGH_SCORE_SETUP.finder;
+    const setup = profilePart('highScore');
     super(scene, 'frame_leader_board.png', new PopupHeader(scene, setup.icon, setup.titleKey, '#ff9d15'));
     this.setup = setup;
     const middle = this.panelWidth / 2;

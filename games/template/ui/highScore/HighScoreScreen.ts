@@ -1,7 +1,6 @@
 import type Phaser from 'phaser';
-import { SaveData } from '../../runtime/save/SaveData';
 import { PopupScreen } from '../popups/PopupScreen';
-import { HIGH_SCORE_LENGTH } from './highScoreTables';
+import { profilePart } from '../uiProfile';
 import { HighScorePopup } from './HighScorePopup';
 import { bestOf, otherPlaceTexts } from './topFive';
 
@@ -18,14 +17,13 @@ export class HighScoreScreen extends PopupScreen {
   }
 
   private storedList(): number[] {
-    const save = SaveData.getInstance();
-    return (this.popup.setup.game === 'pinball' ? save.scores : save.highScoreData) ?? [0];
+    return profilePart('scores').read() ?? [0];
   }
 
   updateScore(): void {
     const list = this.storedList();
     this.popup.setBestScore(bestOf(list));
-    this.popup.setOtherScores(otherPlaceTexts(list, HIGH_SCORE_LENGTH));
+    this.popup.setOtherScores(otherPlaceTexts(list, profilePart('gameplay').highScoreLength));
   }
 
   override show(delay = 0): Phaser.Tweens.Tween {

@@ -43,36 +43,9 @@ export const OTHER_PLACE_COLORS: readonly ResultColor[] = [
   ResultColor.Gray,
 ];
 
-export type HighScoreGame = 'finder' | 'jumper' | 'pinball';
-
 export interface HighScoreSetup {
-  game: HighScoreGame;
   icon: string;
   titleKey: string;
-  /** Finder, jumper: the plate follows the worn character. */
+  /** The first place's plate follows the worn character. */
   platePerCharacter: boolean;
 }
-
-export const HIGH_SCORE_SETUP: Readonly<Record<HighScoreGame, HighScoreSetup>> = {
-  finder: {
-    game: 'finder',
-    icon: 'ui/icon_leaderboard.png',
-    titleKey: 'high_score',
-    platePerCharacter: true,
-  },
-  jumper: {
-    game: 'jumper',
-    icon: 'ui/icon_leaderboard.png',
-    titleKey: 'high_score',
-    platePerCharacter: true,
-  },
-  pinball: {
-    game: 'pinball',
-    icon: 'ui/icon_leaderbord.png',
-    titleKey: 'high_scores',
-    platePerCharacter: false,
-  },
-};
-
-/** The list's length limit: `highScoreLength` of the finder and the jumper, the constant 5 in the pinball. */
-export const HIGH_SCORE_LENGTH = 5;

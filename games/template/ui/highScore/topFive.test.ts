@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import {
   RoundBest,
   bestOf,
-  insertPinballScore,
+  insertDistinctScore,
   mergeRoundScore,
   otherPlaceTexts,
-  pinballShownBest,
+  bestShownAfter,
 } from './topFive';
 
 describe('end-of-round merge', () => {
@@ -64,14 +64,14 @@ describe('pinball insertion', () => {
     { list: [50, 40, 30, 20, 10], score: 5, result: [50, 40, 30, 20, 10] },
     { list: [50, 40, 30, 20, 10], score: 45, result: [50, 45, 40, 30, 20] },
   ])('$list with $score gives $result', ({ list, score, result }) => {
-    expect(insertPinballScore(list, score)).toEqual(result);
+    expect(insertDistinctScore(list, score)).toEqual(result);
   });
 
   it.each([
     { list: [40, 30], score: 55, best: 55 },
     { list: [40, 30], score: 35, best: 40 },
   ])('the end panel shows best $best for $score over $list', ({ list, score, best }) => {
-    expect(pinballShownBest(list, score)).toBe(best);
+    expect(bestShownAfter(list, score)).toBe(best);
   });
 });
 

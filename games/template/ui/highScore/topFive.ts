@@ -51,16 +51,16 @@ export function mergeRoundScore(list: readonly number[], score: number, length: 
 }
 
 /**
- * Pinball insertion at the end of a round: a score already in the list changes nothing and stores nothing
+ * Insertion of a distinct score at the end of a round: a score already in the list changes nothing and stores nothing
  * (null); otherwise it joins, the list is sorted from highest to lowest and the first `length` are kept.
  */
-export function insertPinballScore(list: readonly number[], score: number, length = 5): number[] | null {
+export function insertDistinctScore(list: readonly number[], score: number, length = 5): number[] | null {
   if (list.includes(score)) return null;
   return [...list, score].sort((a, b) => b - a).slice(0, length);
 }
 
-/** What the end screen of the pinball shows as best: the round's score when it beats the stored best. */
-export function pinballShownBest(list: readonly number[], score: number): number {
+/** The best an end screen shows beside the round's score: that score when it beats the stored best. */
+export function bestShownAfter(list: readonly number[], score: number): number {
   const best = bestOf(list);
   return score > best ? score : best;
 }

@@ -3,9 +3,10 @@ import { Layout } from '../../runtime/Layout';
 import {
   ALL_CHARACTER_SKINS,
   DEFAULT_UNLOCKED_SKINS,
-  JUMPER_CHARACTER_PREVIEW,
   type CHARACTER_SKIN,
+  type CharacterSkinConfig,
 } from '../skins/skinTables';
+import { profilePart } from '../uiProfile';
 
 /** What the preview uses of a skeleton; a skeleton whose data did not load may lack some of it. */
 interface PreviewSkeleton extends Phaser.GameObjects.GameObject {
@@ -21,13 +22,19 @@ interface PreviewSkeleton extends Phaser.GameObjects.GameObject {
 export class CharacterSkinPreview extends Phaser.GameObjects.Container {
   readonly skeletons = new Map<CHARACTER_SKIN, PreviewSkeleton>();
   skin: CHARACTER_SKIN = DEFAULT_UNLOCKED_SKINS.character;
+  private readonly catalogue: Readonly<Record<CHARACTER_SKIN, CharacterSkinConfig>>;
 
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
+    this.catalogue = profilePart('skins').CHARACTER_SKINS_CONFIG;
     for (const character of ALL_CHARACTER_SKINS) {
-      const config = JUMPER_CHARACTER_PREVIEW[character];
-      const skeleton = Layout.spineMake(0, config.previewOffsetY, config.spinePreview) as PreviewSkeleton;
-      skeleton.setScale?.(config.previewScale);
+      const config = this.catalogue[character];
+      const skeleton = Layout.spineMake(
+        0,
+        config.previewOffsetY ?? 0,
+        config.spinePreview ?? config.spine,
+      ) as PreviewSkeleton;
+      skeleton.setScale?.(config.previewScale ?? 1);
       skeleton.setAlpha?.(0);
       this.skeletons.set(character, skeleton);
       this.add(skeleton);
@@ -42,7 +49,7 @@ export class CharacterSkinPreview extends Phaser.GameObjects.Container {
     skeleton.setAlpha?.(1);
     skeleton.setToSetupPose?.();
     skeleton.setTimeScale?.(1);
-    skeleton.play?.(JUMPER_CHARACTER_PREVIEW[character].menuIdle, true);
+    skeleton.play?.(this.catalogue[character].animations?.menuIdle ?? 'idle', true);
     // the first pose shows at once, not one frame later
     skeleton.advance?.(0);
   }

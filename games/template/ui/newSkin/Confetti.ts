@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { Layout } from '../../runtime/Layout';
-import { uiProfile } from '../uiProfile';
-import { CONFETTI_SETUP, confettiPoints, type ConfettiGame, type ConfettiSetup } from './confettiConfig';
+import { profilePart } from '../uiProfile';
+import { confettiPoints, type ConfettiSetup } from './confettiConfig';
 
 /**
  * Four switched-off particle emitters, a pair on each side of the screen throwing inwards; `show()` makes
@@ -12,9 +12,9 @@ export class Confetti extends Phaser.GameObjects.Container {
   readonly emitters: Phaser.GameObjects.Particles.ParticleEmitter[] = [];
   private fullWidth: number;
 
-  constructor(scene: Phaser.Scene, game: ConfettiGame = uiProfile().game as ConfettiGame) {
+  constructor(scene: Phaser.Scene, setup: ConfettiSetup = profilePart('confetti')) {
     super(scene, 0, 0);
-    this.setup = CONFETTI_SETUP[game] ?? CONFETTI_SETUP.jumper;
+    this.setup = setup;
     this.fullWidth = Layout.WIDTH;
     const atlas = Layout.getAtlas(this.setup.frames[0]);
     for (const point of confettiPoints(this.setup, Layout.WIDTH, this.fullWidth)) {
@@ -40,7 +40,7 @@ export class Confetti extends Phaser.GameObjects.Container {
     for (const emitter of this.emitters) emitter.explode(this.setup.perEmitter);
   }
 
-  /** Pinball: the side points follow the full width, for the next burst. */
+  /** Sides at the full width: the points follow it, for the next burst. */
   onResize(width: number, _height: number): void {
     if (this.setup.sides !== 'full') return;
     this.fullWidth = width;
@@ -50,9 +50,5 @@ export class Confetti extends Phaser.GameObjects.Container {
   }
 }
 
-/** The finder's burst after a skin was bought in the shop; above every screen, at the design origin. */
-export class NewSkinConfetti extends Confetti {
-  constructor(scene: Phaser.Scene) {
-    super(scene, 'finder');
-  }
-}
+/** The burst after a skin was bought in the shop; above every screen, at the design origin. */
+export class NewSkinConfetti extends Confetti {}

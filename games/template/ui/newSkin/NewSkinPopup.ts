@@ -3,15 +3,13 @@ import { Layout } from '../../runtime/Layout';
 import { Localization } from '../../runtime/localization';
 import { Popup } from '../popups/Popup';
 import {
-  CHARACTER_CUSTOMIZATION,
   DEFAULT_UNLOCKED_SKINS,
-  JUMPER_THEME_CUSTOMIZATION,
   SKIN_TYPE,
   type CHARACTER_SKIN,
   type NewSkinConfig,
   type THEME_SKIN,
 } from '../skins/skinTables';
-import { uiProfile } from '../uiProfile';
+import { profilePart, uiProfile } from '../uiProfile';
 import { CaptionButton } from '../widgets/CaptionButton';
 import { CharacterSkinPreview } from './CharacterSkinPreview';
 import { equipNewSkin } from './newSkinRules';
@@ -20,7 +18,7 @@ import { ThemeSkinPreview } from './ThemeSkinPreview';
 const TAP_SQUARE = 370;
 
 /**
- * The jumper's new-skin window: the character (alive, in its idle) or the land, and an equip button. A tap
+ * The new-skin window: the character (alive, in its idle) or the land, and an equip button. A tap
  * on the preview equips too. After equipping, both stay off until the next skin is set.
  */
 export class NewSkinPopup extends Popup {
@@ -41,12 +39,12 @@ export class NewSkinPopup extends Popup {
     this.logo = Layout.spriteMake(
       0,
       -h / 2 + 100,
-      CHARACTER_CUSTOMIZATION[DEFAULT_UNLOCKED_SKINS.character].logo,
+      profilePart('skins').characters[DEFAULT_UNLOCKED_SKINS.character].logo,
     );
     this.landName = Layout.textMake(
       0,
       -h / 2 + 100,
-      JUMPER_THEME_CUSTOMIZATION[DEFAULT_UNLOCKED_SKINS.theme].name,
+      profilePart('skins').themes[DEFAULT_UNLOCKED_SKINS.theme].name,
       {
         ...Layout.fontStyle('', 36, uiProfile().fonts.bold),
         align: 'center',
@@ -78,7 +76,7 @@ export class NewSkinPopup extends Popup {
     if (config.type === SKIN_TYPE.Character) {
       this.landName.setVisible(false);
       this.themePreview.hide();
-      const logo = CHARACTER_CUSTOMIZATION[config.skin as CHARACTER_SKIN]?.logo;
+      const logo = profilePart('skins').characters[config.skin as CHARACTER_SKIN]?.logo;
       const atlas = logo ? Layout.getAtlas(logo) : undefined;
       if (atlas) this.logo.setTexture(atlas, logo);
       this.logo.setVisible(true);
@@ -87,7 +85,7 @@ export class NewSkinPopup extends Popup {
     } else {
       this.logo.setVisible(false);
       this.characterPreview.setVisible(false);
-      const land = JUMPER_THEME_CUSTOMIZATION[config.skin as THEME_SKIN];
+      const land = profilePart('skins').themes[config.skin as THEME_SKIN];
       if (!land) return;
       this.landName.setText(Localization.getString(land.name));
       this.landName.setVisible(true);

@@ -1,10 +1,7 @@
 import Phaser from 'phaser';
 import { Layout } from '../../runtime/Layout';
-import {
-  DEFAULT_UNLOCKED_SKINS,
-  JUMPER_THEME_CUSTOMIZATION,
-  type ThemeCustomization,
-} from '../skins/skinTables';
+import { DEFAULT_UNLOCKED_SKINS, type ThemeCustomization } from '../skins/skinTables';
+import { profilePart } from '../uiProfile';
 
 /** A land's picture over its frame, as the new-skin popup shows it. */
 export class ThemeSkinPreview extends Phaser.GameObjects.Container {
@@ -13,7 +10,7 @@ export class ThemeSkinPreview extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
-    const first = JUMPER_THEME_CUSTOMIZATION[DEFAULT_UNLOCKED_SKINS.theme];
+    const first = profilePart('skins').themes[DEFAULT_UNLOCKED_SKINS.theme];
     this.frame = Layout.spriteMake(0, 0, first.newSkinFrame ?? '');
     this.view = Layout.spriteMake(0, 0, first.view);
     this.view.setScale(1.15);

@@ -1,11 +1,11 @@
 /**
- * What the jumper's new-skin popup and its developer shortcut write into the game record. (Which skin waits
+ * What the new-skin popup and its developer shortcut write into the game record. (Which skin waits
  * to be announced is kept by the screen flow.)
  */
-import { SaveData } from '../../runtime/save/SaveData';
 import { SKIN_TYPE, type NewSkinConfig, type SkinRecord } from '../skins/skinTables';
+import { profilePart } from '../uiProfile';
 
-const liveRecord = (): SkinRecord => SaveData.getInstance() as unknown as SkinRecord;
+const liveRecord = (): SkinRecord => profilePart('skins').record();
 
 const isCharacter = (type: SKIN_TYPE | string): boolean => type === SKIN_TYPE.Character;
 

@@ -88,7 +88,7 @@ export class Popup extends Phaser.GameObjects.Container {
     musicTrigger.on('switched', () => {
       const on = musicTrigger.getEnabled();
       this.showMusicIcon(on);
-      applyMusicSwitch(uiProfile().game, on, SaveData.getInstance(), AudioManager.getInstance());
+      applyMusicSwitch(uiProfile(), on, SaveData.getInstance(), AudioManager.getInstance());
     });
     soundTrigger.on('switched', () => {
       const on = soundTrigger.getEnabled();
@@ -114,7 +114,7 @@ export class Popup extends Phaser.GameObjects.Container {
 
   /** The stored flags reach the audio again (after the saved data were cleared). */
   updateSoundMute(): void {
-    applyStoredMutes(uiProfile().game, SaveData.getInstance(), AudioManager.getInstance());
+    applyStoredMutes(uiProfile(), SaveData.getInstance(), AudioManager.getInstance());
   }
 
   alignSoundIcons(): void {

@@ -16,7 +16,7 @@ describe('popup layout', () => {
   });
 
   it('restaurant sound rows at their fixed heights', () => {
-    const places = soundSectionPlaces('restaurant', 600, 150, 100);
+    const places = soundSectionPlaces('fixed', 600, 150, 100);
     // row 280: switch at 300 + 140 - 75 + 10, icon at 300 - 140 + 50 + 10
     expect(places.musicSwitch).toEqual({ x: 375, y: 120 });
     expect(places.soundSwitch).toEqual({ x: 375, y: 280 });

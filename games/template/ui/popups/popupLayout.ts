@@ -22,16 +22,16 @@ export const SOUND_ROW_STEP = 150;
 
 /**
  * The music and sound rows: switch on the right, icon on the left, centred as one row on the panel.
- * The restaurant's panel has a layout of its own, with fixed heights.
+ * The 'fixed' layout places them at fixed heights, for a panel without a title.
  */
 export function soundSectionPlaces(
-  layout: 'standard' | 'restaurant',
+  layout: 'standard' | 'fixed',
   panelWidth: number,
   switchWidth: number,
   iconWidth: number,
   titleY = TITLE_Y,
 ): SoundSectionPlaces {
-  if (layout === 'restaurant') {
+  if (layout === 'fixed') {
     const row = switchWidth + iconWidth + 30;
     const switchX = panelWidth / 2 + row / 2 - switchWidth / 2 + 10;
     const iconX = panelWidth / 2 - row / 2 + iconWidth / 2 + 10;

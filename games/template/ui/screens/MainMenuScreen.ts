@@ -8,7 +8,6 @@ import { IconButton } from '../widgets/IconButton';
 import {
   BUTTON_SLIDE,
   CUSTOMIZATION_BELOW_SETTINGS,
-  FINDER_TAP_TEXT_SIZE,
   HIGH_SCORE_X,
   LOGO_RISE,
   menuPlaces,
@@ -17,25 +16,20 @@ import {
   TAP_TEXT_DROP,
   tapTextLook,
   type MenuPlaces,
+  type MenuSetup,
 } from './menuLayout';
 import { slideIn, slideOut } from './menuMoves';
-import type { FlowGame } from './screenFlow';
 import { SideCharacter } from './SideCharacter';
 import { playFromSetupPose, type PlayableSkeleton } from './skeletonPlay';
 import { fittedTapTextSize, TapToPlayText, type TapTextStyle } from './TapToPlayText';
 import { Localization } from '../../runtime/localization';
-import { uiProfile } from '../uiProfile';
+import { profilePart, uiProfile } from '../uiProfile';
 
 /** The menu becomes invisible this long after `hide`, when its parts have slid out. */
 const HIDE_DELAY_MS = 150;
 
-const PASSED_ON_DEBUG_EVENTS: Readonly<Record<FlowGame, readonly string[]>> = {
-  finder: ['onClearDataClick', 'onAddStarsClick', 'onTransparentCupsClick'],
-  jumper: ['onClearDataClick', 'onUnlockSkinClick'],
-};
-
 /**
- * The main menu of the finder and the jumper: logo, high-score, settings and skin-shop buttons, the
+ * The main menu of a game with a round behind it: logo, high-score, settings and skin-shop buttons, the
  * bouncing start text and a transparent tap area under the buttons; a tap anywhere else starts a round.
  * It only slides its parts and reports taps; the screen flow decides what follows.
  */
@@ -51,21 +45,22 @@ export class MainMenuScreen extends BaseScreen {
   readonly debugButtons: DebugButtons;
   readonly sideCharacter: SideCharacter;
   readonly safeZonePadding = SafeAreaPadding.getNotchPadding();
-  /** Jumper: the logo's entry has been played in this scene. */
+  /** A skeleton logo's entry has been played in this scene. */
   isLogoShowStartAnimation = false;
   private readonly places: MenuPlaces;
   private readonly overlayHitArea: Phaser.Geom.Rectangle;
   private hideEvent: Phaser.Time.TimerEvent | undefined;
 
-  constructor(
-    scene: Phaser.Scene,
-    readonly game: FlowGame,
-  ) {
+  readonly setup: MenuSetup;
+
+  constructor(scene: Phaser.Scene) {
     super(scene);
+    const setup = profilePart('menu');
+    this.setup = setup;
     this.logo =
-      game === 'finder'
-        ? Layout.spriteMake(360, 0, 'ui/lumetta_finder_logo.png')
-        : (Layout.spineMake(360, 0, 'jumper_logo') as PlayableSkeleton);
+      setup.logo.kind === 'picture'
+        ? Layout.spriteMake(360, 0, setup.logo.frame)
+        : (Layout.spineMake(360, 0, setup.logo.key) as PlayableSkeleton);
     this.inputOverlay = new Phaser.GameObjects.Rectangle(
       scene,
       -Layout.leftOffset,
@@ -80,7 +75,7 @@ export class MainMenuScreen extends BaseScreen {
     this.highScore = new IconButton(scene, 'ui/btn_leaderboard.png', 'ui/btn_shadow.png');
     this.settings = new IconButton(scene, 'ui/btn_settings.png', 'ui/btn_shadow.png');
     this.places = menuPlaces(
-      game,
+      setup,
       Layout.topOffset,
       this.safeZonePadding.top,
       this.highScore.getViewHeight(),
@@ -96,11 +91,11 @@ export class MainMenuScreen extends BaseScreen {
     this.customization = new IconButton(scene, 'ui/btn_customization.png', 'ui/btn_shadow.png');
     this.notificationLabel = Layout.spriteMake(45, -45, 'ui/notification.png');
     this.customizationGroup.add([this.customization, this.notificationLabel]);
-    this.tapToPlayText = new TapToPlayText(scene, MainMenuScreen.tapText(game));
+    this.tapToPlayText = new TapToPlayText(scene, MainMenuScreen.tapText(setup));
     this.tapToPlayText.setPosition(360 - this.tapToPlayText.textWidth / 2, this.places.tapToPlayY);
     this.debugButtons = new DebugButtons(scene);
     this.debugButtons.setPosition(this.places.debugButtons.x, this.places.debugButtons.y);
-    this.sideCharacter = new SideCharacter(scene, game);
+    this.sideCharacter = new SideCharacter(scene);
     this.sideCharacter.setY(SIDE_CHARACTER_Y);
     this.add([
       this.logo,
@@ -115,15 +110,16 @@ export class MainMenuScreen extends BaseScreen {
     this.initSignals();
   }
 
-  /** Finder: 46 pt fitted to the page, stroke 10; jumper: size and stroke by the stored language. */
-  private static tapText(game: FlowGame): TapTextStyle {
+  /** Fitted to the page from the game's size, or size and stroke by the stored language. */
+  private static tapText(setup: MenuSetup): TapTextStyle {
     const family = uiProfile().fonts.bold;
     const base = { family, fill: '#ffffff', stroke: '#000000', strokeThickness: 10 };
+    const { tapText } = setup;
     const fitted =
-      game === 'finder'
-        ? fittedTapTextSize(Localization.getString('tap_to_play'), { ...base, size: FINDER_TAP_TEXT_SIZE })
+      tapText.kind === 'fitted'
+        ? fittedTapTextSize(Localization.getString('tap_to_play'), { ...base, size: tapText.size })
         : 0;
-    const look = tapTextLook(game, fitted, SaveData.getInstance().langData);
+    const look = tapTextLook(tapText, fitted, SaveData.getInstance().langData);
     return {
       ...base,
       size: look.size,
@@ -140,7 +136,7 @@ export class MainMenuScreen extends BaseScreen {
     this.customization.on('pointerdown', () => this.emit('onCustomizationClick'));
     this.highScore.on('pointerdown', () => this.emit('onHighScoreClick'));
     this.settings.on('pointerdown', () => this.emit('onSettingsClick'));
-    for (const event of PASSED_ON_DEBUG_EVENTS[this.game]) {
+    for (const event of this.debugButtons.events) {
       this.debugButtons.on(event, (...args: unknown[]) => this.emit(event, ...args));
     }
   }
@@ -175,9 +171,10 @@ export class MainMenuScreen extends BaseScreen {
     slideIn(this.scene, this.highScore, HIGH_SCORE_X, this.highScore.y);
     slideIn(this.scene, this.settings, SETTINGS_X, this.settings.y);
     slideIn(this.scene, this.customizationGroup, SETTINGS_X, this.customizationGroup.y);
-    if (this.game === 'jumper' && !this.isLogoShowStartAnimation) {
+    const { logo } = this.setup;
+    if (logo.kind === 'skeleton' && !this.isLogoShowStartAnimation) {
       this.isLogoShowStartAnimation = true;
-      playFromSetupPose(this.logo as PlayableSkeleton, 'emergence');
+      playFromSetupPose(this.logo as PlayableSkeleton, logo.entry);
     }
   }
 
@@ -193,13 +190,13 @@ export class MainMenuScreen extends BaseScreen {
     slideIn(this.scene, this.tapToPlayText, this.tapToPlayText.x, this.places.tapToPlayY);
   }
 
-  /** The finder's side character is built but never peeks in (its skeletons lack the side animations). */
+  /** A game may build its side character without letting it peek in (`sideCharacterPeeks`). */
   showSideCharacter(): void {
-    if (this.game === 'jumper') this.sideCharacter.show();
+    if (this.setup.sideCharacterPeeks) this.sideCharacter.show();
   }
 
   updateNotificationLabel(): void {
-    const save = SaveData.getInstance();
+    const save = profilePart('skins').record();
     const count = (save.newCharacterSkinsData?.length ?? 0) + (save.newThemeSkinsData?.length ?? 0);
     this.notificationLabel.setVisible(count > 0);
   }

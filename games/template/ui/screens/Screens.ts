@@ -2,7 +2,7 @@ import Phaser from 'phaser';
 import type { BaseScreen } from '../popups/BaseScreen';
 import { MainMenuScreen } from './MainMenuScreen';
 import { PauseScreen } from './PauseScreen';
-import type { FlowGame, FlowGameplay, FlowScreens } from './screenFlow';
+import type { FlowGameplay, FlowScreens, FlowSetup } from './screenFlow';
 import { ScreensController } from './ScreensController';
 import { SettingsScreen } from './SettingsScreen';
 import { EndGameScreenBestScore } from '../endRound/EndGameScreenBestScore';
@@ -13,33 +13,36 @@ import { debugUnlockSkin } from '../newSkin/newSkinRules';
 import { NewSkinScreen } from '../newSkin/NewSkinScreen';
 import { CustomizationScreen } from '../skins/CustomizationScreen';
 
-/** What a game gives the template screens: its name and its own gameplay screen. */
-export interface GameScreensSetup {
-  game: FlowGame;
-  createGameplayScreen(scene: Phaser.Scene): BaseScreen & FlowGameplay;
+/** The gameplay screen a game gives the template screens: a screen with the operations the flow drives. */
+export type GameplayScreenOf<G extends FlowGameplay> = BaseScreen & G;
+
+/** What a game gives the template screens: its own gameplay screen and its flow. */
+export interface GameScreensSetup<G extends FlowGameplay = FlowGameplay> {
+  createGameplayScreen(scene: Phaser.Scene): GameplayScreenOf<G>;
+  flow: FlowSetup<G>;
 }
 
 /**
- * Every screen of the finder or the jumper, back to front, with the flow controller last. Built at each
- * creation of the scene "Game"; the flow starts on the page's "onStarted" (`startGameplay`).
+ * Every screen of a game with a round behind its menu, back to front, with the flow controller last. Built
+ * at each creation of the scene "Game"; the flow starts on the page's "onStarted" (`startGameplay`).
  */
-export class Screens extends Phaser.GameObjects.Container {
+export class Screens<G extends FlowGameplay = FlowGameplay> extends Phaser.GameObjects.Container {
   readonly allScreens: BaseScreen[];
-  readonly screensController: ScreensController;
+  readonly screensController: ScreensController<G>;
 
-  constructor(scene: Phaser.Scene, setup: GameScreensSetup) {
+  constructor(scene: Phaser.Scene, setup: GameScreensSetup<G>) {
     super(scene, 0, 0);
-    const { game } = setup;
+    const { rules } = setup.flow;
     const gameplayScreen = setup.createGameplayScreen(scene);
-    const mainMenuScreen = new MainMenuScreen(scene, game);
+    const mainMenuScreen = new MainMenuScreen(scene);
     const pauseScreen = new PauseScreen(scene);
     const endGameScreenStandard = new EndGameScreenStandard(scene);
     const endGameScreenBestScore = new EndGameScreenBestScore(scene);
-    const newSkinScreen = game === 'jumper' ? new NewSkinScreen(scene) : undefined;
+    const newSkinScreen = rules.announcesNewSkins ? new NewSkinScreen(scene) : undefined;
     const settingsScreen = new SettingsScreen(scene);
     const highScoreScreen = new HighScoreScreen(scene);
     const customizationScreen = new CustomizationScreen(scene);
-    const newSkinConfetti = game === 'finder' ? new NewSkinConfetti(scene) : undefined;
+    const newSkinConfetti = rules.purchaseConfetti ? new NewSkinConfetti(scene) : undefined;
 
     const inOrder = [
       gameplayScreen,
@@ -56,7 +59,7 @@ export class Screens extends Phaser.GameObjects.Container {
     this.allScreens = inOrder;
     this.add([...inOrder, ...(newSkinConfetti ? [newSkinConfetti] : [])]);
 
-    const screens: FlowScreens = {
+    const screens: FlowScreens<G> = {
       gameplayScreen,
       mainMenuScreen,
       pauseScreen,
@@ -68,9 +71,7 @@ export class Screens extends Phaser.GameObjects.Container {
       newSkinScreen,
       newSkinConfetti,
     };
-    this.screensController = new ScreensController(scene, game, screens, {
-      debugUnlockSkin,
-    });
+    this.screensController = new ScreensController(scene, setup.flow, screens, { debugUnlockSkin });
     this.add(this.screensController);
   }
 

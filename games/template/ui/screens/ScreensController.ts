@@ -2,34 +2,31 @@ import Phaser from 'phaser';
 import { SaveData } from '../../runtime/save/SaveData';
 import {
   ScreenFlow,
-  type FlowGame,
+  type FlowGameplay,
   type FlowScreens,
   type FlowServices,
+  type FlowSetup,
   type NewSkinConfig,
 } from './screenFlow';
 
 /**
- * The screen flow of the finder and the jumper as the last, invisible child of `Screens`. Every
- * transition is decided by `ScreenFlow`; this container gives it the scene clock and the save data.
+ * The screen flow as the last, invisible child of `Screens`. Every transition is decided by `ScreenFlow`;
+ * this container gives it the scene clock and the save data.
  */
-export class ScreensController extends Phaser.GameObjects.Container {
-  readonly flow: ScreenFlow;
+export class ScreensController<G extends FlowGameplay = FlowGameplay> extends Phaser.GameObjects.Container {
+  readonly flow: ScreenFlow<G>;
 
   constructor(
     scene: Phaser.Scene,
-    game: FlowGame,
-    readonly screens: FlowScreens,
-    services: Partial<FlowServices> = {},
+    setup: FlowSetup<G>,
+    readonly screens: FlowScreens<G>,
+    services: Pick<FlowServices, 'debugUnlockSkin'> & Partial<FlowServices>,
   ) {
     super(scene, 0, 0);
-    this.flow = new ScreenFlow(game, screens, scene.time, {
+    this.flow = new ScreenFlow(setup, screens, scene.time, {
       clearSaveData: () => SaveData.getInstance().clearAll(),
       ...services,
     });
-  }
-
-  get isCupsTransparent(): boolean {
-    return this.flow.isCupsTransparent;
   }
 
   get showNewSkin(): boolean {

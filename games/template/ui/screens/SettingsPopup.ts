@@ -1,8 +1,7 @@
 import type Phaser from 'phaser';
 import { Layout } from '../../runtime/Layout';
 import { Localization, updateSaves } from '../../runtime/localization';
-import { postCommand } from '../../runtime/frameCommand';
-import { SaveData } from '../../runtime/save/SaveData';
+import { postCommand } from '../../../../shared/frameMessages';
 import { Popup } from '../popups/Popup';
 import { SOUND_ROW_STEP } from '../popups/popupLayout';
 import { PopupHeader } from '../popups/PopupHeader';
@@ -30,7 +29,7 @@ export class SettingsPopup extends Popup {
       : undefined;
     super(scene, settings.frame, header);
     this.initSoundIcons();
-    if (settings.modeIcons) this.initModeIcons();
+    if (settings.mode) this.initModeIcons();
     this.initBadge();
     if (settings.flags.length > 0) this.initLanguages();
   }
@@ -50,14 +49,14 @@ export class SettingsPopup extends Popup {
   }
 
   override updateExpertModeIconsStatus(): void {
-    const expert = SaveData.getInstance().expertModeData === true;
+    const expert = uiProfile().settings.mode?.read() === true;
     this.normalModeIcon?.setFrameName(expert ? 'ui/normal_off.png' : 'ui/normal_on.png');
     this.expertModeIcon?.setFrameName(expert ? 'ui/expert_on.png' : 'ui/expert_off.png');
   }
 
   private setExpertMode(expert: boolean): void {
     // the round reads the mode when it starts, so the choice applies from the next round
-    SaveData.getInstance().expertModeData = expert;
+    uiProfile().settings.mode?.write(expert);
     this.updateExpertModeIconsStatus();
   }
 

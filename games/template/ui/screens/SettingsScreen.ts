@@ -50,7 +50,7 @@ export class SettingsScreen extends PopupScreen {
     const profile = uiProfile();
     if (profile.screenKind === 'fading') this.popup.updateButtons();
     else this.popup.updateSoundIconsStatus();
-    if (profile.settings.modeIcons) this.popup.updateExpertModeIconsStatus();
+    if (profile.settings.mode) this.popup.updateExpertModeIconsStatus();
     this.btn?.setVisible(false);
     return super.show(delay);
   }

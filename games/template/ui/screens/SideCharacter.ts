@@ -1,14 +1,9 @@
 import Phaser from 'phaser';
 import { ease } from '../../runtime/ease';
 import { Layout } from '../../runtime/Layout';
-import { SaveData } from '../../runtime/save/SaveData';
 import type { CHARACTER_SKIN } from '../skins/skinTables';
-import type { FlowGame } from './screenFlow';
-import {
-  SIDE_CHARACTER_SHOW_INTERVAL,
-  SIDE_CHARACTERS,
-  type SideCharacterEntry,
-} from './sideCharacterConfig';
+import { profilePart, uiProfile } from '../uiProfile';
+import { sideCharacterEntries, type SideCharacterEntry } from './sideCharacterConfig';
 import {
   nextSideCharacter,
   otherSide,
@@ -19,13 +14,14 @@ import {
 import { playFromSetupPose, type PlayableSkeleton } from './skeletonPlay';
 
 const SLIDE_OUT_PX = 200;
+const DEFAULT_SHOW_INTERVAL = 8000;
 const SLIDE_OUT_MS = 150;
 
-/** One of the characters other than the equipped one peeks in at a screen edge every 8000 ms. */
+/** One of the characters other than the equipped one peeks in at a screen edge every few seconds. */
 export class SideCharacter extends Phaser.GameObjects.Container {
   readonly view = new Map<CHARACTER_SKIN, PlayableSkeleton>();
   readonly allCharacterSkins: CHARACTER_SKIN[];
-  readonly showInterval = SIDE_CHARACTER_SHOW_INTERVAL;
+  readonly showInterval: number;
   currentCharacterIndex = 0;
   currentShowSide = ShowSide.Left;
   showEvent: Phaser.Time.TimerEvent | undefined;
@@ -35,9 +31,10 @@ export class SideCharacter extends Phaser.GameObjects.Container {
   private readonly entries: readonly SideCharacterEntry[];
   private hideAllEvent: Phaser.Time.TimerEvent | undefined;
 
-  constructor(scene: Phaser.Scene, game: FlowGame) {
+  constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
-    this.entries = SIDE_CHARACTERS[game];
+    this.showInterval = uiProfile().gameplay?.sideCharacterShowInterval ?? DEFAULT_SHOW_INTERVAL;
+    this.entries = sideCharacterEntries(profilePart('skins').CHARACTER_SKINS_CONFIG);
     this.allCharacterSkins = this.entries.map((entry) => entry.skin);
     for (const entry of this.entries) {
       const skeleton = Layout.spineMake(0, 0, entry.spine) as PlayableSkeleton;
@@ -50,7 +47,7 @@ export class SideCharacter extends Phaser.GameObjects.Container {
 
   show(): void {
     this.showEvent?.remove(false);
-    this.excludingSkin = SaveData.getInstance().equippedCharacterSkinData;
+    this.excludingSkin = profilePart('skins').record().equippedCharacterSkinData;
     this.showEvent = this.scene.time.addEvent({
       delay: this.showInterval,
       loop: true,

@@ -1,8 +1,8 @@
 /**
- * Home places of the main menu's parts and the look of its bouncing start text, per game. Design units of
- * the 720 x 1280 space; `topOffset` is the free height above it, `insetTop` the notch inset.
+ * Home places of the main menu's parts and the look of its bouncing start text, as each game sets them in
+ * its `MenuSetup`. Design units of the 720 x 1280 space; `topOffset` is the free height above it,
+ * `insetTop` the notch inset.
  */
-import type { FlowGame } from './screenFlow';
 
 export const HIGH_SCORE_X = 111;
 export const SETTINGS_X = 609;
@@ -22,26 +22,44 @@ export interface MenuPlaces {
   debugButtons: { x: number; y: number };
 }
 
+/** The main menu of a game with a round behind it: what the game sets. */
+export interface MenuSetup {
+  /** The title logo: a picture, or a skeleton that plays its entry once per scene. */
+  readonly logo:
+    | { readonly kind: 'picture'; readonly frame: string }
+    | { readonly kind: 'skeleton'; readonly key: string; readonly entry: string };
+  /** The logo's home height for the free height above the design space and the notch inset. */
+  logoY(topOffset: number, insetTop: number): number;
+  readonly tapToPlayY: number;
+  readonly debugButtons: { readonly x: number; readonly y: number };
+  readonly tapText: TapTextSetup;
+  /** Whether a side character peeks in (it is built either way). */
+  readonly sideCharacterPeeks: boolean;
+}
+
+/**
+ * The start text: 'fitted' from `size` points down to the page, with a fixed stroke; 'byLanguage' the
+ * stored language's entry ("" and codes the table lacks count as English).
+ */
+export type TapTextSetup =
+  | { readonly kind: 'fitted'; readonly size: number; readonly stroke: number }
+  | {
+      readonly kind: 'byLanguage';
+      readonly looks: Readonly<Record<string, { size: number; stroke: number }>>;
+    };
+
 export function menuPlaces(
-  game: FlowGame,
+  setup: MenuSetup,
   topOffset: number,
   insetTop: number,
   buttonHeight: number,
 ): MenuPlaces {
-  const buttonsY = -topOffset + buttonHeight / 2 + 16 + insetTop;
-  return game === 'finder'
-    ? {
-        logoY: 490 + 0.5 * (16 - topOffset + insetTop),
-        buttonsY,
-        tapToPlayY: 1080,
-        debugButtons: { x: 40, y: 300 },
-      }
-    : {
-        logoY: 600 - 0.5 * (topOffset + 16 + insetTop),
-        buttonsY,
-        tapToPlayY: 1100,
-        debugButtons: { x: 40, y: 350 },
-      };
+  return {
+    logoY: setup.logoY(topOffset, insetTop),
+    buttonsY: -topOffset + buttonHeight / 2 + 16 + insetTop,
+    tapToPlayY: setup.tapToPlayY,
+    debugButtons: setup.debugButtons,
+  };
 }
 
 export interface TapTextLook {
@@ -52,30 +70,15 @@ export interface TapTextLook {
   step: number;
 }
 
-/** The jumper sets its start text per language: size and stroke in points. */
-const JUMPER_TAP_TEXT: Readonly<Record<string, { size: number; stroke: number }>> = {
-  en: { size: 60, stroke: 12 },
-  gr: { size: 35, stroke: 9 },
-  no: { size: 45, stroke: 10 },
-  fr: { size: 35, stroke: 9 },
-  it: { size: 40, stroke: 10 },
-  nl: { size: 30, stroke: 8 },
-  sp: { size: 45, stroke: 10 },
-};
-
-export const FINDER_TAP_TEXT_SIZE = 46;
-
-/**
- * Finder: the size `fittedSize` that the whole text fitted to (from 46 pt), stroke 10. Jumper: the stored
- * language's entry ("" counts as English; a code the table lacks too).
- */
+/** The start text's size, stroke and letter step; `fittedSize` is what a fitted text fitted to. */
 export function tapTextLook(
-  game: FlowGame,
+  setup: TapTextSetup,
   fittedSize: number,
   storedLanguage: string | undefined,
 ): TapTextLook {
-  if (game === 'finder') return { size: fittedSize, stroke: 10, step: Math.round(fittedSize) };
-  const look = JUMPER_TAP_TEXT[storedLanguage || 'en'] ?? JUMPER_TAP_TEXT.en;
+  if (setup.kind === 'fitted')
+    return { size: fittedSize, stroke: setup.stroke, step: Math.round(fittedSize) };
+  const look = setup.looks[storedLanguage || 'en'] ?? setup.looks.en;
   return { ...look, step: Math.floor(0.93 * look.size) };
 }
 

@@ -1,7 +1,8 @@
 /**
- * The screen flow of the finder and the jumper: which screen follows which. The screens only report what
- * the player did; every transition is decided here, one handler per event, its steps in a fixed order.
- * Written against the small shapes below (no framework import), so the whole table runs in Node.
+ * The screen flow of a game with a round behind its menu: which screen follows which. The screens only
+ * report what the player did; every transition is decided here, one handler per event, its steps in a
+ * fixed order. Where games part, the game's `FlowRules` and its `FlowExtension` say how. Written against
+ * the small shapes below (no framework import), so the whole table runs in Node.
  */
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -35,12 +36,6 @@ export interface FlowGameplay extends FlowEmitter {
   showTheme(skin: string): void;
   updateSkins(): void;
   hideDebugInfo(): void;
-  /** Finder only, the five below. */
-  resetSaveDataForNewSkins?(): void;
-  updateSkinsToUnlock?(): void;
-  resetTutorial?(): void;
-  makeCupsTransparent?(): void;
-  makeCupsOpaque?(): void;
 }
 
 export interface FlowMainMenu extends FlowEmitter {
@@ -68,13 +63,13 @@ export interface FlowHighScore extends FlowPopup {
 }
 
 export interface FlowSettings extends FlowPopup {
-  /** Finder: passes the stored mute flags to the audio again. */
-  updateSoundMute?(): void;
+  /** Passes the stored mute flags to the audio again. */
+  updateSoundMute(): void;
 }
 
 export interface FlowCustomization extends FlowPopup {
-  /** Finder. */
-  updateSkins?(): void;
+  /** Shows the record's skins again (after it was cleared). */
+  updateSkins(): void;
 }
 
 /** A skin unlocked during a round: a character or land value and its kind. */
@@ -91,8 +86,8 @@ export interface FlowConfetti {
   show(): unknown;
 }
 
-export interface FlowScreens {
-  gameplayScreen: FlowGameplay;
+export interface FlowScreens<G extends FlowGameplay = FlowGameplay> {
+  gameplayScreen: G;
   mainMenuScreen: FlowMainMenu;
   pauseScreen: FlowPopup;
   endGameScreenStandard: FlowEndScreen;
@@ -100,22 +95,20 @@ export interface FlowScreens {
   settingsScreen: FlowSettings;
   highScoreScreen: FlowHighScore;
   customizationScreen: FlowCustomization;
-  /** Finder. */
+  /** With `purchaseConfetti`. */
   newSkinConfetti?: FlowConfetti;
-  /** Jumper. */
+  /** With `announcesNewSkins`. */
   newSkinScreen?: FlowNewSkinScreen;
 }
 
 export interface FlowServices {
   /** Resets the game record ("Clear data"). */
   clearSaveData(): void;
-  /** Jumper debug aid: unlocks one skin as a round would. */
-  debugUnlockSkin?(skin: string, type: string): void;
+  /** Debug aid: unlocks one skin as a round would. */
+  debugUnlockSkin(skin: string, type: string): void;
 }
 
-export type FlowGame = 'finder' | 'jumper';
-
-/** Where the two games' flows part. */
+/** Where the games' flows part, as flags. */
 export interface FlowRules {
   /** Opening the skin shop first zooms the play area out. */
   readonly zoomOutForShop: boolean;
@@ -127,24 +120,35 @@ export interface FlowRules {
   readonly zoomBeforeEndRestart: boolean;
   /** A skin unlocked in a round waits to be announced on the way back to the menu. */
   readonly announcesNewSkins: boolean;
+  /** A confetti burst lies over every screen, for the game's own shop events. */
+  readonly purchaseConfetti: boolean;
 }
 
-export const FLOW_RULES: Readonly<Record<FlowGame, FlowRules>> = {
-  finder: {
-    zoomOutForShop: false,
-    zoomInAfterShop: false,
-    resumeBeforePauseRestart: false,
-    zoomBeforeEndRestart: true,
-    announcesNewSkins: false,
-  },
-  jumper: {
-    zoomOutForShop: true,
-    zoomInAfterShop: true,
-    resumeBeforePauseRestart: true,
-    zoomBeforeEndRestart: false,
-    announcesNewSkins: true,
-  },
-};
+/** What the flow hands a game's extension: the screens, the services and the flow itself. */
+export interface FlowContext<G extends FlowGameplay> {
+  readonly flow: ScreenFlow<G>;
+  readonly screens: FlowScreens<G>;
+  readonly services: FlowServices;
+}
+
+/**
+ * The game's own steps of the flow, beside the shared ones. A game whose gameplay screen has operations of
+ * its own names them in its gameplay-screen type `G`, so a screen without one fails the type check.
+ */
+export interface FlowExtension<G extends FlowGameplay> {
+  /** Listens to the menu's further events (its developer buttons). */
+  menuSignals?(context: FlowContext<G>): void;
+  /** Listens to the shop's further events. */
+  shopSignals?(context: FlowContext<G>): void;
+  /** After "Clear data" has reset the record and shown the menu and the worn skins; default: reset the round. */
+  afterClearData?(context: FlowContext<G>): void;
+}
+
+/** A game's flow: its rules and its own steps. */
+export interface FlowSetup<G extends FlowGameplay> {
+  readonly rules: FlowRules;
+  readonly extension?: FlowExtension<G>;
+}
 
 /** What the player sees, named for tests and for reading the flow. */
 export type FlowState =
@@ -156,24 +160,28 @@ export const SHOP_CLOSE_MENU_DELAY = 150;
 export const SHOP_OPEN_DELAY = 200;
 export const NEW_SKIN_SHOW_DELAY = 300;
 
-export class ScreenFlow {
+export class ScreenFlow<G extends FlowGameplay = FlowGameplay> {
   state: FlowState = 'not started';
-  /** Finder debug aid: the cups are see-through now. */
-  isCupsTransparent = false;
-  /** Jumper: a skin unlocked in a round still waits to be announced. */
+  /** A skin unlocked in a round still waits to be announced. */
   showNewSkin = false;
   newSkinConfig: NewSkinConfig | undefined;
 
-  private readonly rules: FlowRules;
+  readonly rules: FlowRules;
+  private readonly extension: FlowExtension<G>;
   private wired = false;
 
   constructor(
-    readonly game: FlowGame,
-    private readonly screens: FlowScreens,
+    setup: FlowSetup<G>,
+    private readonly screens: FlowScreens<G>,
     private readonly clock: FlowClock,
     private readonly services: FlowServices,
   ) {
-    this.rules = FLOW_RULES[game];
+    this.rules = setup.rules;
+    this.extension = setup.extension ?? {};
+  }
+
+  private get context(): FlowContext<G> {
+    return { flow: this, screens: this.screens, services: this.services };
   }
 
   /** Subscribes to every screen; nothing is heard before. Runs once. */
@@ -223,25 +231,7 @@ export class ScreenFlow {
       this.state = 'settings';
     });
     menu.on('onClearDataClick', () => this.clearData());
-    if (this.game === 'finder') {
-      menu.on('onAddStarsClick', () => {
-        gameplay.resetSaveDataForNewSkins?.();
-        gameplay.updateSkinsToUnlock?.();
-        menu.updateNotificationLabel();
-      });
-      menu.on('onTransparentCupsClick', () => {
-        if (this.isCupsTransparent) gameplay.makeCupsOpaque?.();
-        else gameplay.makeCupsTransparent?.();
-        this.isCupsTransparent = !this.isCupsTransparent;
-      });
-    } else {
-      menu.on('onUnlockSkinClick', (skin: string, type: string) => {
-        this.services.debugUnlockSkin?.(skin, type);
-        menu.show();
-        menu.showSideCharacter();
-        gameplay.reset();
-      });
-    }
+    this.extension.menuSignals?.(this.context);
   }
 
   private clearData(): void {
@@ -250,16 +240,8 @@ export class ScreenFlow {
     menu.show();
     menu.showSideCharacter();
     gameplay.updateSkins();
-    if (this.game === 'finder') {
-      gameplay.resetSaveDataForNewSkins?.();
-      gameplay.updateSkinsToUnlock?.();
-      gameplay.reset();
-      gameplay.resetTutorial?.();
-      this.screens.customizationScreen.updateSkins?.();
-      this.screens.settingsScreen.updateSoundMute?.();
-    } else {
-      gameplay.reset();
-    }
+    if (this.extension.afterClearData) this.extension.afterClearData(this.context);
+    else gameplay.reset();
   }
 
   private customizationScreenSignals(): void {
@@ -279,13 +261,7 @@ export class ScreenFlow {
     });
     shop.on('selectCharacter', (skin: string) => gameplay.showCharacter(skin));
     shop.on('selectTheme', (skin: string) => gameplay.showTheme(skin));
-    if (this.game === 'finder') {
-      shop.on('onBuySkin', () => {
-        this.screens.newSkinConfetti?.show();
-        gameplay.resetSaveDataForNewSkins?.();
-        gameplay.updateSkinsToUnlock?.();
-      });
-    }
+    this.extension.shopSignals?.(this.context);
   }
 
   private highScoreScreenSignals(): void {

@@ -1,16 +1,9 @@
 /**
- * The side-character fields of each game's character table: the skeleton of the side view and how each
- * character peeks in. Listed in the declaration order of the characters.
+ * How each character peeks in at the menu's edge: the animations of the side views, the same in every game
+ * that shows a side character except for the skeleton's scale. Each game's catalogue rows take these.
  */
-import { CHARACTER_SKIN } from '../skins/skinTables';
-import type { FlowGame } from './screenFlow';
+import { ALL_CHARACTER_SKINS, CHARACTER_SKIN, type CharacterSkinConfig } from '../skins/skinTables';
 import type { SideAppearance } from './sideCharacterRules';
-
-export interface SideCharacterEntry {
-  skin: CHARACTER_SKIN;
-  spine: string;
-  sideAppearance: SideAppearance;
-}
 
 const appearance = (
   animationsLeft: string[],
@@ -19,60 +12,42 @@ const appearance = (
   flipView = false,
 ): SideAppearance => ({ animationsLeft, animationsRight, flipView, showTime: 2500, startX: 0, scale });
 
-function entries(spines: Record<CHARACTER_SKIN, string>, scale: number): SideCharacterEntry[] {
-  return [
-    {
-      skin: CHARACTER_SKIN.Lumetta,
-      spine: spines[CHARACTER_SKIN.Lumetta],
-      sideAppearance: appearance(['side_hello_l', 'side_wink_l'], ['side_idle_r', 'side_wink_r'], scale),
-    },
-    {
-      skin: CHARACTER_SKIN.Wemble,
-      spine: spines[CHARACTER_SKIN.Wemble],
-      sideAppearance: appearance(
-        ['side_wemble_idle_l'],
-        ['side_wemble_idle_r', 'side_wemble_hello_r'],
-        scale,
-      ),
-    },
-    {
-      skin: CHARACTER_SKIN.Grumbo,
-      spine: spines[CHARACTER_SKIN.Grumbo],
-      sideAppearance: appearance(
-        ['grumbo_side_idle', 'grumbo_side_sad'],
-        ['grumbo_side_idle', 'grumbo_side_sad'],
-        scale,
-        true,
-      ),
-    },
-    {
-      skin: CHARACTER_SKIN.Rosabel,
-      spine: spines[CHARACTER_SKIN.Rosabel],
-      sideAppearance: appearance(['side_hello_l'], ['side_cute_r', 'side_hello_r'], scale),
-    },
-  ];
+/** The side appearance of each character at a skeleton scale. */
+export function sideAppearances(scale: number): Readonly<Record<CHARACTER_SKIN, SideAppearance>> {
+  return {
+    [CHARACTER_SKIN.Lumetta]: appearance(
+      ['side_hello_l', 'side_wink_l'],
+      ['side_idle_r', 'side_wink_r'],
+      scale,
+    ),
+    [CHARACTER_SKIN.Wemble]: appearance(
+      ['side_wemble_idle_l'],
+      ['side_wemble_idle_r', 'side_wemble_hello_r'],
+      scale,
+    ),
+    [CHARACTER_SKIN.Grumbo]: appearance(
+      ['grumbo_side_idle', 'grumbo_side_sad'],
+      ['grumbo_side_idle', 'grumbo_side_sad'],
+      scale,
+      true,
+    ),
+    [CHARACTER_SKIN.Rosabel]: appearance(['side_hello_l'], ['side_cute_r', 'side_hello_r'], scale),
+  };
 }
 
-export const SIDE_CHARACTERS: Readonly<Record<FlowGame, readonly SideCharacterEntry[]>> = {
-  finder: entries(
-    {
-      [CHARACTER_SKIN.Lumetta]: 'lumetta',
-      [CHARACTER_SKIN.Wemble]: 'wemble',
-      [CHARACTER_SKIN.Grumbo]: 'grumbo',
-      [CHARACTER_SKIN.Rosabel]: 'rosabel',
-    },
-    1,
-  ),
-  jumper: entries(
-    {
-      [CHARACTER_SKIN.Lumetta]: 'lumetta_07',
-      [CHARACTER_SKIN.Wemble]: 'wemble_07',
-      [CHARACTER_SKIN.Grumbo]: 'grumbo_07',
-      [CHARACTER_SKIN.Rosabel]: 'rosabel_07',
-    },
-    1.3,
-  ),
-};
+export interface SideCharacterEntry {
+  skin: CHARACTER_SKIN;
+  spine: string;
+  sideAppearance: SideAppearance;
+}
 
-/** Time between two side-character shows (`sideCharacterShowInterval` of both games), ms. */
-export const SIDE_CHARACTER_SHOW_INTERVAL = 8000;
+/** The side characters of a catalogue, in the declaration order of the characters. */
+export function sideCharacterEntries(
+  catalogue: Readonly<Record<CHARACTER_SKIN, CharacterSkinConfig>>,
+): SideCharacterEntry[] {
+  return ALL_CHARACTER_SKINS.map((skin) => ({
+    skin,
+    spine: catalogue[skin].spine,
+    sideAppearance: catalogue[skin].sideAppearance,
+  }));
+}

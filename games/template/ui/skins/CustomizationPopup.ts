@@ -1,11 +1,10 @@
 import type Phaser from 'phaser';
 import { AudioManager } from '../../runtime/AudioManager';
-import { SaveData } from '../../runtime/save/SaveData';
 import { Popup } from '../popups/Popup';
 import { PopupHeader } from '../popups/PopupHeader';
 import { CustomizationModel, type TopFrameState } from './customizationModel';
 import { CustomizationTopFrame } from './CustomizationTopFrame';
-import { SKIN_TYPE, type FinderSkinRecord, type SkinGameSetup, type SkinId } from './skinTables';
+import { SKIN_TYPE, type SkinGameSetup, type SkinId } from './skinTables';
 import { SkinsTab } from './SkinsTab';
 
 const HEADER_Y = 80;
@@ -31,7 +30,7 @@ export class CustomizationPopup extends Popup {
       new PopupHeader(scene, 'ui/icon_customization.png', 'customization', '#DB1E79', 40, 30),
     );
     this.popupName?.setY(HEADER_Y);
-    this.model = new CustomizationModel(SaveData.getInstance() as unknown as FinderSkinRecord, setup, {
+    this.model = new CustomizationModel(setup.record(), setup, {
       play: (key) => AudioManager.getInstance()?.play(key),
     });
     this.topFrame = new CustomizationTopFrame(scene, setup);

@@ -2,11 +2,10 @@ import type Phaser from 'phaser';
 import { ease } from '../../runtime/ease';
 import { Layout } from '../../runtime/Layout';
 import { SafeAreaPadding, type NotchPadding } from '../../runtime/SafeAreaPadding';
-import { SaveData } from '../../runtime/save/SaveData';
 import { PopupScreen } from '../popups/PopupScreen';
-import { uiProfile } from '../uiProfile';
+import { profilePart } from '../uiProfile';
 import { CustomizationPopup } from './CustomizationPopup';
-import { FINDER_SKINS, JUMPER_SKINS, type SkinGameSetup } from './skinTables';
+import { starsHeld, type SkinGameSetup } from './skinTables';
 import { StarsCounter } from './StarsCounter';
 
 /** What the shop needs of a stars counter (the finder's own, or ours). */
@@ -31,7 +30,7 @@ export class CustomizationScreen extends PopupScreen {
 
   constructor(
     scene: Phaser.Scene,
-    setup: SkinGameSetup = uiProfile().game === 'jumper' ? JUMPER_SKINS : FINDER_SKINS,
+    setup: SkinGameSetup = profilePart('skins'),
     makeCounter: (scene: Phaser.Scene) => ShopStarsCounter = (s) => new StarsCounter(s),
   ) {
     super(scene, new CustomizationPopup(scene, setup));
@@ -48,7 +47,7 @@ export class CustomizationScreen extends PopupScreen {
       this.add(this.starsCounter);
       this.popup.on('onNotEnoughStars', () => this.shakeStars());
       this.popup.on('onBuySkin', () => {
-        this.starsCounter?.setStarsCount(SaveData.getInstance().starsData ?? 0);
+        this.starsCounter?.setStarsCount(starsHeld(setup));
         this.emit('onBuySkin');
       });
     }
@@ -82,7 +81,7 @@ export class CustomizationScreen extends PopupScreen {
     const counter = this.starsCounter;
     if (counter) {
       this.scene.tweens.killTweensOf(counter);
-      counter.setStarsCount(SaveData.getInstance().starsData ?? 0);
+      counter.setStarsCount(starsHeld(this.popup.setup));
       counter.setY(this.counterY(-0.5 * Layout.HEIGHT));
       counter.show();
       this.scene.tweens.add({

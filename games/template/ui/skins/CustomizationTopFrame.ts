@@ -16,13 +16,14 @@ const LOCKED_LOGO_X = -100;
 const LEAD_LOGO_DROP = 8;
 
 /**
- * The frame above the shop's panel: the shown skin's background and logo (jumper lands: their name), and for
- * a locked skin its price. Finder: a tap on the price asks to buy the skin on show ("onBuyClick").
+ * The frame above the shop's panel: the shown skin's background and logo (or a land's name), and for a
+ * locked skin its price. Skins bought with stars: a tap on the price asks to buy the skin on show
+ * ("onBuyClick").
  */
 export class CustomizationTopFrame extends Phaser.GameObjects.Container {
   readonly background: Phaser.GameObjects.Sprite;
   readonly logo: Phaser.GameObjects.Sprite;
-  /** Jumper: a land's name. */
+  /** A land's name (`namesLands`). */
   readonly skinName: Phaser.GameObjects.Text | undefined;
   readonly unlockCostFrame: UnlockCostFrame;
   skinType: SKIN_TYPE = SKIN_TYPE.Character;
@@ -37,7 +38,7 @@ export class CustomizationTopFrame extends Phaser.GameObjects.Container {
     this.background = Layout.spriteMake(0, 0, first.frame);
     this.logo = Layout.spriteMake(0, 0, first.logo);
     this.add([this.background, this.logo]);
-    if (setup.game === 'jumper') {
+    if (setup.namesLands) {
       this.skinName = Layout.textMake(0, 0, '', {
         ...Layout.fontStyle('', 30, uiProfile().fonts.bold),
         align: 'center',
@@ -62,7 +63,7 @@ export class CustomizationTopFrame extends Phaser.GameObjects.Container {
     const pictures = customizationOf(this.setup, state.skinType, state.skin);
     if (!pictures) return;
     this.setFrame(this.background, pictures.frame);
-    const showsName = this.setup.game === 'jumper' && state.skinType === SKIN_TYPE.Theme;
+    const showsName = this.setup.namesLands && state.skinType === SKIN_TYPE.Theme;
     let mark: Phaser.GameObjects.Sprite | Phaser.GameObjects.Text = this.logo;
     if (showsName && this.skinName && 'name' in pictures) {
       this.logo.setVisible(false);
@@ -85,7 +86,7 @@ export class CustomizationTopFrame extends Phaser.GameObjects.Container {
     const leadDrops =
       mark === this.logo &&
       (state.skin === DEFAULT_UNLOCKED_SKINS.character ||
-        (this.setup.game === 'finder' && state.skin === DEFAULT_UNLOCKED_SKINS.theme));
+        (this.setup.leadLandLogoDrops && state.skin === DEFAULT_UNLOCKED_SKINS.theme));
     if (leadDrops) mark.setY(LEAD_LOGO_DROP);
   }
 

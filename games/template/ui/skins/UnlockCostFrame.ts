@@ -1,8 +1,8 @@
 import Phaser from 'phaser';
 import { ease } from '../../runtime/ease';
 import { Layout } from '../../runtime/Layout';
-import { SaveData } from '../../runtime/save/SaveData';
-import { uiProfile } from '../uiProfile';
+import { profilePart, uiProfile } from '../uiProfile';
+import { starsHeld } from './skinTables';
 
 const AFFORDABLE_TINT = 0xff9b15;
 const TOO_DEAR_TINT = 0xaaaaaa;
@@ -23,7 +23,7 @@ export class UnlockCostFrame extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene, x = 0, y = 0) {
     super(scene, x, y);
-    this.isBuyable = uiProfile().game === 'finder';
+    this.isBuyable = profilePart('skins').priceMeaning === 'stars';
     this.bg = Layout.spriteMake(0, 0, this.isBuyable ? 'ui/frame_score.png' : 'ui/frame_orange_score.png');
     this.icon = Layout.spriteMake(-35, 0, this.isBuyable ? 'ui/icon_shop.png' : 'ui/icon_lead.png');
     this.unlockCostText = Layout.textMake(-7, -1, '0', {
@@ -43,7 +43,7 @@ export class UnlockCostFrame extends Phaser.GameObjects.Container {
     this.unlockCostText.setText(String(price));
     if (!this.isBuyable) return;
     this.cost = price;
-    const stars = SaveData.getInstance().starsData ?? 0;
+    const stars = starsHeld(profilePart('skins'));
     this.bg.setTint(stars >= price ? AFFORDABLE_TINT : TOO_DEAR_TINT);
   }
 

@@ -10,7 +10,7 @@ import {
   seenSkinsField,
   skinsOfType,
   unlockCosts,
-  type FinderSkinRecord,
+  type StarSkinRecord,
   type NewSkinConfig,
   type SkinGameSetup,
   type SkinId,
@@ -39,7 +39,7 @@ export class UnlockSkinsController extends Emitter<UnlockSkinsEvents> {
   private score = 0;
 
   constructor(
-    private readonly record: SkinRecord | FinderSkinRecord,
+    private readonly record: SkinRecord | StarSkinRecord,
     private readonly setup: SkinGameSetup,
   ) {
     super();
@@ -76,7 +76,7 @@ export class UnlockSkinsController extends Emitter<UnlockSkinsEvents> {
     return this.theme.minCost;
   }
 
-  private get isJumper(): boolean {
+  private get unlocksByScore(): boolean {
     return this.setup.priceMeaning === 'score';
   }
 
@@ -94,10 +94,10 @@ export class UnlockSkinsController extends Emitter<UnlockSkinsEvents> {
     for (const kind of [this.character, this.theme]) {
       const tab = this.ownedField(kind.type);
       // The jumper binds the record's own list, so that an unlock lands in the record.
-      kind.unlocked = this.isJumper ? this.record[tab] : [...this.record[tab]];
+      kind.unlocked = this.unlocksByScore ? this.record[tab] : [...this.record[tab]];
       const all = skinsOfType(kind.type);
       if (kind.unlocked.length >= all.length) kind.disabled = true;
-      if (this.isJumper) {
+      if (this.unlocksByScore) {
         for (const [skin, price] of unlockCosts(this.setup, kind.type)) {
           if (!kind.unlocked.includes(skin)) kind.minCost = Math.min(kind.minCost, price);
         }
@@ -117,14 +117,14 @@ export class UnlockSkinsController extends Emitter<UnlockSkinsEvents> {
   checkSkinsToUnlock(): void {
     for (const kind of [this.character, this.theme]) {
       if (kind.disabled) continue;
-      if (this.isJumper && !(this.score >= kind.minCost)) continue;
+      if (this.unlocksByScore && !(this.score >= kind.minCost)) continue;
       this.checkKind(kind);
     }
   }
 
   /** Finder: after a purchase every affordable skin may be marked new again. */
   resetSaveData(): void {
-    const record = this.record as FinderSkinRecord;
+    const record = this.record as StarSkinRecord;
     record.newThemeSkinsData = [];
     record.newCharacterSkinsData = [];
     record.newCharacterSkinsSeenData = [DEFAULT_UNLOCKED_SKINS.character];
@@ -143,17 +143,19 @@ export class UnlockSkinsController extends Emitter<UnlockSkinsEvents> {
     const all = skinsOfType(kind.type);
     if (kind.unlocked.length >= all.length) return;
     const locked = all.filter((skin) => !kind.unlocked.includes(skin));
-    const seen = this.isJumper ? [] : ((this.record as FinderSkinRecord)[seenSkinsField(kind.type)] ?? []);
+    const seen = this.unlocksByScore
+      ? []
+      : ((this.record as StarSkinRecord)[seenSkinsField(kind.type)] ?? []);
     for (const [skin, price] of unlockCosts(this.setup, kind.type)) {
       if (!locked.includes(skin)) continue;
-      const passes = this.isJumper ? this.score >= price : this.stars >= price && !seen.includes(skin);
+      const passes = this.unlocksByScore ? this.score >= price : this.stars >= price && !seen.includes(skin);
       if (!passes) continue;
       kind.newSkins.push(skin);
       kind.unlocked.push(skin);
       this.newSkins.push({ skin, type: kind.type });
       this.record[this.newField(kind.type)] = [...kind.newSkins];
       // Jumper: the owned list is the record's own; assigning it stores the unlock.
-      if (this.isJumper) {
+      if (this.unlocksByScore) {
         const owned = this.ownedField(kind.type);
         this.record[owned] = kind.unlocked;
         kind.unlocked = this.record[owned];

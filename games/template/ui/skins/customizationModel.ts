@@ -10,7 +10,7 @@ import {
   SKIN_TYPE,
   seenSkinsField,
   unlockCost,
-  type FinderSkinRecord,
+  type StarSkinRecord,
   type SkinGameSetup,
   type SkinId,
   type SkinRecord,
@@ -48,7 +48,7 @@ export class SkinsTabModel extends Emitter<SkinsTabEvents> {
 
   constructor(
     readonly skinType: SKIN_TYPE,
-    private readonly record: SkinRecord | FinderSkinRecord,
+    private readonly record: SkinRecord | StarSkinRecord,
     private readonly setup: SkinGameSetup,
     private readonly sounds: ShopSounds,
   ) {
@@ -64,7 +64,7 @@ export class SkinsTabModel extends Emitter<SkinsTabEvents> {
     }));
   }
 
-  private get isFinder(): boolean {
+  private get buysWithStars(): boolean {
     return this.setup.priceMeaning === 'stars';
   }
 
@@ -121,7 +121,7 @@ export class SkinsTabModel extends Emitter<SkinsTabEvents> {
   }
 
   markSkinAsSeen(skin: SkinId): void {
-    if (this.isFinder) (this.record as FinderSkinRecord)[seenSkinsField(this.skinType)].push(skin);
+    if (this.buysWithStars) (this.record as StarSkinRecord)[seenSkinsField(this.skinType)].push(skin);
     const field = this.tabConfig.newSkinData;
     this.record[field] = this.record[field].filter((id) => id !== skin);
   }
@@ -149,7 +149,7 @@ export class SkinsTabModel extends Emitter<SkinsTabEvents> {
    * until then, so a skin the record already owns is refused here: two quick taps charge once.
    */
   onBuyClick(skin: SkinId, price: number): PurchaseOutcome {
-    const record = this.record as FinderSkinRecord;
+    const record = this.record as StarSkinRecord;
     if (record[this.tabConfig.unlockedSkinsData].includes(skin)) return 'alreadyOwned';
     const stars = record.starsData;
     if (!(stars >= price)) {
@@ -194,7 +194,7 @@ export class CustomizationModel extends Emitter<CustomizationEvents> {
   topFrameState: TopFrameState | undefined;
 
   constructor(
-    private readonly record: SkinRecord | FinderSkinRecord,
+    private readonly record: SkinRecord | StarSkinRecord,
     private readonly setup: SkinGameSetup,
     sounds: ShopSounds,
   ) {
@@ -208,7 +208,7 @@ export class CustomizationModel extends Emitter<CustomizationEvents> {
     }
   }
 
-  private get isFinder(): boolean {
+  private get buysWithStars(): boolean {
     return this.setup.priceMeaning === 'stars';
   }
 
@@ -240,7 +240,7 @@ export class CustomizationModel extends Emitter<CustomizationEvents> {
   /** Finder: the skin last selected in that tab (the worn one if none); jumper: the worn skin. */
   topFrameSkin(type: SKIN_TYPE): SkinId {
     const worn = this.record[SKIN_TAB_CONFIG[type].equippedSkinData] as SkinId;
-    if (!this.isFinder) return worn;
+    if (!this.buysWithStars) return worn;
     const last = type === SKIN_TYPE.Character ? this.currentCharacterSkinName : this.currentThemeSkinName;
     return last ?? worn;
   }
@@ -285,7 +285,7 @@ export class CustomizationModel extends Emitter<CustomizationEvents> {
     };
     this.emit('topFrame', this.topFrameState);
     tab.equipSkin();
-    if (this.isFinder) {
+    if (this.buysWithStars) {
       if (tab.skinType === SKIN_TYPE.Character) this.currentCharacterSkinName = skin;
       else this.currentThemeSkinName = skin;
     }

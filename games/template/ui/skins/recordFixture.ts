@@ -2,11 +2,11 @@
  * An in-memory stand-in for the game record's skin fields, for the Node tests: accessors that copy nothing
  * (as the save data's do) and a log of every store, so a test can see what was written and in which order.
  */
-import { DEFAULT_UNLOCKED_SKINS, type FinderSkinRecord } from './skinTables';
+import { DEFAULT_UNLOCKED_SKINS, type StarSkinRecord } from './skinTables';
 
-type Fields = Omit<FinderSkinRecord, 'save'> & { highScoreData: number[] };
+type Fields = Omit<StarSkinRecord, 'save'> & { highScoreData: number[] };
 
-export class RecordFixture implements FinderSkinRecord {
+export class RecordFixture implements StarSkinRecord {
   /** One entry per store: the field assigned ("save" for a plain save) and a snapshot of all fields. */
   readonly writes: { field: string; snapshot: Fields }[] = [];
   private readonly fields: Fields;

@@ -1,9 +1,10 @@
 /**
- * The skin catalogue of the finder and the jumper: which skins exist, which ones a fresh record owns, what
- * the others cost, the shop's two tabs and the pictures the shop shows. Both games hold the same tables
- * except for the prices (stars to pay in the finder, a round score in the jumper) and one frame per land.
- * Plain data, no framework code, so the rules that read it run in Node.
+ * The skin catalogue shared by the games that dress their play with a character and a land: which skins
+ * exist, which ones a fresh record owns, the shop's two tabs and the pictures the shop shows. Each such
+ * game gives its own catalogue rows and prices (`SkinGameSetup`) in its definition. Plain data, no
+ * framework code, so the rules that read it run in Node.
  */
+import type { SideAppearance } from '../screens/sideCharacterRules';
 
 export enum SKIN_TYPE {
   Character = 'CHARACTER',
@@ -35,7 +36,7 @@ export function skinsOfType(type: SKIN_TYPE): readonly SkinId[] {
   return type === SKIN_TYPE.Character ? ALL_CHARACTER_SKINS : ALL_THEME_SKINS;
 }
 
-/** The record of one skin that joined during a round (jumper: unlocked; finder: marked new). */
+/** The record of one skin that joined during a round (unlocked, or marked new). */
 export interface NewSkinConfig {
   skin: SkinId;
   type: SKIN_TYPE;
@@ -48,31 +49,6 @@ export const DEFAULT_UNLOCKED_SKINS = {
 
 /** Price per non-default skin; the entry order is the order in which the unlock check walks them. */
 export type SkinCostMap<K extends SkinId> = Readonly<Partial<Record<K, number>>>;
-
-export const FINDER_CHARACTER_SKINS_UNLOCK_COST: SkinCostMap<CHARACTER_SKIN> = {
-  [CHARACTER_SKIN.Wemble]: 50,
-  [CHARACTER_SKIN.Rosabel]: 150,
-  [CHARACTER_SKIN.Grumbo]: 250,
-};
-
-export const FINDER_THEME_SKINS_UNLOCK_COST: SkinCostMap<THEME_SKIN> = {
-  [THEME_SKIN.WembleLand]: 100,
-  [THEME_SKIN.RosabelLand]: 200,
-  [THEME_SKIN.GrumboLand]: 300,
-};
-
-/** Jumper: the round score at which a skin unlocks by itself; all 0, so the first platform unlocks them all. */
-export const JUMPER_CHARACTER_SKINS_UNLOCK_COST: SkinCostMap<CHARACTER_SKIN> = {
-  [CHARACTER_SKIN.Wemble]: 0,
-  [CHARACTER_SKIN.Rosabel]: 0,
-  [CHARACTER_SKIN.Grumbo]: 0,
-};
-
-export const JUMPER_THEME_SKINS_UNLOCK_COST: SkinCostMap<THEME_SKIN> = {
-  [THEME_SKIN.WembleLand]: 0,
-  [THEME_SKIN.RosabelLand]: 0,
-  [THEME_SKIN.GrumboLand]: 0,
-};
 
 /**
  * The skin fields of the game record that the shop, the unlock rules and the new-skin popup read and write.
@@ -88,8 +64,8 @@ export interface SkinRecord {
   save(): void;
 }
 
-/** The finder's record adds the seen lists and the star balance. */
-export interface FinderSkinRecord extends SkinRecord {
+/** A game whose skins are bought with stars adds the seen lists and the star balance. */
+export interface StarSkinRecord extends SkinRecord {
   newCharacterSkinsSeenData: string[];
   newThemeSkinsSeenData: string[];
   starsData: number;
@@ -149,7 +125,7 @@ export const SKIN_TAB_CONFIG: Readonly<Record<SKIN_TYPE, SkinTabConfig>> = {
   },
 };
 
-/** Finder only: the seen list of a kind (not part of the tab description). */
+/** Skins bought with stars: the seen list of a kind (not part of the tab description). */
 export function seenSkinsField(type: SKIN_TYPE): 'newCharacterSkinsSeenData' | 'newThemeSkinsSeenData' {
   return type === SKIN_TYPE.Character ? 'newCharacterSkinsSeenData' : 'newThemeSkinsSeenData';
 }
@@ -162,7 +138,7 @@ export interface CharacterCustomization {
   logo: string;
 }
 
-/** A land's pictures; the finder shows a logo in the top frame, the jumper a name and, in its popup, a frame. */
+/** A land's pictures: a logo for the top frame, or a name there and a frame for the new-skin popup. */
 export interface ThemeCustomization {
   /** Text key of the land's name. */
   name: string;
@@ -200,130 +176,94 @@ export const CHARACTER_CUSTOMIZATION: Readonly<Record<CHARACTER_SKIN, CharacterC
   },
 };
 
-const LAND_PICTURES: Readonly<Record<THEME_SKIN, Omit<ThemeCustomization, 'logo' | 'newSkinFrame'>>> = {
-  [THEME_SKIN.LumettaLand]: {
-    name: 'lumetta_land',
-    view: 'ui/land_lumetta.png',
-    locked: 'ui/land_lumetta.png',
-    frame: 'ui/frame_lumetta_rosabel.png',
-  },
-  [THEME_SKIN.WembleLand]: {
-    name: 'wemble_land',
-    view: 'ui/land_wemble.png',
-    locked: 'ui/land_wemble_lock.png',
-    frame: 'ui/frame_grumbo.png',
-  },
-  [THEME_SKIN.RosabelLand]: {
-    name: 'rosabel_land',
-    view: 'ui/land_rosabel.png',
-    locked: 'ui/land_rosabel_lock.png',
-    frame: 'ui/frame_wemble.png',
-  },
-  [THEME_SKIN.GrumboLand]: {
-    name: 'grumbo_land',
-    view: 'ui/land_grumbo.png',
-    locked: 'ui/land_grumbo_lock.png',
-    frame: 'ui/frame_lumetta_rosabel.png',
-  },
-};
+export const LAND_PICTURES: Readonly<Record<THEME_SKIN, Omit<ThemeCustomization, 'logo' | 'newSkinFrame'>>> =
+  {
+    [THEME_SKIN.LumettaLand]: {
+      name: 'lumetta_land',
+      view: 'ui/land_lumetta.png',
+      locked: 'ui/land_lumetta.png',
+      frame: 'ui/frame_lumetta_rosabel.png',
+    },
+    [THEME_SKIN.WembleLand]: {
+      name: 'wemble_land',
+      view: 'ui/land_wemble.png',
+      locked: 'ui/land_wemble_lock.png',
+      frame: 'ui/frame_grumbo.png',
+    },
+    [THEME_SKIN.RosabelLand]: {
+      name: 'rosabel_land',
+      view: 'ui/land_rosabel.png',
+      locked: 'ui/land_rosabel_lock.png',
+      frame: 'ui/frame_wemble.png',
+    },
+    [THEME_SKIN.GrumboLand]: {
+      name: 'grumbo_land',
+      view: 'ui/land_grumbo.png',
+      locked: 'ui/land_grumbo_lock.png',
+      frame: 'ui/frame_lumetta_rosabel.png',
+    },
+  };
 
-const LAND_LOGO: Readonly<Record<THEME_SKIN, string>> = {
-  [THEME_SKIN.LumettaLand]: 'ui/logo_lumetta.png',
-  [THEME_SKIN.WembleLand]: 'ui/logo_wemble.png',
-  [THEME_SKIN.RosabelLand]: 'ui/logo_rosabel.png',
-  [THEME_SKIN.GrumboLand]: 'ui/logo_grumbo.png',
-};
-
-const LAND_NEW_SKIN_FRAME: Readonly<Record<THEME_SKIN, string>> = {
-  [THEME_SKIN.LumettaLand]: 'frames/land_frame_lumetta_rosabel.png',
-  [THEME_SKIN.WembleLand]: 'frames/land_frame_wemble.png',
-  [THEME_SKIN.RosabelLand]: 'frames/land_frame_lumetta_rosabel.png',
-  [THEME_SKIN.GrumboLand]: 'frames/land_frame_grumbo.png',
-};
-
-const mapLands = (f: (land: THEME_SKIN) => ThemeCustomization): Record<THEME_SKIN, ThemeCustomization> =>
-  Object.fromEntries(ALL_THEME_SKINS.map((land) => [land, f(land)])) as Record<
-    THEME_SKIN,
-    ThemeCustomization
-  >;
-
-export const FINDER_THEME_CUSTOMIZATION: Readonly<Record<THEME_SKIN, ThemeCustomization>> = mapLands(
-  (land) => ({
-    ...LAND_PICTURES[land],
-    logo: LAND_LOGO[land],
-  }),
-);
-
-export const JUMPER_THEME_CUSTOMIZATION: Readonly<Record<THEME_SKIN, ThemeCustomization>> = mapLands(
-  (land) => ({
-    ...LAND_PICTURES[land],
-    newSkinFrame: LAND_NEW_SKIN_FRAME[land],
-  }),
-);
-
-/** Jumper: what the new-skin popup needs of each character's skeleton. */
-export interface CharacterPreviewConfig {
-  spinePreview: string;
-  previewScale: number;
-  previewOffsetY: number;
-  menuIdle: string;
+/** The catalogue row of a character. */
+export interface CharacterSkinConfig {
+  /** Skeleton key of the play and side views. */
+  spine: string;
+  customization: CharacterCustomization;
+  sideAppearance: SideAppearance;
+  /** Skeleton key, scale and height of the new-skin preview (games that announce new skins). */
+  spinePreview?: string;
+  previewScale?: number;
+  previewOffsetY?: number;
+  animations?: { menuIdle: string };
 }
 
-export const JUMPER_CHARACTER_PREVIEW: Readonly<Record<CHARACTER_SKIN, CharacterPreviewConfig>> = {
-  [CHARACTER_SKIN.Lumetta]: {
-    spinePreview: 'lumetta_07',
-    previewScale: 1,
-    previewOffsetY: 140,
-    menuIdle: 'idle',
-  },
-  [CHARACTER_SKIN.Wemble]: {
-    spinePreview: 'wemble_07',
-    previewScale: 1,
-    previewOffsetY: 100,
-    menuIdle: 'wemble_idle01',
-  },
-  [CHARACTER_SKIN.Grumbo]: {
-    spinePreview: 'grumbo_07',
-    previewScale: 1,
-    previewOffsetY: 140,
-    menuIdle: 'grumbo_idle00',
-  },
-  [CHARACTER_SKIN.Rosabel]: {
-    spinePreview: 'rosabel_07',
-    previewScale: 1,
-    previewOffsetY: 150,
-    menuIdle: 'idle',
-  },
-};
-
-/** What differs between the finder's and the jumper's copy of the skin screens and rules. */
-export interface SkinGameSetup {
-  game: 'finder' | 'jumper';
-  /** 'stars': the player pays in the shop; 'score': a round's score unlocks by itself. */
-  priceMeaning: 'stars' | 'score';
-  characterUnlockCost: SkinCostMap<CHARACTER_SKIN>;
-  themeUnlockCost: SkinCostMap<THEME_SKIN>;
-  characters: Readonly<Record<CHARACTER_SKIN, CharacterCustomization>>;
-  themes: Readonly<Record<THEME_SKIN, ThemeCustomization>>;
+/** The catalogue row of a land. */
+export interface ThemeSkinConfig {
+  customization: ThemeCustomization;
+  /** The land's background skin, which the gameplay screen applies. */
+  background: string;
 }
 
-export const FINDER_SKINS: SkinGameSetup = {
-  game: 'finder',
-  priceMeaning: 'stars',
-  characterUnlockCost: FINDER_CHARACTER_SKINS_UNLOCK_COST,
-  themeUnlockCost: FINDER_THEME_SKINS_UNLOCK_COST,
-  characters: CHARACTER_CUSTOMIZATION,
-  themes: FINDER_THEME_CUSTOMIZATION,
-};
+interface SkinGameBase {
+  readonly CHARACTER_SKINS_CONFIG: Readonly<Record<CHARACTER_SKIN, CharacterSkinConfig>>;
+  readonly THEME_SKINS_CONFIG: Readonly<Record<THEME_SKIN, ThemeSkinConfig>>;
+  readonly characterUnlockCost: SkinCostMap<CHARACTER_SKIN>;
+  readonly themeUnlockCost: SkinCostMap<THEME_SKIN>;
+  /** The `customization` records of the two catalogues, as the shop reads them. */
+  readonly characters: Readonly<Record<CHARACTER_SKIN, CharacterCustomization>>;
+  readonly themes: Readonly<Record<THEME_SKIN, ThemeCustomization>>;
+  /** The shop's top frame names a land instead of showing its logo. */
+  readonly namesLands: boolean;
+  /** The lead land's logo sits as low in the top frame as the lead character's. */
+  readonly leadLandLogoDrops: boolean;
+}
 
-export const JUMPER_SKINS: SkinGameSetup = {
-  game: 'jumper',
-  priceMeaning: 'score',
-  characterUnlockCost: JUMPER_CHARACTER_SKINS_UNLOCK_COST,
-  themeUnlockCost: JUMPER_THEME_SKINS_UNLOCK_COST,
-  characters: CHARACTER_CUSTOMIZATION,
-  themes: JUMPER_THEME_CUSTOMIZATION,
-};
+/** Skins are bought in the shop with stars; a skin the stars can pay is marked new until it is bought. */
+export interface StarSkinSetup extends SkinGameBase {
+  readonly priceMeaning: 'stars';
+  record(): StarSkinRecord;
+}
+
+/** A skin unlocks by itself once a round's score reaches its price. */
+export interface ScoreSkinSetup extends SkinGameBase {
+  readonly priceMeaning: 'score';
+  record(): SkinRecord;
+}
+
+/** What differs between the games' copies of the skin screens and rules. */
+export type SkinGameSetup = StarSkinSetup | ScoreSkinSetup;
+
+/** The shop's pictures of each catalogue row. */
+export function customizationsOf(
+  characters: Readonly<Record<CHARACTER_SKIN, CharacterSkinConfig>>,
+  themes: Readonly<Record<THEME_SKIN, ThemeSkinConfig>>,
+): Pick<SkinGameBase, 'characters' | 'themes'> {
+  const pick = <K extends string, C>(rows: Readonly<Record<K, { customization: C }>>): Record<K, C> =>
+    Object.fromEntries(
+      Object.entries<{ customization: C }>(rows).map(([k, row]) => [k, row.customization]),
+    ) as Record<K, C>;
+  return { characters: pick(characters), themes: pick(themes) };
+}
 
 /** The price entries of a kind, in the map's order. */
 export function unlockCosts(setup: SkinGameSetup, type: SKIN_TYPE): [SkinId, number][] {
@@ -345,4 +285,9 @@ export function customizationOf(
   return type === SKIN_TYPE.Character
     ? setup.characters[skin as CHARACTER_SKIN]
     : setup.themes[skin as THEME_SKIN];
+}
+
+/** The stars held, when skins are bought with stars; 0 otherwise. */
+export function starsHeld(setup: SkinGameSetup): number {
+  return setup.priceMeaning === 'stars' ? (setup.record().starsData ?? 0) : 0;
 }

@@ -18,11 +18,11 @@ export class ScoreLabel extends Phaser.GameObjects.Container {
   }
 
   /**
-   * The caption: a text key, looked up and fitted into 370 x 100; the pinball's callers look their text
-   * up themselves and it is shown as given.
+   * The caption: a text key, looked up and fitted into 370 x 100; with `scoreCaptions` 'text' the callers
+   * look their text up themselves and it is shown as given.
    */
   setScoreName(keyOrText: string): void {
-    if (uiProfile().game === 'pinball') {
+    if (uiProfile().scoreCaptions === 'text') {
       this.scoreName.setText(keyOrText);
     } else {
       this.scoreName.setText(Localization.getString(keyOrText));

@@ -1,0 +1,42 @@
+/** The finder's game record: the skin-game fields, the seen lists, the stars and the expert mode. */
+import {
+  booleanField,
+  numberField,
+  saveDataOf,
+  SHARED_STORAGE_KEY,
+  textListField,
+  type GameRecordTable,
+} from '../template/runtime/save';
+import { skinGameFields, type SkinGameRecord } from '../template/ui/skins/skinRecord';
+import { DEFAULT_UNLOCKED_SKINS } from '../template/ui/skins/skinTables';
+
+export interface FinderRecord extends SkinGameRecord {
+  newCharacterSkinsSeenData: string[];
+  newThemeSkinsSeenData: string[];
+  starsData: number;
+  expertModeData: boolean;
+  isMusicMuteData: boolean;
+  isSoundMuteData: boolean;
+}
+
+export const FINDER_RECORD: GameRecordTable<FinderRecord> = {
+  storageKey: 'Lumetta.Finder',
+  sharedStorageKey: SHARED_STORAGE_KEY,
+  fields: [
+    ...skinGameFields(5),
+    textListField('newCharacterSkinsSeen', 'newCharacterSkinsSeenData', [DEFAULT_UNLOCKED_SKINS.character]),
+    textListField('newThemeSkinsSeen', 'newThemeSkinsSeenData', [DEFAULT_UNLOCKED_SKINS.theme]),
+    numberField('stars', 'starsData', 0),
+    booleanField('expertMode', 'expertModeData', false),
+  ],
+  muteAccessors: { music: 'isMusicMuteData', sound: 'isSoundMuteData' },
+  saveVersion: 5,
+  whenRefused: 'version-check',
+  sharedLanguage: 'own',
+  clearAllMutes: 'write',
+  logStoredShared: false,
+  updateStep: 'renew',
+};
+
+/** The finder's save data, typed with its record. */
+export const FinderSaveData = saveDataOf(FINDER_RECORD);
