@@ -38,7 +38,8 @@ export class GrumboLandBackground extends ThemeBackground {
 
   private makeFirework(kind: FireworkKind): SkeletonObject {
     const view = Layout.spineMake(0, 0, kind);
-    view.setAlpha(0);
+    // a view waiting in its pool neither advances nor draws
+    view.setAlpha(0).setActive(false);
     this.add(view);
     return view;
   }
@@ -85,7 +86,7 @@ export class GrumboLandBackground extends ThemeBackground {
     const kind: FireworkKind = this.random.real() < 0.5 ? 'fireworks' : 'fireworks_side';
     const view = this.fireworks[kind].pop() ?? this.makeFirework(kind);
     const { centerX, centerY } = this.screenBounds;
-    view.setAlpha(1);
+    view.setAlpha(1).setActive(true);
     view.setPosition(centerX + randomInt(this.random, -270, 270), centerY - randomInt(this.random, 240, 450));
     view.setSkin(randomPick(this.random, FIREWORK_SKINS[kind]));
     view.removeAnimationListeners();
@@ -93,7 +94,7 @@ export class GrumboLandBackground extends ThemeBackground {
     view.play('animation', false);
     view.applyNow();
     view.once(SKELETON_COMPLETE, () => {
-      view.setAlpha(0);
+      view.setAlpha(0).setActive(false);
       this.fireworks[kind].push(view);
     });
   }
