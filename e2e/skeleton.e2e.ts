@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 
 /** The skeleton runtime's viewer page: every game's skeleton files drawn in a grid of cells. */
@@ -113,5 +114,44 @@ test('the canvas renderer draws the same skeletons', async ({ page }) => {
   const shot = await page.screenshot();
   expect(await inkIn(shot, 20, 40, 120, 150)).toBeGreaterThan(0.1);
   expect(await inkIn(shot, 180, 40, 120, 150)).toBeGreaterThan(0.1);
+  expect(errors).toEqual([]);
+});
+
+/** The jumper's five files, every animation held at five times, a page of eight animations at a time. */
+const SHEETS: [file: string, animations: number][] = [
+  ['jumper/jumper_logo', 2],
+  ['jumper/lumetta_07', 24],
+  ['jumper/wemble_07', 17],
+  ['jumper/grumbo_07', 20],
+  ['jumper/rosabel_07', 17],
+];
+
+test('contact sheets of the jumper’s skeletons draw every animation', async ({ page }, info) => {
+  test.setTimeout(120_000);
+  const errors = watchErrors(page);
+  for (const [file, count] of SHEETS) {
+    for (let from = 0; from < count; from += 8) {
+      const rows = Math.min(8, count - from);
+      await page.setViewportSize({ width: 950, height: 190 * rows });
+      await page.goto(`${VIEWER}?sheet=${file}&from=${from}&count=${rows}`);
+      await expect
+        .poll(() => page.evaluate(() => window.skeletonViewer?.ready ?? false), { timeout: 30_000 })
+        .toBe(true);
+      const cells = await page.evaluate(() => window.skeletonViewer!.cells);
+      expect(cells, `${file} from ${from}`).toHaveLength(rows * 5);
+      await page.waitForTimeout(200);
+      const shot = await page.screenshot();
+      const name = `sheet-${file.replace('/', '-')}-${from}.png`;
+      await info.attach(name, { body: shot, contentType: 'image/png' });
+      writeFileSync(info.outputPath(name), shot);
+      // Half-way through, every animation shows its figure in its cell (side peeks stand outside their
+      // cells only at their start and end).
+      for (let row = 0; row < rows; row++)
+        expect(
+          await inkIn(shot, 2 * 190 + 10, row * 190 + 20, 170, 165),
+          `${name} row ${row}`,
+        ).toBeGreaterThan(0.04);
+    }
+  }
   expect(errors).toEqual([]);
 });

@@ -63,7 +63,7 @@ function shape(ctx: Ctx, color: string, w: number, h: number, build: () => void,
 export function fillTier(ctx: Ctx, color: string, w: number, h: number): void {
   fillRound(ctx, color, w / 2, h / 2, Math.max(w, h) / 2, {
     outline: OUTLINE,
-    lineWidth: line(w, h) * 0.5,
+    lineWidth: line(w, h) * (stroke === null ? 0.5 : 1),
     shade: 0.3,
   });
 }

@@ -2,6 +2,8 @@
  * A developer page for the skeleton runtime: skeletons of every game drawn in containers, played once and
  * looped, mirrored, faded. The browser test drives it through `window.skeletonViewer`.
  * `?renderer=canvas` uses the 2D canvas renderer; `?keys=finder/lumetta,jumper/wemble_07` picks the files.
+ * `?sheet=jumper/lumetta_07&from=0&count=8` draws a contact sheet instead: each animation of the file (from
+ * the given one, so many of them) in a row, held at five times from its start to its end.
  */
 import Phaser from 'phaser';
 import {
@@ -16,6 +18,8 @@ import {
 
 interface ViewerState {
   ready: boolean;
+  /** Contact sheet: the cells drawn, "animation@seconds". */
+  cells: string[];
   loaded: Record<string, boolean>;
   completes: Record<string, number>;
   objects: Record<string, SkeletonObject>;
@@ -63,11 +67,23 @@ const ALL = [
   'restaurant/snowball_anim',
   'restaurant/sunflower_anim',
 ];
-const files = params.get('keys')?.split(',') ?? ALL;
+const sheet = params.get('sheet');
+const files = sheet ? [sheet] : (params.get('keys')?.split(',') ?? ALL);
+const SHEET_TIMES = [0, 0.25, 0.5, 0.75, 1];
+const SHEET_CELL = 190;
+const sheetFrom = Number(params.get('from') ?? 0);
+const sheetCount = Number(params.get('count') ?? 8);
 /** Load keys are per game; the viewer keeps them apart by their path. */
 const keyOf = (file: string) => file.replace('/', ':');
 
-const state: ViewerState = { ready: false, loaded: {}, completes: {}, objects: {}, restart: () => {} };
+const state: ViewerState = {
+  ready: false,
+  cells: [],
+  loaded: {},
+  completes: {},
+  objects: {},
+  restart: () => {},
+};
 window.skeletonViewer = state;
 
 class Preloader extends Phaser.Scene {
@@ -104,6 +120,11 @@ class Game extends Phaser.Scene {
   create(): void {
     state.objects = {};
     state.completes = {};
+    if (sheet) {
+      this.contactSheet(sheet);
+      state.ready = true;
+      return;
+    }
     const root = this.add.container(0, 0);
     const cols = 6;
     files.forEach((file, i) => {
@@ -144,13 +165,55 @@ class Game extends Phaser.Scene {
     hidden?.setAlpha(0);
     state.ready = true;
   }
+
+  /** Every animation of one file in a row of cells, each held at one time of its run. */
+  private contactSheet(file: string): void {
+    const probe = makeSkeleton(this, 0, 0, keyOf(file));
+    const names = probe.getAnimationNames().slice(sheetFrom, sheetFrom + sheetCount);
+    const b = probe.skeletonData;
+    const scale = Math.min(1, (SHEET_CELL * 0.62) / Math.max(b.width, b.height, 1));
+    probe.destroy();
+    names.forEach((name, row) => {
+      const d = this.skeletonDuration(file, name);
+      SHEET_TIMES.forEach((u, col) => {
+        const t = Math.round(d * u * 30) / 30;
+        const x = col * SHEET_CELL + SHEET_CELL / 2;
+        const y = row * SHEET_CELL + SHEET_CELL * 0.82;
+        const g = this.add.graphics();
+        g.lineStyle(1, 0x9a90b8, 1).strokeRect(col * SHEET_CELL, row * SHEET_CELL, SHEET_CELL, SHEET_CELL);
+        g.lineStyle(1, 0xb8b0d0, 1).lineBetween(x - 70, y, x + 70, y);
+        const o = makeSkeleton(this, x, y, keyOf(file));
+        this.add.existing(o);
+        o.setScale(scale);
+        o.setToSetupPose();
+        o.play(name, false);
+        o.advance(t * 1000);
+        o.applyNow();
+        o.timeScale = 0;
+        this.add.text(col * SHEET_CELL + 4, row * SHEET_CELL + 3, `${name} ${t.toFixed(2)}s`, {
+          fontFamily: 'sans-serif',
+          fontSize: '12px',
+          color: '#1d1330',
+        });
+        state.objects[`${name}@${t}`] = o;
+        state.cells.push(`${name}@${t}`);
+      });
+    });
+  }
+
+  private skeletonDuration(file: string, name: string): number {
+    const o = makeSkeleton(this, 0, 0, keyOf(file));
+    const d = o.getAnimationDuration(name);
+    o.destroy();
+    return d;
+  }
 }
 
 const renderer = params.get('renderer') === 'canvas' ? Phaser.CANVAS : Phaser.WEBGL;
 const game = new Phaser.Game({
   type: renderer,
-  width: 960,
-  height: 1000,
+  width: sheet ? SHEET_CELL * SHEET_TIMES.length : 960,
+  height: sheet ? SHEET_CELL * sheetCount : 1000,
   backgroundColor: '#d8d4e8',
   scene: [Preloader, Game],
   plugins: { scene: [SKELETON_SCENE_PLUGIN] },

@@ -2,7 +2,7 @@
  * The jumper's Rosabel: 30 bones, 28 slots, one skin of 30 pictures. Pictures change by attachment keys
  * only (the feet grow taller in the air); the eyes blink by squashing their bone.
  */
-import { darken, ROSABEL_COLORS } from '../../assets/draw';
+import { PALETTE, ROSABEL_COLORS } from '../../assets/draw';
 import type { AnimationDef, BoneDef, Painter, SkeletonDef, SlotDef } from '../model';
 import { att, vec } from '../motion';
 import { motionFor, type Roles } from '../motions';
@@ -196,7 +196,61 @@ const ear: Painter = (ctx, w, h) => {
   P.oval(C.earInner)(ctx, w * 0.4, h * 0.7);
   ctx.restore();
 };
-const earShadow: Painter = (ctx, w, h) => P.oval(darken(C.fur, 0.5))(ctx, w, h);
+/** The dark rim behind an ear: the outline colour, a little inside the box. */
+const earShadow: Painter = (ctx, w, h) => P.oval(PALETTE.outline)(ctx, w, h);
+/** The hanging tip of the bent ear: its furry back, rounded at the bottom. */
+const earTip: Painter = (ctx, w, h) => {
+  const lw = Math.max(2, Math.min(w, h) * 0.09);
+  ctx.beginPath();
+  ctx.moveTo(w * 0.42, lw);
+  ctx.bezierCurveTo(w * 0.1, h * 0.3, lw, h * 0.7, w * 0.3, h - lw);
+  ctx.bezierCurveTo(w * 0.55, h - lw * 0.5, w * 0.9, h * 0.8, w - lw, h * 0.45);
+  ctx.bezierCurveTo(w * 0.9, h * 0.2, w * 0.7, lw, w * 0.42, lw);
+  P.fillTier(ctx, C.fur, w, h);
+  ctx.save();
+  ctx.beginPath();
+  ctx.ellipse(w * 0.5, h * 0.55, w * 0.14, h * 0.25, -0.5, 0, Math.PI * 2);
+  ctx.fillStyle = `${C.earInner}cc`;
+  ctx.fill();
+  ctx.restore();
+};
+/** The dress with the painted Rosabel's white dots. */
+const dress: Painter = (ctx, w, h) => {
+  P.dressBody(C.dress)(ctx, w, h);
+  ctx.save();
+  ctx.fillStyle = '#ffffffd0';
+  for (const [x, y] of [
+    [0.3, 0.45],
+    [0.62, 0.38],
+    [0.48, 0.62],
+    [0.22, 0.75],
+    [0.75, 0.7],
+    [0.5, 0.85],
+  ]) {
+    ctx.beginPath();
+    ctx.arc(w * x, h * y, Math.min(w, h) * 0.045, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.restore();
+};
+/** A long leg bent across the box: the thigh along the top, the shin and its shoe down at one end. */
+const bentLeg =
+  (shoeRight: boolean): Painter =>
+  (ctx, w, h) => {
+    const end = shoeRight ? w * 0.72 : w * 0.02;
+    ctx.save();
+    ctx.translate(end, h * 0.3);
+    P.capsule(C.fur)(ctx, w * 0.26, h * 0.55);
+    ctx.restore();
+    ctx.save();
+    ctx.translate(w * 0.04, h * 0.08);
+    P.capsule(C.fur)(ctx, w * 0.92, h * 0.4);
+    ctx.restore();
+    ctx.save();
+    ctx.translate(end - w * 0.04, h * 0.7);
+    P.oval(C.bow)(ctx, w * 0.34, h * 0.28);
+    ctx.restore();
+  };
 const eyes: Painter = (ctx, w, h) => {
   for (const cx of [0.12, 0.88]) {
     ctx.save();
@@ -206,7 +260,7 @@ const eyes: Painter = (ctx, w, h) => {
   }
 };
 const face: Painter = (ctx, w, h) => {
-  ctx.fillStyle = `${C.earInner}88`;
+  ctx.fillStyle = '#ff9fb0a0';
   for (const cx of [0.15, 0.85]) {
     ctx.beginPath();
     ctx.ellipse(w * cx, h * 0.62, w * 0.09, h * 0.1, 0, 0, Math.PI * 2);
@@ -218,13 +272,13 @@ function painters(): Record<string, Painter> {
   return {
     rosabel_arm_l: arm(true),
     rosabel_arm_r: arm(false),
-    rosabel_body: P.dressBody(C.dress),
+    rosabel_body: dress,
     rosabel_bows: P.bow(C.bow),
     rosabel_collar_l: P.oval('#ffffff'),
     rosabel_collar_r: P.oval('#ffffff'),
     rosabel_ear_l1: ear,
     rosabel_ear_l1_black: earShadow,
-    rosabel_ear_l2: ear,
+    rosabel_ear_l2: earTip,
     rosabel_ear_l3: ear,
     rosabel_ear_r: ear,
     rosabel_ear_r3: ear,
@@ -236,12 +290,12 @@ function painters(): Record<string, Painter> {
     rosabel_head: P.oval(C.fur),
     rosabel_leg_l1: foot,
     rosabel_leg_l2: foot,
-    rosabel_leg_l3: P.capsule(C.fur),
+    rosabel_leg_l3: bentLeg(true),
     rosabel_leg_l4: foot,
     rosabel_leg_r1: foot,
     rosabel_leg_r2: foot,
     rosabel_leg_r3: foot,
-    rosabel_leg_r4: P.capsule(C.fur),
+    rosabel_leg_r4: bentLeg(false),
     rosabel_mouth: P.mouth(),
     rosabel_mouth2: P.oval('#c2305a'),
     rosabel_nous: P.oval(C.nose),

@@ -122,12 +122,20 @@ const body: Painter = (ctx, w, h) => {
   ctx.restore();
 };
 
-/** The wide head without eyes: a green dome with a light chin. */
+/** The wide head without eyes: a green dome with a few darker spots, as the painted frog has it. */
 const head: Painter = (ctx, w, h) => {
   P.oval(C.skin)(ctx, w, h);
   ctx.save();
-  ctx.translate(w * 0.2, h * 0.55);
-  P.oval(C.belly)(ctx, w * 0.6, h * 0.4);
+  ctx.fillStyle = `${C.spots}70`;
+  for (const [x, y, r] of [
+    [0.2, 0.35, 0.035],
+    [0.8, 0.4, 0.03],
+    [0.85, 0.52, 0.02],
+  ]) {
+    ctx.beginPath();
+    ctx.arc(w * x, h * y, w * r, 0, Math.PI * 2);
+    ctx.fill();
+  }
   ctx.restore();
 };
 
