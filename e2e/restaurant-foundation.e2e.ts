@@ -67,7 +67,7 @@ test.use({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
 
 test('the kitchen bench: stages slide in and out, taps place pieces, the pan steps, screens fade and go', async ({
   page,
-}) => {
+}, testInfo) => {
   const errors = await open(page, '?skipIntro=true');
   await expect.poll(async () => (await probe(page)).type).toBe('Restaurant');
 
@@ -77,9 +77,10 @@ test('the kitchen bench: stages slide in and out, taps place pieces, the pan ste
   await expect.poll(async () => (await probe(page)).bench?.stageX).toBe(0);
 
   await tap(page, { x: 640, y: 360 });
-  await tap(page, { x: 1100, y: 360 });
+  // beyond the dough's rim but on the plate's hit area: the piece is kept inside
+  await tap(page, { x: 890, y: 360 });
   await expect.poll(async () => (await probe(page)).bench?.placed).toBe(2);
-  await page.screenshot({ path: 'test-results/restaurant-bench-pizza.png' });
+  await page.screenshot({ path: testInfo.outputPath('bench-pizza.png') });
 
   for (const step of ['Sandwich', 'Salad', 'Cake', 'Cake plate', 'Soup', 'Ice cream', 'Ice cream cup']) {
     await tap(page, NEXT);
@@ -95,7 +96,7 @@ test('the kitchen bench: stages slide in and out, taps place pieces, the pan ste
   expect((await probe(page)).bench?.bodies).toBe(6);
   const first = (await probe(page)).bench!.piece!;
   await expect.poll(async () => (await probe(page)).bench?.piece).not.toEqual(first);
-  await page.screenshot({ path: 'test-results/restaurant-bench-pan.png' });
+  await page.screenshot({ path: testInfo.outputPath('bench-pan.png') });
   await tap(page, NEXT);
   await expect.poll(async () => (await probe(page)).bench?.bodies).toBe(0);
 
@@ -126,11 +127,26 @@ test('the developer panel: Clear data restarts from a new record, Reload writes 
 }) => {
   await seed(page, {
     lumetta_restaurant: {
-      visitors: [{ character: 'Wemble', order: 'Soup', table: 0, seat: 1 }],
-      tutorial: { startCooking: false, swipe: false, eat: false },
+      game: {
+        version: 3,
+        visitors: [{ character: 'Wemble', order: 'Soup', table: 0, seat: 1 }],
+        tutorial: { startCooking: false, swipe: false, eat: false },
+      },
     },
   });
   const errors = await open(page, '?cheats=true&skipIntro=true&fastSauce=true');
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (
+            JSON.parse(JSON.parse(localStorage.getItem('lumetta_restaurant')!) as string) as {
+              game: { visitors: unknown[] };
+            }
+          ).game.visitors.length,
+      ),
+    )
+    .toBe(1);
   const panel = page.locator('.lil-gui.lil-root');
   await expect(panel).toHaveCount(1);
   await expect(panel.locator('.lil-title').first()).toHaveText('Config Menu');
@@ -141,10 +157,9 @@ test('the developer panel: Clear data restarts from a new record, Reload writes 
     .poll(() =>
       page.evaluate(() => {
         const record = JSON.parse(JSON.parse(localStorage.getItem('lumetta_restaurant')!) as string) as {
-          visitors: unknown[];
-          tutorial: Record<string, boolean>;
+          game: { visitors: unknown[]; tutorial: Record<string, boolean> };
         };
-        return [record.visitors.length, record.tutorial.eat];
+        return [record.game.visitors.length, record.game.tutorial.eat];
       }),
     )
     .toEqual([0, true]);

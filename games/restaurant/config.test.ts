@@ -65,8 +65,10 @@ describe('restaurant page-address switches', () => {
 
   it.each([
     ['skin=Winter', 'Winter'],
-    ['skin=', ''],
-    ['skin=Summer', 'Summer'],
+    // a skin the restaurant does not know falls back to its default look
+    ['skin=', 'Default'],
+    ['skin=Summer', 'Default'],
+    ['skin=winter', 'Default'],
   ])('%s gives the skin %j', (query, skin) => {
     expect(config(query).skin).toBe(skin);
   });

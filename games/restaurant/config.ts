@@ -1,5 +1,6 @@
 import { makeBaseConfig, type WindowSize } from '../template/runtime/gameConfig';
-import { pageQuery, readOnOff, readText, readTextOr } from '../template/runtime/pageSwitches';
+import { pageQuery, readOnOff, readText } from '../template/runtime/pageSwitches';
+import { skinTypeOf } from './kitchen/types/RestaurantTypes';
 
 /**
  * The restaurant page's configuration record: the shared fields, its gameplay constants, its fixed debug
@@ -30,8 +31,8 @@ export function makeRestaurantConfig(query: URLSearchParams, win?: WindowSize) {
     swipeDistance: 100,
     /** Share of the sauce area's check points that may stay unpainted when a stroke ends. */
     sauceCoefficient: fastSauce ? 0.95 : 0.1,
-    /** Seasonal look: a skin type name, "Default" or "Winter"; passed on as written. */
-    skin: readTextOr(query, 'skin', 'Default'),
+    /** Seasonal look from the address; a name that is no skin type falls back to "Default". */
+    skin: skinTypeOf(query.get('skin')),
     /** Slot of the kitchen physics wrapper; each new wrapper replaces the last. */
     customPhysics: {} as object,
 

@@ -7,8 +7,8 @@ import type { GameDefinition } from '../template/GameDefinition';
 import { GameConfig } from './config';
 import { RESTAURANT_LOCALIZATION } from './languages';
 import { RESTAURANT_UI } from './ui';
-import { buildRestaurantScreens } from './hall/restaurantScreens';
 import { RESTAURANT_RECORD, RestaurantSaveData } from './record';
+import { VisibilityHandler } from './pause/VisibilityHandler';
 import { RestaurantGameContainer } from './root/RestaurantGameContainer';
 
 export const RESTAURANT: GameDefinition = {
@@ -56,7 +56,7 @@ export const RESTAURANT: GameDefinition = {
     forgetSavesWhileWaiting: true,
   },
   scene: {
-    pauseSignals: 'detector',
+    pauseSignals: { create: () => new VisibilityHandler(), pausesSounds: true },
     pollRunMs: 2000,
     deferChecks: true,
     pollFromStarted: false,
@@ -79,11 +79,8 @@ export const RESTAURANT: GameDefinition = {
     },
   },
   ui: RESTAURANT_UI,
-  // The restaurant's physics, screen manager, settings and screens are made here.
-  createRoot: (scene) =>
-    new RestaurantGameContainer(scene, {
-      beforeSide: (root) => buildRestaurantScreens(root),
-    }),
+  // The restaurant's physics, screen manager, settings, screens and developer panel are made here.
+  createRoot: (scene) => new RestaurantGameContainer(scene),
   onPageCreated: () => {
     if (GameConfig.debugFPS) showFpsMeter();
   },

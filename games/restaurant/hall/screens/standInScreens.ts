@@ -26,7 +26,7 @@ export function standInBackdrop(
   return parts;
 }
 
-/** A round button of the stand-ins: the green "next" picture with a word on it; a tap runs the action. */
+/** A button of the stand-ins: the green "next" picture with a word above it; a tap runs the action. */
 export function standInButton(
   scene: Phaser.Scene,
   x: number,
