@@ -30,6 +30,49 @@ const JUMP_START: Row[] = [
   ],
 ];
 
+/**
+ * A dance on the spot (played by no screen): eyes shut in joy, the upper body swaying left and right with
+ * a bob between the sways, each foot lifting in turn on its variant picture, arms and whiskers swinging.
+ */
+const HAPPY: Row[] = [
+  ['slot lumetta_eye1, lumetta_eye2', 'attachment', '0.2667: lumetta_eye2; 2.0333: lumetta_eye1'],
+  [
+    'bone2',
+    'rotate',
+    '0: 0; 0.2667: 0; 0.5: 8; 0.6: 0; 0.7: 0; 1.0667: -8; 1.1667: 0; 1.2667: 0; 1.6: 8; 1.7: 0; 1.8: 0; 2.0333: -8; 2.3: 0',
+  ],
+  [
+    'bone2',
+    'translate',
+    '0: (0, 0); 0.5: (0, 0); 0.6: (0, 11.53); 0.7: (0, 0); 1.0667: (0, 0); 1.1667: (0, 11.53); 1.2667: (0, 0); 1.6: (0, 0); 1.7: (0, 11.53); 1.8: (0, 0); 2.3: (0, 0)',
+  ],
+  [
+    'lumetta_leg_r',
+    'translate',
+    '0.2667: (0, 0); 0.4: (8, 0); 0.6: (0, 0); 1.2667: (0, 0); 1.4333: (8, 0); 1.7: (0, 0)',
+  ],
+  [
+    'lumetta_leg_l',
+    'translate',
+    '0.7: (0, 0); 0.8667: (8, 0); 1.1667: (0, 0); 1.8: (0, 0); 1.9667: (8, 0); 2.1667: (0, 0)',
+  ],
+  [
+    'slot lumetta_leg_r',
+    'attachment',
+    '0.2667: lumetta_leg_r1; 0.6: lumetta_leg_r; 1.2667: lumetta_leg_r1; 1.7: lumetta_leg_r',
+  ],
+  [
+    'slot lumetta_leg_l',
+    'attachment',
+    '0.7: lumetta_leg_l1; 1.1667: lumetta_leg_l; 1.8: lumetta_leg_l1; 2.1667: lumetta_leg_l',
+  ],
+  ['draw order', 'drawOrder', '0.7: lumetta_leg_l +1; 2.1667: no offsets'],
+  ['lumetta_arm_p_r', 'rotate', '0: 0; 0.2667: -40; 0.6: -20; 1.1667: -40; 1.7: -20; 2.0333: -40; 2.3: 0'],
+  ['lumetta_arm_l', 'rotate', '0: 0; 0.2667: 40; 0.6: 20; 1.1667: 40; 1.7: 20; 2.0333: 40; 2.3: 0'],
+  ['right whiskers', 'rotate', '0: 0; 0.6: 6; 0.7: 0; 1.1667: 6; 1.2667: 0; 1.7: 6; 1.8: 0; 2.3: 0'],
+  ['left whiskers', 'rotate', '0: 0; 0.6: -6; 0.7: 0; 1.1667: -6; 1.2667: 0; 1.7: -6; 1.8: 0; 2.3: 0'],
+];
+
 /** Slots that the setup pose shows; the held side view empties them all. */
 const SHOWN = [
   'lumetta_leg_l',
@@ -95,6 +138,7 @@ export function lumettaSheets(): Record<string, [Row[], Groups]> {
     for (const [name, rows] of Object.entries(phases)) out[name] = [rows, D.JUMP_GROUPS];
   for (const [name, rows] of Object.entries(lumettaRows())) out[name] = [rows, D.MENU_GROUPS];
   out.jump_start = [JUMP_START, D.JUMP_GROUPS];
+  out.happy = [HAPPY, D.MENU_GROUPS];
   out.side = [SIDE, {}];
   return out;
 }

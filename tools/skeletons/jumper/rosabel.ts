@@ -132,6 +132,24 @@ function cuteRows(map: (t: number) => number, blinkShift: number): Row[] {
   return sh.rows();
 }
 
+/**
+ * A hop in place (played by no screen): a crouch, the whole figure up 34.42 and down again on the taller
+ * feet, a second crouch, the arms, ears, bow and eyes swinging with it.
+ */
+const IDLE_JUMP: Row[] = [
+  ['bone', 'translate', '0: (0, 0); 0.1: (0, -5.24); 0.2: (0, 0); 0.8: (0, 0); 0.9: (0, -5.24); 1: (0, 0)'],
+  ['bone3', 'scale', '0: (1, 1); 0.1: (0.832, 1); 0.2: (1, 1); 0.8: (1, 1); 0.9: (0.832, 1); 1: (1, 1)'],
+  ['bone2', 'translate', '0.2: (0, 0); 0.5: (0, 34.42); 0.8: (0, 0)'],
+  ['slot rosabel_leg_l1', 'attachment', '0.3333: rosabel_leg_l2; 0.7: rosabel_leg_l1'],
+  ['slot rosabel_leg_r1', 'attachment', '0.3333: rosabel_leg_r2; 0.7: rosabel_leg_r1'],
+  ['rosabel_arm_r', 'rotate', '0: 0; 0.1: 10; 0.5: -40; 0.8: 10; 1: 0'],
+  ['rosabel_arm_l', 'rotate', '0: 0; 0.1: -10; 0.5: 40; 0.8: -10; 1: 0'],
+  ['rosabel_ear_l1', 'rotate', '0: 0; 0.1: 4; 0.5: -8; 0.8: 6; 1: 0'],
+  ['rosabel_ear_r', 'rotate', '0: 0; 0.1: -4; 0.5: 7; 0.8: -6; 1: 0'],
+  ['rosabel_bows', 'translate', '0: (0, 0); 0.5: (0, 6); 0.8: (0, -4); 1: (0, 0)'],
+  ['rosabel_eye', 'translate', '0: (0, 0); 0.5: (0, -3); 0.8: (0, 3); 1: (0, 0)'],
+];
+
 export function rosabelRows(): Record<string, Row[]> {
   const up2 = over(
     D.JUMP_UP.filter((r) => r[0] !== 'rosabel_mouth2'),
@@ -174,6 +192,7 @@ export function rosabelRows(): Record<string, Row[]> {
     side_hello_r: helloR.rows(),
     side_hello_l: helloL.rows(),
     side_cute_r: cuteR.rows(),
+    idle_jump: IDLE_JUMP,
   };
 }
 
