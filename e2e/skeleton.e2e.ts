@@ -53,8 +53,25 @@ test('every game’s skeleton files load, draw and play', async ({ page }, info)
   expect(Object.values(loaded).length).toBe(31);
   expect(Object.entries(loaded).filter(([, ok]) => !ok)).toEqual([]);
 
-  // Once-plays complete once and hold; loops complete at every pass, also at alpha 0.
-  await page.waitForTimeout(4000);
+  // Once-plays complete once and hold; loops complete at every pass, also at alpha 0. Wait until every
+  // short once-play has ended and every short loop has come round twice, however slow the machine.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const v = window.skeletonViewer!;
+          return Object.entries(v.objects).every(([file, o]) => {
+            const entry = o.animationState.getCurrent(0);
+            if (!entry) return true;
+            const d = entry.animation.duration;
+            if (!entry.loop && d < 3) return v.completes[file] >= 1;
+            if (entry.loop && d > 0 && d < 1.5) return v.completes[file] >= 2;
+            return true;
+          });
+        }),
+      { timeout: 30_000 },
+    )
+    .toBe(true);
   const report = await page.evaluate(() => {
     const v = window.skeletonViewer!;
     return Object.entries(v.objects).map(([file, o]) => {

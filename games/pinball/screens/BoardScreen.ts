@@ -1,123 +1,215 @@
 import Phaser from 'phaser';
+import { ease } from '../../template/runtime/ease';
 import { Layout } from '../../template/runtime/Layout';
 import { SafeAreaPadding } from '../../template/runtime/SafeAreaPadding';
 import { Announcer } from '../../template/ui/announcer/Announcer';
 import { SlidingScreen } from '../../template/ui/popups/SlidingScreen';
 import { IconButton } from '../../template/ui/widgets/IconButton';
-import { ScreenTypes } from './screenSwitch';
+import { PinballBoard } from '../board/view/PinballBoard';
+import { ScreenTypes } from '../screens/screenSwitch';
+import { ScoreFrame, TimerFrame } from './counters';
+import { ParallaxBackground } from './ParallaxBackground';
+import { RoundClock } from './roundRules';
+import { TutorialOverlay } from './TutorialOverlay';
 
-const ROUND_SECONDS = 60;
-const BASKET_POINTS = 100;
+const BG_ELEMENTS = [
+  { frameName: 'bg_elem/pinball_bg_element1.png', x: -78, y: 932 },
+  { frameName: 'bg_elem/pinball_bg_element3.png', x: -327, y: 1139 },
+  { frameName: 'bg_elem/pinball_bg_element5.png', x: 772, y: 949 },
+  { frameName: 'bg_elem/pinball_bg_element7.png', x: -40, y: 494 },
+  { frameName: 'bg_elem/pinball_bg_element8.png', x: 731, y: 335 },
+];
+
+/** Whether this page life has shown the tutorial; never saved. */
+let tutorialShown = false;
+
+/** Lets a new page life (or a test) see the tutorial again. */
+export function resetTutorialShown(): void {
+  tutorialShown = false;
+}
 
 /**
- * STAND-IN for the pinball's board screen until the board exists: the round's clock and score, the pause
- * button, and the announcer at (360, 512). A tap on the empty board stands for a ball caught in a basket:
- * it scores and raises "announcer". At 0:00 the round reports "game_finished".
+ * The pinball's play screen: the round's board at 90 % in the middle, score and time at the top left, the
+ * pause button at the top right, and every other touch pulls the plunger. It runs the 60-second clock,
+ * says "game_finished" when it runs out, and builds a new board for every round.
  */
 export class BoardScreen extends SlidingScreen {
-  readonly board: Phaser.GameObjects.Rectangle;
-  readonly ui: Phaser.GameObjects.Container;
-  readonly pauseButton: IconButton;
+  readonly clock = new RoundClock();
+  readonly safeZonePadding = SafeAreaPadding.getNotchPadding();
+  pinballBoard: PinballBoard;
+  readonly pinballBoardContainer: Phaser.GameObjects.Container;
+  readonly uiContainer: Phaser.GameObjects.Container;
+  readonly btnPause: IconButton;
+  readonly scoreFrame: ScoreFrame;
+  readonly timerFrame: TimerFrame;
   readonly announcer: Announcer;
-  readonly scoreText: Phaser.GameObjects.Text;
-  readonly timerText: Phaser.GameObjects.Text;
-  score = 0;
-  secondsLeft = ROUND_SECONDS;
-  isBoardPaused = true;
-  private clock: Phaser.Time.TimerEvent | undefined;
+  readonly tutorialOverlay: TutorialOverlay;
+  readonly overlay: Phaser.GameObjects.Rectangle;
+  readonly overlayHitArea: Phaser.Geom.Rectangle;
+  private uiTweens: Phaser.Tweens.Tween[] = [];
 
   constructor(scene: Phaser.Scene) {
     super(scene);
-    this.board = new Phaser.GameObjects.Rectangle(scene, 60, 160, 600, 1000, 0x2d1b4e, 0.85).setOrigin(0);
-    this.board.setInteractive();
-    this.board.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.onBasketCaught());
-    const hint = Layout.textMake(360, 1120, 'DEBUG: tap the board to score', {
-      ...Layout.fontStyle('', 26, 'uniform_rounded_condensed_medium'),
-      color: '#ffffff',
-      align: 'center',
-    }).setOrigin(0.5);
-    this.ui = new Phaser.GameObjects.Container(scene, 0, 0);
-    const top = -Layout.topOffset + SafeAreaPadding.getNotchPadding().top + 16;
-    this.pauseButton = new IconButton(scene, 'ui/btn_pause.png', 'ui/btn_pause_shadow.png');
-    this.pauseButton.setPosition(
-      720 - 16 - this.pauseButton.getViewWidth() / 2,
-      top + this.pauseButton.getViewHeight() / 2,
-    );
-    this.pauseButton.on('pointerdown', () => this.emit('screen_selected', ScreenTypes.PauseScreen));
-    const textStyle = {
-      ...Layout.fontStyle('', 48, 'uniform_rounded_black'),
-      color: '#ffffff',
-      stroke: '#000000',
-      strokeThickness: 8,
-      align: 'center',
-    };
-    this.scoreText = Layout.textMake(360, this.pauseButton.y, '0', textStyle).setOrigin(0.5);
-    this.timerText = Layout.textMake(120, this.pauseButton.y, '1:00', textStyle).setOrigin(0.5);
+    this.overlay = new Phaser.GameObjects.Rectangle(scene, 0, 0, 10, 10, 0x000000, 0).setOrigin(0);
+    this.overlayHitArea = new Phaser.Geom.Rectangle(0, 0, 10, 10);
+    this.overlay.setInteractive(this.overlayHitArea, Phaser.Geom.Rectangle.Contains);
+    this.overlay.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.pinballBoard.pressPusher());
+    this.overlay.on(Phaser.Input.Events.GAMEOBJECT_POINTER_UP, () => this.pinballBoard.releasePusher());
+
+    this.pinballBoardContainer = new Phaser.GameObjects.Container(scene, 360, 640).setScale(0.9);
+    this.uiContainer = new Phaser.GameObjects.Container(scene, 0, 0);
+    this.btnPause = new IconButton(scene, 'ui/btn_pause.png', 'ui/btn_pause_shadow.png');
+    this.btnPause.setPosition(720 - this.btnPause.getViewWidth() / 2 - 30, 79);
+    this.btnPause.on('pointerdown', () => {
+      this.tutorialOverlay.hide();
+      this.emit('screen_selected', ScreenTypes.PauseScreen);
+    });
+    this.scoreFrame = new ScoreFrame(scene).setPosition(147, 70);
+    this.timerFrame = new TimerFrame(scene).setPosition(119, 185);
     this.announcer = new Announcer(scene);
     this.announcer.setPosition(0.5 * Layout.WIDTH, 0.4 * Layout.HEIGHT);
-    this.ui.add([this.scoreText, this.timerText, this.pauseButton, this.announcer]);
-    this.add([this.board, hint, this.ui]);
-    this.on('announcer', () => this.announcer.show());
+    this.tutorialOverlay = new TutorialOverlay(scene);
+    this.uiContainer.add([
+      this.btnPause,
+      this.scoreFrame,
+      this.timerFrame,
+      this.announcer,
+      this.tutorialOverlay,
+    ]);
+
+    this.add([
+      this.overlay,
+      ...ParallaxBackground.createBgElements(BG_ELEMENTS),
+      this.pinballBoardContainer,
+      this.uiContainer,
+    ]);
+    this.pinballBoard = this.buildBoard();
   }
 
-  getScore(): number {
-    return this.score;
+  private buildBoard(): PinballBoard {
+    const board = new PinballBoard(this.scene);
+    board.on('points_updated', () => this.scoreFrame.setScore(board.getScore()));
+    board.on('announcer', () => this.announcer.show());
+    this.pinballBoardContainer.add(board);
+    return board;
   }
 
-  /** A fresh round, still paused. */
+  /** A new round: the clock back at 1:00, the score at 0, the old board released for a new one. */
   resetBoard(): void {
-    this.clock?.remove(false);
-    this.score = 0;
-    this.secondsLeft = ROUND_SECONDS;
-    this.isBoardPaused = true;
-    this.showNumbers();
-    this.clock = this.scene.time.addEvent({ delay: 1000, loop: true, callback: () => this.tick() });
+    this.clock.reset();
+    this.timerFrame.setTime(this.clock.totalTime);
+    this.scoreFrame.setScore(0);
+    const old = this.pinballBoard;
+    old.resetPhysics();
+    this.pinballBoardContainer.remove(old);
+    old.release();
+    this.pinballBoard = this.buildBoard();
   }
 
   pauseBoard(): void {
-    this.isBoardPaused = true;
+    this.pinballBoard.pause();
   }
 
   resumeBoard(): void {
-    this.isBoardPaused = false;
+    this.pinballBoard.resume();
   }
 
-  showUi(): void {
-    this.ui.setVisible(true);
+  getCurrentScore(): number {
+    return this.pinballBoard.getScore();
+  }
+
+  /** The round's score (the screen flow's name for it). */
+  getScore(): number {
+    return this.getCurrentScore();
+  }
+
+  getTimeLeft(): number {
+    return this.clock.getTimeLeft();
+  }
+
+  onUpdate(delta: number): void {
+    if (this.pinballBoard.getIsPaused() || this.clock.getTimeLeft() === 0) return;
+    const finished = this.clock.advance(delta);
+    this.timerFrame.setTime(this.clock.getTimeLeft());
+    if (finished) this.emit('game_finished');
+  }
+
+  override showFromSide(x: number): Phaser.Tweens.Tween {
+    this.stopUiTweens();
+    this.uiContainer.setAlpha(1);
+    this.pinballBoard.showLumetta();
+    this.pinballBoard.hideBalls(true);
+    const slide = super.showFromSide(x);
+    slide.once(Phaser.Tweens.Events.TWEEN_COMPLETE, () => this.showTutorial());
+    return slide;
+  }
+
+  /** Once per page life, after the first slide-in: the dimmer with its hole and the plunger hint. */
+  private showTutorial(): void {
+    if (tutorialShown) return;
+    tutorialShown = true;
+    this.tutorialOverlay.show();
+    const board = this.pinballBoard;
+    board.showHint();
+    board.once('pusher_pressed', () => this.tutorialOverlay.hide());
+  }
+
+  private stopUiTweens(): void {
+    for (const tween of this.uiTweens) tween.stop();
+    this.uiTweens = [];
+  }
+
+  showUi(instant = false): void {
+    this.stopUiTweens();
+    const y = 16 - Layout.topOffset + this.safeZonePadding.top;
+    if (instant) {
+      this.uiContainer.setY(y).setAlpha(1);
+      return;
+    }
+    this.uiTweens = [
+      this.scene.tweens.add({ targets: this.uiContainer, y, duration: 300, ease: ease('Back.Out') }),
+      this.scene.tweens.add({ targets: this.uiContainer, alpha: 1, duration: 100, ease: ease('Sine.In') }),
+    ];
   }
 
   hideUi(): void {
-    this.ui.setVisible(false);
+    this.stopUiTweens();
+    this.uiTweens = [
+      this.scene.tweens.add({
+        targets: this.uiContainer,
+        y: -0.3 * 1280,
+        duration: 200,
+        ease: ease('Back.In'),
+      }),
+      this.scene.tweens.add({
+        targets: this.uiContainer,
+        alpha: 0,
+        duration: 100,
+        delay: 100,
+        ease: ease('Sine.In'),
+      }),
+    ];
   }
 
-  hideLumetta(): void {}
-
-  showLumetta(): void {}
-
-  showBalls(): void {}
-
-  hideBalls(): void {}
-
-  private onBasketCaught(): void {
-    if (this.isBoardPaused) return;
-    this.score += BASKET_POINTS;
-    this.showNumbers();
-    this.emit('announcer');
+  showLumetta(): void {
+    this.pinballBoard.showLumetta();
   }
 
-  private tick(): void {
-    if (this.isBoardPaused) return;
-    this.secondsLeft = Math.max(0, this.secondsLeft - 1);
-    this.showNumbers();
-    if (this.secondsLeft === 0) {
-      this.clock?.remove(false);
-      this.emit('game_finished', this.score);
-    }
+  hideLumetta(): void {
+    this.pinballBoard.hideLumetta();
   }
 
-  private showNumbers(): void {
-    this.scoreText.setText(String(this.score));
-    const seconds = this.secondsLeft % 60;
-    this.timerText.setText(`${Math.floor(this.secondsLeft / 60)}:${seconds < 10 ? '0' : ''}${seconds}`);
+  showBalls(): void {
+    this.pinballBoard.showBalls();
+  }
+
+  hideBalls(instant = false): void {
+    this.pinballBoard.hideBalls(instant);
+  }
+
+  override onResize(width: number, height: number): void {
+    this.tutorialOverlay.onResize(width, height);
+    this.overlay.setPosition(-Layout.leftOffset, -Layout.topOffset).setSize(width + 100, height + 100);
+    this.overlayHitArea.setSize(width + 100, height + 100);
   }
 }

@@ -2,43 +2,60 @@ import Phaser from 'phaser';
 import { Layout } from '../../template/runtime/Layout';
 import { SCREEN_MOVE_MS, ScreenMoveEase } from '../../template/ui/popups/screenMoveEase';
 
+const TILE_FRAME = 'bg/bg_top_tile.jpg';
+const BOTTOM_FRAME = 'bg/bg_bottom.jpg';
+const BOTTOM_HEIGHT = 300;
+/** Decorations drawn at their own size; the others are shown at 0.9. */
+const FULL_SIZE = new Set([
+  'bg_elem/pinball_bg_element2.png',
+  'bg_elem/pinball_bg_element4.png',
+  'bg_elem/pinball_bg_element6.png',
+]);
+
+export interface BgElement {
+  frameName: string;
+  x: number;
+  y: number;
+}
+
 /**
- * STAND-IN for the pinball's scrolling background until its pictures exist: a sky and a row of soft dots
- * that scrolls with the screens' slides, and a ground strip over the bottom.
+ * The scrolling backdrop behind both full screens: a tiled picture stretched over everything above a
+ * bottom strip. When the screens slide, the tile's pattern slides with them.
  */
 export class ParallaxBackground extends Phaser.GameObjects.Container {
-  readonly sky: Phaser.GameObjects.Rectangle;
-  readonly pattern: Phaser.GameObjects.Container;
-  readonly bottomBg: Phaser.GameObjects.Rectangle;
+  readonly topTile: Phaser.GameObjects.TileSprite;
+  readonly bottomBg: Phaser.GameObjects.Sprite;
   private offsetTween: Phaser.Tweens.Tween | undefined;
 
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
-    this.sky = new Phaser.GameObjects.Rectangle(scene, 360, 640, 720, 1280, 0x6a4c93);
-    this.pattern = new Phaser.GameObjects.Container(scene, 0, 0);
-    for (let i = -10; i < 40; i++) {
-      this.pattern.add(
-        new Phaser.GameObjects.Arc(scene, i * 120, 200 + (i % 3) * 260, 40, 0, 360, false, 0x8a6cb3),
-      );
-    }
-    this.bottomBg = new Phaser.GameObjects.Rectangle(scene, 360, 1280, 720, 300, 0x4b3470).setOrigin(0.5, 1);
-    this.add([this.sky, this.pattern, this.bottomBg]);
+    const atlas = Layout.getAtlas(TILE_FRAME);
+    this.topTile = new Phaser.GameObjects.TileSprite(scene, 360, 490, 1000, 100, atlas ?? '', TILE_FRAME);
+    this.bottomBg = Layout.spriteMake(360, 1280, BOTTOM_FRAME).setOrigin(0.5, 1);
+    this.add([this.topTile, this.bottomBg]);
+  }
+
+  static createBgElements(list: readonly BgElement[]): Phaser.GameObjects.Sprite[] {
+    return list.map(({ frameName, x, y }) =>
+      Layout.spriteMake(x, y, frameName).setScale(FULL_SIZE.has(frameName) ? 1 : 0.9),
+    );
   }
 
   onResize(width: number, height: number): void {
-    this.sky.setOrigin(0.5, 0).setPosition(360, -Layout.topOffset).setSize(width, height);
-    this.bottomBg.setSize(width, 300);
+    this.bottomBg.setDisplaySize(width, BOTTOM_HEIGHT).setPosition(360, 1280);
+    const top = 1280 - BOTTOM_HEIGHT;
+    this.topTile.setScale(width / this.topTile.width, (height - BOTTOM_HEIGHT) / this.topTile.height);
+    this.topTile.setPosition(360, top / 2);
   }
 
-  /** The pattern scrolls by x screen units with the screens' slide. */
+  /** Slides the pattern by x screen px with the screens' slide. */
   moveToOffset(x: number): void {
     this.offsetTween?.stop();
     this.offsetTween = this.scene.tweens.add({
-      targets: this.pattern,
-      x: -x,
+      targets: this.topTile,
+      tilePositionX: x / this.topTile.scaleX,
       duration: SCREEN_MOVE_MS,
       ease: ScreenMoveEase,
-      onComplete: () => this.pattern.setX(-x),
     });
   }
 }
