@@ -71,7 +71,7 @@ test('the kitchen bench: stages slide in and out, taps place pieces, the pan ste
   const errors = await open(page, '?skipIntro=true');
   await expect.poll(async () => (await probe(page)).type).toBe('Restaurant');
 
-  await tap(page, { x: 640, y: 420 });
+  await tap(page, NEXT);
   await expect.poll(async () => (await probe(page)).bench?.step).toBe('Pizza');
   await expect.poll(async () => (await probe(page)).overlay.visible).toBe(false);
   await expect.poll(async () => (await probe(page)).bench?.stageX).toBe(0);

@@ -42,7 +42,15 @@ export function standInButton(
   }).setOrigin(0.5);
   button.add([picture, text]);
   picture.setInteractive();
-  picture.on('pointerup', action);
+  // a tap is a press and a release on the button: a release left over from a closing popup is none
+  let pressed = false;
+  picture.on('pointerdown', () => (pressed = true));
+  picture.on('pointerout', () => (pressed = false));
+  picture.on('pointerup', () => {
+    if (!pressed) return;
+    pressed = false;
+    action();
+  });
   return button;
 }
 
@@ -79,7 +87,7 @@ export class RestaurantScreen extends ScreenView {
 
   protected override init(): void {
     this.add(standInBackdrop(this.scene, 0xfbe3b0, 'restaurant hall'));
-    this.cook = standInButton(this.scene, 640, 420, 'Cook', () =>
+    this.cook = standInButton(this.scene, 1160, 650, 'Cook', () =>
       this.manager.start(ScreenType.Cooking, {
         recipeType: 'Pizza',
         character: 'Lumetta',
@@ -104,8 +112,10 @@ export class EatingScreen extends ScreenView {
 
   override enable(): void {
     this.floor.setInteractive();
-    this.floor.once('pointerup', () =>
-      this.manager.start(ScreenType.Restaurant, { completedCharacter: 'Lumetta' }),
+    this.floor.once('pointerdown', () =>
+      this.floor.once('pointerup', () =>
+        this.manager.start(ScreenType.Restaurant, { completedCharacter: 'Lumetta' }),
+      ),
     );
   }
 
