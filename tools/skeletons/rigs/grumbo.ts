@@ -3,7 +3,7 @@
  * drawing; each animation hides at its time 0, by alpha, the fifteen that are not its base look, and
  * swaps hands, mouths, feet, pupils and overlays by alpha.
  */
-import { darken, GRUMBO_COLORS, PALETTE } from '../../assets/draw';
+import { darken, GRUMBO_COLORS, lighten, PALETTE } from '../../assets/draw';
 import type { AnimationDef, BoneDef, Painter, RegionAttachmentDef, SkeletonDef, SlotDef } from '../model';
 import { motionFor, swap, type Roles } from '../motions';
 import { grumboAnimations } from '../jumper/grumbo';
@@ -140,6 +140,14 @@ const flipper: Painter = (ctx, w, h) => {
   P.capsule(C.body)(ctx, w * 0.9, h * 0.5);
   ctx.restore();
 };
+/** A flipper turned to show its lighter underside (the twisted and inner drawings). */
+const flipperTurned: Painter = (ctx, w, h) => {
+  flipper(ctx, w, h);
+  ctx.save();
+  ctx.translate(w * 0.2, h * 0.38);
+  P.capsule(lighten(C.body, 0.35))(ctx, w * 0.65, h * 0.24);
+  ctx.restore();
+};
 const foot: Painter = (ctx, w, h) => P.oval(C.feet)(ctx, w, h * 0.8);
 
 function painters(): Record<string, Painter> {
@@ -168,12 +176,12 @@ function painters(): Record<string, Painter> {
     Grumbo_brows: P.capsule(darken(C.body, 0.2)),
     Grumbo_eyetease_left: P.eyeClosed(C.eyes, true),
     Grumbo_hand_left: flipper,
-    Grumbo_handtwist_left: flipper,
+    Grumbo_handtwist_left: flipperTurned,
     Grumbo_handround_left: P.oval(C.body),
     Grumbo_hand_right: flipper,
-    Grumbo_handinner_left: flipper,
-    Grumbo_handtwist_right: flipper,
-    Grumbo_handinner_right: flipper,
+    Grumbo_handinner_left: flipperTurned,
+    Grumbo_handtwist_right: flipperTurned,
+    Grumbo_handinner_right: flipperTurned,
     Grumbo_handround_right: P.oval(C.body),
     Grumbo_eyeblink_right: P.eyeClosed(C.eyes),
     Grumbo_eyeblink_left: P.eyeClosed(C.eyes),
