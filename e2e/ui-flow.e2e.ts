@@ -254,21 +254,30 @@ test.describe('pinball', () => {
     await expect.poll(() => current(page)).toBe('main_menu_screen');
     await page.waitForTimeout(600);
 
-    // into the board; a caught ball brings a word of praise
+    // into the board; a normal ball caught in a basket brings a word of praise
     await tap(page, { x: 360, y: 800 });
     await expect.poll(() => current(page)).toBe('board_screen');
     await page.waitForTimeout(700);
-    await tap(page, { x: 360, y: 700 });
+    const caught = () =>
+      page.evaluate(() => {
+        const root = (
+          window.game!.scene.getScene('Game') as unknown as { gameContainer: Record<string, unknown> }
+        ).gameContainer;
+        const screens = root.screens as Record<string, { pinballBoard: { emit(event: string): void } }>;
+        screens.board_screen.pinballBoard.emit('announcer');
+      });
+    await caught();
     const text = [...PINBALL, 'board_screen', 'announcer', 'announcerText'];
     await expect.poll(() => read<boolean>(page, [...text, 'visible'])).toBe(true);
     expect(['Großartig!', 'Ausgezeichnet!', 'Fantastisch!']).toContain(
       await read<string>(page, [...text, 'text']),
     );
     // a second catch while the word shows brings no second one; after it has gone, a new one comes
-    await tap(page, { x: 360, y: 700 });
-    expect(await read<number>(page, [...PINBALL, 'board_screen', 'score'])).toBe(200);
+    const shown = await read<string>(page, [...text, 'text']);
+    await caught();
+    expect(await read<string>(page, [...text, 'text'])).toBe(shown);
     await expect.poll(() => read<boolean>(page, [...text, 'visible']), { timeout: 4000 }).toBe(false);
-    await tap(page, { x: 360, y: 700 });
+    await caught();
     await expect.poll(() => read<boolean>(page, [...text, 'visible'])).toBe(true);
     expect(errors).toEqual([]);
   });

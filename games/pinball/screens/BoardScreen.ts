@@ -6,7 +6,7 @@ import { Announcer } from '../../template/ui/announcer/Announcer';
 import { SlidingScreen } from '../../template/ui/popups/SlidingScreen';
 import { IconButton } from '../../template/ui/widgets/IconButton';
 import { PinballBoard } from '../board/view/PinballBoard';
-import { ScreenTypes } from '../screens/screenSwitch';
+import { ScreenTypes } from './screenSwitch';
 import { ScoreFrame, TimerFrame } from './counters';
 import { ParallaxBackground } from './ParallaxBackground';
 import { RoundClock } from './roundRules';

@@ -3,31 +3,39 @@ import { Layout } from '../../template/runtime/Layout';
 import { Localization } from '../../template/runtime/localization';
 import { SafeAreaPadding } from '../../template/runtime/SafeAreaPadding';
 import { slideIn, slideOut } from '../../template/ui/screens/menuMoves';
-import { playFromSetupPose, type PlayableSkeleton } from '../../template/ui/screens/skeletonPlay';
 import { fittedTapTextSize, TapToPlayText, type TapTextStyle } from '../../template/ui/screens/TapToPlayText';
 import { SlidingScreen } from '../../template/ui/popups/SlidingScreen';
 import { IconButton } from '../../template/ui/widgets/IconButton';
 import { playCue } from '../../template/ui/widgets/tapSound';
+import type { SkeletonObject } from '../../../platform/skeleton';
+import { animateLogo, animateMenuCharacter } from './menuAnimations';
+import { ParallaxBackground } from './ParallaxBackground';
 import { ScreenTypes } from './screenSwitch';
 
 const HIGH_SCORE_X = 111;
 const SETTINGS_X = 609;
 const TAP_TEXT_Y = 1160;
 
+const BG_ELEMENTS = [
+  { frameName: 'bg_elem/pinball_bg_element4.png', x: 39, y: 995 },
+  { frameName: 'bg_elem/pinball_bg_element2.png', x: 664, y: 919 },
+  { frameName: 'bg_elem/pinball_bg_element6.png', x: 800, y: 1126 },
+];
+
 /**
- * The pinball's main menu, as far as the template needs it (its character's animation choice belongs to
- * the pinball): logo, character, high-score and settings buttons, the bouncing start text, and a tap
- * anywhere else to start a round.
+ * The pinball's main menu: the animated logo, the character with its idles and special moves, the
+ * high-score and settings buttons, the bouncing start text, and a tap anywhere else to start a round.
  */
 export class MainMenuScreen extends SlidingScreen {
-  readonly logo: PlayableSkeleton;
-  readonly lumetta: PlayableSkeleton;
+  readonly logo: SkeletonObject;
+  readonly lumetta: SkeletonObject;
   readonly overlay: Phaser.GameObjects.Rectangle;
   readonly tapToPlay: TapToPlayText;
   readonly btnLeaderBoard: IconButton;
   readonly btnSettings: IconButton;
   private readonly overlayHitArea: Phaser.Geom.Rectangle;
-  private readonly onStarted = () => playFromSetupPose(this.logo, 'emergence');
+  private readonly logoAnimation: { start: () => void };
+  private readonly onStarted = () => this.logoAnimation.start();
 
   constructor(scene: Phaser.Scene) {
     super(scene);
@@ -36,16 +44,25 @@ export class MainMenuScreen extends SlidingScreen {
     const y = -Layout.topOffset + 71 + 16 + SafeAreaPadding.getNotchPadding().top;
     this.btnLeaderBoard.setPosition(HIGH_SCORE_X, y);
     this.btnSettings.setPosition(SETTINGS_X, y);
-    this.logo = Layout.spineMake(360, 450 + y / 2, 'pinball_logo') as PlayableSkeleton;
-    this.lumetta = Layout.spineMake(360, 1070, 'lumetta_pink') as PlayableSkeleton;
+    this.logo = Layout.spineMake(360, 450 + y / 2, 'pinball_logo');
+    this.logoAnimation = animateLogo(this.logo);
+    this.lumetta = Layout.spineMake(360, 1070, 'lumetta_pink');
     this.lumetta.setScale(1.15);
-    playFromSetupPose(this.lumetta, 'idle', true);
+    animateMenuCharacter(this.lumetta);
     this.overlay = new Phaser.GameObjects.Rectangle(scene, 0, 0, 10, 10, 0xffffff, 0).setOrigin(0);
     this.overlayHitArea = new Phaser.Geom.Rectangle(0, 0, 10, 10);
     this.overlay.setInteractive(this.overlayHitArea, Phaser.Geom.Rectangle.Contains);
     this.tapToPlay = new TapToPlayText(scene, MainMenuScreen.tapText());
     this.tapToPlay.setPosition(360 - this.tapToPlay.textWidth / 2, TAP_TEXT_Y);
-    this.add([this.logo, this.lumetta, this.overlay, this.tapToPlay, this.btnLeaderBoard, this.btnSettings]);
+    this.add([
+      ...ParallaxBackground.createBgElements(BG_ELEMENTS),
+      this.logo,
+      this.lumetta,
+      this.overlay,
+      this.tapToPlay,
+      this.btnLeaderBoard,
+      this.btnSettings,
+    ]);
 
     this.overlay.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
       playCue({ key: 'button_tap', volume: 0.5 });

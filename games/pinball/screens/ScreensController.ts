@@ -79,7 +79,7 @@ export class ScreensController extends Phaser.Events.EventEmitter {
       if (type === ScreenTypes.BoardScreen) {
         board.resetBoard();
         board.resumeBoard();
-        board.showUi();
+        board.showUi(true);
       }
     });
     board.on('screen_selected', (type: ScreenTypes) => {
