@@ -31,6 +31,12 @@ export class CookingScreen extends ScreenView {
     this.bench.destroy();
   }
 
+  /** The end of a game destroys the screens without stopping them: the bench's items end here then. */
+  override destroy(fromScene?: boolean): void {
+    this.bench?.destroy();
+    super.destroy(fromScene);
+  }
+
   override enable(): void {
     for (const button of this.buttons) button.list[0].setInteractive();
   }

@@ -49,6 +49,7 @@ export class KitchenBench {
   private readonly cake = new CakeDishBuilder();
   private readonly iceCream = new IceCreamDishBuilder();
   private panStage: CookingStage | undefined;
+  private destroyed = false;
   /** Every builder made, so items never put on a stage are ended with the bench too. */
   private readonly builders = new Set<IngredientBuilder>();
 
@@ -100,6 +101,8 @@ export class KitchenBench {
 
   /** Ends the bench: its stages, its listeners and any bodies of an unfinished pan. */
   destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
     this.physics()?.clear();
     for (const builder of this.builders)
       for (const items of [builder.preparationItems, ...builder.compositionItems])

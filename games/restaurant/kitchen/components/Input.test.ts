@@ -141,3 +141,15 @@ describe('Hint and Overlay', () => {
     vi.restoreAllMocks();
   });
 });
+
+describe('Input at the end of a game', () => {
+  it('a view destroyed with its tree takes the scene and canvas handlers with it', async () => {
+    const before = h.scene.input.listenerCount('pointermove');
+    const canvasOff = vi.spyOn(h.game.canvas, 'removeEventListener');
+    view.destroy();
+    expect(h.scene.input.listenerCount('pointermove')).toBe(before - 1);
+    expect(canvasOff).toHaveBeenCalledWith('mouseout', expect.any(Function));
+    h.scene.input.emit('pointermove', { x: 1, y: 1 });
+    expect(seen).toEqual([]);
+  });
+});

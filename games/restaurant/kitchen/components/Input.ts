@@ -1,4 +1,4 @@
-import type Phaser from 'phaser';
+import Phaser from 'phaser';
 import { Layout } from '../../../template/runtime/Layout';
 import { kitchenConfig } from '../kitchenConfig';
 import { Component } from '../model/Component';
@@ -58,19 +58,31 @@ export class Input extends Component {
     scene.input.on('pointerup', this.onSceneUp, this);
     scene.input.on('pointerupoutside', this.onSceneUp, this);
     this.canvas?.addEventListener('mouseout', this.onCanvasOut);
+    view.once(Phaser.GameObjects.Events.DESTROY, this.onViewDestroyed, this);
+  }
+
+  /** A view destroyed with its display tree (the end of a game) takes the page-level handlers with it. */
+  private onViewDestroyed(): void {
+    this.target = undefined;
+    this.detachGlobal();
+  }
+
+  private detachGlobal(): void {
+    const input = this.scene?.input;
+    input?.off('pointermove', this.onSceneMove, this);
+    input?.off('pointerup', this.onSceneUp, this);
+    input?.off('pointerupoutside', this.onSceneUp, this);
+    this.canvas?.removeEventListener('mouseout', this.onCanvasOut);
   }
 
   override onRemoved(): void {
     const view = this.target;
-    const scene = this.scene;
     if (view) {
       this.removeViewHandlers();
+      view.off(Phaser.GameObjects.Events.DESTROY, this.onViewDestroyed, this);
       if (view.scene) view.removeInteractive();
     }
-    scene?.input?.off('pointermove', this.onSceneMove, this);
-    scene?.input?.off('pointerup', this.onSceneUp, this);
-    scene?.input?.off('pointerupoutside', this.onSceneUp, this);
-    this.canvas?.removeEventListener('mouseout', this.onCanvasOut);
+    this.detachGlobal();
     this.target = undefined;
     this.prev = undefined;
     this.down = false;

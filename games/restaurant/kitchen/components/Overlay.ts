@@ -25,6 +25,8 @@ export class Overlay extends Component {
   override onAdded(): void {
     this.active = true;
     window.addEventListener('resize', this.onWindowResize);
+    // a zone destroyed with its display tree (the end of a game) stops listening too
+    (this.view as Phaser.GameObjects.Zone | undefined)?.once('destroy', () => this.onRemoved());
     this.startPolling();
     this.resize();
   }

@@ -4,7 +4,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { headlessScene, type HeadlessScene } from '../../testing/headless';
 import { CloudsEffect, CloudsEvent, Rays, Stars, SteamEmitter } from './DishEffects';
 import { STAR_FRAMES } from './EffectContainer';
-import { CutEffect, EatingConfetti, JumpSparks, ParticleBurstPool, SideSparks } from './ParticleEffects';
+import {
+  CutEffect,
+  EatingConfetti,
+  JumpSparks,
+  ParticleBurstPool,
+  ParticleFountainPool,
+  SideSparks,
+  Snowfall,
+} from './ParticleEffects';
 
 vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
 
@@ -21,6 +29,8 @@ beforeEach(async () => {
     'effects/steam/steam_00.png': [200, 200],
     'effects/steam/steam_03.png': [200, 200],
     'confetti/blue.png': [20, 12],
+    'snow/snow_particle.png': [16, 16],
+    'package/cookie.png': [40, 40],
   };
   for (const f of STAR_FRAMES) frames[f] = [30, 30];
   h.addFrames('vfx', frames);
@@ -48,6 +58,24 @@ describe('particle effects', () => {
     pool.show({ x: 0, y: 0 });
     expect(pool.pool).toHaveLength(4);
     expect(pool.pool[0].getAliveParticleCount()).toBe(30);
+  });
+
+  it('snow is already falling on the first frame: ten seconds of flakes, born along the top edge', () => {
+    const snow = new Snowfall(h.scene);
+    const flakes: Phaser.GameObjects.Particles.Particle[] = [];
+    snow.emitter.forEachAlive((p) => flakes.push(p), undefined);
+    expect(flakes.length).toBeGreaterThanOrEqual(45);
+    expect(flakes.length).toBeLessThanOrEqual(55);
+    expect(flakes.every((p) => p.x >= -340 - 150 && p.x <= 660 && p.y >= -360)).toBe(true);
+  });
+
+  it('the fountain sprays upward', () => {
+    const fountain = new ParticleFountainPool(h.scene, ['package/cookie.png']);
+    fountain.show({ x: 0, y: 0 });
+    const sprays: number[] = [];
+    fountain.pool[0].forEachAlive((p) => sprays.push(p.velocityY), undefined);
+    expect(sprays).toHaveLength(30);
+    expect(sprays.every((vy) => vy < 0)).toBe(true);
   });
 
   it('side sparks fly only leftward when told so', () => {
