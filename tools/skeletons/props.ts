@@ -2,7 +2,7 @@
  * Skeletons of things rather than characters: firework bursts, the flame, title logos and the
  * restaurant's hall decorations. Each is a few bones and pieces with the animations its game plays.
  */
-import { darken, lighten, PALETTE } from '../assets/draw';
+import { darken, fillShaded, lighten, PALETTE } from '../assets/draw';
 import type {
   AnimationDef,
   BoneDef,
@@ -223,14 +223,16 @@ function logo(
   idleD: number,
   xmas = false,
 ): SkeletonDef {
+  // A softly lit plate with the thick outline and a glossy band along its top, like the painted signs.
   const plate: Painter = (ctx, w, h) => {
+    const color = xmas ? PALETTE.red : PALETTE.purple;
     ctx.beginPath();
-    ctx.roundRect(4, 4, w - 8, h - 8, h * 0.3);
-    ctx.fillStyle = xmas ? PALETTE.red : PALETTE.purple;
+    ctx.roundRect(6, 6, w - 12, h - 12, h * 0.3);
+    fillShaded(ctx, color, 6, h - 6, { outline: PALETTE.outline, lineWidth: 9, shade: 0.4 });
+    ctx.beginPath();
+    ctx.roundRect(h * 0.22, h * 0.14, w - h * 0.44, h * 0.2, h * 0.1);
+    ctx.fillStyle = '#ffffff40';
     ctx.fill();
-    ctx.lineWidth = 6;
-    ctx.strokeStyle = PALETTE.outline;
-    ctx.stroke();
   };
   const pieces: Piece[] = [
     { slot: 'plate', bone: 'plate', a: { width: 520, height: 150 }, paint: plate },
