@@ -97,17 +97,24 @@ const WORDS: Record<string, string> = {
 };
 
 /**
- * A title word filling its region's height, widened a little towards the region's width, set against the
- * region's inner edge.
+ * Lettering filling its region's height, widened a little towards the region's width, set against the
+ * region's inner edge (the title words) or in its middle (the letters, which then overlap their neighbours).
  */
-function word_(text: string, inner: 'left' | 'right', fill: string, fill2: string): Painter {
+function word_(
+  text: string,
+  inner: 'left' | 'right' | 'middle',
+  fill: string,
+  fill2: string,
+  fit = 0.8,
+): Painter {
   return (ctx, w, h) => {
-    const size = h * 0.8;
+    const size = h * fit;
     const pad = size * 0.12;
     const width = measureLettering(ctx, text, size) + pad * 2;
     const sx = Math.min(1.3, Math.max(0.6, w / width));
+    const x = inner === 'right' ? w - (width * sx) / 2 : inner === 'left' ? (width * sx) / 2 : w / 2;
     ctx.save();
-    ctx.translate(inner === 'right' ? w - (width * sx) / 2 : (width * sx) / 2, h / 2);
+    ctx.translate(x, h / 2);
     ctx.scale(sx, 1);
     drawLettering(ctx, text, 0, 0, { size, fill, fill2, depth: h * 0.07, outlineWidth: size * 0.2 });
     ctx.restore();
@@ -119,14 +126,7 @@ function painters(): Record<string, Painter> {
   for (const [slot, , , , , w, h] of SLOT_TABLE) {
     if (LETTERS[slot]) {
       const [letter, color] = LETTERS[slot];
-      r[slot] = (ctx, bw, bh) =>
-        drawLettering(ctx, letter, bw / 2, bh / 2, {
-          size: bh * 0.95,
-          maxWidth: bw,
-          fill: lighten(color, 0.2),
-          fill2: color,
-          depth: 4,
-        });
+      r[slot] = word_(letter, 'middle', lighten(color, 0.2), color, 0.88);
     } else if (WORDS[slot]) {
       const word = WORDS[slot];
       const big = slot === 'jump_title1' || slot === 'jump_title2';
