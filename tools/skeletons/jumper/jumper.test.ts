@@ -460,30 +460,75 @@ describe('what shows when', () => {
 });
 
 describe('side peeks start and end beyond their edge', () => {
-  const SIDES: [key: string, name: string, edge: 'left' | 'right'][] = [
-    ['lumetta_07', 'side_hello_l', 'left'],
-    ['lumetta_07', 'side_wink_l', 'left'],
-    ['lumetta_07', 'side_idle_r', 'right'],
-    ['lumetta_07', 'side_wink_r', 'right'],
-    ['wemble_07', 'side_wemble_idle_l', 'left'],
-    ['wemble_07', 'side_wemble_idle_r', 'right'],
-    ['wemble_07', 'side_wemble_hello_r', 'right'],
+  // [file, animation, edge, how far beyond the edge every drawn picture stays at the start and the end]
+  const SIDES: [key: string, name: string, edge: 'left' | 'right', clear: number][] = [
+    ['lumetta_07', 'side_hello_l', 'left', 80],
+    ['lumetta_07', 'side_wink_l', 'left', 80],
+    ['lumetta_07', 'side_idle_r', 'right', 80],
+    ['lumetta_07', 'side_wink_r', 'right', 80],
+    ['wemble_07', 'side_wemble_idle_l', 'left', 119],
+    ['wemble_07', 'side_wemble_idle_r', 'right', 158],
+    ['wemble_07', 'side_wemble_hello_r', 'right', 121],
     // Grumbo is mirrored at the left edge, so both peeks are made for the right one.
-    ['grumbo_07', 'grumbo_side_idle', 'right'],
-    ['grumbo_07', 'grumbo_side_sad', 'right'],
-    ['rosabel_07', 'side_hello_l', 'left'],
-    ['rosabel_07', 'side_cute_r', 'right'],
-    ['rosabel_07', 'side_hello_r', 'right'],
+    ['grumbo_07', 'grumbo_side_idle', 'right', 44],
+    ['grumbo_07', 'grumbo_side_sad', 'right', 44],
+    ['rosabel_07', 'side_hello_l', 'left', 30],
+    ['rosabel_07', 'side_cute_r', 'right', 30],
+    ['rosabel_07', 'side_hello_r', 'right', 30],
   ];
-  it.each(SIDES)('%s %s (%s edge)', (key, name, edge) => {
+  it.each(SIDES)('%s %s (%s edge, %s units clear)', (key, name, edge, clear) => {
     expect(duration(key, name)).toBeLessThan(2.5);
     for (const t of [0, duration(key, name)]) {
       const b = drawnBounds(poseAt(key, name, t));
-      if (edge === 'left') expect(b.maxX, `at ${t}`).toBeLessThan(0);
-      else expect(b.minX, `at ${t}`).toBeGreaterThan(0);
+      if (edge === 'left') expect(b.maxX, `at ${t}`).toBeLessThan(-clear);
+      else expect(b.minX, `at ${t}`).toBeGreaterThan(clear);
     }
     const held = drawnBounds(poseAt(key, name, 1));
     if (edge === 'left') expect(held.maxX).toBeGreaterThan(120);
     else expect(held.minX).toBeLessThan(-120);
+  });
+});
+
+describe('the logo bounces to its score', () => {
+  const LETTERS = ['jump_j', 'jump_u', 'jump_m', 'jump_p', 'jump_e', 'jump_r'];
+  /** Each letter's height above its place and its squash (scale x) at a time of "idle". */
+  const at = (t: number) => {
+    const sk = poseAt('jumper_logo', 'idle', t);
+    const setup = poseAt('jumper_logo', null, 0);
+    return LETTERS.map((l) => [
+      Math.round((sk.findBone(l)!.y - setup.findBone(l)!.y) * 100) / 100,
+      Math.round(sk.findBone(l)!.scaleX * 100) / 100,
+    ]);
+  };
+  it.each([
+    [
+      0.3,
+      [
+        [37.91, 1],
+        [-2.98, 1],
+        [-51.97, 0.76],
+        [37.49, 1],
+        [-55.81, 0.76],
+        [0, 1],
+      ],
+    ],
+    // The M and the E are on their way back up from their low point (not told).
+    [0.4333, [[-10.02, 0.76], [-28.1, 0.76], null, [-14.1, 0.76], null, [-25.38, 0.76]]],
+    [
+      4,
+      [
+        [0, 1],
+        [0, 1],
+        [0, 1],
+        [0, 1],
+        [0, 1],
+        [0, 1],
+      ],
+    ],
+  ] as [number, ([number, number] | null)[]][])('at %s s', (t, expected) => {
+    const got = at(t);
+    expected.forEach((e, i) => {
+      if (e) expect(got[i], LETTERS[i]).toEqual(e);
+    });
   });
 });
