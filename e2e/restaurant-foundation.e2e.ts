@@ -124,7 +124,7 @@ test('no developer panel without the cheats switch', async ({ page }) => {
 
 test('the developer panel: Clear data restarts from a new record, Reload writes the switches', async ({
   page,
-}) => {
+}, testInfo) => {
   await seed(page, {
     lumetta_restaurant: {
       game: {
@@ -151,6 +151,7 @@ test('the developer panel: Clear data restarts from a new record, Reload writes 
   await expect(panel).toHaveCount(1);
   await expect(panel.locator('.lil-title').first()).toHaveText('Config Menu');
   await expect(panel.getByText('Restaurant config')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('panel.png') });
 
   await panel.getByText('Clear data').click();
   await expect

@@ -36,10 +36,12 @@ export function standInButton(
 ): Phaser.GameObjects.Container {
   const button = new Phaser.GameObjects.Container(scene, x, y);
   const picture = Layout.spriteMake(0, 0, 'ui/gameplay_ui/btn_next_green.png');
-  const text = Layout.textMake(0, 0, label, {
+  const text = Layout.textMake(0, -62, label, {
     ...Layout.fontStyle('', 22, 'uniform'),
     color: '#ffffff',
-  }).setOrigin(0.5);
+    stroke: '#312f30',
+    strokeThickness: 6,
+  }).setOrigin(0.5, 1);
   button.add([picture, text]);
   picture.setInteractive();
   // a tap is a press and a release on the button: a release left over from a closing popup is none
