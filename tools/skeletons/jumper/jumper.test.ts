@@ -350,6 +350,14 @@ describe('jump phases join', () => {
   });
 
   it.each([
+    ['lumetta_07', 'jump_up', 'jump_up2', 'jump_up3'],
+    ['rosabel_07', 'jump_up', 'jump_up2', 'jump_up3'],
+  ])('%s: the three take-offs start from one pose', (key, a, b, c) => {
+    expect(jumps(poseAt(key, a, 0), poseAt(key, b, 0))).toEqual([]);
+    expect(jumps(poseAt(key, a, 0), poseAt(key, c, 0))).toEqual([]);
+  });
+
+  it.each([
     ['lumetta_07', 'idle'],
     ['wemble_07', 'wemble_idle01'],
     ['grumbo_07', 'grumbo_idle00'],
