@@ -2,7 +2,7 @@ import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { GAMES } from './shared/games';
+import { GAMES } from './shared/games.ts';
 
 /** Asset folders the pages load at run time by address (the framework's loader), so they are copied, not bundled. */
 const ASSET_FOLDERS = ['audio', 'fonts', 'images', 'locales', 'spines', 'textures'];

@@ -98,6 +98,21 @@ function instrument(): void {
     ci(id);
   }) as typeof clearInterval;
   w.__timerCount = () => pending.size;
+
+  // handler properties set on the window and the document (onblur, onfocus, ...)
+  const handlerNames = () =>
+    [window, document].flatMap((target) => {
+      const names: string[] = [];
+      for (const name in target)
+        if (
+          name.startsWith('on') &&
+          typeof (target as unknown as Record<string, unknown>)[name] === 'function'
+        )
+          names.push(`${target === window ? 'window' : 'document'}.${name}`);
+      return names;
+    });
+  w.__handlerNames = handlerNames;
+  w.__handlerCount = () => handlerNames().length;
 }
 
 interface GameState {
@@ -107,6 +122,7 @@ interface GameState {
   textures: number;
   canvases: number;
   listeners: number;
+  handlers: number;
   timers: number;
   started: number;
   muted: boolean;
@@ -125,6 +141,7 @@ async function state(target: Page | Frame): Promise<GameState> {
       textures: game.textures.getTextureKeys().length,
       canvases: document.querySelectorAll('canvas').length,
       listeners: w.__listenerCount!(),
+      handlers: w.__handlerCount!(),
       timers: w.__timerCount!(),
       started: w.__started!(),
       muted: (scene as unknown as { outputMuted: boolean }).outputMuted,
@@ -243,17 +260,19 @@ for (const game of GAMES) {
       const errors = await openGame(page, game);
       await startAndWait(page);
       await endAndWait(page);
-      await page.waitForTimeout(700); // the 10 ms, 50 ms and 500 ms steps of a creation are done
+      // at once after the end: what a creation started (timers of its steps included) is gone again
       const first = await state(page);
       for (let cycle = 0; cycle < 20; cycle++) {
         await startAndWait(page);
         await endAndWait(page);
       }
-      await page.waitForTimeout(700);
       const last = await state(page);
       expect(last.started).toBe(21);
       expect(last.scenes).toEqual(['Preloader']);
       expect({ ...last, started: 0 }).toEqual({ ...first, started: 0 });
+      // a creation's steps that would still run later leave nothing behind either
+      await page.waitForTimeout(700);
+      expect({ ...(await state(page)), started: 0 }).toEqual({ ...first, started: 0 });
       expect(last.gameChildren).toBe(0);
       expect(last.sounds).toBe(0);
       expect(last.canvases).toBe(1);

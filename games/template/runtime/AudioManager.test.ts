@@ -67,14 +67,14 @@ class FakeHub implements SoundHub {
   }
 }
 
-const FINDER: MusicSettings = {
+const ROUND_LEVELS: MusicSettings = {
   tracks: ['bg_music'],
   playVolume: 0.4,
   unmutedVolume: 0.2,
   gameplayVolume: 0.2,
   menuVolume: 0.4,
 };
-const RESTAURANT: MusicSettings = { tracks: ['bg_new_1', 'bg_new_2'], playVolume: 0.4, unmutedVolume: 0.4 };
+const TWO_TRACKS: MusicSettings = { tracks: ['bg_new_1', 'bg_new_2'], playVolume: 0.4, unmutedVolume: 0.4 };
 
 function manager(music: MusicSettings, mutes = { music: false, sound: false }, random = () => 0.7) {
   const hub = new FakeHub();
@@ -85,15 +85,15 @@ beforeEach(() => AudioManager.resetForTests());
 
 describe('audio manager', () => {
   it('is made once per page: later constructions return the first instance', () => {
-    const { audio } = manager(FINDER, { music: true, sound: false });
-    const again = new AudioManager(new FakeHub(), FINDER);
+    const { audio } = manager(ROUND_LEVELS, { music: true, sound: false });
+    const again = new AudioManager(new FakeHub(), ROUND_LEVELS);
     expect(again).toBe(audio);
     expect(AudioManager.getInstance()).toBe(audio);
     expect(again.isMusicMuted).toBe(true);
   });
 
   it('never starts a key a second time while it plays', () => {
-    const { audio, hub } = manager(FINDER);
+    const { audio, hub } = manager(ROUND_LEVELS);
     audio.play('click');
     audio.play('click');
     expect(hub.byKey('click')).toHaveLength(1);
@@ -104,7 +104,7 @@ describe('audio manager', () => {
   });
 
   it('plays effects at 0 while sound is muted, but the music at its own volume', () => {
-    const { audio, hub } = manager(FINDER, { music: false, sound: true });
+    const { audio, hub } = manager(ROUND_LEVELS, { music: false, sound: true });
     audio.play('stars', 0.8);
     audio.playBg('bg_music');
     expect(hub.byKey('stars')[0]!.volume).toBe(0);
@@ -112,7 +112,7 @@ describe('audio manager', () => {
   });
 
   it('passes volumes above 1 on and sets mute levels to the fixed 0 or 1', () => {
-    const { audio, hub } = manager(RESTAURANT);
+    const { audio, hub } = manager(TWO_TRACKS);
     audio.play('frying_3', 1.5, true);
     expect(hub.byKey('frying_3')[0]!.volume).toBe(1.5);
     audio.setSoundMute(true);
@@ -121,8 +121,8 @@ describe('audio manager', () => {
     expect(hub.byKey('frying_3')[0]!.volume).toBe(1);
   });
 
-  it('finder: music off and on again gives 0.2, not 0.4; playBg of the current music restarts nothing', () => {
-    const { audio, hub } = manager(FINDER);
+  it('round levels: music off and on again gives 0.2, not 0.4; playBg of the current music restarts nothing', () => {
+    const { audio, hub } = manager(ROUND_LEVELS);
     audio.playBg('bg_music');
     audio.setMusicMute(true);
     expect(hub.byKey('bg_music')[0]!.volume).toBe(0);
@@ -139,14 +139,14 @@ describe('audio manager', () => {
   });
 
   it('a sound mute leaves the music alone', () => {
-    const { audio, hub } = manager(FINDER);
+    const { audio, hub } = manager(ROUND_LEVELS);
     audio.playBg('bg_music');
     audio.setSoundMute(true);
     expect(hub.byKey('bg_music')[0]!.volume).toBe(0.4);
   });
 
   it('stopAll stops every sound and forgets the music', () => {
-    const { audio, hub } = manager(FINDER);
+    const { audio, hub } = manager(ROUND_LEVELS);
     audio.playBg('bg_music');
     audio.play('click');
     audio.stopAll();
@@ -157,8 +157,8 @@ describe('audio manager', () => {
   it.each([
     [0.3, 'bg_new_1'],
     [0.7, 'bg_new_2'],
-  ])('restaurant: the first music is random (%s gives %s), then the tracks take turns', (draw, first) => {
-    const { audio, hub } = manager(RESTAURANT, { music: false, sound: false }, () => draw);
+  ])('two tracks: the first music is random (%s gives %s), then the tracks take turns', (draw, first) => {
+    const { audio, hub } = manager(TWO_TRACKS, { music: false, sound: false }, () => draw);
     audio.playBg();
     expect(audio.currentBg).toBe(first);
     audio.playBg();
@@ -169,8 +169,8 @@ describe('audio manager', () => {
     expect(audio.currentBg).toBe('bg_new_1');
   });
 
-  it('restaurant: resumeBg brings back every sound pauseBg paused, not the ones stopped meanwhile', () => {
-    const { audio, hub } = manager(RESTAURANT);
+  it('two tracks: resumeBg brings back every sound pauseBg paused, not the ones stopped meanwhile', () => {
+    const { audio, hub } = manager(TWO_TRACKS);
     audio.playBg();
     audio.play('frying_3', 1, true);
     audio.play('mixer', 1, true);
@@ -184,7 +184,7 @@ describe('audio manager', () => {
   });
 
   it('a paused sound is not playing, so play starts a new one', () => {
-    const { audio, hub } = manager(RESTAURANT);
+    const { audio, hub } = manager(TWO_TRACKS);
     audio.play('fire', 1, true);
     audio.pauseBg();
     audio.play('fire', 1, true);
@@ -192,7 +192,7 @@ describe('audio manager', () => {
   });
 
   it('keys that no sound carries are quietly not found', () => {
-    const { audio } = manager(FINDER);
+    const { audio } = manager(ROUND_LEVELS);
     expect(() => {
       audio.stop('nothing');
       audio.setMusicMute(true);

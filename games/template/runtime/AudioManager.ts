@@ -27,13 +27,13 @@ export interface SoundHub {
 }
 
 export interface MusicSettings {
-  /** The music's marker; the restaurant has two tracks that take turns. */
+  /** The music's markers; with two or more, the tracks take turns. */
   tracks: readonly [string] | readonly [string, string];
   /** Volume at `playBg`. */
   playVolume: number;
   /** Volume the music gets from `setMusicMute` when not muted. */
   unmutedVolume: number;
-  /** Finder: the music's level during a round and in the menus. */
+  /** The music's level during a round and in the menus, for a game with round music levels. */
   gameplayVolume?: number;
   menuVolume?: number;
 }
@@ -47,7 +47,7 @@ export class AudioManager {
   isMusicMuted = false;
   isSoundMuted = false;
   currentBg: string | undefined;
-  /** Whether this page has had a music yet (the restaurant's first track is picked at random). */
+  /** Whether this page has had a music yet (the first of several tracks is picked at random). */
   private hadMusic = false;
   /** Sounds that `pauseBg` paused, so that `resumeBg` brings back exactly those. */
   private pausedByPauseBg = new Set<SpriteSound>();
@@ -106,8 +106,8 @@ export class AudioManager {
   }
 
   /**
-   * Starts the music. The finder, jumper and pinball name it and a call for the current music does
-   * nothing; the restaurant names none and switches between its two tracks at every call.
+   * Starts the music. A game with one track names it, and a call for the current music does nothing; a
+   * game with several tracks names none and switches between them at every call.
    */
   playBg(key?: string): void {
     const [first, second] = this.music.tracks;
@@ -142,7 +142,7 @@ export class AudioManager {
     }
   }
 
-  /** Finder: the music's level when a round starts or resumes, given the sound mute flag. */
+  /** Round music levels: the music's level when a round starts or resumes, given the sound mute flag. */
   setGameplayMusicVolume(flag: boolean): void {
     const { gameplayVolume, menuVolume } = this.music;
     if (this.isMusicMuted || gameplayVolume === undefined || menuVolume === undefined) return;
@@ -151,7 +151,7 @@ export class AudioManager {
     if (flag) this.forEachSoundByName(key, (s) => (s.volume = menuVolume));
   }
 
-  /** Finder: the music's level when a round is paused or lost. */
+  /** Round music levels: the music's level when a round is paused or lost. */
   setMenuMusicVolume(): void {
     const { menuVolume } = this.music;
     if (this.isMusicMuted || menuVolume === undefined) return;
@@ -166,7 +166,7 @@ export class AudioManager {
     return this.isSoundMuted ? 0 : volume;
   }
 
-  /** Restaurant: pauses every playing sound, the music included. */
+  /** Pauses every playing sound, the music included (a game with its own pause signals). */
   pauseBg(): void {
     for (const s of this.sounds()) {
       if (s.isPlaying && s.pause()) this.pausedByPauseBg.add(s);
@@ -174,7 +174,7 @@ export class AudioManager {
   }
 
   /**
-   * Restaurant: resumes every sound that `pauseBg` paused and that nothing has stopped since, so a looping
+   * Resumes every sound that `pauseBg` paused and that nothing has stopped since, so a looping
    * kitchen sound comes back with the music after a pause.
    */
   resumeBg(): void {

@@ -66,7 +66,7 @@ function createGame(setup: GameSetup): void {
   const canvas = document.createElement('canvas');
   canvas.id = setup.layout.canvasId;
   document.body.appendChild(canvas);
-  // our own `version` (the pinball's record version) is no framework setting
+  // our own `version` (a checked record version) is no framework setting
   const { version: _recordVersion, ...settings } = setup.config as typeof setup.config & { version?: number };
   const game = new Phaser.Game({
     ...settings,

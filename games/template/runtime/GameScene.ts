@@ -1,21 +1,20 @@
 import Phaser from 'phaser';
 import { AudioManager, type SoundHub } from './AudioManager';
 import { isCommand, isFromOwnPages } from '../../../shared/frameMessages';
-import type { GameSetup, RootContainer, SceneContext } from './GameSetup';
+import type { GameSetup, PauseSignals, RootContainer, SceneContext } from './GameSetup';
 import { Layout } from './Layout';
 import { isLandscape, isOutsideStage } from './layoutMath';
 import { PauseLogic, type SceneControl, type SoundOutput } from './pauseLogic';
 import { SaveData } from './save';
 import { SizePoller } from './SizePoller';
-import { VisibilityHandler } from './VisibilityHandler';
 
 /** A node of the display tree as the per-frame walk sees it. */
 interface WalkNode {
   onUpdate?(delta: number, time: number): void;
   list?: WalkNode[];
-  /** Restaurant: culling applies to this node and everything below it. */
+  /** Culling applies to this node and everything below it. */
   cull?: boolean;
-  /** Restaurant: culling is suspended for this node and everything below it. */
+  /** Culling is suspended for this node and everything below it. */
   skipCull?: boolean;
   hallCulled?: boolean;
   width?: number;
@@ -61,11 +60,10 @@ export class GameScene extends Phaser.Scene {
   private readonly output: SoundOutput;
   private live = false;
   private poller: SizePoller | undefined;
-  private detector: VisibilityHandler | undefined;
+  private ownSignals: PauseSignals | undefined;
   private startedListener: (() => void) | undefined;
   /** Web-view timers of this creation, cancelled at its end. */
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private frameworkUpdateListeners: readonly unknown[] = [];
   // reused by the culling test on every node and frame
   private readonly cullMatrix = new Phaser.GameObjects.Components.TransformMatrix();
   private readonly cullParentMatrix = new Phaser.GameObjects.Components.TransformMatrix();
@@ -99,7 +97,7 @@ export class GameScene extends Phaser.Scene {
         sound.gameLostFocus = false;
         void sound.context?.resume();
       },
-      ...(setup.scene.pauseSignals === 'detector'
+      ...(setup.scene.pauseSignals !== 'window' && setup.scene.pauseSignals.pausesSounds
         ? {
             pauseSounds: () => AudioManager.getInstance()?.pauseBg(),
             resumeSounds: () => AudioManager.getInstance()?.resumeBg(),
@@ -118,8 +116,6 @@ export class GameScene extends Phaser.Scene {
     const { scene: sceneSetup } = this.setup;
     this.wasCreated = true;
     this.live = true;
-    // The framework's own update subscriptions (clock, tweens, update list) stay at teardown.
-    this.frameworkUpdateListeners = this.events.listeners(Phaser.Scenes.Events.UPDATE);
 
     Layout.registerGame(this);
     this.view = this.add.container(0, 0);
@@ -181,18 +177,13 @@ export class GameScene extends Phaser.Scene {
     this.startedListener = undefined;
     this.poller?.dispose();
     this.poller = undefined;
-    this.detector?.dispose();
-    this.detector = undefined;
+    this.ownSignals?.dispose();
+    this.ownSignals = undefined;
+    this.events.off(Phaser.Scenes.Events.UPDATE, this.walk, this);
+    if (window.onblur === this.onWindowBlur) window.onblur = null;
+    if (window.onfocus === this.onWindowFocus) window.onfocus = null;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-  }
-
-  /** Removes every update listener but the framework's own (its clock, tweens and update list). */
-  removeUpdateListeners(): void {
-    const keep = new Set(this.frameworkUpdateListeners);
-    for (const listener of this.events.listeners(Phaser.Scenes.Events.UPDATE)) {
-      if (!keep.has(listener)) this.events.off(Phaser.Scenes.Events.UPDATE, listener as () => void);
-    }
   }
 
   resumeScene(): void {
@@ -228,13 +219,14 @@ export class GameScene extends Phaser.Scene {
   private listenBrowserSignals(): void {
     const { scene: sceneSetup } = this.setup;
     if (sceneSetup.pauseSignals === 'window') {
-      window.onblur = () => this.pauseLogic.pause('window');
-      window.onfocus = () => this.pauseLogic.resume('window');
+      // the window's single slots, which the end of the game clears again
+      window.onblur = this.onWindowBlur;
+      window.onfocus = this.onWindowFocus;
     } else {
-      const detector = new VisibilityHandler();
-      detector.registerPauseCallback(() => this.pauseLogic.pause('window'));
-      detector.registerResumeCallback(() => this.pauseLogic.resume('window'));
-      this.detector = detector;
+      const signals = sceneSetup.pauseSignals.create();
+      signals.registerPauseCallback(() => this.pauseLogic.pause('window'));
+      signals.registerResumeCallback(() => this.pauseLogic.resume('window'));
+      this.ownSignals = signals;
     }
 
     this.poller = new SizePoller({
@@ -263,6 +255,9 @@ export class GameScene extends Phaser.Scene {
     };
     window.addEventListener('onStarted', this.startedListener);
   }
+
+  private readonly onWindowBlur = (): void => this.pauseLogic.pause('window');
+  private readonly onWindowFocus = (): void => this.pauseLogic.resume('window');
 
   private readonly onFrameCommand = (event: MessageEvent): void => {
     if (!isFromOwnPages(event, [window.parent, window])) return;
@@ -300,7 +295,7 @@ export class GameScene extends Phaser.Scene {
   }
 
   /**
-   * Restaurant: hides a hall node that lies wholly outside the stage band, apart from the visibility game
+   * Hides a culled node that lies wholly outside the stage band, apart from the visibility game
    * code sets (the render test reads both), so culling never shows what the game hid.
    */
   private cullNode(node: WalkNode, suspended: boolean): void {

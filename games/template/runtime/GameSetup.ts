@@ -41,28 +41,41 @@ export interface FontSetup {
   /** Families served from the game's own files fonts/<family>.woff. */
   own: readonly string[];
   /**
-   * Pinball: the family the web-font service would serve, with the file of ours that stands in for it
+   * The family a web-font service would serve, with the file of ours that stands in for it
    * (nothing is fetched from outside the app).
    */
   public?: readonly { family: string; file: string }[];
 }
 
+/** A game's own source of pause and resume signals, made at each creation and disposed at its end. */
+export interface PauseSignals {
+  registerPauseCallback(callback: () => void): void;
+  registerResumeCallback(callback: () => void): void;
+  dispose(): void;
+}
+
+export interface OwnPauseSignals {
+  create(): PauseSignals;
+  /** A pause also pauses every playing sound, and a resume resumes what it paused. */
+  readonly pausesSounds: boolean;
+}
+
 export interface GameSceneSetup {
-  /** 'detector': the restaurant's pause detector; 'window': blur, focus and the launcher's commands. */
-  pauseSignals: 'window' | 'detector';
+  /** 'window': the window's blur and focus and the launcher's commands; or the game's own signals. */
+  pauseSignals: 'window' | OwnPauseSignals;
   /** Length of a size-polling run. */
   pollRunMs: number;
-  /** Restaurant: each polling check runs in a 1 ms timer. */
+  /** Each polling check runs in a 1 ms timer. */
   deferChecks: boolean;
-  /** Pinball: paused from creation until "onStarted"; polling starts at each "onStarted". */
+  /** Paused from creation until "onStarted"; polling starts at each "onStarted". */
   pollFromStarted: boolean;
-  /** Pinball, restaurant: the audio is set up before the root container is made. */
+  /** The audio is set up before the root container is made. */
   audioBeforeContainer: boolean;
-  /** Pinball: after the walk is installed, a second fit lays out the new root container. */
+  /** After the walk is installed, a second fit lays out the new root container. */
   resizeAfterWalk: boolean;
-  /** Restaurant: the walk culls the hall horizontally. */
+  /** The walk culls the nodes marked `cull` horizontally. */
   cullHall: boolean;
-  /** Finder, jumper, pinball: an "interrupted" audio context is resumed after each walk. */
+  /** An "interrupted" audio context is resumed after each walk. */
   resumeInterruptedAudio: boolean;
   /** Takes the page's audio manager and gives it the stored mute flags (and starts music where due). */
   initAudio(context: SceneContext): void;
@@ -73,15 +86,15 @@ export interface GameSceneSetup {
 }
 
 export interface PreloaderSetup {
-  /** Pinball, restaurant: the default text family set at the start of loading. */
+  /** The default text family set at the start of loading. */
   defaultFont?: string;
-  /** Restaurant: multi-image atlases, each loaded from its JSON alone. */
+  /** Multi-image atlases, each loaded from its JSON alone. */
   multiAtlas: boolean;
   atlases: readonly string[];
   skeletons: readonly string[];
-  /** Finder, jumper, pinball run `updateSaves` at each direct start; the restaurant does not. */
+  /** Run `updateSaves` at each direct start. */
   updateSavesOnStart: boolean;
-  /** Restaurant: forgets the save data at every resize while it waits for its orientation. */
+  /** Forget the save data at every resize while the page waits for its orientation. */
   forgetSavesWhileWaiting: boolean;
 }
 
@@ -94,7 +107,7 @@ export interface GameSetup {
   /** The orientation the game is played in. */
   orientation: 'portrait' | 'landscape';
   fonts: FontSetup;
-  /** Finder, jumper, pinball take the launcher's "enableNotch"; the restaurant has no notch state. */
+  /** The page takes the launcher's "enableNotch" (a game without notch state does not). */
   takesNotchCommand: boolean;
   record: RecordTable;
   localization: LocalizationSetup;
@@ -103,6 +116,6 @@ export interface GameSetup {
   scene: GameSceneSetup;
   /** Builds the root container: the place where each game's screens are made. */
   createRoot(scene: Phaser.Scene): RootContainer;
-  /** Restaurant: extras of the page entry (the frame-rate meter). */
+  /** Extras of the page entry (a frame-rate meter). */
   onPageCreated?(game: Phaser.Game): void;
 }

@@ -20,9 +20,9 @@ export interface LayoutSetup {
   vertical: VerticalPlacement;
   /** Id of the game's canvas, whose pixel width places the fit. */
   canvasId: string;
-  /** Default text family; the pinball and the restaurant set it from the loading scene. */
+  /** Default text family; a game may set it from the loading scene (`defaultFont`). */
   font: string | undefined;
-  /** Weight of the default text style: "bold" in the finder and jumper, none in the others. */
+  /** Weight of the default text style ("bold", or none). */
   defaultWeight: '' | 'bold';
 }
 
@@ -47,7 +47,7 @@ export class Layout {
   };
 
   static scene: Phaser.Scene;
-  /** Restaurant: the root container, the space of `toScene`. */
+  /** The root container, the space of `toScene` (a landscape game's hall coordinates). */
   static container: Phaser.GameObjects.Container | undefined;
   /** Canvas pixels per design unit of the last fit (1 before the first fit). */
   static S = 1;
@@ -182,7 +182,7 @@ export class Layout {
     );
   }
 
-  /** The default text style: 30 points of `FONT`, centred, black (bold in the finder and jumper). */
+  /** The default text style: 30 points of `FONT`, centred, black, of the default weight. */
   static defaultTextStyle(): TextStyle {
     return {
       ...Layout.fontStyle(Layout.setup.defaultWeight, 30, Layout.FONT),
@@ -228,7 +228,7 @@ export class Layout {
     return new Phaser.Math.Vector2(local.x, local.y);
   }
 
-  /** Restaurant: the object's origin in the root container's space (design units). */
+  /** The object's origin in the root container's space (design units). */
   static toScene(
     object: { getWorldTransformMatrix(matrix?: Phaser.GameObjects.Components.TransformMatrix): unknown },
     out: Phaser.Math.Vector2 = new Phaser.Math.Vector2(),

@@ -54,7 +54,7 @@ export class Preloader extends Phaser.Scene {
 
   /** Loading is complete: re-read the save data and the language, then accept start commands. */
   create(): void {
-    // later loads on this loader (the restaurant's strings file) are no part of the game's loading
+    // later loads on this loader (strings loaded on demand) are no part of the game's loading
     this.load.off(Phaser.Loader.Events.PROGRESS, this.postProgress, this);
     this.updateSaves();
     this._loaded = true;
@@ -123,17 +123,16 @@ export class Preloader extends Phaser.Scene {
     const scene = this.game.scene.getScene('Game') as GameScene;
     if (!scene.wasCreated) return;
 
-    scene.removeUpdateListeners();
     SaveData.shutDown();
     scene.onShutDownScene();
     AudioManager.getInstance()?.stopAll();
     this.game.sound.removeAll();
     scene.time.clearPendingEvents();
     scene.time.removeAllEvents();
-    for (const object of [...scene.children.list]) object.destroy();
-    removeCanvasTextures(this.game.textures);
-    releaseSkeletonPlugin(scene);
+    // the scene's own shutdown destroys its display tree
     this.game.scene.stop('Game');
+    releaseSkeletonPlugin(scene);
+    removeCanvasTextures(this.game.textures);
     this._gameStarted = false;
   }
 }

@@ -75,7 +75,7 @@ export const pageSafeArea: SafeAreaEnvironment = {
 };
 
 /**
- * How far the finder's, jumper's and pinball's edge-anchored interface keeps from a phone's notch, in
+ * How far a portrait game's edge-anchored interface keeps from a phone's notch, in
  * design units. Nothing is cached: every call decides anew.
  */
 export class SafeAreaPadding {

@@ -86,7 +86,7 @@ describe('size polling', () => {
     expect(win.pendingFrames).toBe(1);
   });
 
-  it('restaurant: each check runs in a 1 ms timer', () => {
+  it('deferred checks: each check runs in a 1 ms timer', () => {
     const { win, onChange, p } = poller(true);
     p.listen();
     win.resize(800, 400);

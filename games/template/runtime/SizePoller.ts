@@ -1,11 +1,11 @@
 /**
  * Watches the window's inner size after a start and after each resize: on every animation frame of a run
- * (750 ms, restaurant 2000 ms from the run's first frame) it compares the size with the one last seen and
+ * (750 ms, or as the game sets it, from the run's first frame) it compares the size with the one last seen and
  * reports a change. Phones report their final size some frames after the resize event, hence the run.
  */
 export interface SizePollerOptions {
   runMs: number;
-  /** Restaurant: each check runs in a 1 ms timer (the resize listener's check too). */
+  /** Each check runs in a 1 ms timer (the resize listener's check too). */
   deferChecks: boolean;
   onChange(): void;
 }

@@ -9,7 +9,7 @@ import { SHARED_STORAGE_KEY } from '../../../shared/records';
 /** The framework's WebGL renderer type (its constant `WEBGL`). */
 const WEBGL = 2;
 
-/** The framework's own `version` (a game version text) is left out: the pinball's record version takes the name. */
+/** The framework's own `version` (a game version text) is left out: a checked record version takes the name. */
 export interface BaseGameConfig extends Omit<Types.Core.GameConfig, 'version'> {
   /** Design space, design units. */
   baseWidth: number;

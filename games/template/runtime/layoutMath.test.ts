@@ -16,11 +16,11 @@ const LANDSCAPE = { width: 1280, height: 720 };
 describe('fit of the design space', () => {
   // page size in page pixels, pixel ratio, DPI cap: the worked fits of the four games
   it.each<[string, number, number, number, number, typeof PORTRAIT, VerticalPlacement, number[]]>([
-    ['finder phone', 360, 780, 3, 1.8, PORTRAIT, 'bottom', [1.8, 0.9, 0, 252, 0, 280]],
-    ['jumper phone', 360, 780, 3, 1.66, PORTRAIT, 'bottom', [1.66, 0.83, 0, 232.4, 0, 280]],
-    ['finder tablet', 768, 1024, 2, 1.8, PORTRAIT, 'bottom', [1.8, 1.44, 172.8, 0, 120, 0]],
-    ['restaurant phone', 780, 360, 3, 1.66, LANDSCAPE, 'centre', [1.66, 0.83, 116.2, 0, 140, 0]],
-    ['restaurant tablet', 1024, 768, 2, 1.66, LANDSCAPE, 'centre', [1.66, 1.328, 0, 159.36, 0, 240]],
+    ['portrait phone, DPI cap 1.8', 360, 780, 3, 1.8, PORTRAIT, 'bottom', [1.8, 0.9, 0, 252, 0, 280]],
+    ['portrait phone, DPI cap 1.66', 360, 780, 3, 1.66, PORTRAIT, 'bottom', [1.66, 0.83, 0, 232.4, 0, 280]],
+    ['portrait tablet', 768, 1024, 2, 1.8, PORTRAIT, 'bottom', [1.8, 1.44, 172.8, 0, 120, 0]],
+    ['landscape phone', 780, 360, 3, 1.66, LANDSCAPE, 'centre', [1.66, 0.83, 116.2, 0, 140, 0]],
+    ['landscape tablet', 1024, 768, 2, 1.66, LANDSCAPE, 'centre', [1.66, 1.328, 0, 159.36, 0, 240]],
   ])('%s', (_name, w, h, ratio, cap, design, vertical, [d, s, x, y, left, top]) => {
     const dpi = dpiFactor(ratio, cap);
     expect(dpi).toBe(d);

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PauseLogic, type SceneControl, type SoundOutput } from './pauseLogic';
 
-function setup(device = { mobile: false, wrong: false }, restaurant = false) {
+function setup(device = { mobile: false, wrong: false }, pausesSounds = false) {
   const state = { muted: false, suspended: false, soundsPaused: false, scenePaused: false, resizes: 0 };
   const output: SoundOutput = {
     setMuted: (m) => void (state.muted = m),
     suspend: () => void (state.suspended = true),
     resume: () => void (state.suspended = false),
-    ...(restaurant
+    ...(pausesSounds
       ? {
           pauseSounds: () => void (state.soundsPaused = true),
           resumeSounds: () => void (state.soundsPaused = false),
@@ -75,7 +75,7 @@ describe('pause and resume signals', () => {
     expect(state.muted).toBe(false);
   });
 
-  it('restaurant: pauses its sounds with the output and resumes them with it', () => {
+  it('with its own pause signals: pauses its sounds with the output and resumes them with it', () => {
     const { logic, state } = setup({ mobile: false, wrong: false }, true);
     logic.pause('window');
     vi.advanceTimersByTime(50);

@@ -12,7 +12,7 @@ export interface SoundOutput {
   setMuted(muted: boolean): void;
   suspend(): void;
   resume(): void;
-  /** Restaurant: pause every sound on a pause, resume what that paused on a resume. */
+  /** Pause every sound on a pause, resume what that paused on a resume (`pausesSounds`). */
   pauseSounds?(): void;
   resumeSounds?(): void;
 }

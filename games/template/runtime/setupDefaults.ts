@@ -1,7 +1,7 @@
 import type { GameSceneSetup } from './GameSetup';
 import type { LayoutSetup } from './Layout';
 
-/** What the finder, jumper and pinball pages share (portrait, 720 x 1280, canvas `game_canvas`). */
+/** What the portrait pages share (720 x 1280, canvas `game_canvas`). */
 export const PORTRAIT_LAYOUT: Omit<LayoutSetup, 'dpiCap' | 'font' | 'defaultWeight'> = {
   design: { width: 720, height: 1280 },
   vertical: 'bottom',
@@ -20,7 +20,7 @@ export const PORTRAIT_SCENE: Omit<GameSceneSetup, 'initAudio' | 'onStarted'> = {
   started: 'first',
 };
 
-/** The finder's and jumper's fonts; the jumper and the pinball add to them. */
+/** The rounded family in its three cuts; some games add to them. */
 export const UNIFORM_ROUNDED_FONTS = [
   'uniform_rounded_bold',
   'uniform_rounded_black',

@@ -3,7 +3,7 @@ import type { RootContainer } from '../GameSetup';
 import { Layout } from '../Layout';
 import { SideBackground } from './SideBackground';
 
-/** The screens container of the finder or jumper: it owns the screen flow. */
+/** The screens container of a game with the template's menu and round flow: it owns the screen flow. */
 export interface ScreensView extends Phaser.GameObjects.Container {
   /** Wires the screen flow and shows the start screen. */
   startGameplay(): void;
@@ -12,7 +12,7 @@ export interface ScreensView extends Phaser.GameObjects.Container {
 }
 
 /**
- * The root container of the finder and the jumper: the game's screens, with the side borders drawn over
+ * The root container of a game with the template's screens: the game's screens, with the side borders drawn over
  * them. `createScreens` is the game's own (games/<game>/setup.ts).
  */
 export class GameContainer extends Phaser.GameObjects.Container implements RootContainer {

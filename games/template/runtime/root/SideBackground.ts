@@ -8,7 +8,7 @@ const FILL_FRAME = 'ui/border2.png';
 const BORDER_WIDTH = 117;
 
 /**
- * The finder's and jumper's borders beside the stage (720 x 1280): a border sprite on each side, and a
+ * The borders beside a portrait stage (720 x 1280): a border sprite on each side, and a
  * tiled fill beyond it that grows with the free width. Mirrored on the left, so both run outwards.
  */
 export class SideBackground extends Phaser.GameObjects.Container {

@@ -7,7 +7,7 @@ import { AUTO_HIDE_TEXT_DELAY, BURST_DELAYS_MS, BURST_SIZE, pickAnnouncement } f
 const STAR_FRAMES = Array.from({ length: 8 }, (_, i) => `particles/star/particle_1_${i + 1}.png`);
 
 /**
- * The pinball's praise for a good shot: a word in a random bright colour pops up inside a shower of stars,
+ * The praise for a good shot: a word in a random bright colour pops up inside a shower of stars,
  * grows out of view and fades. A call while a word is on screen does nothing.
  */
 export class Announcer extends Phaser.GameObjects.Container {

@@ -1,4 +1,4 @@
-/** The words and colours of the pinball's praise, and how one is picked. */
+/** The words and colours of the praise for a good shot, and how one is picked. */
 
 export const ANNOUNCER_WORDS = ['awesome', 'excellent', 'fantastic'] as const;
 

@@ -8,7 +8,7 @@ const HALF_PLATE_HEIGHT = 66.5;
 const TEXT_INSET = 30;
 
 /**
- * The first place: a plate (per worn character in the finder and jumper) and the score, right-aligned
+ * The first place: a plate (per worn character, with `platePerCharacter`) and the score, right-aligned
  * 30 px inside the plate. The plate's top-left corner is the origin of an inner group.
  */
 export class BestScoreLabel extends Phaser.GameObjects.Container {

@@ -32,7 +32,7 @@ describe('end-of-round merge', () => {
   });
 });
 
-describe('round best write (finder, jumper)', () => {
+describe('round best write', () => {
   it('stores [new best] followed by the first four entries the list had at the start', () => {
     const best = new RoundBest(5);
     best.start([20, 14, 9, 5, 3]);
@@ -56,7 +56,7 @@ describe('round best write (finder, jumper)', () => {
   });
 });
 
-describe('pinball insertion', () => {
+describe('distinct insertion', () => {
   it.each([
     { list: [50, 20], score: 20, result: null },
     { list: [50, 20], score: 35, result: [50, 35, 20] },

@@ -1,5 +1,5 @@
 /**
- * The top-five list of best round scores (finder, jumper: `highScoreData`; pinball: `scores`): whole numbers,
+ * The top-five list of best round scores (the game's `scores` access in its profile): whole numbers,
  * best first, no value twice, 1 to `length` entries, [0] when fresh. These are its only writers' rules.
  */
 
@@ -10,7 +10,7 @@ export function bestOf(list: readonly number[]): number {
 }
 
 /**
- * The round's own write of a new best (finder, jumper). At the start: best = entry 1, working list = [0]
+ * The round's own write of a new best. At the start: best = entry 1, working list = [0]
  * followed by the stored list. Each rise above best replaces the working list's first entry; what is stored
  * is the working list cut to `length`, so later rises in the same round replace only the first entry.
  */
@@ -42,7 +42,7 @@ export class RoundBest {
 }
 
 /**
- * End-of-round merge (finder, jumper; only after a round without a new best): the score joins the list,
+ * End-of-round merge (the standard end screen, only after a round without a new best): the score joins the list,
  * the list is sorted from highest to lowest, repeated values are dropped, and the first `length` are kept.
  */
 export function mergeRoundScore(list: readonly number[], score: number, length: number): number[] {

@@ -9,7 +9,7 @@ import { NewSkinPopup } from './NewSkinPopup';
 const RAY_SPEEDS = [20, -15] as const;
 
 /**
- * The jumper's announcement of a skin unlocked in the last round: the popup grows from its centre over two
+ * The announcement of a skin unlocked in the last round: the popup grows from its centre over two
  * slowly turning light rays. Its dimmer is invisible but covers the menu and closes the announcement.
  * Events: "onEquipClick", "onClose".
  */

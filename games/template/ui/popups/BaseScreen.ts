@@ -7,8 +7,8 @@ const FADE_MS = 300;
 
 /**
  * A screen: a container shown and hidden as a whole, told the size of the visible area, whose every event
- * passes the gate `isEventEmitAllowed`. In the finder and jumper a screen starts hidden with its gate
- * open; in the pinball its flow owns visibility and gate (closed at first) and `show`/`hide` fade.
+ * passes the gate `isEventEmitAllowed`. With the 'standard' screen kind a screen starts hidden with its
+ * gate open; with 'fading' its flow owns visibility and gate (closed at first) and `show`/`hide` fade.
  */
 export class BaseScreen extends withEventGate(Phaser.GameObjects.Container) {
   protected fadeTween: Phaser.Tweens.Tween | undefined;

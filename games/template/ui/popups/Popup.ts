@@ -61,7 +61,7 @@ export class Popup extends Phaser.GameObjects.Container {
     return this.bg.displayHeight;
   }
 
-  /** Hooks for the skin popups and the finder's settings. */
+  /** Hooks for the skin popups and the settings' mode icons. */
   updateSkins(): void {}
   setSkin(_skin: string): void {}
   updateExpertModeIconsStatus(): void {}
@@ -106,7 +106,7 @@ export class Popup extends Phaser.GameObjects.Container {
     this.showSoundIcon(!save.soundMuted);
   }
 
-  /** Pinball's name for the refresh at each show: the stored flags, then the row placement again. */
+  /** The 'fading' kit's name for the refresh at each show: the stored flags, then the row placement again. */
   updateButtons(): void {
     this.updateSoundIconsStatus();
     this.alignSoundIcons();

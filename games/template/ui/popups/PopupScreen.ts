@@ -15,8 +15,8 @@ const DIMMER_FILL_ALPHA = 0.6;
 
 /**
  * A screen holding one popup over a white dimmer: the popup drops in from above and lifts out again; a tap
- * on the dimmer or the popup's close button asks to close. Finder and jumper: the owner answers "onClose".
- * Pinball: its flow owns gate and visibility; "screen_closed". Restaurant: the screen closes itself and
+ * on the dimmer or the popup's close button asks to close. 'standard': the owner answers "onClose".
+ * 'fading': its flow owns gate and visibility; "screen_closed". 'selfClosing': the screen closes itself and
  * reports "onShowed" and "onHidden".
  */
 export class PopupScreen extends BaseScreen {
@@ -146,7 +146,7 @@ export class PopupScreen extends BaseScreen {
     return lift;
   }
 
-  /** The dimmer covers the visible area with room to spare (the restaurant's stays on the design area). */
+  /** The dimmer covers the visible area with room to spare (a self-closing one stays on the design area). */
   override onResize(width: number, height: number): void {
     if (uiProfile().screenKind === 'selfClosing') return;
     this.overlay.setPosition(-Layout.leftOffset, -Layout.topOffset);

@@ -2,7 +2,7 @@ import type Phaser from 'phaser';
 import { BaseScreen } from './BaseScreen';
 import { SCREEN_MOVE_MS, ScreenMoveEase } from './screenMoveEase';
 
-/** A full screen that slides in from one side and out to the other (pinball). */
+/** A full screen that slides in from one side and out to the other. */
 export class SlidingScreen extends BaseScreen {
   protected slideTween: Phaser.Tweens.Tween | undefined;
 

@@ -15,7 +15,7 @@ describe('popup layout', () => {
     expect(soundSectionPlaces('standard', 500, 100, 100, 130).musicSwitch.y).toBe(280);
   });
 
-  it('restaurant sound rows at their fixed heights', () => {
+  it('fixed layout: sound rows at their fixed heights', () => {
     const places = soundSectionPlaces('fixed', 600, 150, 100);
     // row 280: switch at 300 + 140 - 75 + 10, icon at 300 - 140 + 50 + 10
     expect(places.musicSwitch).toEqual({ x: 375, y: 120 });

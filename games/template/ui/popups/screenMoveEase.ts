@@ -1,5 +1,5 @@
 /**
- * The pinball's slide between its full screens: starts like a slow sine-in and settles like an
+ * The slide between full screens: starts like a slow sine-in and settles like an
  * exponential ease-out, blending from one to the other as the tween runs. t and the result run from 0 to 1.
  */
 const sineIn = (t: number): number => 1 - Math.cos((t * Math.PI) / 2);

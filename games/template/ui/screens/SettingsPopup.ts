@@ -13,8 +13,8 @@ import { languageChoiceSteps } from './languageChoice';
 import { alignFlags, badgePlace, languagesBounds, type Rect } from './settingsLayout';
 
 /**
- * The settings window: music and sound switches, the finder's game-mode icons, the licensor badge and the
- * language flags (the restaurant has no language choice). A new language restarts the game page's scene.
+ * The settings window: music and sound switches, the game-mode icons (`mode`), the licensor badge and the
+ * language flags (a game may have no language choice). A new language restarts the game page's scene.
  */
 export class SettingsPopup extends Popup {
   normalModeIcon: IconButton | undefined;

@@ -12,12 +12,12 @@ const CORNER_BUTTON_FADE_MS = 300;
 const CORNER_BUTTON_RETURN_MS = 300;
 
 /**
- * The settings screen. The finder, jumper and pinball open it from their menus and close it through their
- * flows; the restaurant's opens from its own corner button and closes itself.
+ * The settings screen. Most games open it from their menus and close it through their flows; a
+ * self-closing one opens from its own corner button and closes itself.
  */
 export class SettingsScreen extends PopupScreen {
   declare readonly popup: SettingsPopup;
-  /** Restaurant: the settings button at the top left of the screen. */
+  /** Self-closing: the settings button at the top left of the screen. */
   btn: Phaser.GameObjects.Sprite | undefined;
 
   constructor(scene: Phaser.Scene) {
@@ -62,7 +62,7 @@ export class SettingsScreen extends PopupScreen {
     return lift;
   }
 
-  /** Restaurant: the corner button fades in unless it shows already. */
+  /** Self-closing: the corner button fades in unless it shows already. */
   showButton(): void {
     if (this.btn && !this.btn.visible) this.fadeButtonIn();
   }

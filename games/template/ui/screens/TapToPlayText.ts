@@ -15,7 +15,7 @@ export interface TapTextStyle {
   step: number;
   /** Where the first letter starts. */
   firstX: number;
-  /** Each letter is written with a blank before and after it (finder, jumper). */
+  /** Each letter is written with a blank before and after it. */
   padded: boolean;
 }
 

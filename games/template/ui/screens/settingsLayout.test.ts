@@ -37,7 +37,7 @@ describe('settings layout', () => {
     expect(places[1].x - places[0].x).toBeCloseTo(101.6 + 30, 6);
   });
 
-  it('badge: finder-like panels shift it 10 right and up; the restaurant centres it', () => {
+  it('badge: panels with an inset shift it 10 right and up; one without centres it', () => {
     expect(badgePlace({ width: 600, height: 1000 }, 120, 10)).toEqual({ x: 310, y: 930 });
     expect(badgePlace({ width: 600, height: 1000 }, 120, 0)).toEqual({ x: 300, y: 940 });
   });

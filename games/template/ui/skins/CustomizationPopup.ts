@@ -12,7 +12,7 @@ const TOP_FRAME_Y = -425;
 
 /**
  * The shop's panel: two tabs of four cells and, above the panel, the top frame. Events: "close_pressed",
- * "selectCharacter"(skin), "selectTheme"(skin); finder also "onBuySkin" and "onNotEnoughStars".
+ * "selectCharacter"(skin), "selectTheme"(skin); with stars also "onBuySkin" and "onNotEnoughStars".
  */
 export class CustomizationPopup extends Popup {
   readonly model: CustomizationModel;
@@ -98,7 +98,7 @@ export class CustomizationPopup extends Popup {
     this.act(() => this.model.updateNewLabels());
   }
 
-  /** Finder: prices re-applied and re-tinted for the stars held now. */
+  /** With stars: prices re-applied and re-tinted for the stars held now. */
   updateUnlockCost(): void {
     this.characterSkins.updateUnlockCost();
     this.themeSkins.updateUnlockCost();

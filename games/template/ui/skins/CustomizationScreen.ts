@@ -8,7 +8,7 @@ import { CustomizationPopup } from './CustomizationPopup';
 import { starsHeld, type SkinGameSetup } from './skinTables';
 import { StarsCounter } from './StarsCounter';
 
-/** What the shop needs of a stars counter (the finder's own, or ours). */
+/** What the shop needs of a stars counter (the game's own, or ours). */
 export interface ShopStarsCounter extends Phaser.GameObjects.Container {
   show(): void;
   hide(): void;
@@ -20,7 +20,7 @@ export interface ShopStarsCounter extends Phaser.GameObjects.Container {
  * The skin shop: its panel rises from below the screen while the play field above moves up. Its dimmer is
  * invisible and does nothing; only the close button closes it. `show` and `hide` leave the event gate
  * alone, so the shop's events pass also while the panel slides out. Events: "onClose",
- * "selectCharacter"(skin), "selectTheme"(skin); finder "onBuySkin" once the counter shows the new balance.
+ * "selectCharacter"(skin), "selectTheme"(skin); with stars "onBuySkin" once the counter shows the new balance.
  */
 export class CustomizationScreen extends PopupScreen {
   declare readonly popup: CustomizationPopup;
@@ -125,7 +125,7 @@ export class CustomizationScreen extends PopupScreen {
     return fall;
   }
 
-  /** Finder: refresh after the record was cleared. */
+  /** Refresh after the record was cleared. */
   updateSkins(): void {
     this.popup.updateSkins();
   }

@@ -70,7 +70,7 @@ export class SkinView extends Phaser.GameObjects.Container {
     this.notificationLabel.setVisible(state.isNewSkin);
   }
 
-  /** Finder: the price again, re-tinted for the stars held now. */
+  /** Skins bought with stars: the price again, re-tinted for the stars held now. */
   updateUnlockCost(price: number | undefined): void {
     if (price !== undefined) this.unlockCostFrame.setUnlockCost(price);
   }

@@ -71,7 +71,7 @@ export class SkinsTab extends Phaser.GameObjects.Container {
     if (!model.isShown && this.caption.isPressed) this.caption.unPress();
   }
 
-  /** Finder: every cell's price again, re-tinted. */
+  /** Skins bought with stars: every cell's price again, re-tinted. */
   updateUnlockCost(): void {
     for (const view of this.skinsView) view.updateUnlockCost(this.model.priceOf(view.skinName));
   }

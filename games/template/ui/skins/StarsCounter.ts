@@ -6,7 +6,7 @@ import { uiProfile } from '../uiProfile';
 const TEXT_X = 85;
 
 /**
- * The finder's star balance: a frame, the star and the number, right-aligned. Hidden when made. The shop
+ * The star balance: a frame, the star and the number, right-aligned. Hidden when made. The shop
  * holds one of its own; the round's display can use the same class.
  */
 export class StarsCounter extends Phaser.GameObjects.Container {

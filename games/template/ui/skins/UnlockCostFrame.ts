@@ -10,8 +10,9 @@ const TOO_DEAR_TINT = 0xaaaaaa;
 export const BUY_DELAY_MS = 100;
 
 /**
- * A price badge. Finder: stars to pay, tinted by whether the stars held pay it, and a tap on it asks to
- * buy ("onClick" with the price, 100 ms later). Jumper: the score that unlocks the skin; it takes no taps.
+ * A price badge. Skins bought with stars: stars to pay, tinted by whether the stars held pay it, and a tap
+ * on it asks to buy ("onClick" with the price, 100 ms later). Skins unlocked by score: the score that
+ * unlocks the skin; it takes no taps.
  */
 export class UnlockCostFrame extends Phaser.GameObjects.Container {
   readonly bg: Phaser.GameObjects.Sprite;

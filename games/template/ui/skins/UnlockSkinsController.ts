@@ -1,7 +1,8 @@
 /**
- * Decides which skins the player hears of while playing. Finder: every locked skin the stars can now pay
- * (and whose badge was not seen) is marked new; it stays locked until bought. Jumper: every locked skin whose
- * price the round's score reached is unlocked and marked new. The round controller of each game owns one.
+ * Decides which skins the player hears of while playing. Skins bought with stars: every locked skin the
+ * stars can now pay (and whose badge was not seen) is marked new; it stays locked until bought. Skins
+ * unlocked by score: every locked skin whose price the round's score reached is unlocked and marked new.
+ * The round controller of each game owns one.
  */
 import { Emitter } from './Emitter';
 import {
@@ -24,7 +25,7 @@ export type UnlockSkinsEvents = {
 
 interface KindState {
   type: SKIN_TYPE;
-  /** Finder: a copy of the record's owned list; jumper: the record's list itself. */
+  /** With stars: a copy of the record's owned list; by score: the record's list itself. */
   unlocked: string[];
   newSkins: SkinId[];
   disabled: boolean;
@@ -80,12 +81,12 @@ export class UnlockSkinsController extends Emitter<UnlockSkinsEvents> {
     return this.setup.priceMeaning === 'score';
   }
 
-  /** Finder: the stars held, for the next check. */
+  /** With stars: the stars held, for the next check. */
   setStars(stars: number): void {
     this.stars = stars;
   }
 
-  /** Jumper: the round's score, for the next check. */
+  /** By score: the round's score, for the next check. */
   setScore(score: number): void {
     this.score = score;
   }
@@ -93,7 +94,7 @@ export class UnlockSkinsController extends Emitter<UnlockSkinsEvents> {
   onStart(): void {
     for (const kind of [this.character, this.theme]) {
       const tab = this.ownedField(kind.type);
-      // The jumper binds the record's own list, so that an unlock lands in the record.
+      // By score the record's own list is bound, so that an unlock lands in the record.
       kind.unlocked = this.unlocksByScore ? this.record[tab] : [...this.record[tab]];
       const all = skinsOfType(kind.type);
       if (kind.unlocked.length >= all.length) kind.disabled = true;
@@ -122,7 +123,7 @@ export class UnlockSkinsController extends Emitter<UnlockSkinsEvents> {
     }
   }
 
-  /** Finder: after a purchase every affordable skin may be marked new again. */
+  /** With stars: after a purchase every affordable skin may be marked new again. */
   resetSaveData(): void {
     const record = this.record as StarSkinRecord;
     record.newThemeSkinsData = [];
@@ -154,7 +155,7 @@ export class UnlockSkinsController extends Emitter<UnlockSkinsEvents> {
       kind.unlocked.push(skin);
       this.newSkins.push({ skin, type: kind.type });
       this.record[this.newField(kind.type)] = [...kind.newSkins];
-      // Jumper: the owned list is the record's own; assigning it stores the unlock.
+      // By score: the owned list is the record's own; assigning it stores the unlock.
       if (this.unlocksByScore) {
         const owned = this.ownedField(kind.type);
         this.record[owned] = kind.unlocked;

@@ -145,7 +145,7 @@ export class SkinsTabModel extends Emitter<SkinsTabEvents> {
   }
 
   /**
-   * Finder: a purchase through a price badge. It runs 100 ms after the tap, and the badge stays tappable
+   * Skins bought with stars: a purchase through a price badge. It runs 100 ms after the tap, and the badge stays tappable
    * until then, so a skin the record already owns is refused here: two quick taps charge once.
    */
   onBuyClick(skin: SkinId, price: number): PurchaseOutcome {
@@ -188,7 +188,7 @@ export class CustomizationModel extends Emitter<CustomizationEvents> {
   readonly characterSkins: SkinsTabModel;
   readonly themeSkins: SkinsTabModel;
   currentSkinTab = SKIN_TYPE.Character;
-  /** Finder: the skin last selected in each tab. */
+  /** Skins bought with stars: the skin last selected in each tab. */
   currentCharacterSkinName: SkinId | undefined;
   currentThemeSkinName: SkinId | undefined;
   topFrameState: TopFrameState | undefined;
@@ -237,7 +237,7 @@ export class CustomizationModel extends Emitter<CustomizationEvents> {
     this.showTopFrame(type, this.topFrameSkin(type));
   }
 
-  /** Finder: the skin last selected in that tab (the worn one if none); jumper: the worn skin. */
+  /** With stars: the skin last selected in that tab (the worn one if none); by score: the worn skin. */
   topFrameSkin(type: SKIN_TYPE): SkinId {
     const worn = this.record[SKIN_TAB_CONFIG[type].equippedSkinData] as SkinId;
     if (!this.buysWithStars) return worn;
@@ -245,7 +245,7 @@ export class CustomizationModel extends Emitter<CustomizationEvents> {
     return last ?? worn;
   }
 
-  /** Finder: the top frame shows the worn skin of the tab on show. */
+  /** With stars: the top frame shows the worn skin of the tab on show. */
   updateTopFrame(): void {
     const type = this.currentSkinTab;
     this.showTopFrame(type, this.record[SKIN_TAB_CONFIG[type].equippedSkinData] as SkinId);

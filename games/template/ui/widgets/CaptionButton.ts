@@ -5,7 +5,7 @@ import { uiProfile } from '../uiProfile';
 import { SHADOW_TRAVEL } from './buttonRules';
 import { IconButton } from './IconButton';
 
-/** An image button with a caption (the jumper's "equip"); the caption takes no part in the press. */
+/** An image button with a caption (the new-skin popup's "equip"); the caption takes no part in the press. */
 export class CaptionButton extends IconButton {
   text!: Phaser.GameObjects.Text;
 

@@ -19,7 +19,7 @@ export class SwitchButton extends IconButton {
 
   init(): void {
     this.on('pointerdown', () => {
-      // the restaurant's image buttons are silent, so its switch clicks itself
+      // a silent kit's image buttons make no sound, so its switch clicks itself
       playCue(uiProfile().switchSound);
       this.switch();
     });

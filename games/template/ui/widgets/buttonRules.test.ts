@@ -5,7 +5,7 @@ describe('tap rules', () => {
   it.each([
     ['image button', iconTapSteps(true, true), ['sound', 'animate', 'pointerdown']],
     ['disabled image button', iconTapSteps(false, true), []],
-    ['silent kit (restaurant)', iconTapSteps(true, false), ['animate', 'pointerdown']],
+    ['silent kit', iconTapSteps(true, false), ['animate', 'pointerdown']],
     ['unpressed tab', tabTapSteps(false), ['sound', 'press', 'pointerdown']],
     ['pressed tab', tabTapSteps(true), []],
     [

@@ -15,7 +15,7 @@ export type TapStep = 'sound' | 'animate' | 'pointerdown' | 'switched' | 'select
 
 /**
  * An image button: sound, animation, then its "pointerdown"; nothing at all while its input is off.
- * A silent kit (the restaurant's) skips the sound.
+ * A silent kit skips the sound.
  */
 export function iconTapSteps(inputEnabled: boolean, hasSound: boolean): TapStep[] {
   if (!inputEnabled) return [];
