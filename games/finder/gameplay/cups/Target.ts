@@ -3,6 +3,7 @@ import { SKELETON_COMPLETE, type SkeletonObject } from '../../../../platform/ske
 import { Layout } from '../../../template/runtime/Layout';
 import { DEFAULT_UNLOCKED_SKINS } from '../../../template/ui/skins/skinTables';
 import { MATH_RANDOM, randomPick, type RandomSource } from '../ShuffleLogic';
+import { nextMenuAnimation } from './menuCycle';
 import { CHARACTER_SKIN, CHARACTER_SKINS_CONFIG, type CharacterAnimations } from '../skins';
 
 /**
@@ -96,15 +97,7 @@ export class Target extends Phaser.GameObjects.Container {
   }
 
   setMenuIdleAnimation(): void {
-    const animations = this.animations;
-    let name: string;
-    if (this.regularIdleMenuAnimation) name = animations.menuIdle;
-    else if (this.helloMenuAnimation) name = randomPick(this.random, animations.menuIdleActivity);
-    else {
-      name = animations.menuHello;
-      this.helloMenuAnimation = true;
-    }
-    this.regularIdleMenuAnimation = !this.regularIdleMenuAnimation;
+    const name = nextMenuAnimation(this, this.animations, this.random);
     const view = this.setAnimation(name);
     view.once(SKELETON_COMPLETE, () => {
       if (!this.active) return;
