@@ -70,6 +70,35 @@ test('the kitchen bench: stages slide in and out, taps place pieces, the pan ste
 }, testInfo) => {
   const errors = await open(page, '?skipIntro=true');
   await expect.poll(async () => (await probe(page)).type).toBe('Restaurant');
+  // bottom to top: the screen, the fade overlay, the settings (its button shown at once), the side borders
+  const layers = () =>
+    page.evaluate(() => {
+      const root = (
+        window.game!.scene.getScene('Game') as unknown as {
+          gameContainer: Phaser.GameObjects.Container & {
+            sceneManager: { getCurrent(): unknown; transition: { overlay: unknown } };
+            settings: { btn: { visible: boolean; alpha: number } };
+            side: unknown;
+          };
+        }
+      ).gameContainer;
+      const { sceneManager, settings, side } = root;
+      return {
+        order: root.list.map((child) =>
+          child === sceneManager.getCurrent()
+            ? 'screen'
+            : child === sceneManager.transition.overlay
+              ? 'overlay'
+              : child === (settings as unknown)
+                ? 'settings'
+                : child === side
+                  ? 'side'
+                  : 'other',
+        ),
+        button: settings.btn.visible && settings.btn.alpha,
+      };
+    });
+  await expect.poll(layers).toEqual({ order: ['screen', 'overlay', 'settings', 'side'], button: 1 });
 
   await tap(page, NEXT);
   await expect.poll(async () => (await probe(page)).bench?.step).toBe('Pizza');
