@@ -224,7 +224,9 @@ export function buildFigure(o: FigureOptions): SkeletonDef {
       P.oval(look.hand),
     );
   }
-  const body = look.belly ? bellyPainter(look.body, look.belly) : bodyPainter(look.body);
+  const body = look.belly
+    ? bellyPainter(look.body, look.belly)
+    : bodyPainter(look.body, o.character === 'lumetta');
   add(
     n('body'),
     n('body'),

@@ -12,6 +12,7 @@ import {
   drawSparkle,
   drawStar,
   fillRound,
+  heartPath,
   GRUMBO_COLORS,
   lighten,
   LUMETTA_COLORS,
@@ -387,9 +388,9 @@ export const sideFigure =
     draw(ctx, w / 2, h - size / 2, size, { mood, flip: true, pose: 'wave', shadow: false, colors });
   };
 
-/** A dress or torso: a rounded bell shape with a white collar. */
+/** A dress or torso: a rounded bell shape with a white collar, and Lumetta's little heart on the chest. */
 export const dressBody =
-  (color: string): Painter =>
+  (color: string, heart = false): Painter =>
   (ctx, w, h) => {
     const lw = Math.max(1, Math.min(w, h) * 0.05);
     ctx.beginPath();
@@ -402,6 +403,11 @@ export const dressBody =
     ctx.beginPath();
     ctx.ellipse(w / 2, h * 0.1, w * 0.2, h * 0.08, 0, 0, Math.PI * 2);
     fillRound(ctx, '#ffffff', w / 2, h * 0.1, w * 0.2, { outline: OUTLINE, lineWidth: lw * 0.7, shade: 0.2 });
+    if (heart) {
+      ctx.beginPath();
+      heartPath(ctx, w / 2, h * 0.3, Math.min(w, h) * 0.14);
+      fillRound(ctx, PALETTE.rose, w / 2, h * 0.3, w * 0.07, { outline: null, shade: 0.3 });
+    }
   };
 
 /** The character's face in the cast drawings, without its own eyes drawn over: for heads of simple rigs. */

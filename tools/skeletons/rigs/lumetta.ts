@@ -227,7 +227,7 @@ function regions(): Record<string, Painter> {
     ['lumetta_body_pb', 'lumetta_arm_pb_l', 'lumetta_arm_pb_r', 'lumetta_side_pb', PALETTE.lilac],
   ];
   for (const [body, armL, armR, side, color] of dresses) {
-    r[body] = P.dressBody(color);
+    r[body] = P.dressBody(color, true);
     r[armL] = sleeve(color);
     r[armR] = sleeve(color);
     r[side] = sideOf(color);
@@ -1449,7 +1449,7 @@ export function lumettaJumper(key: string, animations: Record<string, number>): 
     const region = path ?? name;
     r[region] =
       region === 'lumetta_body'
-        ? P.dressBody(C.dress)
+        ? P.dressBody(C.dress, true)
         : region === 'lumetta_arm_l' || region === 'lumetta_arm_r'
           ? sleeve(C.dress)
           : region === 'lumetta_bows'
