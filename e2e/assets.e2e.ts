@@ -204,6 +204,7 @@ const LOADING_PAGES = [
   { page: 'finder', url: '/games/finder/', sizes: PORTRAIT, cast: 4 },
   { page: 'jumper', url: '/games/jumper/', sizes: PORTRAIT, cast: 4 },
   { page: 'pinball', url: '/games/pinball/', sizes: PORTRAIT, cast: 1 },
+  { page: 'restaurant', url: '/games/restaurant/', sizes: LANDSCAPE, cast: 0 },
 ];
 
 test.describe('loading screens', () => {
@@ -233,5 +234,27 @@ test.describe('loading screens', () => {
         }
       }
     });
+  }
+});
+
+test('held the wrong way, each game page shows the turn-your-phone picture in the middle of the window', async ({
+  page,
+}) => {
+  await page.route(/\.js($|\?)/, (route) => route.abort());
+  for (const game of ['finder', 'jumper', 'pinball', 'restaurant']) {
+    const sizes = game === 'restaurant' ? PORTRAIT : LANDSCAPE;
+    await page.setViewportSize({ width: sizes[0][0], height: sizes[0][1] });
+    await page.goto(`/games/${game}/`);
+    for (const [w, h] of sizes) {
+      await page.setViewportSize({ width: w, height: h });
+      const icon = page.locator('.incorrect-orientation .incorrect_icon');
+      await expect(icon).toBeVisible();
+      await icon.evaluate((img: HTMLImageElement) => img.decode());
+      const box = (await icon.boundingBox())!;
+      const at = `${game} at ${w} x ${h}`;
+      expect(box.x + box.width / 2, at).toBeCloseTo(w / 2, 0);
+      expect(box.y + box.height / 2, at).toBeCloseTo(h / 2, 0);
+      expect(box.y >= 0 && box.y + box.height <= h, at).toBe(true);
+    }
   }
 });
