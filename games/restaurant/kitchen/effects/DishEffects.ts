@@ -30,7 +30,7 @@ export class CloudsEffect extends EffectContainer {
     main.setPosition(cx, zone.y + zone.height / 2);
     sides.forEach((cloud, index) => {
       const i = index + 1;
-      const d = between(0, Math.floor(zone.width / 2));
+      const d = between(0, zone.width / 2);
       cloud.setPosition(i % 2 === 0 ? cx + d : cx - d, zone.y + (zone.height * i) / 11);
     });
     let covered = false;
@@ -92,7 +92,7 @@ export class Rays extends EffectContainer {
     for (let i = 0; i < 10; i++) {
       const a = Math.random() * Math.PI * 2;
       const r0 = 100 * Math.random();
-      const r1 = r0 + between(Math.ceil(0.5 * reach), Math.floor(1.2 * reach));
+      const r1 = r0 + between(0.5 * reach, 1.2 * reach);
       const sprite = this.sprite(0, 0, randomStar()).setScale(0);
       this.add(sprite);
       this.stars.push({

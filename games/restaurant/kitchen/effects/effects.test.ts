@@ -152,6 +152,13 @@ describe('dish effects', () => {
 
   it('rays swirl open, turn every frame while shown, and fade out on hide', () => {
     const rays = new Rays(h.scene);
+    for (const star of rays.stars) {
+      const from = Math.hypot(star.fromX, star.fromY);
+      const to = Math.hypot(star.toX, star.toY);
+      expect(to - from).toBeGreaterThanOrEqual(179);
+      expect(to - from).toBeLessThanOrEqual(432);
+      if (from > 1e-6) expect(star.fromX * star.toY - star.fromY * star.toX).toBeCloseTo(0, 6);
+    }
     rays.show();
     h.advance(300);
     expect(rays.rays.scale).toBeCloseTo(1.2, 6);
