@@ -6,7 +6,7 @@ const INSTALL_HINT =
   'Install it (Debian/Ubuntu: apt-get install chromium) or set CHROMIUM_PATH to a Chromium or Chrome executable.';
 
 /** The browser tests use the system's Chromium; they never download one. */
-function findChromium(): string {
+export function findChromium(): string {
   const named = process.env.CHROMIUM_PATH;
   if (named) {
     if (existsSync(named)) return named;

@@ -9,6 +9,10 @@ const ASSET_FOLDERS = ['audio', 'fonts', 'images', 'locales', 'spines', 'texture
 
 /** The launcher, the four games, and a developer page that plays every skeleton file. */
 const pageDirs = ['launcher', ...GAMES.map((game) => `games/${game}`), 'platform/skeleton/viewer'];
+/** `npm run bench` builds its reference pages beside them (four bare framework frames, one full-screen picture). */
+const benchDirs = process.env.BENCH_FIXTURES
+  ? ['frames', 'bare', 'picture'].map((d) => `tools/bench/fixtures/${d}`)
+  : [];
 
 function copyRuntimeAssets(): Plugin {
   let outDir = 'dist';
@@ -64,7 +68,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
       input: Object.fromEntries(
-        pageDirs.map((dir) => [dir, resolve(import.meta.dirname, dir, 'index.html')]),
+        [...pageDirs, ...benchDirs].map((dir) => [dir, resolve(import.meta.dirname, dir, 'index.html')]),
       ),
       output: {
         manualChunks(id) {
