@@ -67,7 +67,8 @@ export class CheatMenu extends Phaser.GameObjects.Container {
   ) {
     super(scene, 0, 0);
     this.sceneManager = options.sceneManager;
-    this.globalConfig = { ...options.config };
+    const { skin, cheats, skipIntro, skipToDishComposing, skipToDish } = options.config;
+    this.globalConfig = { skin, cheats, skipIntro, skipToDishComposing, skipToDish };
     this.sceneManager.on(ScreenManagerEvent.onSceneCreated, this.onSceneCreated, this);
     this.ready = openDevPanel({ title: 'Config Menu', width: 300, left: 10, bottom: 30 })
       .then((gui) => {
