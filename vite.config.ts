@@ -7,8 +7,13 @@ import { GAMES } from './shared/games.ts';
 /** Asset folders the pages load at run time by address (the framework's loader), so they are copied, not bundled. */
 const ASSET_FOLDERS = ['audio', 'fonts', 'images', 'locales', 'spines', 'textures'];
 
-/** The launcher, the four games, and a developer page that plays every skeleton file. */
-const pageDirs = ['launcher', ...GAMES.map((game) => `games/${game}`), 'platform/skeleton/viewer'];
+/** The launcher, the games, a developer page that plays every skeleton file and the browser tests' fixture game. */
+const pageDirs = [
+  'launcher',
+  ...GAMES.map((game) => `games/${game}`),
+  'platform/skeleton/viewer',
+  'e2e/fixture',
+];
 /** `npm run bench` builds its reference pages beside them (four bare framework frames, one full-screen picture). */
 const benchDirs = process.env.BENCH_FIXTURES
   ? ['frames', 'bare', 'picture'].map((d) => `tools/bench/fixtures/${d}`)
