@@ -38,6 +38,11 @@ export async function headlessScene(): Promise<HeadlessScene> {
     if (!scene) throw new Error('scene not created yet');
   });
   game.loop.stop();
+  // A headless game has no renderer to upload canvas textures to.
+  const canvasTexture = Phaser.Textures.CanvasTexture.prototype as { refresh(): unknown };
+  canvasTexture.refresh = function (this: Phaser.Textures.CanvasTexture) {
+    return this;
+  };
   vi.useFakeTimers({
     toFake: [
       'Date',

@@ -70,8 +70,7 @@ export class ScreenTransition {
         const context = texture.getContext();
         context.fillStyle = red ? 'red' : 'black';
         context.fillRect(0, 0, 10, 10);
-        // A headless game (the tests) has no renderer to upload to.
-        if (this.scene.sys.game.renderer) texture.refresh();
+        texture.refresh();
       }
     }
     const overlay = new Phaser.GameObjects.Sprite(this.scene, 0, 0, OVERLAY_TEXTURE).setOrigin(0, 0);
