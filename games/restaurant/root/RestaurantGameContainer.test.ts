@@ -1,5 +1,4 @@
 // @vitest-environment happy-dom
-import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SaveData } from '../../template/runtime/save';
 import { useUiProfile } from '../../template/ui/uiProfile';
