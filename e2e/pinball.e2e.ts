@@ -77,6 +77,8 @@ test('a round played with the plunger ends in the end screen and stores the top 
   const errors = await startGamePage(page, 'pinball');
   await expect.poll(() => current(page), { timeout: 10_000 }).toBe('main_menu_screen');
   await expect.poll(() => read<number>(page, [...SCREENS, 'main_menu_screen', 'alpha'])).toBe(1);
+  // the logo's entrance takes about 2.2 s; the picture is taken once it stands
+  await page.waitForTimeout(2500);
   await page.screenshot({ path: `${SHOTS}/menu.png` });
 
   await tap(page, { x: 360, y: 800 });
@@ -165,7 +167,8 @@ test('a ball resting in a basket is praised and brings bonus balls that the thro
       return core.balls.filter((ball) => ball.isBonus && ball.isShown).length;
     });
   expect(await read<number>(page, [...CORE, 'balls', 'length'])).toBe(7);
-  await expect.poll(bonusShown, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+  // the caught ball goes first, then one bonus ball per jump
+  await expect.poll(bonusShown, { timeout: 30_000 }).toBeGreaterThanOrEqual(2);
   await page.screenshot({ path: `${SHOTS}/basket.png` });
   expect(errors).toEqual([]);
 });

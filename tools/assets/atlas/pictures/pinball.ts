@@ -499,11 +499,13 @@ export function hudFrame(icon: 'star' | 'clock', color: string): Draw {
     ctx.lineWidth = 3;
     ctx.strokeStyle = alpha(color, 0.4);
     ctx.stroke();
-    const r = h * 0.36;
+    // a small badge hugging the left end, clear of the centred counter text
+    const r = h * 0.3;
+    const cx = h * 0.36;
     ctx.beginPath();
-    ctx.arc(h * 0.42, h / 2 - 4, r, 0, Math.PI * 2);
-    fillRound(ctx, color, h * 0.42, h / 2 - 4, r, { lineWidth: 3.5 });
-    drawIcon(ctx, icon, h * 0.42, h / 2 - 4, r * 1.3, { outline: null });
+    ctx.arc(cx, h / 2 - 4, r, 0, Math.PI * 2);
+    fillRound(ctx, color, cx, h / 2 - 4, r, { lineWidth: 3.5 });
+    drawIcon(ctx, icon, cx, h / 2 - 4, r * 1.3, { outline: null });
   };
 }
 
