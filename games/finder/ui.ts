@@ -7,11 +7,15 @@ import {
 } from '../template/ui/profileParts';
 import type { UiProfile } from '../template/ui/uiProfile';
 import { DEBUG_CONFIG, DEBUG_INFO_FIELDS, debugMenuButtons } from './debugConfig';
+import { GameplayConfig } from './gameplay/GameplayConfig';
 import { FinderSaveData } from './record';
 import { FINDER_SKINS } from './skins';
 
 /** The finder's gameplay constants that the template reads. */
-export const GAMEPLAY = { highScoreLength: 5, sideCharacterShowInterval: 8000 } as const;
+export const GAMEPLAY = {
+  highScoreLength: GameplayConfig.highScoreLength,
+  sideCharacterShowInterval: GameplayConfig.sideCharacterShowInterval,
+} as const;
 
 export const FINDER_UI: UiProfile = {
   ...STANDARD_KIT,

@@ -1,96 +1,214 @@
 import Phaser from 'phaser';
+import { AudioManager } from '../../template/runtime/AudioManager';
 import { ease } from '../../template/runtime/ease';
 import { Layout } from '../../template/runtime/Layout';
-import { StandInGameplayScreen } from '../../template/ui/debug/StandInGameplayScreen';
+import { SafeAreaPadding } from '../../template/runtime/SafeAreaPadding';
+import { BaseScreen } from '../../template/ui/popups/BaseScreen';
 import { UnlockSkinsController } from '../../template/ui/skins/UnlockSkinsController';
+import { DEBUG_CONFIG } from '../debugConfig';
 import type { FinderGameplay } from '../definition';
 import { FinderSaveData } from '../record';
 import { FINDER_SKINS } from '../skins';
+import { GameplayConfig, playZoom } from './GameplayConfig';
+import { GameplayScreenController, type FinderRoundRecord } from './GameplayScreenController';
+import { GameplayUI } from './hud/GameplayUI';
+import { Tutorial } from './hud/Tutorial';
+import { Background } from './lands/Background';
+import { BackgroundFront } from './lands/fronts';
+import { WinConfetti } from './lands/WinConfetti';
+import { PlayScene } from './play/PlayScene';
+import { StarsPool } from './play/StarsPool';
+import { readExpertModeFrom, ShuffleLogic } from './ShuffleLogic';
+import { backgroundSkinOf, characterSkinOf } from './skins';
 
-/** The play group at the menu framing, and its play scale by the number of cups. */
-const MENU_FRAMING = { x: 0, y: 180, scale: 2 };
-const SHOP_FRAMING = { x: -180, y: -462, scale: 1.8 };
-const PLAY_SCALE_BY_CUPS: Readonly<Record<number, number>> = { 3: 1.3, 4: 1.15, 5: 1 };
 const MOVE_MS = 400;
 
-const LAND_COLOURS: Readonly<Record<string, number>> = {
-  LUMETTA_LAND: 0xf7c6dd,
-  WEMBLE_LAND: 0xb8e6a1,
-  ROSABEL_LAND: 0xf9e0a8,
-  GRUMBO_LAND: 0xbfe3f5,
-};
+/** What the screen reads of the game record beside the round's fields. */
+export interface FinderScreenRecord extends FinderRoundRecord {
+  equippedCharacterSkinData: string;
+  equippedThemeSkinData: string;
+  isSoundMuteData: boolean;
+}
+
+const record = (): FinderScreenRecord => FinderSaveData.getInstance();
 
 /**
- * STAND-IN for the finder's gameplay screen: the play group zooms and shifts as the cups' group will; the
- * round loses 1.8 s after the tap, as the finder reveals its cups first. The skin controller marks the
- * skins the stars can pay as new, for the badge on the menu's shop button.
+ * The finder's one game screen, always behind the template screens: its play field, zoomed and moved, is
+ * the backdrop of the main menu and the shop, and zoomed in it is the round. The screen flow drives it;
+ * events "onPauseClick" and "onLose" (score, isNewBest).
  */
-export class GameplayScreen extends StandInGameplayScreen implements FinderGameplay {
-  readonly playGroup: Phaser.GameObjects.Container;
-  cupsCount = 3;
+export class GameplayScreen extends BaseScreen implements FinderGameplay {
+  readonly pivot = GameplayConfig.gameplayScreenPivot;
+  readonly screenWidth = Layout.WIDTH;
+  readonly screenHeight = Layout.HEIGHT;
+  /** Shared by reference with the parts; moved below the notch once the play field's parts have it. */
+  readonly screenBounds: Phaser.Geom.Rectangle;
+  readonly safeZonePadding = SafeAreaPadding.getNotchPadding();
+  readonly playSceneGroup: Phaser.GameObjects.Container;
+  readonly background: Background;
+  readonly playScene: PlayScene;
+  readonly backgroundFront: BackgroundFront;
+  readonly ui: GameplayUI;
+  readonly gameplayScreenController: GameplayScreenController;
+  previousSkinName: string | undefined;
 
   constructor(scene: Phaser.Scene) {
-    super(scene, {
-      landColours: LAND_COLOURS,
-      // larger than the design space, so that no framing shows its edge
-      field: { x: -Layout.WIDTH, y: -Layout.HEIGHT, width: 3 * Layout.WIDTH, height: 3 * Layout.HEIGHT },
-      label: { x: Layout.WIDTH / 4, y: 420 },
-      unlockSkins: new UnlockSkinsController(FinderSaveData.getInstance(), FINDER_SKINS),
-      loseSoundDelayMs: 600,
-      loseReportDelayMs: 1800,
+    super(scene);
+    readExpertModeFrom(() => FinderSaveData.getInstance().expertModeData);
+    this.setName('finderGameplayScreen');
+    this.setPosition(this.screenWidth * this.pivot.x, this.screenHeight * this.pivot.y);
+    this.screenBounds = new Phaser.Geom.Rectangle(
+      -this.screenWidth * this.pivot.x,
+      -this.screenHeight * this.pivot.y,
+      this.screenWidth,
+      this.screenHeight,
+    );
+    const bounds = this.screenBounds;
+    this.playSceneGroup = new Phaser.GameObjects.Container(scene, 0, 0);
+    this.background = new Background(scene, bounds);
+    this.playScene = new PlayScene(scene, bounds);
+    this.backgroundFront = new BackgroundFront(scene, bounds);
+    const tutorial = new Tutorial(scene, bounds);
+    bounds.y += this.safeZonePadding.top - Layout.topOffset;
+    this.ui = new GameplayUI(scene, bounds, DEBUG_CONFIG.balanceInfo);
+    const stars = new StarsPool(scene);
+    const confetti = new WinConfetti(scene, bounds);
+    this.gameplayScreenController = new GameplayScreenController(
+      scene,
+      {
+        background: this.background,
+        playScene: this.playScene,
+        ui: this.ui,
+        stars,
+        tutorial,
+        confetti,
+        backgroundFront: this.backgroundFront,
+      },
+      record,
+      new UnlockSkinsController(FinderSaveData.getInstance(), FINDER_SKINS),
+    );
+    this.playSceneGroup.add([this.background, this.playScene, this.backgroundFront]);
+    this.add([this.playSceneGroup, this.ui, tutorial, stars, confetti, this.gameplayScreenController]);
+    const zoom = GameplayConfig.playSceneZoom;
+    this.playSceneGroup.setScale(zoom.mainMenu).setY(zoom.zoomMoveY);
+    const controller = this.gameplayScreenController;
+    controller.on('onPauseClick', () => this.emit('onPauseClick'));
+    controller.on('onLose', (score: number, isNewBest: boolean) => {
+      this.emit('onLose', score, isNewBest);
+      AudioManager.getInstance()?.setMenuMusicVolume();
     });
-    this.playGroup = new Phaser.GameObjects.Container(scene, MENU_FRAMING.x, MENU_FRAMING.y);
-    this.playGroup.setScale(MENU_FRAMING.scale);
-    this.playGroup.add([this.background, this.characterLabel]);
-    this.add([this.playGroup, this.round]);
+    controller.on('onWinLevel', () => this.zoomOut());
+    controller.reset();
   }
 
-  zoomOut(): Phaser.Tweens.Tween {
-    return this.moveGroup({ x: this.playGroup.x, y: 0, scale: PLAY_SCALE_BY_CUPS[this.cupsCount] ?? 1 });
+  override show(): undefined {
+    this.setVisible(true);
+    this.updateSkins();
+    return undefined;
+  }
+
+  start(immediate: boolean): void {
+    this.gameplayScreenController.start(immediate);
+    AudioManager.getInstance()?.setGameplayMusicVolume(record().isSoundMuteData);
+  }
+
+  pause(): void {
+    this.gameplayScreenController.pause();
+    AudioManager.getInstance()?.setMenuMusicVolume();
+  }
+
+  resume(): void {
+    this.gameplayScreenController.resume();
+    AudioManager.getInstance()?.setGameplayMusicVolume(record().isSoundMuteData);
+  }
+
+  reset(): void {
+    this.gameplayScreenController.reset();
+  }
+
+  hideDebugInfo(): void {
+    this.gameplayScreenController.hideDebugInfo();
+  }
+
+  override onResize(width: number, height: number): void {
+    this.background.onResize(width, height);
   }
 
   zoomIn(): Phaser.Tweens.Tween {
-    return this.moveGroup({ x: this.playGroup.x, y: MENU_FRAMING.y, scale: MENU_FRAMING.scale });
+    const zoom = GameplayConfig.playSceneZoom;
+    return this.moveGroup({ y: zoom.zoomMoveY, scale: zoom.mainMenu });
+  }
+
+  /** To the play scale of the present cup count; the flow starts the round when it completes. */
+  zoomOut(): Phaser.Tweens.Tween {
+    return this.moveGroup({ y: 0, scale: playZoom(ShuffleLogic.getAmountCups()) });
   }
 
   shiftUp(): Phaser.Tweens.Tween {
-    return this.moveGroup(SHOP_FRAMING);
+    const zoom = GameplayConfig.playSceneZoom;
+    this.playScene.moveUpMiddleCup();
+    return this.moveGroup({
+      x: zoom.customizationOffsetX,
+      y: zoom.customizationOffsetY,
+      scale: zoom.customization,
+    });
   }
 
   shiftDown(): Phaser.Tweens.Tween {
-    return this.moveGroup(MENU_FRAMING);
+    const zoom = GameplayConfig.playSceneZoom;
+    this.playScene.moveDownMiddleCup();
+    return this.moveGroup({ x: 0, y: zoom.zoomMoveY, scale: zoom.mainMenu });
   }
 
-  resetSaveDataForNewSkins(): void {
-    this.unlockSkins.resetSaveData();
-    this.unlockSkins.onStart();
-    this.unlockSkins.reset();
-  }
-
-  updateSkinsToUnlock(): void {
-    this.unlockSkins.setStars(FinderSaveData.getInstance().starsData);
-    this.unlockSkins.checkSkinsToUnlock();
-  }
-
-  resetTutorial(): void {}
-
-  makeCupsTransparent(): void {
-    this.characterLabel.setAlpha(0.7);
-  }
-
-  makeCupsOpaque(): void {
-    this.characterLabel.setAlpha(1);
-  }
-
-  private moveGroup(to: { x: number; y: number; scale: number }): Phaser.Tweens.Tween {
-    this.scene.tweens.killTweensOf(this.playGroup);
+  private moveGroup(to: { x?: number; y: number; scale: number }): Phaser.Tweens.Tween {
+    this.scene.tweens.killTweensOf(this.playSceneGroup);
     return this.scene.tweens.add({
-      targets: this.playGroup,
-      x: to.x,
+      targets: this.playSceneGroup,
+      x: to.x ?? this.playSceneGroup.x,
       y: to.y,
       scale: to.scale,
       duration: MOVE_MS,
       ease: ease('Sine.easeOut'),
     });
+  }
+
+  /** Locked characters too: the shop previews them. */
+  showCharacter(skin: string): void {
+    this.playScene.setCharacterSkin(characterSkinOf(skin));
+  }
+
+  /** The same land again leaves its animations running. */
+  showTheme(skin: string): void {
+    if (skin === this.previousSkinName) return;
+    const background = backgroundSkinOf(skin);
+    this.background.setSkin(background);
+    this.backgroundFront.setSkin(background);
+    this.previousSkinName = skin;
+  }
+
+  updateSkins(): void {
+    const saved = record();
+    this.showCharacter(saved.equippedCharacterSkinData);
+    this.showTheme(saved.equippedThemeSkinData);
+  }
+
+  updateSkinsToUnlock(): void {
+    this.gameplayScreenController.updateSkinsToUnlock();
+  }
+
+  resetSaveDataForNewSkins(): void {
+    this.gameplayScreenController.resetSaveDataForNewSkins();
+  }
+
+  resetTutorial(): void {
+    this.gameplayScreenController.resetTutorial();
+  }
+
+  makeCupsTransparent(): void {
+    this.playScene.makeCupsTransparent();
+  }
+
+  makeCupsOpaque(): void {
+    this.playScene.makeCupsOpaque();
   }
 }
