@@ -4,7 +4,7 @@
  * every operation the screen flow drives on it.
  */
 import type { GameDefinition } from '../template/GameDefinition';
-import { GameContainer } from '../template/runtime/root/GameContainer';
+import { ScreensRootContainer } from '../template/runtime/root/ScreensRootContainer';
 import { PORTRAIT_LAYOUT, PORTRAIT_SCENE, UNIFORM_ROUNDED_FONTS } from '../template/runtime/setupDefaults';
 import type { FlowGameplay } from '../template/ui/screens/screenFlow';
 import { Screens } from '../template/ui/screens/Screens';
@@ -71,7 +71,7 @@ export const JUMPER: GameDefinition = {
   },
   ui: JUMPER_UI,
   createRoot: (scene) =>
-    new GameContainer(
+    new ScreensRootContainer(
       scene,
       (s) =>
         new Screens<JumperGameplay>(s, {

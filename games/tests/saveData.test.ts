@@ -407,3 +407,13 @@ describe('restaurant record versions', () => {
     expect(storage.text('lumetta_restaurant')).toBe(RESTAURANT_DEFAULT);
   });
 });
+
+describe('typed save data', () => {
+  it("gives a game's own accessors only on the page that keeps its record", () => {
+    open(JUMPER_RECORD);
+    expect(jumper.getInstance()).toBe(SaveData.getInstance());
+    expect(() => pinball.getInstance()).toThrow(
+      'This page keeps another record than "Lumetta_Pinball_Storage"',
+    );
+  });
+});

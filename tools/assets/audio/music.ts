@@ -11,7 +11,8 @@ const MAJOR = [0, 2, 4, 5, 7, 9, 11];
 type Melody = 'mallet' | 'lead' | 'bell';
 type Comp = 'offbeat' | 'pad' | 'arp';
 
-export interface TuneSpec {
+/** A tune: its length, key, chords by section, instruments and drum patterns. */
+export interface Tune {
   seconds: number;
   bars: number;
   /** MIDI note of the key's tonic in the bass octave. */
@@ -27,7 +28,7 @@ export interface TuneSpec {
   walkingBass?: boolean;
 }
 
-export const TUNES: Record<string, TuneSpec> = {
+export const TUNES: Record<string, Tune> = {
   finder: {
     seconds: 158.01,
     bars: 96,
@@ -141,7 +142,7 @@ function makeMotif(rng: () => number, chords: [number, number]): MotifNote[] {
   return notes;
 }
 
-export function renderTune(tune: TuneSpec): Float32Array {
+export function renderTune(tune: Tune): Float32Array {
   const rng = createRandom(tune.seed).next;
   const total = secondsToSamples(tune.seconds);
   const melodyBuf = new Float32Array(total);

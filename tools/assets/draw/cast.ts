@@ -80,7 +80,8 @@ function armAngles(pose: Pose): [number, number] {
   return [Math.PI * 0.62, Math.PI * 0.38];
 }
 
-interface FaceSpec {
+/** Where a character's eyes, mouth and cheeks sit on its face, and how they look. */
+interface FaceFeatures {
   eyeY: number;
   eyeDX: number;
   eyeR: number;
@@ -136,7 +137,7 @@ function eye(f: Frame, x: number, y: number, r: number, color: string, shut: boo
   ctx.fill();
 }
 
-function face(f: Frame, s: FaceSpec): void {
+function face(f: Frame, s: FaceFeatures): void {
   const { ctx, mood } = f;
   const shutBoth = mood === 'joy';
   eye(f, -s.eyeDX, s.eyeY, s.eyeR, s.eyeColor, shutBoth, !!s.whites);

@@ -1,9 +1,9 @@
 import Phaser from 'phaser';
 import type { BaseScreen } from '../popups/BaseScreen';
-import { MainMenuScreen } from './MainMenuScreen';
+import { RoundMenuScreen } from './RoundMenuScreen';
 import { PauseScreen } from './PauseScreen';
 import type { FlowGameplay, FlowScreens, FlowSetup } from './screenFlow';
-import { ScreensController } from './ScreensController';
+import { ScreenFlowController } from './ScreenFlowController';
 import { SettingsScreen } from './SettingsScreen';
 import { EndGameScreenBestScore } from '../endRound/EndGameScreenBestScore';
 import { EndGameScreenStandard } from '../endRound/EndGameScreenStandard';
@@ -28,13 +28,13 @@ export interface GameScreensSetup<G extends FlowGameplay = FlowGameplay> {
  */
 export class Screens<G extends FlowGameplay = FlowGameplay> extends Phaser.GameObjects.Container {
   readonly allScreens: BaseScreen[];
-  readonly screensController: ScreensController<G>;
+  readonly screensController: ScreenFlowController<G>;
 
   constructor(scene: Phaser.Scene, setup: GameScreensSetup<G>) {
     super(scene, 0, 0);
     const { rules } = setup.flow;
     const gameplayScreen = setup.createGameplayScreen(scene);
-    const mainMenuScreen = new MainMenuScreen(scene);
+    const mainMenuScreen = new RoundMenuScreen(scene);
     const pauseScreen = new PauseScreen(scene);
     const endGameScreenStandard = new EndGameScreenStandard(scene);
     const endGameScreenBestScore = new EndGameScreenBestScore(scene);
@@ -71,7 +71,7 @@ export class Screens<G extends FlowGameplay = FlowGameplay> extends Phaser.GameO
       newSkinScreen,
       newSkinConfetti,
     };
-    this.screensController = new ScreensController(scene, setup.flow, screens, { debugUnlockSkin });
+    this.screensController = new ScreenFlowController(scene, setup.flow, screens, { debugUnlockSkin });
     this.add(this.screensController);
   }
 

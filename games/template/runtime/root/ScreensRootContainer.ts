@@ -15,7 +15,7 @@ export interface ScreensView extends Phaser.GameObjects.Container {
  * The root container of a game with the template's screens: the game's screens, with the side borders drawn over
  * them. `createScreens` is the game's own (games/<game>/setup.ts).
  */
-export class GameContainer extends Phaser.GameObjects.Container implements RootContainer {
+export class ScreensRootContainer extends Phaser.GameObjects.Container implements RootContainer {
   readonly screens: ScreensView;
   readonly sideBackground: SideBackground;
 

@@ -33,7 +33,7 @@ const HIDE_DELAY_MS = 150;
  * bouncing start text and a transparent tap area under the buttons; a tap anywhere else starts a round.
  * It only slides its parts and reports taps; the screen flow decides what follows.
  */
-export class MainMenuScreen extends BaseScreen {
+export class RoundMenuScreen extends BaseScreen {
   readonly logo: Phaser.GameObjects.Sprite | PlayableSkeleton;
   readonly inputOverlay: Phaser.GameObjects.Rectangle;
   readonly highScore: IconButton;
@@ -91,7 +91,7 @@ export class MainMenuScreen extends BaseScreen {
     this.customization = new IconButton(scene, 'ui/btn_customization.png', 'ui/btn_shadow.png');
     this.notificationLabel = Layout.spriteMake(45, -45, 'ui/notification.png');
     this.customizationGroup.add([this.customization, this.notificationLabel]);
-    this.tapToPlayText = new TapToPlayText(scene, MainMenuScreen.tapText(setup));
+    this.tapToPlayText = new TapToPlayText(scene, RoundMenuScreen.tapText(setup));
     this.tapToPlayText.setPosition(360 - this.tapToPlayText.textWidth / 2, this.places.tapToPlayY);
     this.debugButtons = new DebugButtons(scene);
     this.debugButtons.setPosition(this.places.debugButtons.x, this.places.debugButtons.y);

@@ -13,7 +13,9 @@ import {
  * The screen flow as the last, invisible child of `Screens`. Every transition is decided by `ScreenFlow`;
  * this container gives it the scene clock and the save data.
  */
-export class ScreensController<G extends FlowGameplay = FlowGameplay> extends Phaser.GameObjects.Container {
+export class ScreenFlowController<G extends FlowGameplay = FlowGameplay>
+  extends Phaser.GameObjects.Container
+{
   readonly flow: ScreenFlow<G>;
 
   constructor(
