@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { read, seed, startGamePage, stored, tap } from './gamePage';
+import { read, seed, startGamePage, stored, tap, tapObject } from './gamePage';
 
 /**
  * The pinball played as a new player would: the menu, a round started by a tap, balls launched by pulling
@@ -170,5 +170,59 @@ test('a ball resting in a basket is praised and brings bonus balls that the thro
   // the caught ball goes first, then one bonus ball per jump
   await expect.poll(bonusShown, { timeout: 30_000 }).toBeGreaterThanOrEqual(2);
   await page.screenshot({ path: `${SHOTS}/basket.png` });
+  expect(errors).toEqual([]);
+});
+
+test('pause holds the round; the menu and a new tap rebuild the board with the clock at 1:00', async ({
+  page,
+}) => {
+  const errors = await startGamePage(page, 'pinball');
+  await expect.poll(() => current(page), { timeout: 10_000 }).toBe('main_menu_screen');
+  await tap(page, { x: 360, y: 800 });
+  await expect.poll(() => read<number>(page, [...BOARD, 'x'])).toBe(0);
+  await expect.poll(() => read<string>(page, [...BOARD, 'timerFrame', 'text', 'text'])).not.toBe('1:00');
+
+  await tapObject(page, [...BOARD, 'btnPause', 'view']);
+  await expect.poll(() => current(page)).toBe('pause_screen');
+  expect(await read<boolean>(page, [...CORE, 'isPaused'])).toBe(true);
+  const held = await read<number>(page, [...BOARD, 'clock', 'time']);
+  await page.waitForTimeout(1000);
+  // proving that nothing moves while paused
+  expect(await read<number>(page, [...BOARD, 'clock', 'time'])).toBe(held);
+
+  // a tap beside the popup closes it and the round goes on
+  await tap(page, { x: 360, y: 60 });
+  await expect.poll(() => current(page)).toBe('board_screen');
+  expect(await read<boolean>(page, [...CORE, 'isPaused'])).toBe(false);
+  await expect.poll(() => read<number>(page, [...BOARD, 'clock', 'time'])).toBeGreaterThan(held);
+
+  await tapObject(page, [...BOARD, 'btnPause', 'view']);
+  await expect.poll(() => current(page)).toBe('pause_screen');
+  await page.evaluate(() => {
+    const root = (
+      window.game!.scene.getScene('Game') as unknown as { gameContainer: Record<string, unknown> }
+    ).gameContainer;
+    (window as unknown as { oldBoard: unknown }).oldBoard = (
+      root.screens as Record<string, { pinballBoard: unknown }>
+    ).board_screen.pinballBoard;
+  });
+  await tapObject(page, [...SCREENS, 'pause_screen', 'popup', 'mainMenuBtn', 'view']);
+  await expect.poll(() => current(page)).toBe('main_menu_screen');
+  await expect.poll(() => read<number>(page, [...SCREENS, 'main_menu_screen', 'x'])).toBe(0);
+  await tap(page, { x: 360, y: 800 });
+  await expect.poll(() => current(page)).toBe('board_screen');
+  const rebuilt = await page.evaluate(() => {
+    const root = (
+      window.game!.scene.getScene('Game') as unknown as { gameContainer: Record<string, unknown> }
+    ).gameContainer;
+    const board = (root.screens as Record<string, { pinballBoard: unknown }>).board_screen.pinballBoard;
+    const old = (
+      window as unknown as { oldBoard: { core: { isReleased: boolean; world: { getBodyCount(): number } } } }
+    ).oldBoard;
+    return { fresh: board !== old, released: old.core.isReleased, bodies: old.core.world.getBodyCount() };
+  });
+  expect(rebuilt).toEqual({ fresh: true, released: true, bodies: 0 });
+  expect(await read<number>(page, [...BOARD, 'clock', 'time'])).toBeLessThan(5);
+  expect(await read<number>(page, [...CORE, 'controller', 'points'])).toBe(0);
   expect(errors).toEqual([]);
 });
