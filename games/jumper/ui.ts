@@ -8,14 +8,15 @@ import {
 } from '../template/ui/profileParts';
 import type { UiProfile } from '../template/ui/uiProfile';
 import { DEBUG_CONFIG, DEBUG_INFO_FIELDS, debugMenuButtons } from './debugConfig';
+import { GameplayConfig } from './gameplay/config/GameplayConfig';
 import { JumperSaveData } from './record';
 import { JUMPER_SKINS } from './skins';
 
 /** The jumper's gameplay constants that the template reads. */
 export const GAMEPLAY = {
-  highScoreLength: 5,
-  sideCharacterShowInterval: 8000,
-  gameplayScreenZoom: 1.3,
+  highScoreLength: GameplayConfig.highScoreLength,
+  sideCharacterShowInterval: GameplayConfig.sideCharacterShowInterval,
+  gameplayScreenZoom: GameplayConfig.gameplayScreenZoom,
 } as const;
 
 export const JUMPER_UI: UiProfile = {

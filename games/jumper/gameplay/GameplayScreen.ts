@@ -1,94 +1,159 @@
 import Phaser from 'phaser';
 import { ease } from '../../template/runtime/ease';
-import { Layout } from '../../template/runtime/Layout';
-import { StandInGameplayScreen } from '../../template/ui/debug/StandInGameplayScreen';
 import { UnlockSkinsController } from '../../template/ui/skins/UnlockSkinsController';
-import type { NewSkinConfig } from '../../template/ui/skins/skinTables';
+import { BaseScreen } from '../../template/ui/popups/BaseScreen';
+import { DESIGN, GameplayConfig, SCREEN_BOUNDS } from './config/GameplayConfig';
+import { BACKGROUND_SKIN } from './config/landConfig';
+import { CharacterParticles } from './effects/CharacterParticles';
+import { GameplayOverlay } from './GameplayOverlay';
+import { GameplayScreenController, type GameplayParts } from './GameplayScreenController';
+import { Background } from './lands/Background';
+import { PlayScene } from './PlayScene';
+import { ScoreLineEffects } from './scoreLines/ScoreLineEffects';
+import { ScoreLines } from './scoreLines/ScoreLines';
+import { GameplayUI } from './ui/GameplayUI';
 import type { JumperGameplay } from '../definition';
-import { GAMEPLAY } from '../ui';
 import { JumperSaveData } from '../record';
-import { JUMPER_SKINS } from '../skins';
+import {
+  CHARACTER_SKINS_UNLOCK_COST,
+  JUMPER_SKINS,
+  THEME_SKINS_CONFIG,
+  THEME_SKINS_UNLOCK_COST,
+  type THEME_SKIN,
+} from '../skins';
 
-/** The screen's pivot in the design space: its position at the menu framing. */
-const PIVOT = { x: 360, y: 0.7 * 1280 };
-const SHIFT_UP_BY = 650;
 const MOVE_MS = 400;
+/** The skin shop opens over the lower screen. */
+const SHIFT_UP_BY = 650;
 
-const LAND_COLOURS: Readonly<Record<string, number>> = {
-  LUMETTA_LAND: 0xa8e6ff,
-  WEMBLE_LAND: 0xc4f0b0,
-  ROSABEL_LAND: 0xffe0ef,
-  GRUMBO_LAND: 0xdde9ff,
-};
+/** The costs of the skins the record does not own yet: characters, then lands, each in its price order. */
+function lockedSkinCosts(): number[] {
+  const save = JumperSaveData.getInstance();
+  const costs: number[] = [];
+  for (const [skin, cost] of Object.entries(CHARACTER_SKINS_UNLOCK_COST))
+    if (!save.unlockedCharacterSkinsData.includes(skin)) costs.push(cost);
+  for (const [skin, cost] of Object.entries(THEME_SKINS_UNLOCK_COST))
+    if (!save.unlockedThemeSkinsData.includes(skin)) costs.push(cost);
+  return costs;
+}
 
 /**
- * STAND-IN for the jumper's gameplay screen: the screen zooms about its pivot and shifts up for the shop;
- * "onLose" carries the round's last unlocked skin. The score stands for the platforms reached, so skins
- * unlock by it as in the game.
+ * The jumper's play screen: the land, the play scene, the score lines, the particle layers, the tap area
+ * and the in-round display, all laid out about the pivot on the standing character. It stays behind
+ * every menu at the menu zoom and shrinks to scale 1 when a round starts. Events: "onPauseClick",
+ * "onLose" (score, isNewBest, the round's last new skin or null).
  */
-export class GameplayScreen extends StandInGameplayScreen implements JumperGameplay {
-  readonly content: Phaser.GameObjects.Container;
-  private newSkins: NewSkinConfig[] = [];
+export class GameplayScreen extends BaseScreen implements JumperGameplay {
+  readonly pivot = GameplayConfig.gameplayScreenPivot;
+  readonly screenWidth = DESIGN.width;
+  readonly screenHeight = DESIGN.height;
+  readonly screenBounds = SCREEN_BOUNDS;
+  readonly background: Background;
+  readonly playScene: PlayScene;
+  readonly overlay: GameplayOverlay;
+  readonly ui: GameplayUI;
+  readonly gameplayScreenController: GameplayScreenController;
   private zoomTween: Phaser.Tweens.Tween | undefined;
   private shiftTween: Phaser.Tweens.Tween | undefined;
 
   constructor(scene: Phaser.Scene) {
-    super(scene, {
-      landColours: LAND_COLOURS,
-      field: {
-        x: -Layout.leftOffset,
-        y: -Layout.topOffset - 400,
-        width: Layout.FULL_GAME_WIDTH,
-        height: Layout.FULL_GAME_HEIGHT + 800,
-      },
-      label: { x: Layout.WIDTH / 2, y: 900 },
-      unlockSkins: new UnlockSkinsController(JumperSaveData.getInstance(), JUMPER_SKINS),
-      loseSoundDelayMs: 0,
-      loseReportDelayMs: 0,
-    });
-    this.unlockSkins.on('onCharacterUnlock', (list) => (this.newSkins = list));
-    this.unlockSkins.on('onThemeUnlock', (list) => (this.newSkins = list));
-    this.setPosition(PIVOT.x, PIVOT.y);
-    this.setScale(GAMEPLAY.gameplayScreenZoom);
-    // children are laid out in design units; the screen itself zooms about its pivot
-    this.content = new Phaser.GameObjects.Container(scene, -PIVOT.x, -PIVOT.y);
-    this.content.add([this.background, this.characterLabel, this.round]);
-    this.add(this.content);
+    super(scene);
+    const bounds = this.screenBounds;
+    const parts: GameplayParts = {
+      background: new Background(scene, bounds),
+      characterParticles: new CharacterParticles(scene, bounds),
+      scoreLines: new ScoreLines(scene, bounds, lockedSkinCosts),
+      scoreLineEffects: new ScoreLineEffects(scene, bounds),
+      playScene: new PlayScene(scene, bounds),
+      overlay: new GameplayOverlay(scene, bounds),
+      ui: new GameplayUI(scene, bounds),
+    };
+    this.background = parts.background;
+    this.playScene = parts.playScene;
+    this.overlay = parts.overlay;
+    this.ui = parts.ui;
+    this.gameplayScreenController = new GameplayScreenController(
+      scene,
+      parts,
+      () => JumperSaveData.getInstance(),
+      new UnlockSkinsController(JumperSaveData.getInstance(), JUMPER_SKINS),
+    );
+    this.add([
+      parts.background,
+      parts.characterParticles,
+      parts.scoreLines,
+      parts.scoreLineEffects,
+      parts.playScene,
+      parts.overlay,
+      parts.ui,
+      this.gameplayScreenController,
+    ]);
+    this.setPosition(this.screenWidth * this.pivot.x, this.screenHeight * this.pivot.y);
+    this.setScale(GameplayConfig.gameplayScreenZoom);
+    this.gameplayScreenController.on('onPauseClick', () => this.emit('onPauseClick'));
+    this.gameplayScreenController.on('onLose', (...args: unknown[]) => this.emit('onLose', ...args));
+    this.reset();
   }
 
-  protected override onScore(score: number): void {
-    this.unlockSkins.setScore(score);
-    this.unlockSkins.checkSkinsToUnlock();
+  override show(): undefined {
+    super.show();
+    this.updateSkins();
+    return undefined;
   }
 
-  protected override reportLoss(score: number, isNewBest: boolean): void {
-    this.emit('onLose', score, isNewBest, this.newSkins.at(-1) ?? null);
+  start(instant: boolean): void {
+    this.gameplayScreenController.start(instant);
+  }
+  pause(): void {
+    this.gameplayScreenController.pause();
+  }
+  resume(): void {
+    this.gameplayScreenController.resume();
+  }
+  reset(): void {
+    this.gameplayScreenController.reset();
+  }
+  hideDebugInfo(): void {
+    this.gameplayScreenController.hideDebugInfo();
   }
 
-  override start(immediate: boolean): void {
-    this.newSkins = [];
-    super.start(immediate);
+  override onResize(width: number, height: number): void {
+    this.background.onResize(width, height);
+    this.overlay.onResize(width, height);
   }
 
-  override reset(): void {
-    super.reset();
-    this.newSkins = [];
+  /** A live preview, also of a locked character. */
+  showCharacter(character: string): void {
+    this.playScene.setCharacterSkin(character);
+  }
+
+  showTheme(land: string): void {
+    const background = THEME_SKINS_CONFIG[land as THEME_SKIN]?.background as string | undefined;
+    this.background.setSkin((background ?? BACKGROUND_SKIN.LumettaLand) as BACKGROUND_SKIN);
+    this.playScene.setThemeSkin(land);
+  }
+
+  updateSkins(): void {
+    const save = JumperSaveData.getInstance();
+    this.showCharacter(save.equippedCharacterSkinData);
+    this.showTheme(save.equippedThemeSkinData);
+  }
+
+  zoomIn(): Phaser.Tweens.Tween {
+    return this.move({ scale: GameplayConfig.gameplayScreenZoom });
   }
 
   zoomOut(): Phaser.Tweens.Tween {
     return this.move({ scale: 1 });
   }
 
-  zoomIn(): Phaser.Tweens.Tween {
-    return this.move({ scale: GAMEPLAY.gameplayScreenZoom });
-  }
-
+  /** The skin shop opens over the lower screen. */
   shiftUp(): Phaser.Tweens.Tween {
-    return this.move({ y: PIVOT.y - SHIFT_UP_BY });
+    return this.move({ y: this.screenHeight * this.pivot.y - SHIFT_UP_BY });
   }
 
   shiftDown(): Phaser.Tweens.Tween {
-    return this.move({ y: PIVOT.y });
+    return this.move({ y: this.screenHeight * this.pivot.y });
   }
 
   /** Zoom and shift are separate tweens, so that the shop's zoom-out and shift-up run together. */

@@ -2,7 +2,7 @@ import Phaser from 'phaser';
 import { SKELETON_COMPLETE, type SkeletonObject } from '../../../../platform/skeleton';
 import { AudioManager } from '../../../template/runtime/AudioManager';
 import { Layout } from '../../../template/runtime/Layout';
-import { PLAY_DEBUG } from '../config/debug';
+import { DEBUG_CONFIG } from '../../debugConfig';
 import {
   CHARACTER_PLAY_CONFIG,
   CHARACTER_SKIN,
@@ -28,7 +28,7 @@ export class JumperCharacter extends Phaser.GameObjects.Container implements Jum
   skin = CHARACTER_SKIN.Lumetta;
   readonly hitBoxWidth = HIT_BOX.width;
   readonly hitBoxHeight = HIT_BOX.height;
-  readonly debugHitBox = PLAY_DEBUG.hitBox;
+  readonly debugHitBox = DEBUG_CONFIG.hitBox;
   currentJumpAnimation: JumpAnimationSet | undefined;
   currentAnimationTimeScale = 0;
   isGameStart = false;

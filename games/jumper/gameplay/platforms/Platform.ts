@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { Layout } from '../../../template/runtime/Layout';
-import { PLAY_DEBUG } from '../config/debug';
+import { DEBUG_CONFIG } from '../../debugConfig';
 import { GameplayConfig } from '../config/GameplayConfig';
 import { PLATFORM_SKIN, PLATFORM_SKINS_CONFIG, PLATFORM_STATE, START_SIDE } from '../config/platformTypes';
 import { BonusScoreView } from '../effects/BonusScoreView';
@@ -19,7 +19,7 @@ export class Platform extends Phaser.GameObjects.Container implements PlatformBo
   id = 0;
   readonly boxWidth = HIT_BOX.width;
   readonly boxHeight = HIT_BOX.height;
-  readonly debugHitBox = PLAY_DEBUG.hitBox;
+  readonly debugHitBox = DEBUG_CONFIG.hitBox;
   skin = PLATFORM_SKIN.Lumetta;
   readonly view: Phaser.GameObjects.Sprite;
   readonly bonusScoreView: BonusScoreView;

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { PLAY_DEBUG } from '../config/debug';
+import { DEBUG_CONFIG } from '../../debugConfig';
 import type { ScreenBounds } from '../config/GameplayConfig';
 import { PLATFORM_SKIN, PRESETS_TYPE } from '../config/platformTypes';
 import { PlatformField, type BalanceInfo } from '../rules/platformField';
@@ -25,7 +25,7 @@ export class Platforms extends Phaser.GameObjects.Container {
     super(scene, 0, 0);
     this.field = new PlatformField<Platform>(
       screenBounds,
-      new PresetDeck(random, PLAY_DEBUG.useDebugQueue),
+      new PresetDeck(random, DEBUG_CONFIG.useDebugQueue),
       sceneClock(scene),
       {
         createPlatform: (isStart) => this.createPlatform(isStart, random),
@@ -77,7 +77,7 @@ export class Platforms extends Phaser.GameObjects.Container {
   }
 
   private showColorDebug(platform: Platform, firstOfPreset: boolean, type: PRESETS_TYPE): void {
-    if (!PLAY_DEBUG.colorHighlight) return;
+    if (!DEBUG_CONFIG.colorHighlight) return;
     if (firstOfPreset) this.debugColorSwitcher = !this.debugColorSwitcher;
     if (type === PRESETS_TYPE.hard) platform.makeRed(this.debugColorSwitcher);
     else platform.makeGreen(this.debugColorSwitcher);

@@ -12,7 +12,7 @@ import {
   boundsTop,
   type ScreenBounds,
 } from '../config/GameplayConfig';
-import { PLAY_DEBUG } from '../config/debug';
+import { DEBUG_CONFIG } from '../../debugConfig';
 import type { BalanceInfo } from '../rules/platformField';
 import { Announcer } from './Announcer';
 import { ScoreView } from './ScoreView';
@@ -23,7 +23,7 @@ import { TutorialHint } from './TutorialHint';
  * debug panel. No logic of its own; event "onPauseClick".
  */
 export class GameplayUI extends Phaser.GameObjects.Container {
-  readonly debugBalanceInfo = PLAY_DEBUG.balanceInfo;
+  readonly debugBalanceInfo = DEBUG_CONFIG.balanceInfo;
   readonly safeZonePadding = SafeAreaPadding.getNotchPadding();
   readonly announcer: Announcer;
   readonly scoreView: ScoreView;
