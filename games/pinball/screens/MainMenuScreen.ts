@@ -4,7 +4,7 @@ import { Localization } from '../../template/runtime/localization';
 import { SafeAreaPadding } from '../../template/runtime/SafeAreaPadding';
 import { slideIn, slideOut } from '../../template/ui/screens/menuMoves';
 import { fittedTapTextSize, TapToPlayText, type TapTextStyle } from '../../template/ui/screens/TapToPlayText';
-import { SlidingScreen } from '../../template/ui/popups/SlidingScreen';
+import { SlidingScreen } from './SlidingScreen';
 import { IconButton } from '../../template/ui/widgets/IconButton';
 import { playCue } from '../../template/ui/widgets/tapSound';
 import type { SkeletonObject } from '../../../platform/skeleton';

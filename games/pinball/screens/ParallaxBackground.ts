@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { Layout } from '../../template/runtime/Layout';
-import { SCREEN_MOVE_MS, ScreenMoveEase } from '../../template/ui/popups/screenMoveEase';
+import { SCREEN_MOVE_MS, ScreenMoveEase } from './screenMoveEase';
 
 const TILE_FRAME = 'bg/bg_top_tile.jpg';
 const BOTTOM_FRAME = 'bg/bg_bottom.jpg';

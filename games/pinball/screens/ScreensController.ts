@@ -3,7 +3,7 @@ import { PinballSaveData } from '../record';
 import { insertDistinctScore } from '../../template/ui/highScore/topFive';
 import type { BaseScreen } from '../../template/ui/popups/BaseScreen';
 import { PopupScreen } from '../../template/ui/popups/PopupScreen';
-import type { SlidingScreen } from '../../template/ui/popups/SlidingScreen';
+import type { SlidingScreen } from './SlidingScreen';
 import type { BoardScreen } from './BoardScreen';
 import type { MainMenuScreen } from './MainMenuScreen';
 import type { ParallaxBackground } from './ParallaxBackground';

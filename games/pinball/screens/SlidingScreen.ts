@@ -1,5 +1,5 @@
 import type Phaser from 'phaser';
-import { BaseScreen } from './BaseScreen';
+import { BaseScreen } from '../../template/ui/popups/BaseScreen';
 import { SCREEN_MOVE_MS, ScreenMoveEase } from './screenMoveEase';
 
 /** A full screen that slides in from one side and out to the other. */

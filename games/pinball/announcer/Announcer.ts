@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
-import { ease } from '../../runtime/ease';
-import { Layout } from '../../runtime/Layout';
-import { Localization } from '../../runtime/localization';
+import { ease } from '../../template/runtime/ease';
+import { Layout } from '../../template/runtime/Layout';
+import { Localization } from '../../template/runtime/localization';
 import { AUTO_HIDE_TEXT_DELAY, BURST_DELAYS_MS, BURST_SIZE, pickAnnouncement } from './announcerRules';
 
 const STAR_FRAMES = Array.from({ length: 8 }, (_, i) => `particles/star/particle_1_${i + 1}.png`);
