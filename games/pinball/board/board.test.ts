@@ -275,17 +275,21 @@ describe('baskets and bonus balls', () => {
     expect(spin).toHaveBeenCalledWith(0.5);
   });
 
-  it('a bonus ball outside the lane is held to 20 units/s per axis', () => {
+  it.each([
+    ['outside the lane, held to 20 units/s per axis', false, 20],
+    ['in the lane (restitution 0), not held', true, 35],
+  ])('a fast bonus ball %s', (_name, inLane, limit) => {
     const { core, place, park, frames, timers } = makeTestBoard();
     park(...core.balls);
     const bonus = core.controller.createBonusBall();
     timers.advance(20);
     core.lumetta.removeBall(bonus);
+    bonus.getUserData().isInLauncher = inLane;
     place(bonus, 250, 400, -40, 35);
     frames(1);
     const v = bonus.body.getLinearVelocity();
-    expect(Math.abs(v.x)).toBeLessThanOrEqual(20);
-    expect(Math.abs(v.y)).toBeLessThanOrEqual(20);
+    expect(Math.max(Math.abs(v.x), Math.abs(v.y))).toBeGreaterThanOrEqual(limit - 0.5);
+    expect(Math.max(Math.abs(v.x), Math.abs(v.y))).toBeLessThanOrEqual(inLane ? 60 : 20);
   });
 });
 
