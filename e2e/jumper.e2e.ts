@@ -237,6 +237,20 @@ test.describe('jumper round', () => {
     expect(bonus).toEqual({ visible: true, text: '+1' });
     // 1 per climb plus the bonus of 1.
     expect(await score(page)).toBe((await climbs(page)) + 1);
+
+    // More highlights at once than the pool of five holds: one more is made, none fails.
+    const highlights = await page.evaluate(
+      (path) => {
+        let node: unknown = (window.game!.scene.getScene('Game') as unknown as { gameContainer: unknown })
+          .gameContainer;
+        for (const key of path) node = (node as Record<string, unknown>)[key];
+        const effect = node as { show(x: number, y: number): void; list: { visible: boolean }[] };
+        for (let i = 0; i < 6; i++) effect.show(0, 0);
+        return effect.list.filter((h) => h.visible).length;
+      },
+      [...PLAY_SCENE, 'platformEffect'],
+    );
+    expect(highlights).toBeGreaterThanOrEqual(6);
     expect(errors).toEqual([]);
   });
 });

@@ -1,10 +1,8 @@
 import Phaser from 'phaser';
 import { boundsCenterX, startPlatformY, type ScreenBounds } from '../config/GameplayConfig';
+import { burstCount } from '../rules/roundScore';
 
 const FRAMES = Array.from({ length: 8 }, (_, i) => `particles/particle_1_${i + 1}.png`);
-
-/** The particle count of a take-off burst: 10 + 12 per streak step, the streak capped at 5. */
-export const burstCount = (streak: number): number => 10 + 12 * Math.min(streak, 5);
 
 /** A fountain of star particles from the character's feet at each take-off during a perfect streak. */
 export class CharacterParticles extends Phaser.GameObjects.Container {

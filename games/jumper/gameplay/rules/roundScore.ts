@@ -75,3 +75,8 @@ export class RoundScore {
     return { points, bonus, saveList, announceNewBest };
   }
 }
+
+/** The particle count of a take-off burst during a streak: 10 + 12 per step, the streak capped at 5. */
+export function burstCount(streak: number): number {
+  return 10 + 12 * Math.min(streak, 5);
+}
