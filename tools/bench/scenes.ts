@@ -63,12 +63,39 @@ export const SCENES: Record<Game, GameScenes> = {
   pinball: {
     viewport: { width: 390, height: 844 },
     menuSettleMs: 1500,
-    // into the board, then a shot
+    // into the board, a shot with the plunger, then its busiest moment: a catch in the 600 basket, whose
+    // three bonus balls the thrower throws in one by one
     play: async (page) => {
       await tapDesign(page, 360, 800);
-      await wait(page, 1200);
-      await tapDesign(page, 360, 700);
-      await wait(page, 500);
+      await wait(page, 4000);
+      const plunger = await page.evaluate(() => {
+        const game = window.game!;
+        const view = (game.scene.getScene('Game') as unknown as { view: Phaser.GameObjects.Container }).view;
+        const rect = game.canvas.getBoundingClientRect();
+        const css = rect.width / game.canvas.width;
+        return {
+          x: rect.left + (view.x + 566 * view.scaleX) * css,
+          y: rect.top + (view.y + 1058 * view.scaleY) * css,
+        };
+      });
+      await page.mouse.move(plunger.x, plunger.y);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) {
+        await page.mouse.move(plunger.x, plunger.y + 10 * i);
+        await wait(page, 30);
+      }
+      await page.mouse.up();
+      await page.evaluate(() => {
+        type Ball = { body: { setPosition(p: object): void; setLinearVelocity(v: object): void } };
+        const root = (
+          window.game!.scene.getScene('Game') as unknown as { gameContainer: Record<string, unknown> }
+        ).gameContainer;
+        const screens = root.screens as Record<string, { pinballBoard: { core: { balls: Ball[] } } }>;
+        const ball = screens.board_screen.pinballBoard.core.balls[3];
+        ball.body.setPosition({ x: 351 / 30, y: 570 / 30 });
+        ball.body.setLinearVelocity({ x: 0, y: 0 });
+      });
+      await wait(page, 7000);
     },
   },
   restaurant: {
