@@ -9,7 +9,8 @@ import { PORTRAIT_LAYOUT, PORTRAIT_SCENE, UNIFORM_ROUNDED_FONTS } from '../templ
 import type { FlowGameplay } from '../template/ui/screens/screenFlow';
 import { Screens } from '../template/ui/screens/Screens';
 import { GameConfig } from './config';
-import { JUMPER_FLOW } from './flow';
+import { jumperFlow } from './flow';
+import { NewSkinScreen } from './newSkin/NewSkinScreen';
 import { JUMPER_LOCALIZATION } from './languages';
 import { JUMPER_UI } from './ui';
 import { GameplayScreen } from './gameplay/GameplayScreen';
@@ -76,7 +77,8 @@ export const JUMPER: GameDefinition = {
       (s) =>
         new Screens<JumperGameplay>(s, {
           createGameplayScreen: (g) => new GameplayScreen(g),
-          flow: JUMPER_FLOW,
+          flow: jumperFlow(),
+          createNewSkinScreen: (g) => new NewSkinScreen(g),
         }),
     ),
 };

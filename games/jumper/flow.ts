@@ -1,24 +1,30 @@
 /** The jumper's own steps of the screen flow: its debug "Unlock skin". */
 import type { FlowSetup } from '../template/ui/screens/screenFlow';
 import type { JumperGameplay } from './definition';
+import { debugUnlockSkin } from './newSkin/newSkinRules';
 
-export const JUMPER_FLOW: FlowSetup<JumperGameplay> = {
-  rules: {
-    zoomOutForShop: true,
-    zoomInAfterShop: true,
-    resumeBeforePauseRestart: true,
-    zoomBeforeEndRestart: false,
-    announcesNewSkins: true,
-    purchaseConfetti: false,
-  },
-  extension: {
-    menuSignals: ({ screens: { mainMenuScreen: menu, gameplayScreen: gameplay }, services }) => {
-      menu.on('onUnlockSkinClick', (skin: string, type: string) => {
-        services.debugUnlockSkin(skin, type);
-        menu.show();
-        menu.showSideCharacter();
-        gameplay.reset();
-      });
+/** `unlock` writes the skin into the record as a round would (tests give their own). */
+export function jumperFlow(
+  unlock: (skin: string, type: string) => void = debugUnlockSkin,
+): FlowSetup<JumperGameplay> {
+  return {
+    rules: {
+      zoomOutForShop: true,
+      zoomInAfterShop: true,
+      resumeBeforePauseRestart: true,
+      zoomBeforeEndRestart: false,
+      announcesNewSkins: true,
+      purchaseConfetti: false,
     },
-  },
-};
+    extension: {
+      menuSignals: ({ screens: { mainMenuScreen: menu, gameplayScreen: gameplay } }) => {
+        menu.on('onUnlockSkinClick', (skin: string, type: string) => {
+          unlock(skin, type);
+          menu.show();
+          menu.showSideCharacter();
+          gameplay.reset();
+        });
+      },
+    },
+  };
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FinderFlow } from '../finder/flow';
-import { JUMPER_FLOW } from '../jumper/flow';
+import { jumperFlow } from '../jumper/flow';
 import {
   ScreenFlow,
   type FlowGameplay,
@@ -11,9 +11,11 @@ import {
 
 type FlowGame = 'finder' | 'jumper';
 
-/** Each game's flow, fresh (the finder's keeps state of its own). */
-const flowOf = (game: FlowGame): FlowSetup<FlowGameplay> =>
-  game === 'finder' ? new FinderFlow() : JUMPER_FLOW;
+/** Each game's flow, fresh (the finder's keeps state of its own); the jumper's debug unlock writes to `log`. */
+const flowOf = (game: FlowGame, log: string[] = []): FlowSetup<FlowGameplay> =>
+  game === 'finder'
+    ? new FinderFlow()
+    : jumperFlow((skin, type) => log.push(`debugUnlockSkin("${skin}","${type}")`));
 
 /** A screen that writes each call into the shared log as "screen.method(args)". */
 function fakeScreen(name: string, log: string[], tweens: FakeTween[]) {
@@ -98,10 +100,9 @@ function setUp(game: FlowGame) {
     ...(game === 'finder' ? { newSkinConfetti: make('confetti') } : { newSkinScreen: make('newSkin') }),
   };
   const clock = new FakeClock();
-  const setup = flowOf(game);
+  const setup = flowOf(game, log);
   const flow = new ScreenFlow(setup, screens as unknown as FlowScreens, clock, {
     clearSaveData: () => log.push('save.clearAll()'),
-    debugUnlockSkin: (skin, type) => log.push(`debugUnlockSkin("${skin}","${type}")`),
   });
   flow.initSignals();
   flow.showStartScreen();
@@ -117,7 +118,6 @@ describe('screen flow: start and main menu', () => {
     const screens = { mainMenuScreen: menu, gameplayScreen: fakeScreen('gameplay', log, []) };
     const flow = new ScreenFlow(flowOf('jumper'), screens as unknown as FlowScreens, new FakeClock(), {
       clearSaveData: () => undefined,
-      debugUnlockSkin: () => undefined,
     });
     expect(menu.listens('onOverlayClick')).toBe(false);
     expect(flow.state).toBe('not started');

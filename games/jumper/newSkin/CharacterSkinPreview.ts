@@ -1,12 +1,12 @@
 import Phaser from 'phaser';
-import { Layout } from '../../runtime/Layout';
+import { Layout } from '../../template/runtime/Layout';
 import {
   ALL_CHARACTER_SKINS,
   DEFAULT_UNLOCKED_SKINS,
   type CHARACTER_SKIN,
   type CharacterSkinConfig,
-} from '../skins/skinTables';
-import { profilePart } from '../uiProfile';
+} from '../../template/ui/skins/skinTables';
+import { profilePart } from '../../template/ui/uiProfile';
 
 /** What the preview uses of a skeleton; a skeleton whose data did not load may lack some of it. */
 interface PreviewSkeleton extends Phaser.GameObjects.GameObject {

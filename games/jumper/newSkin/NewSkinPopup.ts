@@ -1,16 +1,16 @@
 import Phaser from 'phaser';
-import { Layout } from '../../runtime/Layout';
-import { Localization } from '../../runtime/localization';
-import { Popup } from '../popups/Popup';
+import { Layout } from '../../template/runtime/Layout';
+import { Localization } from '../../template/runtime/localization';
+import { Popup } from '../../template/ui/popups/Popup';
 import {
   DEFAULT_UNLOCKED_SKINS,
   SKIN_TYPE,
   type CHARACTER_SKIN,
   type NewSkinConfig,
   type THEME_SKIN,
-} from '../skins/skinTables';
-import { profilePart, uiProfile } from '../uiProfile';
-import { CaptionButton } from '../widgets/CaptionButton';
+} from '../../template/ui/skins/skinTables';
+import { profilePart, uiProfile } from '../../template/ui/uiProfile';
+import { CaptionButton } from '../../template/ui/widgets/CaptionButton';
 import { CharacterSkinPreview } from './CharacterSkinPreview';
 import { equipNewSkin } from './newSkinRules';
 import { ThemeSkinPreview } from './ThemeSkinPreview';

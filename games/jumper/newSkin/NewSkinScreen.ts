@@ -1,8 +1,8 @@
 import Phaser from 'phaser';
-import { ease } from '../../runtime/ease';
-import { Layout } from '../../runtime/Layout';
-import { PopupScreen } from '../popups/PopupScreen';
-import type { NewSkinConfig } from '../skins/skinTables';
+import { ease } from '../../template/runtime/ease';
+import { Layout } from '../../template/runtime/Layout';
+import { PopupScreen } from '../../template/ui/popups/PopupScreen';
+import type { NewSkinConfig } from '../../template/ui/skins/skinTables';
 import { NewSkinPopup } from './NewSkinPopup';
 
 /** Degrees per second of the two rays; the second turns the other way. */

@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
-import { Layout } from '../../runtime/Layout';
-import { DEFAULT_UNLOCKED_SKINS, type ThemeCustomization } from '../skins/skinTables';
-import { profilePart } from '../uiProfile';
+import { Layout } from '../../template/runtime/Layout';
+import { DEFAULT_UNLOCKED_SKINS, type ThemeCustomization } from '../../template/ui/skins/skinTables';
+import { profilePart } from '../../template/ui/uiProfile';
 
 /** A land's picture over its frame, as the new-skin popup shows it. */
 export class ThemeSkinPreview extends Phaser.GameObjects.Container {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordFixture } from '../skins/recordFixture';
-import { CHARACTER_SKIN as C, SKIN_TYPE, THEME_SKIN as T } from '../skins/skinTables';
+import { RecordFixture } from '../../template/ui/skins/recordFixture';
+import { CHARACTER_SKIN as C, SKIN_TYPE, THEME_SKIN as T } from '../../template/ui/skins/skinTables';
 import { debugUnlockSkin, equipNewSkin } from './newSkinRules';
 
 describe('equipping the announced skin', () => {

@@ -2,8 +2,8 @@
  * What the new-skin popup and its developer shortcut write into the game record. (Which skin waits
  * to be announced is kept by the screen flow.)
  */
-import { SKIN_TYPE, type NewSkinConfig, type SkinRecord } from '../skins/skinTables';
-import { profilePart } from '../uiProfile';
+import { SKIN_TYPE, type NewSkinConfig, type SkinRecord } from '../../template/ui/skins/skinTables';
+import { profilePart } from '../../template/ui/uiProfile';
 
 const liveRecord = (): SkinRecord => profilePart('skins').record();
 

@@ -22,7 +22,7 @@ export class ScreenFlowController<G extends FlowGameplay = FlowGameplay>
     scene: Phaser.Scene,
     setup: FlowSetup<G>,
     readonly screens: FlowScreens<G>,
-    services: Pick<FlowServices, 'debugUnlockSkin'> & Partial<FlowServices>,
+    services: Partial<FlowServices> = {},
   ) {
     super(scene, 0, 0);
     this.flow = new ScreenFlow(setup, screens, scene.time, {

@@ -2,15 +2,13 @@ import Phaser from 'phaser';
 import type { BaseScreen } from '../popups/BaseScreen';
 import { RoundMenuScreen } from './RoundMenuScreen';
 import { PauseScreen } from './PauseScreen';
-import type { FlowGameplay, FlowScreens, FlowSetup } from './screenFlow';
+import type { FlowGameplay, FlowNewSkinScreen, FlowScreens, FlowSetup } from './screenFlow';
 import { ScreenFlowController } from './ScreenFlowController';
 import { SettingsScreen } from './SettingsScreen';
 import { EndGameScreenBestScore } from '../endRound/EndGameScreenBestScore';
 import { EndGameScreenStandard } from '../endRound/EndGameScreenStandard';
 import { HighScoreScreen } from '../highScore/HighScoreScreen';
 import { NewSkinConfetti } from '../newSkin/Confetti';
-import { debugUnlockSkin } from '../newSkin/newSkinRules';
-import { NewSkinScreen } from '../newSkin/NewSkinScreen';
 import { CustomizationScreen } from '../skins/CustomizationScreen';
 
 /** The gameplay screen a game gives the template screens: a screen with the operations the flow drives. */
@@ -20,6 +18,8 @@ export type GameplayScreenOf<G extends FlowGameplay> = BaseScreen & G;
 export interface GameScreensSetup<G extends FlowGameplay = FlowGameplay> {
   createGameplayScreen(scene: Phaser.Scene): GameplayScreenOf<G>;
   flow: FlowSetup<G>;
+  /** The announcement of a skin unlocked in a round, for a flow that `announcesNewSkins`. */
+  createNewSkinScreen?(scene: Phaser.Scene): BaseScreen & FlowNewSkinScreen;
 }
 
 /**
@@ -38,7 +38,9 @@ export class Screens<G extends FlowGameplay = FlowGameplay> extends Phaser.GameO
     const pauseScreen = new PauseScreen(scene);
     const endGameScreenStandard = new EndGameScreenStandard(scene);
     const endGameScreenBestScore = new EndGameScreenBestScore(scene);
-    const newSkinScreen = rules.announcesNewSkins ? new NewSkinScreen(scene) : undefined;
+    if (rules.announcesNewSkins && !setup.createNewSkinScreen)
+      throw new Error('A flow that announces new skins needs the game to make its new-skin screen');
+    const newSkinScreen = rules.announcesNewSkins ? setup.createNewSkinScreen?.(scene) : undefined;
     const settingsScreen = new SettingsScreen(scene);
     const highScoreScreen = new HighScoreScreen(scene);
     const customizationScreen = new CustomizationScreen(scene);
@@ -71,7 +73,7 @@ export class Screens<G extends FlowGameplay = FlowGameplay> extends Phaser.GameO
       newSkinScreen,
       newSkinConfetti,
     };
-    this.screensController = new ScreenFlowController(scene, setup.flow, screens, { debugUnlockSkin });
+    this.screensController = new ScreenFlowController(scene, setup.flow, screens);
     this.add(this.screensController);
   }
 

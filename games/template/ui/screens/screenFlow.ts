@@ -104,8 +104,6 @@ export interface FlowScreens<G extends FlowGameplay = FlowGameplay> {
 export interface FlowServices {
   /** Resets the game record ("Clear data"). */
   clearSaveData(): void;
-  /** Debug aid: unlocks one skin as a round would. */
-  debugUnlockSkin(skin: string, type: string): void;
 }
 
 /** Where the games' flows part, as flags. */
