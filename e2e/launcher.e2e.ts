@@ -162,6 +162,109 @@ test('the exit question fits inside its box in every language', async ({ page })
   }
 });
 
+/**
+ * What the game in a frame lets out: whether its scene has muted the whole output (the framework's own
+ * mute reads back a gain that stands still while the context is suspended) and its audio context's state.
+ */
+const output = (page: Page, game: string) =>
+  gameFrame(page, game).evaluate(() => {
+    const scene = window.game?.scene.getScene('Game') as unknown as { outputMuted?: boolean } | undefined;
+    const context = (window.game?.sound as unknown as { context?: AudioContext } | undefined)?.context;
+    return { muted: scene?.outputMuted ?? true, context: context?.state ?? 'none' };
+  });
+const AUDIBLE = { muted: false, context: 'running' };
+
+for (const game of GAMES) {
+  test(`${game}: sound comes back when the game is opened again after going home`, async ({ page }) => {
+    await page.setViewportSize(
+      game === 'restaurant' ? { width: 844, height: 390 } : { width: 390, height: 844 },
+    );
+    /** Somewhere in the game away from its buttons and the home button. */
+    const inside = game === 'restaurant' ? { x: 600, y: 200 } : { x: 200, y: 600 };
+    await openLauncher(page);
+    await tapCentre(page, `.icon.${game}`);
+    const frame = gameFrame(page, game);
+    await expect.poll(() => frame.evaluate(() => window.game?.scene.isActive('Game') ?? false)).toBe(true);
+    await expect.poll(() => output(page, game), { timeout: 10_000 }).toEqual(AUDIBLE);
+    // a tap in the game gives its window the focus; going home takes it away and silences the game
+    await page.mouse.click(inside.x, inside.y);
+    await tapCentre(page, '#homeBtn');
+    await tapCentre(page, '.exit-button.yes');
+    await expect(page.locator(`iframe#${game}`)).toBeHidden();
+    await expect.poll(() => output(page, game)).toMatchObject({ muted: true });
+    await expect(page.locator('.overlay')).toBeHidden();
+
+    await tapCentre(page, `.icon.${game}`);
+    await expect(page.locator(`iframe#${game}`)).toBeVisible();
+    // audible at once, before any tap in it
+    await expect.poll(() => output(page, game), { timeout: 10_000 }).toEqual(AUDIBLE);
+    // and the focus it keeps is one the window's events still move: in, away and back again
+    await page.mouse.click(inside.x, inside.y);
+    await tapCentre(page, '#homeBtn');
+    await expect.poll(() => output(page, game)).toMatchObject({ muted: true });
+    await tapCentre(page, '.exit-button.no');
+    await expect(page.locator('.overlay')).toBeHidden();
+    await page.mouse.click(inside.x, inside.y);
+    await expect.poll(() => output(page, game)).toEqual(AUDIBLE);
+  });
+}
+
+test('a game reports its last load step only once it takes a start: a launcher that starts it at once is obeyed', async ({
+  page,
+}) => {
+  // four games load side by side, each with a slow decode
+  test.setTimeout(180_000);
+  // a launcher of our own that sends "startGame" the moment a game reports 1, without the real one's wait
+  await page.route('**/launcher/eager', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><body style="margin:0">${GAMES.map(
+        (g) =>
+          `<iframe id="${g}" src="../games/${g}/" style="${
+            g === 'restaurant' ? 'width:844px;height:390px' : 'width:390px;height:844px'
+          }"></iframe>`,
+      ).join('')}<script>
+        window.progress = {};
+        addEventListener('message', (event) => {
+          const name = String(event.data && event.data.event_id).replace('LoadProgress', '');
+          const frame = document.getElementById(name);
+          if (!frame || event.source !== frame.contentWindow) return;
+          (window.progress[name] ??= []).push(event.data.data.value);
+          if (event.data.data.value >= 1) frame.contentWindow.postMessage({ call: 'startGame', value: true }, '/');
+        });
+      </script></body>`,
+    }),
+  );
+  // sound takes long to decode, as on a slow phone: loading is not complete when the last file has come
+  await page.addInitScript(() => {
+    const decode = BaseAudioContext.prototype.decodeAudioData;
+    BaseAudioContext.prototype.decodeAudioData = function (this: BaseAudioContext, ...args) {
+      return new Promise<void>((resolve) => setTimeout(resolve, 4000)).then(() => decode.apply(this, args));
+    } as typeof decode;
+  });
+  await page.setViewportSize({ width: 2600, height: 900 });
+  await page.goto('/launcher/eager');
+  for (const game of GAMES) {
+    await expect
+      .poll(() => gameFrame(page, game).evaluate(() => window.game?.scene.isActive('Game') ?? false), {
+        timeout: 45_000,
+      })
+      .toBe(true);
+  }
+  const progress = await page.evaluate(
+    () => (window as unknown as { progress: Record<string, number[]> }).progress,
+  );
+  for (const game of GAMES) {
+    const steps = progress[game];
+    // 1 comes once, last
+    expect(
+      steps.filter((v) => v >= 1),
+      game,
+    ).toEqual([1]);
+    expect(steps[steps.length - 1], game).toBe(1);
+  }
+});
+
 test('pause and resume reach every game opened so far', async ({ page }) => {
   await openLauncher(page);
   await recordCommands(page);

@@ -218,6 +218,8 @@ export class GameScene extends Phaser.Scene {
 
   private listenBrowserSignals(): void {
     const { scene: sceneSetup } = this.setup;
+    // each creation starts with the player in the game, as a game's own signals are made
+    this.pauseLogic.started();
     if (sceneSetup.pauseSignals === 'window') {
       // the window's single slots, which the end of the game clears again
       window.onblur = this.onWindowBlur;

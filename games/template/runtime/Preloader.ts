@@ -18,7 +18,6 @@ export class Preloader extends Phaser.Scene {
   _loaded = false;
   _gameStarted = false;
   private readonly orientationWaits = new Set<() => void>();
-  private lastProgress = -1;
 
   constructor(private readonly setup: GameSetup) {
     super('Preloader');
@@ -58,8 +57,8 @@ export class Preloader extends Phaser.Scene {
     this.load.off(Phaser.Loader.Events.PROGRESS, this.postProgress, this);
     this.updateSaves();
     this._loaded = true;
-    // an empty or failed queue reports no last step of its own
-    if (this.lastProgress < 1) this.postProgress(1);
+    // the last step, once start commands are taken
+    this.postProgress(1, true);
   }
 
   /** Re-reads the save data and re-applies the language. */
@@ -67,8 +66,13 @@ export class Preloader extends Phaser.Scene {
     updateSaves();
   }
 
-  private postProgress(value: number): void {
-    this.lastProgress = value;
+  /**
+   * The loader's own last step (1) comes when the last file has arrived, while files may still be made
+   * ready (sound decoding) and a start would be dropped: only the completion posts 1, so a launcher may
+   * start the game the moment it reads it.
+   */
+  private postProgress(value: number, complete = false): void {
+    if (value >= 1 && !complete) return;
     const message = loadProgressMessage(this.setup.name, value);
     // to the launcher, and only if it is a page of this app ("/" is this page's own origin)
     window.parent.postMessage(message, '/');

@@ -137,3 +137,32 @@ describe('size changes', () => {
     expect(state.muted).toBe(true);
   });
 });
+
+describe('a new start of the game', () => {
+  it('left without focus, the game is started again: the first size check lets the sound out at once', () => {
+    const { logic, state, scene } = setup({ mobile: true, wrong: false });
+    logic.resume('window');
+    logic.pause('window');
+    vi.advanceTimersByTime(50);
+    expect(state).toMatchObject({ muted: true, suspended: true });
+    logic.started();
+    logic.sizeChanged(scene);
+    expect(state).toMatchObject({ muted: false, suspended: false });
+    // the state it starts from is one that the window's events move on
+    logic.pause('window');
+    vi.advanceTimersByTime(50);
+    expect(state.muted).toBe(true);
+    logic.resume('window');
+    vi.advanceTimersByTime(50);
+    expect(state.muted).toBe(false);
+  });
+
+  it('a start while the launcher holds the game paused keeps it silent', () => {
+    const { logic, state, scene } = setup({ mobile: true, wrong: false });
+    logic.pause('launcher');
+    vi.advanceTimersByTime(50);
+    logic.started();
+    logic.sizeChanged(scene);
+    expect(state.muted).toBe(true);
+  });
+});

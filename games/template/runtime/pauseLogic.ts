@@ -50,6 +50,16 @@ export class PauseLogic {
     private readonly schedule: Schedule = (step, delayMs) => void setTimeout(step, delayMs),
   ) {}
 
+  /**
+   * The game has just been started (the launcher opened it): the player is in it, whatever focus the
+   * window had when they last left, unless the launcher holds it paused. One focus state for the page, so
+   * the first size check of the new creation lets the sound out at once, and the next loss of focus,
+   * touch or focus event moves it from there.
+   */
+  started(): void {
+    if (!this.launcherPaused) this.isFocused = true;
+  }
+
   /** A pause signal: mute and suspend the output 50 ms later, whatever comes in between. */
   pause(source: SignalSource): void {
     this.isFocused = false;
