@@ -16,6 +16,7 @@ import type {
 import { att, rot, vec } from '../motion';
 import { motionFor, type Roles } from '../motions';
 import { lumettaAnimations } from '../jumper/lumetta';
+import { lumettaFinderAnimations } from '../finder/lumetta';
 import * as P from '../parts';
 
 const BONES: BoneDef[] = [
@@ -1328,7 +1329,10 @@ export function lumettaFinder(animations: Record<string, number>): SkeletonDef {
     slots: SLOTS,
     sideSlide: 89.58,
   };
-  const anims = animate(roles, animations, 1);
+  // The side peeks are written here; every other animation comes from the finder's sheets.
+  const sheets = lumettaFinderAnimations();
+  const written = animate(roles, animations, 1);
+  const anims = Object.fromEntries(Object.keys(animations).map((n) => [n, sheets[n] ?? written[n]]));
   return {
     key: 'lumetta',
     bounds: { x: -53.59, y: -0.03, width: 106.43, height: 126.3 },

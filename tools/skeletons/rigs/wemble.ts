@@ -7,6 +7,7 @@ import { darken, PALETTE, WEMBLE_COLORS } from '../../assets/draw';
 import type { AnimationDef, BoneDef, Painter, RegionAttachmentDef, SkeletonDef, SlotDef } from '../model';
 import { motionFor, swap, type Roles } from '../motions';
 import { wembleAnimations } from '../jumper/wemble';
+import { wembleFinderAnimations } from '../finder/wemble';
 import * as P from '../parts';
 
 type B = [name: string, parent: string, length: number, rotation: number, x: number, y: number];
@@ -255,7 +256,7 @@ function wemble(key: string, animations: Record<string, number>, k: number): Ske
     sideSlide: finder ? 90 : 215,
   };
   const anims: Record<string, AnimationDef> = {};
-  const sheets = finder ? {} : wembleAnimations();
+  const sheets = finder ? wembleFinderAnimations() : wembleAnimations();
   for (const [name, d] of Object.entries(animations)) {
     if (sheets[name]) {
       anims[name] = sheets[name];
