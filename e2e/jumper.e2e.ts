@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { post, read, seed, startGamePage, stored, tap, waitLoaded } from './gamePage';
+import { post, read, seed, startGamePage, stored, tap, tapObject, waitLoaded } from './gamePage';
 
 /**
  * The jumper's round in the real browser: rounds started from the menu and played through pointer taps
@@ -150,6 +150,35 @@ async function climbUntil(
   return done();
 }
 
+/** Waits until the popup of a screen stands still where it shows and its gate lets its events out. */
+async function popupShown(page: Page, screenPath: readonly string[]): Promise<void> {
+  await expect
+    .poll(async () => {
+      const [y, target, visible, open] = await Promise.all([
+        read<number>(page, [...screenPath, 'popup', 'y']),
+        read<number>(page, [...screenPath, 'screenPositionY']),
+        read<boolean>(page, [...screenPath, 'popup', 'visible']),
+        read<boolean>(page, [...screenPath, 'isEventEmitAllowed']),
+      ]);
+      return visible && open && Math.abs(y - target) < 0.5;
+    })
+    .toBe(true);
+}
+
+const RETURNING_PLAYER = {
+  [RECORD_KEY]: {
+    version: 15,
+    highScore: [3],
+    tutorialCompleted: true,
+    equippedCharacterSkin: 'LUMETTA',
+    equippedThemeSkin: 'LUMETTA_LAND',
+    unlockedCharacterSkins: ['LUMETTA'],
+    unlockedThemeSkins: ['LUMETTA_LAND'],
+    newCharacterSkins: [],
+    newThemeSkins: [],
+  },
+};
+
 test.describe('jumper round', () => {
   test('a first round: the tutorial holds the first platform until the first tap; climbs score and are saved; a miss ends it', async ({
     page,
@@ -189,19 +218,7 @@ test.describe('jumper round', () => {
   });
 
   test('a perfect landing shows its bonus beside the platform and adds it to the score', async ({ page }) => {
-    await seed(page, {
-      [RECORD_KEY]: {
-        version: 15,
-        highScore: [3],
-        tutorialCompleted: true,
-        equippedCharacterSkin: 'LUMETTA',
-        equippedThemeSkin: 'LUMETTA_LAND',
-        unlockedCharacterSkins: ['LUMETTA'],
-        unlockedThemeSkins: ['LUMETTA_LAND'],
-        newCharacterSkins: [],
-        newThemeSkins: [],
-      },
-    });
+    await seed(page, RETURNING_PLAYER);
     const errors = await startGamePage(page, 'jumper');
     await startRound(page);
     const streak = () => read<number>(page, [...PLAY_SCENE, 'rules', 'perfectJumpCount']);
@@ -251,6 +268,31 @@ test.describe('jumper round', () => {
       [...PLAY_SCENE, 'platformEffect'],
     );
     expect(highlights).toBeGreaterThanOrEqual(6);
+    expect(errors).toEqual([]);
+  });
+
+  test('pause freezes the round and the taps; closing the pause lets it run on', async ({ page }) => {
+    await seed(page, RETURNING_PLAYER);
+    const errors = await startGamePage(page, 'jumper');
+    await startRound(page);
+    const firstX = () =>
+      read<number>(page, [...PLAY_SCENE, 'platforms', 'field', 'activeMovingPlatforms', '0', 'x']);
+    await expect.poll(() => firstX(), { timeout: 5000 }).toBeGreaterThan(-1000);
+    await tapObject(page, [...GAMEPLAY, 'ui', 'pauseIcon', 'view']);
+    expect(await flowState(page)).toBe('paused');
+    expect(await read<string>(page, [...PLAY_SCENE, 'currentState'])).toBe('PAUSED');
+    await popupShown(page, [...SCREENS, 'pauseScreen']);
+    const held = await firstX();
+    // Nothing moves while paused.
+    await page.waitForTimeout(500);
+    expect(await firstX()).toBe(held);
+    expect(await read<string>(page, [...PLAY_SCENE, 'character', 'currentState'])).toBe('STAND');
+
+    // Closing the pause: the platform slides on.
+    await tapObject(page, [...SCREENS, 'pauseScreen', 'popup', 'closeBtn', 'view']);
+    expect(await flowState(page)).toBe('round');
+    expect(await read<string>(page, [...PLAY_SCENE, 'currentState'])).toBe('ACTIVE');
+    await expect.poll(() => firstX()).not.toBe(held);
     expect(errors).toEqual([]);
   });
 });
