@@ -20,8 +20,9 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 function setupBounds(
   def: SkeletonDef,
   atlasText: string,
-): { x: number; y: number; width: number; height: number } {
-  if (def.bounds) return def.bounds;
+): { x: number; y: number; width: number; height: number } | null {
+  // A file whose header carries no bounds says so with null.
+  if (def.bounds !== undefined) return def.bounds;
   const provisional = writeSkeletonJson(def, { x: 0, y: 0, width: 0, height: 0 });
   const data = readSkeletonData(JSON.parse(provisional), parseAtlas(atlasText), { warn: () => {} });
   const skeleton = new Skeleton(data);

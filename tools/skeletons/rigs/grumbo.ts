@@ -7,6 +7,7 @@ import { darken, GRUMBO_COLORS, lighten, PALETTE } from '../../assets/draw';
 import type { AnimationDef, BoneDef, Painter, RegionAttachmentDef, SkeletonDef, SlotDef } from '../model';
 import { motionFor, swap, type Roles } from '../motions';
 import { grumboAnimations } from '../jumper/grumbo';
+import { grumboFinderAnimations } from '../finder/grumbo';
 import * as P from '../parts';
 
 type B = [name: string, parent: string, length: number, rotation: number, x: number, y: number];
@@ -253,7 +254,7 @@ function grumbo(key: string, animations: Record<string, number>, finder: boolean
   };
   const hands = ['Grumbo_hand_left', 'Grumbo_hand_right'];
   const anims: Record<string, AnimationDef> = {};
-  const sheets = finder ? {} : grumboAnimations();
+  const sheets = finder ? grumboFinderAnimations() : grumboAnimations();
   for (const [name, d] of Object.entries(animations)) {
     const written = (sheets as Record<string, AnimationDef>)[name];
     if (written) {

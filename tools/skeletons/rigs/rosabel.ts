@@ -7,6 +7,7 @@ import type { AnimationDef, BoneDef, Painter, SkeletonDef, SlotDef } from '../mo
 import { att, vec } from '../motion';
 import { motionFor, type Roles } from '../motions';
 import { rosabelAnimations } from '../jumper/rosabel';
+import { rosabelFinderAnimations } from '../finder/rosabel';
 import * as P from '../parts';
 
 type B = [name: string, parent: string, length: number, rotation: number, x: number, y: number];
@@ -348,7 +349,7 @@ function rosabel(key: string, animations: Record<string, number>, finder: boolea
     sideSlide: finder ? 90 : 215,
   };
   const anims: Record<string, AnimationDef> = {};
-  const sheets: Record<string, AnimationDef> = finder ? {} : rosabelAnimations();
+  const sheets: Record<string, AnimationDef> = finder ? rosabelFinderAnimations() : rosabelAnimations();
   for (const [name, d] of Object.entries(animations)) {
     if (sheets[name]) {
       anims[name] = sheets[name];
