@@ -295,4 +295,52 @@ test.describe('jumper round', () => {
     await expect.poll(() => firstX()).not.toBe(held);
     expect(errors).toEqual([]);
   });
+
+  test('a lost round ends in the best-score panel; a restart lost at once in the standard one; the skins the first climb unlocked are announced on the way to the menu', async ({
+    page,
+  }) => {
+    const errors = await startGamePage(page, 'jumper');
+    await startRound(page);
+    // The first tap ends the tutorial hold and climbs onto the first platform: a first best, and every
+    // skin (all priced 0) unlocked.
+    await expect
+      .poll(
+        () =>
+          read<number>(page, [...PLAY_SCENE, 'platforms', 'field', 'activeMovingPlatforms', '0', 'velocity']),
+        {
+          timeout: 10_000,
+        },
+      )
+      .toBe(0);
+    await tap(page, FIELD);
+    await expect.poll(() => climbs(page), { timeout: 5000 }).toBe(1);
+    await expect.poll(() => flowState(page), { timeout: 15_000 }).toBe('end');
+    expect(await read<boolean>(page, [...SCREENS, 'endGameScreenBestScore', 'visible'])).toBe(true);
+    // One climb: 1 point, or 2 when the platform stopped at the centre first (a perfect landing).
+    const first = await score(page);
+    expect([1, 2]).toContain(first);
+    expect((await stored<JumperRecord>(page, RECORD_KEY)).highScore[0]).toBe(first);
+    await popupShown(page, [...SCREENS, 'endGameScreenBestScore']);
+
+    // Play again (the panel's right button): the round starts at once and, untouched, is lost at 0.
+    await tap(page, { x: 462, y: 879.5 });
+    expect(await flowState(page)).toBe('round');
+    expect(await read<string>(page, [...PLAY_SCENE, 'currentState'])).toBe('ACTIVE');
+    await expect.poll(() => flowState(page), { timeout: 15_000 }).toBe('end');
+    expect(await score(page)).toBe(0);
+    expect(await read<boolean>(page, [...SCREENS, 'endGameScreenStandard', 'visible'])).toBe(true);
+    await popupShown(page, [...SCREENS, 'endGameScreenStandard']);
+
+    // Back to the menu (the left button): the skin unlocked last in the first round is announced first.
+    await tap(page, { x: 258, y: 879.5 });
+    expect(await flowState(page)).toBe('new skin');
+    expect(await read<string>(page, [...FLOW, 'flow', 'newSkinConfig', 'skin'])).toBe('GRUMBO_LAND');
+    await popupShown(page, [...SCREENS, 'newSkinScreen']);
+    await tapObject(page, [...SCREENS, 'newSkinScreen', 'popup', 'closeBtn', 'view']);
+    expect(await flowState(page)).toBe('menu');
+    // The menu framing again, the character back on the start platform.
+    await expect.poll(() => read<number>(page, [...GAMEPLAY, 'scaleX'])).toBeCloseTo(1.3);
+    expect(await read<number>(page, [...PLAY_SCENE, 'y'])).toBe(0);
+    expect(errors).toEqual([]);
+  });
 });
