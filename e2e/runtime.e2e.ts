@@ -1,4 +1,5 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
+import { GAMES, type GameName } from '../shared/games';
 import { gameFrame, isRunning, openLauncher, post, seed, waitLoaded } from './gamePage';
 
 /**
@@ -7,8 +8,6 @@ import { gameFrame, isRunning, openLauncher, post, seed, waitLoaded } from './ga
  * accepted sender), and through the launcher.
  */
 
-type GameName = 'finder' | 'jumper' | 'pinball' | 'restaurant';
-const GAMES: readonly GameName[] = ['finder', 'jumper', 'pinball', 'restaurant'];
 const PORTRAIT = { width: 412, height: 732 };
 const LANDSCAPE = { width: 732, height: 412 };
 const viewportOf = (game: GameName) => (game === 'restaurant' ? LANDSCAPE : PORTRAIT);
