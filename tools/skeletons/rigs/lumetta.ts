@@ -1113,6 +1113,28 @@ function side(name: string): AnimationDef {
         [1.5333, 'lumetta_leg_r'],
       ]),
     };
+    // The bow bobs on the way out; Layer_19 follows the lean, showing nothing.
+    b.lumetta_bows = {
+      translate: vec([
+        [1.3333, 0, 0],
+        [1.5, 4.45, 3.78],
+        [1.6667, 0, 0],
+      ]),
+    };
+    b.Layer_19 = {
+      translate: vec([
+        [0.3333, 0, 0],
+        [0.6, 2.29, 0, 'held'],
+        [1.3333, 2.29, 0],
+        [1.6667, 0, 0],
+      ]),
+      scale: vec([
+        [0.3333, 1, 1],
+        [0.6, 1.075, 1, 'held'],
+        [1.3333, 1.075, 1],
+        [1.6667, 1, 1],
+      ]),
+    };
     return {
       bones: b,
       slots,
@@ -1167,6 +1189,15 @@ function side(name: string): AnimationDef {
         [1, 2.15],
         [1.3333, 18.27],
         [1.6667, 0],
+      ]),
+    };
+  } else {
+    // On the right edge the free arm only settles against the body as she leans in.
+    b.lumetta_arm_l = {
+      rotate: rot([
+        [0, 0],
+        [0.3333, -5],
+        [0.6667, 0],
       ]),
     };
   }

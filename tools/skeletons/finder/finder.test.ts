@@ -1,0 +1,468 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { parseAtlas } from '../../../platform/skeleton/core/atlas';
+import type { Animation, SkeletonData } from '../../../platform/skeleton/core/data';
+import { readSkeletonData } from '../../../platform/skeleton/core/reader';
+import { Skeleton } from '../../../platform/skeleton/core/skeleton';
+import { GRUMBO_K } from './grumbo';
+import { LUMETTA_K } from './lumetta';
+import { ROSABEL_K } from './rosabel';
+import { GRUMBO, GRUMBO_JUMP_BONES, GRUMBO_JUMPS, LUMETTA, LUMETTA_KEYED, ROSABEL, WEMBLE } from './tables';
+import { WEMBLE_K } from './wemble';
+
+type RawKey = Record<string, unknown> & { offsets?: { slot: string; offset: number }[] };
+interface RawAnimation {
+  bones?: Record<string, Record<string, RawKey[]>>;
+  slots?: Record<string, Record<string, RawKey[]>>;
+  drawOrder?: RawKey[];
+}
+interface Loaded {
+  json: { skeleton: Record<string, unknown>; animations: Record<string, RawAnimation> };
+  data: SkeletonData;
+}
+
+const cache = new Map<string, Loaded>();
+function load(game: string, key: string): Loaded {
+  const id = `${game}/${key}`;
+  let l = cache.get(id);
+  if (!l) {
+    const dir = resolve(__dirname, `../../../games/${game}/spines`);
+    const text = readFileSync(resolve(dir, `${key}.json`), 'utf8');
+    const atlas = parseAtlas(readFileSync(resolve(dir, `${key}.atlas`), 'utf8'));
+    l = { json: JSON.parse(text), data: readSkeletonData(JSON.parse(text), atlas, { warn: () => {} }) };
+    cache.set(id, l);
+  }
+  return l;
+}
+const finder = (key: string) => load('finder', key);
+const raw = (key: string, name: string) => {
+  const a = finder(key).json.animations[name];
+  if (!a) throw new Error(`${key} has no animation ${name}`);
+  return a;
+};
+const duration = (key: string, name: string) => (finder(key).data.findAnimation(name) as Animation).duration;
+
+/** "r12 t8 s5 a4 d4": how many bones or slots carry each kind of timeline, and the draw-order keys. */
+function counts(a: RawAnimation): string {
+  const c: Record<string, number> = {};
+  const code = (k: string) => (k === 'shear' ? 'h' : k[0]);
+  for (const tl of Object.values(a.bones ?? {}))
+    for (const k of Object.keys(tl)) c[code(k)] = (c[code(k)] ?? 0) + 1;
+  for (const tl of Object.values(a.slots ?? {}))
+    for (const k of Object.keys(tl)) c[code(k)] = (c[code(k)] ?? 0) + 1;
+  if (a.drawOrder?.length) c.d = a.drawOrder.length;
+  return ['r', 't', 's', 'h', 'a', 'c', 'd']
+    .filter((k) => c[k])
+    .map((k) => `${k}${c[k]}`)
+    .join(' ');
+}
+const boneSet = (a: RawAnimation) => Object.keys(a.bones ?? {}).sort();
+const words = (s: string) => s.split(/\s+/).filter(Boolean);
+
+describe('the four files against the character sheets', () => {
+  it.each(Object.entries(LUMETTA))('lumetta %s: duration and timeline counts', (name, want) => {
+    expect(duration('lumetta', name)).toBeCloseTo(want.duration, 4);
+    expect(counts(raw('lumetta', name))).toBe(want.counts);
+  });
+
+  it.each(Object.entries(LUMETTA_KEYED))('lumetta %s: the bones and slots it keys', (name, want) => {
+    const a = raw('lumetta', name);
+    expect(duration('lumetta', name)).toBeCloseTo(want.duration, 4);
+    expect(boneSet(a)).toEqual(words(want.bones).sort());
+    expect(Object.keys(a.slots ?? {}).sort()).toEqual(words(want.slots).sort());
+    expect(Boolean(a.drawOrder?.length)).toBe(want.drawOrder);
+  });
+
+  it.each(Object.entries(WEMBLE))('wemble %s: duration and timeline counts', (name, want) => {
+    expect(duration('wemble', name)).toBeCloseTo(want.duration, 4);
+    expect(counts(raw('wemble', name))).toBe(want.counts);
+  });
+
+  it.each(Object.entries(GRUMBO))('grumbo %s: duration and keyed timelines', (name, want) => {
+    const a = raw('grumbo', name);
+    expect(duration('grumbo', name)).toBeCloseTo(want.duration, 4);
+    const got = Object.entries(a.bones ?? {})
+      .map(
+        ([b, tl]) =>
+          `${b}:${['rotate', 'translate', 'scale', 'shear']
+            .filter((k) => tl[k])
+            .map((k) => (k === 'shear' ? 'h' : k[0]))
+            .join('')}`,
+      )
+      .sort();
+    const expected = words(want.bones)
+      .map((w) =>
+        w.replace(
+          /:(\w+)$/,
+          (_m, tl: string) => `:${['r', 't', 's', 'h'].filter((k) => tl.includes(k)).join('')}`,
+        ),
+      )
+      .sort();
+    expect(got).toEqual(expected);
+    if (want.attachments !== undefined)
+      expect(Object.values(a.slots ?? {}).filter((s) => s.attachment).length).toBe(want.attachments);
+    if (want.colors !== undefined)
+      expect(Object.values(a.slots ?? {}).filter((s) => s.color).length).toBe(want.colors);
+    expect(a.drawOrder).toBeUndefined();
+  });
+
+  it.each(Object.entries(GRUMBO_JUMPS))('grumbo %s: duration, bones and slots', (name, want) => {
+    const a = raw('grumbo', name);
+    expect(duration('grumbo', name)).toBeCloseTo(want.duration, 4);
+    const bones = words(GRUMBO_JUMP_BONES).filter((b) => !words(want.without ?? '').includes(b));
+    expect(boneSet(a)).toEqual(bones.sort());
+    expect(Object.keys(a.slots ?? {})).toHaveLength(want.slots);
+    for (const s of Object.values(a.slots ?? {})) expect(s.attachment).toBeUndefined();
+  });
+
+  it.each(Object.entries(ROSABEL))('rosabel %s: duration, bones, slots and draw order', (name, want) => {
+    const a = raw('rosabel', name);
+    expect(duration('rosabel', name)).toBeCloseTo(want.duration, 4);
+    expect(boneSet(a)).toHaveLength(want.bones);
+    expect(Object.keys(a.slots ?? {})).toHaveLength(want.slots);
+    expect(a.drawOrder?.length ?? 0).toBe(want.drawOrder);
+  });
+
+  it('Lumetta and Rosabel draw their pieces in front of each other where the sheets say', () => {
+    const order = (key: string, name: string) =>
+      (raw(key, name).drawOrder ?? []).map((k) => [
+        Number(k.time ?? 0),
+        (k.offsets ?? [])
+          .map((o) => `${o.slot}${o.offset > 0 ? '+' : ''}${o.offset}`)
+          .sort()
+          .join(' '),
+      ]);
+    expect(order('lumetta', 'laughter')).toEqual([
+      [0.2333, 'lumetta_arm_l+15 lumetta_hand_l+15'],
+      [1.7333, 'lumetta_arm_l+2 lumetta_hand_l+2'],
+    ]);
+    expect(order('lumetta', 'laughter2')).toEqual([
+      [0.2333, 'lumetta_arm_l+15 lumetta_arm_r+11 lumetta_hand_l+15 lumetta_hand_r+11'],
+      [1.7333, 'lumetta_arm_l+15 lumetta_hand_l+15'],
+      [1.8, 'lumetta_arm_l+2 lumetta_hand_l+2'],
+    ]);
+    expect(order('lumetta', 'jump_up2')).toEqual([[0.2667, 'lumetta_hand_r+13']]);
+    expect(order('lumetta', 'jump_up3')).toEqual([[0.2667, 'lumetta_hand_l+11']]);
+    const cute = 'rosabel_arm_l+7 rosabel_arm_r+3 rosabel_hand_l+7 rosabel_hand_r+3';
+    expect(order('rosabel', 'cute')).toEqual([
+      [0.1667, cute],
+      [1.6667, 'rosabel_arm_l+2 rosabel_hand_l+2'],
+    ]);
+    expect(order('rosabel', 'side_cute_r')).toEqual([
+      [0.5, cute],
+      [1.5, 'rosabel_arm_l+2 rosabel_hand_l+2'],
+    ]);
+  });
+
+  it('Grumbo breathes without scaling the root, and his header carries no bounds', () => {
+    const { json } = finder('grumbo');
+    for (const f of ['x', 'y', 'width', 'height']) expect(json.skeleton).not.toHaveProperty(f);
+    for (const [name, a] of Object.entries(json.animations)) {
+      expect(a.bones?.root, name).toBeUndefined();
+      expect(a.bones?.bone, name).toBeUndefined();
+    }
+  });
+
+  it('Lumetta keeps her four skins and the finder wears the pink dress', () => {
+    const skins = finder('lumetta').data.skins.map((s) => s.name);
+    expect(skins.sort()).toEqual(['blue', 'default', 'pink', 'pinkblue']);
+  });
+});
+
+// ------------------------------------------------------------------ the finder and the jumper agree
+
+/** Animations both files hold, that the finder's takes from the jumper's at its own size. */
+const SHARED: [key: string, jumperKey: string, k: number, names: string[]][] = [
+  [
+    'lumetta',
+    'lumetta_07',
+    LUMETTA_K,
+    [
+      'idle',
+      'idle2',
+      'hello',
+      'hello2',
+      'laughter',
+      'laughter2',
+      'warm-up',
+      'wink',
+      'jump_start',
+      'jump_up',
+      'jump_up2',
+      'jump_up3',
+      'jump_down',
+      'jump_down2',
+      'jump_down3',
+      'jump_finish',
+      'jump_finish2',
+      'jump_finish3',
+    ],
+  ],
+  [
+    'wemble',
+    'wemble_07',
+    WEMBLE_K,
+    [
+      'wemble_idle01',
+      'wemble_idle02',
+      'wemble_idle03',
+      'wemble_glad',
+      ...['01', '02', '03'].flatMap((s) => ['up', 'down', 'finish'].map((p) => `wemble_jump${s}_${p}`)),
+    ],
+  ],
+  [
+    'grumbo',
+    'grumbo_07',
+    GRUMBO_K,
+    [
+      'grumbo_idle00',
+      'grumbo_idle01',
+      'grumbo_idle02',
+      'grumbo_glad',
+      'grumbo_tease',
+      ...['00', '01', '02'].flatMap((s) => ['', '_up', '_down', '_finish'].map((p) => `grumbo_jump${s}${p}`)),
+    ],
+  ],
+  [
+    'rosabel',
+    'rosabel_07',
+    ROSABEL_K,
+    [
+      'idle',
+      'idle2',
+      'hello',
+      'cute',
+      'jump_up',
+      'jump_down',
+      'jump_finish',
+      'jump_up2',
+      'jump_down2',
+      'jump_finish2',
+      'jump_down3',
+      'jump_finish3',
+    ],
+  ],
+];
+
+describe.each(SHARED)(
+  'the finder %s moves as the jumper %s, at %f of its size',
+  (key, jumperKey, k, names) => {
+    it.each(names)('%s', (name) => {
+      const f = raw(key, name);
+      const j = load('jumper', jumperKey).json.animations[name];
+      for (const where of ['bones', 'slots'] as const) {
+        const jt = Object.fromEntries(
+          Object.entries(j[where] ?? {}).filter(([n]) => n !== 'bone2' || key !== 'grumbo'),
+        );
+        expect(Object.keys(f[where] ?? {}).sort(), where).toEqual(Object.keys(jt).sort());
+        for (const [target, timelines] of Object.entries(jt))
+          for (const [timeline, keys] of Object.entries(timelines)) {
+            const mine = f[where]![target][timeline];
+            expect(mine, `${target} ${timeline}`).toHaveLength(keys.length);
+            keys.forEach((jk, i) => {
+              const fk = mine[i];
+              for (const field of new Set([...Object.keys(jk), ...Object.keys(fk)])) {
+                const a = jk[field];
+                const b = fk[field];
+                const id = `${target} ${timeline} key ${i} ${field}`;
+                if (timeline === 'translate' && (field === 'x' || field === 'y'))
+                  expect(Math.abs(Number(b ?? 0) - Number(a ?? 0) * k), id).toBeLessThan(0.011);
+                else expect(b, id).toEqual(a);
+              }
+            });
+          }
+      }
+      expect(f.drawOrder).toEqual(j.drawOrder);
+    });
+  },
+);
+
+// ------------------------------------------------------------------ poses drawn by the runtime
+
+function poseAt(key: string, name: string | null, time: number): Skeleton {
+  const sk = new Skeleton(finder(key).data);
+  if (key === 'lumetta') sk.setSkinByName('pink');
+  sk.setToSetupPose();
+  if (name)
+    for (const tl of (finder(key).data.findAnimation(name) as Animation).timelines) tl.apply(sk, time);
+  sk.updateWorldTransform();
+  return sk;
+}
+/** Slots drawn at all (an attachment and alpha above a half), back to front. */
+const visible = (sk: Skeleton) =>
+  sk.drawOrder.filter((s) => sk.getSlotAttachment(s) && s.color.a > 0.5).map((s) => s.data.name);
+/** A bone's local offset from its setup position, and its turn from its setup rotation. */
+function offset(sk: Skeleton, bone: string): [number, number, number] {
+  const b = sk.findBone(bone)!;
+  return [b.x - b.data.x, b.y - b.data.y, b.rotation - b.data.rotation];
+}
+
+describe('poses the sheets give', () => {
+  it.each([
+    // [file, animation, time, bone, x offset, y offset, turn]
+    ['lumetta', 'jump_start', 0.4333, 'bone2', 0, 2.44, 0],
+    ['lumetta', 'jump_start', 0.4333, 'lumetta_head', 0, 0.66, 0],
+    ['lumetta', 'jump_start', 0.1667, 'bone2', 0, -2.28, 0],
+    ['lumetta', 'jump_up2', 0.3333, 'lumetta_arm_p_r', -0.92, -5.3, -51.1],
+    ['lumetta', 'jump_up2', 0.1, 'lumetta_leg_r2', 0.22, -4.82, -1.49],
+    ['lumetta', 'laughter', 0.2333, 'bone2', 0, 0.7, 0],
+    ['lumetta', 'laughter', 0.8, 'bone2', 0, -1.53, 0],
+    ['lumetta', 'laughter', 1.0, 'lumetta_arm_l', 13.75, -4.63, -139.66],
+    ['lumetta', 'laughter2', 0.6333, 'lumetta_arm_p_r', -14.55, -16.92, 175.67],
+    ['lumetta', 'warm-up', 0.78, 'lumetta_leg_r2', 26.73, 1.2, 14.17],
+    ['lumetta', 'wink', 0.6, 'lumetta_eye_right', 0.91, -1.69, 172.56],
+    ['grumbo', 'grumbo_idle00', 0.6667, 'grumbo_body', 0, 1.26, 0],
+    ['grumbo', 'grumbo_idle00', 2, 'grumbo_head', 0.01, 1.28, 0],
+    ['grumbo', 'grumbo_idle01', 1, 'grumbo_hand_right', -0.64, -17.34, 170.59],
+    ['grumbo', 'grumbo_glad', 0.4333, 'grumbo_hand_left', -0.94, -16.06, -153.65],
+    ['grumbo', 'grumbo_tease', 1.5, 'grumbo_eye_tease', 0.82, -6.43, -17.59],
+    ['grumbo', 'grumbo_sad', 1.5, 'grumbo_glasses', -3.52, -0.02, 0],
+    ['grumbo', 'grumbo_jump00', 0.4333, 'grumbo_body', 0, 3.21, 0],
+    ['grumbo', 'grumbo_jump00', 1.2667, 'grumbo_head', 0, -5.14, 0],
+    ['grumbo', 'grumbo_jump01', 0.7667, 'grumbo_leg_right', 0.26, 12.2, 0],
+    ['grumbo', 'grumbo_jump00_up', 0, 'grumbo_body', 0, 3.21, 0],
+    ['rosabel', 'idle', 0.6667, 'rosabel_head', 0, 0.56, 0],
+    ['rosabel', 'hello', 0.4667, 'rosabel_arm_r', 0, -1.88, -49.77],
+    ['rosabel', 'cute', 1, 'rosabel_arm_r', -5.27, 6.8, 53.07],
+    ['rosabel', 'sadness', 1.2, 'rosabel_head', 0, -4.5, -4.28],
+    ['rosabel', 'idle_jump', 0.5, 'bone2', 0, 15.24, 0],
+    ['rosabel', 'jump_up2', 0, 'bone2', 0, 5.99, 0],
+    ['rosabel', 'jump_up3', 0.0667, 'rosabel_leg_l4', -78.97, -12.23, 0],
+    ['rosabel', 'jump_finish2', 0.1667, 'rosabel_arm_r', 0, -1.44, -21],
+    ['rosabel', 'side_hello_r', 0.8, 'rosabel_arm_r', 0, 0, -82.69],
+    ['rosabel', 'side_hello_l', 1.2333, 'bone2', 4.48, 0, -49.97],
+    ['wemble', 'wemble_glad', 1, 'wemble_head_turn', 0, 2.06, 0],
+  ] as const)('%s %s at %s: %s', (key, name, t, bone, x, y, turn) => {
+    const [gx, gy, gt] = offset(poseAt(key, name, t), bone);
+    expect(gx).toBeCloseTo(x, 1);
+    expect(gy).toBeCloseTo(y, 1);
+    expect(gt).toBeCloseTo(turn, 1);
+  });
+
+  it('Lumetta laughs behind her left hand, drawn over her face, eyes shut', () => {
+    const at1 = poseAt('lumetta', 'laughter', 1);
+    expect(at1.findSlot('lumetta_eye1')!.attachmentName).toBe('lumetta_eye2');
+    expect(at1.findSlot('lumetta_hand_l')!.attachmentName).toBe('lumetta_hand_r2');
+    const order = visible(at1);
+    expect(order.indexOf('lumetta_hand_l')).toBeGreaterThan(order.indexOf('lumetta_head'));
+    const late = visible(poseAt('lumetta', 'laughter', 1.8));
+    expect(late.indexOf('lumetta_hand_l')).toBeLessThan(late.indexOf('lumetta_body'));
+    expect(poseAt('lumetta', 'laughter', 1.3333).findSlot('lumetta_eye1')!.attachmentName).toBe(
+      'lumetta_eye1',
+    );
+  });
+
+  it('Lumetta hides her eyes behind both hands and lets go, the left hand last', () => {
+    const mid = poseAt('lumetta', 'hiding', 1);
+    const order = visible(mid);
+    for (const s of ['lumetta_hand_l', 'lumetta_hand_r'])
+      expect(order.indexOf(s)).toBeGreaterThan(order.indexOf('lumetta_head'));
+    expect(mid.findSlot('lumetta_eye1')!.attachmentName).toBe('lumetta_eye2');
+    const end = poseAt('lumetta', 'hiding', duration('lumetta', 'hiding'));
+    expect(visible(end)).toEqual(visible(poseAt('lumetta', null, 0)));
+  });
+
+  it.each([
+    ['lumetta', 'slide', 'lumetta_side'],
+    ['wemble', 'wemble_slide', 'wemble_side'],
+    ['grumbo', 'grumbo_slide', 'Grumbo_side'],
+    ['rosabel', 'slide', 'rosabel_slide'],
+  ])('%s %s shows the side picture alone', (key, name, slot) => {
+    expect(duration(key, name)).toBe(0);
+    expect(visible(poseAt(key, name, 0))).toEqual([slot]);
+  });
+
+  const GRUMBO_LOOK =
+    'Grumbo_leg_left Grumbo_leg_right Grumbo__body Grumbo_body_wh Grumbo_head Grumbo_hair Grumbo_mouth_static Grumbo_eye_left Grumbo_eyeball_left Grumbo_eye_right Grumbo_eyeball_right Grumbo_hand_left Grumbo_hand_right';
+  it.each([
+    'grumbo_glad',
+    'grumbo_hiding',
+    'grumbo_idle00',
+    'grumbo_idle01',
+    'grumbo_idle02',
+    'grumbo_sad',
+    'grumbo_tease',
+  ])('Grumbo %s starts and ends in his neutral look', (name) => {
+    for (const t of [0, duration('grumbo', name)])
+      expect(visible(poseAt('grumbo', name, t)).sort(), `at ${t}`).toEqual(words(GRUMBO_LOOK).sort());
+  });
+
+  it('Grumbo gasps with round hands, then shows the brow piece low', () => {
+    const at1 = visible(poseAt('grumbo', 'grumbo_sad', 1));
+    expect(at1).toEqual(
+      expect.arrayContaining(['Grumbo_mouth_open', 'Grumbo_handround_left', 'Grumbo_handround_right']),
+    );
+    expect(at1).not.toContain('Grumbo_brows');
+    const at15 = visible(poseAt('grumbo', 'grumbo_sad', 1.5));
+    expect(at15).toEqual(
+      expect.arrayContaining(['Grumbo_mouth_static', 'Grumbo_handround_left', 'Grumbo_brows']),
+    );
+    expect(visible(poseAt('grumbo', 'grumbo_tease', 2.3))).toEqual(
+      expect.arrayContaining(['Grumbo_eyeblink_left', 'Grumbo_eyeblink_right']),
+    );
+  });
+
+  it('Rosabel droops her ears and shows the small mouth when sad, and stands as set up at the end', () => {
+    const early = visible(poseAt('rosabel', 'sadness', 0.15));
+    expect(early).toContain('rosabel_ear_l3');
+    expect(early).toContain('rosabel_ear_r');
+    const mid = visible(poseAt('rosabel', 'sadness', 1));
+    expect(mid).toEqual(expect.arrayContaining(['rosabel_mouth2', 'rosabel_ear_l3', 'rosabel_ear_r3']));
+    expect(mid).not.toContain('rosabel_mouth');
+    expect(visible(poseAt('rosabel', 'sadness', 2.3333))).toEqual(visible(poseAt('rosabel', null, 0)));
+  });
+
+  it.each([
+    [
+      'wemble',
+      'wemble_sad',
+      ['wemble_handcross_right', 'wemble_handcross_left', 'wemble_sad', 'wemble_eyeconfusion_left'],
+    ],
+    [
+      'wemble',
+      'wemble_hiding',
+      ['wemble_hand02_right', 'wemble_hand02_left', 'wemble_eyejoy_left', 'wemble_eyejoy_right'],
+    ],
+  ] as const)('Wemble %s %s shows its pieces in the middle', (key, name, pieces) => {
+    expect(visible(poseAt(key, name, 1.5))).toEqual(expect.arrayContaining([...pieces]));
+  });
+});
+
+describe('phases join and idles loop', () => {
+  /** Bones of drawn slots that move more than 1.5 units or degrees between two poses. */
+  function jumps(a: Skeleton, b: Skeleton): string[] {
+    const out: string[] = [];
+    const shown = new Set(
+      visible(a)
+        .concat(visible(b))
+        .map((s) => a.findSlot(s)!.bone.data.name),
+    );
+    a.bones.forEach((ba, i) => {
+      const bb = b.bones[i];
+      if (!shown.has(ba.data.name)) return;
+      if (Math.hypot(ba.worldX - bb.worldX, ba.worldY - bb.worldY) > 1.5) out.push(ba.data.name);
+    });
+    if (visible(a).join() !== visible(b).join()) out.push('pieces');
+    return out;
+  }
+  it.each([
+    ['lumetta', 'jump_start', 'jump_up'],
+    ['lumetta', 'jump_start', 'jump_up2'],
+    ['lumetta', 'jump_up', 'jump_down'],
+    ['lumetta', 'jump_down', 'jump_finish'],
+    ['wemble', 'wemble_jump01_up', 'wemble_jump01_down'],
+    ['grumbo', 'grumbo_jump01_up', 'grumbo_jump01_down'],
+    ['grumbo', 'grumbo_jump01_down', 'grumbo_jump01_finish'],
+    ['rosabel', 'jump_up2', 'jump_down2'],
+    ['rosabel', 'jump_up3', 'jump_down3'],
+    ['rosabel', 'jump_down2', 'jump_finish2'],
+    ['lumetta', 'idle', 'idle'],
+    ['wemble', 'wemble_idle01', 'wemble_idle01'],
+    ['grumbo', 'grumbo_idle00', 'grumbo_idle00'],
+    ['rosabel', 'idle', 'idle'],
+    ['rosabel', 'idle_jump', 'idle_jump'],
+  ])('%s %s into %s', (key, from, to) => {
+    expect(jumps(poseAt(key, from, duration(key, from)), poseAt(key, to, 0))).toEqual([]);
+  });
+});
