@@ -545,12 +545,12 @@ export const EFFECTS: Record<string, Effect> = {
   },
   dressing_1: {
     render: (rng) => {
-      const o = buffer(0.45);
+      const o = buffer(1.06);
       noise(o, 0, {
-        dur: 0.42,
+        dur: 1.02,
         gain: 1,
         mode: 'band',
-        cutoff: glide(2200, 600, 0.4),
+        cutoff: glide(2200, 600, 1.0),
         q: 0.6,
         rng,
         attack: 0.02,
