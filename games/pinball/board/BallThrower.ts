@@ -47,6 +47,10 @@ export class BallThrower {
   isReady = true;
   private throwIn: { remainingMs: number; ball: BoardBall } | undefined;
   private paused = false;
+  /** An animation is playing (started and not yet reported complete). */
+  private animating = false;
+  /** An end of animation came while the 100 ms block was on; it is answered when the block ends. */
+  private idleWanted = false;
   private readonly handOvers = new Map<BoardBall, DelayHandle>();
 
   constructor(
@@ -100,12 +104,33 @@ export class BallThrower {
     this.animator.setTimeScale(1);
   }
 
-  /** At construction and at the end of every animation. */
+  /** The skeleton reports the end of an animation. */
+  onAnimationComplete(): void {
+    this.animating = false;
+    this.playIdle();
+  }
+
+  /**
+   * At construction and at the end of every animation: the next throw, or an idle. A second call within
+   * 100 ms does nothing; when it came from an animation's end (a long frame can carry a whole animation
+   * past), it is answered once the 100 ms are over, so the thrower never stands still with balls queued.
+   */
   playIdle(): void {
     const r = Math.round(this.random() * 100);
-    if (!this.isReady) return;
+    if (!this.isReady) {
+      if (!this.animating) this.idleWanted = true;
+      return;
+    }
     this.isReady = false;
-    this.delays.after(100, () => (this.isReady = true));
+    this.delays.after(100, () => {
+      this.isReady = true;
+      if (this.idleWanted && !this.animating) {
+        this.idleWanted = false;
+        this.playIdle();
+      }
+    });
+    this.idleWanted = false;
+    this.animating = true;
     if (this.ballsQueue.length > 0) this.throwNext();
     else this.animator.play(idleFor(r));
   }

@@ -127,7 +127,7 @@ export class BoardCore extends Emitter<BoardEvents> {
     this.timedAnimator = options.animator ? undefined : new TimedAnimator();
     const animator = options.animator ?? this.timedAnimator!;
     this.lumetta = new BallThrower(animator, this.delays, random);
-    if (this.timedAnimator) this.timedAnimator.onComplete = () => this.lumetta.playIdle();
+    if (this.timedAnimator) this.timedAnimator.onComplete = () => this.lumetta.onAnimationComplete();
 
     this.controller = new PinballController({
       world: this.world,

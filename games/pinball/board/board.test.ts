@@ -316,7 +316,7 @@ describe('thrower', () => {
     const timers = new ManualTimers();
     const animator = new TimedAnimator();
     const thrower = new BallThrower(animator, new BoardDelays(timers), () => 0.9);
-    animator.onComplete = () => thrower.playIdle();
+    animator.onComplete = () => thrower.onAnimationComplete();
     const run = (ms: number) => {
       for (let t = 0; t < ms; t += 10) {
         timers.advance(10);
@@ -372,6 +372,30 @@ describe('thrower', () => {
     expect(other.isShown).toBe(false);
     expect(thrower.holds(other)).toBe(false);
     expect(animator.current).not.toBe('jump');
+  });
+
+  it('an animation that ends within 100 ms of the last choice (one long frame) still leads to the next throw', () => {
+    const timers = new ManualTimers();
+    const animator = new TimedAnimator();
+    const thrower = new BallThrower(animator, new BoardDelays(timers), () => 0.9);
+    animator.onComplete = () => thrower.onAnimationComplete();
+    thrower.playIdle();
+    const first = ballStub();
+    const second = ballStub();
+    thrower.addBall(first);
+    thrower.addBall(second);
+    timers.advance(10);
+    // one long frame carries the whole idle past while the 100 ms block is still on
+    animator.update(1500);
+    expect(animator.current).toBeUndefined();
+    timers.advance(90);
+    expect(animator.current).toBe('jump');
+    expect(thrower.currentBall).toBe(first);
+    timers.advance(100);
+    thrower.update(1600);
+    animator.update(1900);
+    expect(first.isShown).toBe(true);
+    expect(thrower.currentBall).toBe(second);
   });
 
   it('picks its idle by the roll', () => {

@@ -66,7 +66,7 @@ export class PinballBoard extends Phaser.GameObjects.Container {
       lights: this.boardOverlay,
       onBonusBall: (ball) => this.addBallView(ball),
     });
-    this.lumetta.onAnimationComplete = () => this.core.lumetta.playIdle();
+    this.lumetta.onAnimationComplete = () => this.core.lumetta.onAnimationComplete();
 
     const doors = new DoorsView(scene, this.core.doors);
     const elementViews = this.core.elements.map((element) => {
