@@ -44,6 +44,10 @@ const SAMPLE_MS = 3000;
 /** A page that does not answer within this is counted as stalled. */
 const STALL_MS = 45_000;
 const HEAP_MARKS = [1, 10, 50];
+/** The cycles measured when the run has `cycles` of them: the usual marks it reaches, and its last. */
+const heapMarks = (cycles: number): number[] => [
+  ...new Set([...HEAP_MARKS.filter((m) => m < cycles), cycles]),
+];
 
 interface Options {
   rounds: number;
@@ -307,7 +311,7 @@ interface HeapRun {
 async function heapCycles(browser: Browser, game: Game, cycles: number): Promise<HeapRun> {
   const context = await newContext(browser, SCENES[game].viewport);
   const run: HeapRun = { start: {}, end: {} };
-  const marks = new Set(HEAP_MARKS.filter((m) => m <= cycles).concat(cycles));
+  const marks = new Set(heapMarks(cycles));
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -620,17 +624,19 @@ function report(
   if (Object.keys(heap).length > 0) {
     out.push(
       '',
-      `Heap after garbage collection (MB) at the start and end of cycles ${HEAP_MARKS.join(', ')}`,
+      `Heap after garbage collection (MB) at the start and end of cycles ${heapMarks(opts.cycles).join(', ')}`,
     );
-    const marks = HEAP_MARKS.filter((m) => m <= opts.cycles);
+    const marks = heapMarks(opts.cycles);
     const w = [12, ...marks.flatMap(() => [9, 9]), 13];
-    out.push(pad(['game', ...marks.flatMap((m) => [`start ${m}`, `end ${m}`]), 'growth 10-50'], w));
+    const last = Math.max(...marks);
+    const from = marks.includes(10) ? 10 : marks[0];
+    out.push(pad(['game', ...marks.flatMap((m) => [`start ${m}`, `end ${m}`]), `growth ${from}-${last}`], w));
     const heapJson: Record<string, unknown> = {};
     for (const game of GAMES) {
       const h = heap[game];
       if (!h) continue;
-      const last = Math.max(...marks);
-      const growth = h.end[last] !== undefined && h.end[10] !== undefined ? h.end[last] / h.end[10] - 1 : NaN;
+      const growth =
+        h.end[last] !== undefined && h.end[from] !== undefined ? h.end[last] / h.end[from] - 1 : NaN;
       out.push(
         pad(
           [
@@ -642,7 +648,7 @@ function report(
         ),
       );
       budgets.push({
-        name: `${game} heap growth, end of cycle 10 to ${last}`,
+        name: `${game} heap growth, end of cycle ${from} to ${last}`,
         value: `${fixed(growth * 100, 1)} %`,
         budget: `<= ${BUDGET.heapGrowth * 100} %`,
         met: growth <= BUDGET.heapGrowth,

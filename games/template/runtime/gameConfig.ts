@@ -48,7 +48,9 @@ export function makeBaseConfig(
       batchSize: 512,
       powerPreference: 'high-performance',
       clearBeforeRender: false,
-      desynchronized: true,
+      // a desynchronized surface takes frames without waiting for them to be shown: with software WebGL at
+      // pixel ratio 2 the queued frames grow until the page stops answering for minutes
+      desynchronized: false,
       antialias: true,
       antialiasGL: true,
     },
