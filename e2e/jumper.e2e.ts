@@ -336,8 +336,14 @@ test.describe('jumper round', () => {
     expect(await flowState(page)).toBe('new skin');
     expect(await read<string>(page, [...FLOW, 'flow', 'newSkinConfig', 'skin'])).toBe('GRUMBO_LAND');
     await popupShown(page, [...SCREENS, 'newSkinScreen']);
-    await tapObject(page, [...SCREENS, 'newSkinScreen', 'popup', 'closeBtn', 'view']);
-    expect(await flowState(page)).toBe('menu');
+    // Its close button takes taps once the panel's entrance has ended; a leaving panel emits nothing more.
+    await expect
+      .poll(async () => {
+        if ((await flowState(page)) === 'new skin')
+          await tapObject(page, [...SCREENS, 'newSkinScreen', 'popup', 'closeBtn', 'view']);
+        return flowState(page);
+      })
+      .toBe('menu');
     // The menu framing again, the character back on the start platform.
     await expect.poll(() => read<number>(page, [...GAMEPLAY, 'scaleX'])).toBeCloseTo(1.3);
     expect(await read<number>(page, [...PLAY_SCENE, 'y'])).toBe(0);
