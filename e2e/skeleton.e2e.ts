@@ -143,32 +143,44 @@ const SHEETS: [file: string, animations: number][] = [
   ['jumper/rosabel_07', 17],
 ];
 
-test('contact sheets of the jumper’s skeletons draw every animation', async ({ page }, info) => {
-  test.setTimeout(120_000);
-  const errors = watchErrors(page);
-  for (const [file, count] of SHEETS) {
-    for (let from = 0; from < count; from += 8) {
-      const rows = Math.min(8, count - from);
-      await page.setViewportSize({ width: 950, height: 190 * rows });
-      await page.goto(`${VIEWER}?sheet=${file}&from=${from}&count=${rows}`);
-      await expect
-        .poll(() => page.evaluate(() => window.skeletonViewer?.ready ?? false), { timeout: 30_000 })
-        .toBe(true);
-      const cells = await page.evaluate(() => window.skeletonViewer!.cells);
-      expect(cells, `${file} from ${from}`).toHaveLength(rows * 5);
-      await page.waitForTimeout(200);
-      const shot = await page.screenshot();
-      const name = `sheet-${file.replace('/', '-')}-${from}.png`;
-      await info.attach(name, { body: shot, contentType: 'image/png' });
-      writeFileSync(info.outputPath(name), shot);
-      // Half-way through, every animation shows its figure in its cell (side peeks stand outside their
-      // cells only at their start and end).
-      for (let row = 0; row < rows; row++)
-        expect(
-          await inkIn(shot, 2 * 190 + 10, row * 190 + 20, 170, 165),
-          `${name} row ${row}`,
-        ).toBeGreaterThan(0.04);
+/** The finder's four characters, Lumetta in her pink dress. */
+const FINDER_SHEETS: [file: string, animations: number][] = [
+  ['finder/lumetta', 25],
+  ['finder/wemble', 19],
+  ['finder/grumbo', 20],
+  ['finder/rosabel', 19],
+];
+
+for (const [game, sheets] of [
+  ['jumper', SHEETS],
+  ['finder', FINDER_SHEETS],
+] as const)
+  test(`contact sheets of the ${game}’s skeletons draw every animation`, async ({ page }, info) => {
+    test.setTimeout(120_000);
+    const errors = watchErrors(page);
+    for (const [file, count] of sheets) {
+      for (let from = 0; from < count; from += 8) {
+        const rows = Math.min(8, count - from);
+        await page.setViewportSize({ width: 950, height: 190 * rows });
+        await page.goto(`${VIEWER}?sheet=${file}&from=${from}&count=${rows}`);
+        await expect
+          .poll(() => page.evaluate(() => window.skeletonViewer?.ready ?? false), { timeout: 30_000 })
+          .toBe(true);
+        const cells = await page.evaluate(() => window.skeletonViewer!.cells);
+        expect(cells, `${file} from ${from}`).toHaveLength(rows * 5);
+        await page.waitForTimeout(200);
+        const shot = await page.screenshot();
+        const name = `sheet-${file.replace('/', '-')}-${from}.png`;
+        await info.attach(name, { body: shot, contentType: 'image/png' });
+        writeFileSync(info.outputPath(name), shot);
+        // Half-way through, every animation shows its figure in its cell (side peeks stand outside their
+        // cells only at their start and end).
+        for (let row = 0; row < rows; row++)
+          expect(
+            await inkIn(shot, 2 * 190 + 10, row * 190 + 20, 170, 165),
+            `${name} row ${row}`,
+          ).toBeGreaterThan(0.04);
+      }
     }
-  }
-  expect(errors).toEqual([]);
-});
+    expect(errors).toEqual([]);
+  });

@@ -185,6 +185,8 @@ class Game extends Phaser.Scene {
         const o = makeSkeleton(this, x, y, keyOf(file));
         this.add.existing(o);
         o.setScale(scale);
+        // The finder dresses its Lumetta in pink; the sheet shows her so.
+        if (o.getSkinNames().includes('pink')) o.setSkin('pink');
         o.setToSetupPose();
         o.play(name, false);
         o.advance(t * 1000);
