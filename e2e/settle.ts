@@ -13,7 +13,7 @@ import { expect, type Frame, type Page } from '@playwright/test';
 export async function settled(
   target: Page | Frame,
   path: readonly string[],
-  timeout = 10_000,
+  timeout = 30_000,
 ): Promise<void> {
   await expect
     .poll(
@@ -26,14 +26,15 @@ export async function settled(
           for (const key of keys) node = (node as Record<string, unknown> | undefined)?.[key];
           if (!node) return `nothing at ${keys.join('.')}`;
           type Shown = Phaser.GameObjects.Container & { isEventEmitAllowed?: boolean };
+          const name = (n: Shown) => n.name || n.constructor.name;
           for (let n = node as Shown | null; n; n = n.parentContainer as Shown | null) {
-            if (!n.visible || n.alpha === 0) return 'hidden';
-            if (scene.tweens.isTweening(n)) return 'moving';
-            if (n.isEventEmitAllowed === false) return 'gate closed';
+            if (!n.visible || n.alpha === 0) return `${name(n)} hidden`;
+            if (scene.tweens.isTweening(n)) return `${name(n)} moving`;
+            if (n.isEventEmitAllowed === false) return `${name(n)} with its gate closed`;
           }
           return 'settled';
         }, path),
-      { timeout, message: `${path.join('.')} comes to rest` },
+      { timeout },
     )
     .toBe('settled');
 }

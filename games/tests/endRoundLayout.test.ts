@@ -10,14 +10,14 @@ const END_ROUND_SETUP = {
 
 describe('slanted title', () => {
   it.each([
-    { key: 'well_done', lang: 'gr', size: 55, baseline: 140 },
-    { key: 'try_again', lang: 'gr', size: 32, baseline: 135 },
-    { key: 'try_again', lang: 'nl', size: 43, baseline: 138 },
-    { key: 'well_done', lang: '', size: 70, baseline: 150 },
-    { key: 'well_done', lang: undefined, size: 70, baseline: 150 },
-    { key: 'try_again', lang: 'xx', size: 70, baseline: 150 },
-  ] as const)('$key in "$lang": $size pt on $baseline', ({ key, lang, size, baseline }) => {
-    expect(titleMetrics(key, lang)).toEqual({ size, baseline });
+    { key: 'well_done', lang: 'gr', size: 55 },
+    { key: 'try_again', lang: 'gr', size: 32 },
+    { key: 'try_again', lang: 'nl', size: 43 },
+    { key: 'well_done', lang: '', size: 70 },
+    { key: 'well_done', lang: undefined, size: 70 },
+    { key: 'try_again', lang: 'xx', size: 70 },
+  ] as const)('$key in "$lang": $size pt', ({ key, lang, size }) => {
+    expect(titleMetrics(key, lang)).toEqual({ size });
   });
 
   it('only the jumper reads "Try Again", and only for a score of exactly "0"', () => {

@@ -2,6 +2,7 @@ import Phaser from 'phaser';
 import { Layout } from '../../runtime/Layout';
 import {
   FITTED_TITLE_MAX_WIDTH,
+  centredBaseline,
   TITLE_CANVAS,
   TITLE_LINE_WIDTH,
   TITLE_SHADOW_DROP,
@@ -38,7 +39,13 @@ function paint(ctx: CanvasRenderingContext2D, text: string, x: number, baseline:
   ctx.fillText(text, x, baseline);
 }
 
-/** Size and baseline from the language table, centred on the 600 x 300 canvas. */
+/** The letters' own ascent and descent at the context's font, for centring. */
+function inkOf(ctx: CanvasRenderingContext2D, text: string) {
+  const m = ctx.measureText(text);
+  return { width: m.width, ascent: m.actualBoundingBoxAscent, descent: m.actualBoundingBoxDescent };
+}
+
+/** Size from the language table, the lettering centred on the 600 x 300 canvas both ways. */
 export function makeSkewTitle(
   scene: Phaser.Scene,
   text: string,
@@ -47,8 +54,9 @@ export function makeSkewTitle(
   const texture = newCanvas(scene, TITLE_CANVAS.width, TITLE_CANVAS.height);
   const ctx = texture.getContext();
   prepare(ctx, metrics.size);
-  const width = ctx.measureText(text).width;
-  paint(ctx, text, TITLE_CANVAS.width / 2 - width / 2, metrics.baseline);
+  const ink = inkOf(ctx, text);
+  const left = TITLE_CANVAS.width / 2 - ink.width / 2;
+  paint(ctx, text, left, centredBaseline(ink, left, ink.width, TITLE_CANVAS.height));
   texture.refresh();
   return new Phaser.GameObjects.Image(scene, 0, 0, texture.key);
 }
@@ -76,7 +84,9 @@ export function makeFittedSkewTitle(scene: Phaser.Scene, text: string): Phaser.G
   const ctx = texture.getContext();
   // resizing a canvas clears its state, so everything is set again on the final one
   prepare(ctx, size);
-  paint(ctx, text, texture.width / 2 - tw / 2 + 7, texture.height / 2 + th / 2);
+  const ink = inkOf(ctx, text);
+  const left = texture.width / 2 - tw / 2 + 7;
+  paint(ctx, text, left, centredBaseline(ink, left, ink.width, texture.height));
   texture.refresh();
   return new Phaser.GameObjects.Image(scene, 0, 0, texture.key);
 }

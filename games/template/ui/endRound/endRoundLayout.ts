@@ -6,31 +6,29 @@
 export interface TitleMetrics {
   /** Font size in points. */
   size: number;
-  /** Baseline on the 600 x 300 drawing canvas, px. */
-  baseline: number;
 }
 
 const WELL_DONE: Readonly<Record<string, TitleMetrics>> = {
-  en: { size: 70, baseline: 150 },
-  gr: { size: 55, baseline: 140 },
-  no: { size: 55, baseline: 140 },
-  fr: { size: 70, baseline: 150 },
-  it: { size: 70, baseline: 150 },
-  nl: { size: 70, baseline: 150 },
-  sp: { size: 60, baseline: 145 },
+  en: { size: 70 },
+  gr: { size: 55 },
+  no: { size: 55 },
+  fr: { size: 70 },
+  it: { size: 70 },
+  nl: { size: 70 },
+  sp: { size: 60 },
 };
 
 const TRY_AGAIN: Readonly<Record<string, TitleMetrics>> = {
-  en: { size: 70, baseline: 150 },
-  gr: { size: 32, baseline: 135 },
-  no: { size: 70, baseline: 150 },
-  fr: { size: 42, baseline: 135 },
-  it: { size: 56, baseline: 145 },
-  nl: { size: 43, baseline: 138 },
-  sp: { size: 48, baseline: 140 },
+  en: { size: 70 },
+  gr: { size: 32 },
+  no: { size: 70 },
+  fr: { size: 42 },
+  it: { size: 56 },
+  nl: { size: 43 },
+  sp: { size: 48 },
 };
 
-/** Size and baseline of a title in the stored language; an empty or unknown code counts as "en". */
+/** Size of a title in the stored language; an empty or unknown code counts as "en". */
 export function titleMetrics(key: 'well_done' | 'try_again', lang: string | undefined): TitleMetrics {
   const table = key === 'well_done' ? WELL_DONE : TRY_AGAIN;
   return table[lang ?? ''] ?? table.en;
@@ -45,6 +43,29 @@ export const TITLE_LINE_WIDTH = 14;
 export const TITLE_SHADOW_DROP = 5;
 export const TITLE_Y = -165;
 
+/**
+ * The baseline that centres a title's lettering on its canvas: the letters' own ascent and descent, the
+ * stroke around them, the shadow under them and the rise of the shear from the text's left end (at
+ * `left`) to its right end (`left` + `width`). Centred there, the title sits on the panel's ribbon.
+ */
+export function centredBaseline(
+  ink: { ascent: number; descent: number },
+  left: number,
+  width: number,
+  canvasHeight: number,
+): number {
+  const halfStroke = TITLE_LINE_WIDTH / 2;
+  const top = -ink.ascent - halfStroke + TITLE_SHEAR * (left + width);
+  const bottom = ink.descent + halfStroke + TITLE_SHADOW_DROP + TITLE_SHEAR * left;
+  return canvasHeight / 2 - (top + bottom) / 2;
+}
+
+/**
+ * The dark plate behind an end panel's score rows, from the panel's middle: every game's rows lie inside
+ * it. The panel's picture draws it; the confetti keeps clear of it.
+ */
+export const SCORE_PLATE = { halfWidth: 233, top: -110, bottom: 142 } as const;
+
 /** A fitted title starts at 70 pt and shrinks 1 pt at a time while wider than this. */
 export const FITTED_TITLE_MAX_WIDTH = 500;
 
@@ -56,8 +77,8 @@ export interface EndRoundSetup {
   hasTryAgain: boolean;
   confetti: boolean;
   /**
-   * 'byLanguage': size and baseline from the language table, drawn above the panel; 'fitted': 70 pt shrunk
-   * to fit, inside the panel.
+   * 'byLanguage': size from the language table, drawn above the panel; 'fitted': 70 pt shrunk to fit,
+   * inside the panel.
    */
   title: 'byLanguage' | 'fitted';
 }

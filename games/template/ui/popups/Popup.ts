@@ -5,7 +5,7 @@ import { SaveData } from '../../runtime/save/SaveData';
 import { uiProfile } from '../uiProfile';
 import { IconButton } from '../widgets/IconButton';
 import { SwitchButton } from '../widgets/SwitchButton';
-import { closeButtonPlace, soundSectionPlaces, TITLE_Y } from './popupLayout';
+import { closeButtonPlace, soundSectionPlaces, titleRoom, TITLE_Y } from './popupLayout';
 import type { PopupHeader } from './PopupHeader';
 import { applyMusicSwitch, applySoundSwitch, applyStoredMutes } from './soundSettings';
 
@@ -49,6 +49,7 @@ export class Popup extends Phaser.GameObjects.Container {
       this.closeBtn.getViewHeight(),
     );
     this.closeBtn.setPosition(place.x, place.y);
+    title?.fitWithin(titleRoom(this.bg.displayWidth, place.x - this.closeBtn.getViewWidth() / 2));
     this.bg.setInteractive();
     this.closeBtn.on('pointerdown', () => this.emit('close_pressed'));
   }

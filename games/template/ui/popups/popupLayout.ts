@@ -55,6 +55,24 @@ export function soundSectionPlaces(
   };
 }
 
+/** A title's text is fitted into this width at most. */
+export const TITLE_TEXT_MAX_WIDTH = 350;
+/** The panels' art draws the title band this far in from the panel's sides, with round ends. */
+export const TITLE_BAND_INSET = 44;
+/** Room kept between a title and the band's ends or the close button. */
+const TITLE_MARGIN = 16;
+
+/**
+ * The widest title (icon, gap and text) that, centred on the panel, stays on its band and clear of the
+ * close button, whose left edge is at `closeLeft` (panel coordinates).
+ */
+export function titleRoom(panelWidth: number, closeLeft: number): number {
+  const centre = panelWidth / 2;
+  const left = TITLE_BAND_INSET + TITLE_MARGIN;
+  const right = Math.min(panelWidth - TITLE_BAND_INSET, closeLeft) - TITLE_MARGIN;
+  return 2 * Math.max(0, Math.min(centre - left, right - centre));
+}
+
 /** The close button's middle lies a quarter of its size inside the panel's top-right corner. */
 export function closeButtonPlace(panelWidth: number, buttonWidth: number, buttonHeight: number): Point {
   return { x: panelWidth - buttonWidth / 4, y: buttonHeight / 4 };

@@ -34,10 +34,12 @@ export class CustomizationPopup extends Popup {
       play: (key) => AudioManager.getInstance()?.play(key),
     });
     this.topFrame = new CustomizationTopFrame(scene, setup);
-    this.topFrame.setPosition(0, TOP_FRAME_Y);
+    // under the close button, which overlaps its corner: the wrapper's coordinates start at the panel's corner
+    this.topFrame.setPosition(this.panelWidth / 2, this.panelHeight / 2 + TOP_FRAME_Y);
+    this.wrapper.addAt(this.topFrame, this.wrapper.getIndex(this.closeBtn));
     this.characterSkins = new SkinsTab(scene, this.model.characterSkins, setup);
     this.themeSkins = new SkinsTab(scene, this.model.themeSkins, setup);
-    this.add([this.topFrame, this.characterSkins, this.themeSkins]);
+    this.add([this.characterSkins, this.themeSkins]);
     this.wire();
   }
 

@@ -44,6 +44,7 @@ import {
   trophyIcon,
 } from '../pictures/ui';
 import { frame, type FrameDef } from '../types';
+import { SCORE_PLATE, TITLE_Y } from '../../../../games/template/ui/endRound/endRoundLayout';
 import { landCard } from '../pictures/finder';
 import { jumperLandCard } from '../pictures/jumper';
 import type { Draw } from '../pictures/common';
@@ -207,9 +208,13 @@ function allTemplateFrames(game: Game): FrameDef[] {
     popupPanel({
       accent: '#f0609e',
       headerY: null,
-      ribbonY: 797 / 2 - 165,
-      // the score rows of every end panel lie between 105 above and 135 below the middle
-      scorePlate: { top: 797 / 2 - 110, bottom: 797 / 2 + 142 },
+      // under the slanted title: at its place from the middle, the pinball's fitted one 175 below the top
+      ribbonY: game === 'pinball' ? 175 : 797 / 2 + TITLE_Y,
+      scorePlate: {
+        inset: 579 / 2 - SCORE_PLATE.halfWidth,
+        top: 797 / 2 + SCORE_PLATE.top,
+        bottom: 797 / 2 + SCORE_PLATE.bottom,
+      },
     }),
   );
   add(

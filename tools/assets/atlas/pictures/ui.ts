@@ -38,6 +38,7 @@ import {
   strokeRounded,
   type Draw,
 } from './common';
+import { TITLE_BAND_INSET } from '../../../../games/template/ui/popups/popupLayout';
 
 // ------------------------------------------------------------------ popup panels
 
@@ -50,8 +51,8 @@ export interface PanelStyle {
   titleColour?: string;
   /** A coloured ribbon behind a title drawn at this y (end-of-round panels). */
   ribbonY?: number;
-  /** A dark plate behind the score rows, from `top` to `bottom` (end-of-round panels). */
-  scorePlate?: { top: number; bottom: number };
+  /** A dark plate behind the score rows, `inset` from the sides, `top` to `bottom` (end-of-round panels). */
+  scorePlate?: { inset: number; top: number; bottom: number };
 }
 
 /** Text on a band or plate must stand out from it at least this much (WCAG contrast ratio). */
@@ -93,7 +94,7 @@ export function titleBandColour(accent: string, titleColour: string | undefined)
 }
 
 /** The score plate of the end panels: deep enough for the grey captions and the orange and pink numbers. */
-export const SCORE_PLATE = { top: '#3b2a57', bottom: '#2c1f44' } as const;
+export const SCORE_PLATE_COLOURS = { top: '#3b2a57', bottom: '#2c1f44' } as const;
 
 /**
  * A popup panel filling the frame: thick outline, white-to-cream body, an inner rim in the accent
@@ -145,7 +146,7 @@ export function popupPanel(style: PanelStyle): Draw {
           const band = titleBandColour(a, style.titleColour);
           const dark = band !== lighten(a, 0.8);
           ctx.beginPath();
-          roundRectPath(ctx, 44, top, w - 88, hh, hh / 2);
+          roundRectPath(ctx, TITLE_BAND_INSET, top, w - 2 * TITLE_BAND_INSET, hh, hh / 2);
           ctx.fillStyle = band;
           ctx.fill();
           ctx.lineWidth = 3;
@@ -158,13 +159,12 @@ export function popupPanel(style: PanelStyle): Draw {
           ctx.fill();
         }
         if (style.scorePlate) {
-          const { top, bottom } = style.scorePlate;
-          const inset = 56;
+          const { inset, top, bottom } = style.scorePlate;
           ctx.beginPath();
           roundRectPath(ctx, inset, top, w - 2 * inset, bottom - top, 34);
           const plate = ctx.createLinearGradient(0, top, 0, bottom);
-          plate.addColorStop(0, SCORE_PLATE.top);
-          plate.addColorStop(1, SCORE_PLATE.bottom);
+          plate.addColorStop(0, SCORE_PLATE_COLOURS.top);
+          plate.addColorStop(1, SCORE_PLATE_COLOURS.bottom);
           ctx.fillStyle = plate;
           ctx.fill();
           ctx.lineWidth = 5;
