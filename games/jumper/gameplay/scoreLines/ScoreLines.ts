@@ -5,7 +5,7 @@ import { SafeAreaPadding } from '../../../template/runtime/SafeAreaPadding';
 import { GameplayConfig, boundsLeft, boundsTop, type ScreenBounds } from '../config/GameplayConfig';
 import { SHIFT_EASE } from '../sceneClock';
 import { SCORE_LINE_TYPE, ScoreLine } from './ScoreLine';
-import { SCORE_DIFFERENCE_TO_SHOW_LINE, linePosition } from './scoreLineRules';
+import { ScoreLineRules, linePosition } from './scoreLineRules';
 
 const SHIFT = GameplayConfig.shiftAnimation;
 
@@ -15,13 +15,7 @@ const SHIFT = GameplayConfig.shiftAnimation;
  * "showLineParticles" (y).
  */
 export class ScoreLines extends Phaser.GameObjects.Container {
-  readonly scoreDifferenceToShowLine = SCORE_DIFFERENCE_TO_SHOW_LINE;
-  isBestScoreReached = true;
-  earnedScore = 0;
-  score = 0;
-  bestScore = 0;
-  isRecordArrowHidden = false;
-  currentGoalLineScore: number = GameplayConfig.goalLineScore;
+  readonly rules: ScoreLineRules;
   readonly safeZonePadding = SafeAreaPadding.getNotchPadding();
   readonly goalLine: ScoreLine;
   readonly bestScoreLine: ScoreLine;
@@ -36,13 +30,14 @@ export class ScoreLines extends Phaser.GameObjects.Container {
     private readonly lockedSkinsCost: () => readonly number[],
   ) {
     super(scene, 0, 0);
+    this.rules = new ScoreLineRules(screenBounds);
     this.goalLine = new ScoreLine(scene, SCORE_LINE_TYPE.Goal, screenBounds);
     this.bestScoreLine = new ScoreLine(scene, SCORE_LINE_TYPE.BestScore, screenBounds);
     this.recordArrow = Layout.spriteMake(0, 0, 'ui/record_arrow.png').setOrigin(0.5, 0).setVisible(false);
     this.add([this.goalLine, this.bestScoreLine, this.recordArrow]);
     this.goalLine.hide(true);
     this.bestScoreLine.hide(true);
-    this.goalLine.y = linePosition(screenBounds, this.currentGoalLineScore);
+    this.goalLine.y = linePosition(screenBounds, this.rules.currentGoalLineScore);
     this.placeArrow();
   }
 
@@ -61,60 +56,54 @@ export class ScoreLines extends Phaser.GameObjects.Container {
   }
 
   reset(): void {
-    this.currentGoalLineScore = GameplayConfig.goalLineScore;
-    this.isRecordArrowHidden = false;
+    this.rules.reset();
     this.shiftTween?.stop();
   }
 
   setPositionByBestScore(best: number): void {
-    this.bestScore = best;
-    this.isBestScoreReached = true;
+    const place = this.rules.placeByBestScore(best);
     this.bestScoreLine.setScore(best);
-    this.bestScoreLine.y = linePosition(this.screenBounds, best);
+    this.bestScoreLine.y = place.bestLineY;
     this.placeArrow();
-    if (best === 0) {
-      this.isBestScoreReached = false;
+    if (!place.bestLineShown) {
       this.recordArrow.setVisible(false);
       this.bestScoreLine.hide(true);
     }
-    this.goalLine.y = linePosition(this.screenBounds, this.currentGoalLineScore);
+    this.goalLine.y = place.goalLineY;
   }
 
   setEarnedScore(points: number): void {
-    this.earnedScore = points;
+    this.rules.earnedScore = points;
   }
 
   setScore(score: number): void {
-    this.score = score;
-    if (this.currentGoalLineScore - score < this.scoreDifferenceToShowLine) {
-      this.goalLine.show();
-      if (!this.gteLockedSkinsCost().includes(this.currentGoalLineScore)) this.goalLine.hideIcon();
-    }
-    if (this.isBestScoreReached && this.bestScore !== 0) {
-      if (this.bestScoreLine.y > boundsTop(this.screenBounds) + 50) this.fadeArrow();
-      else this.showArrow();
-      this.placeArrow();
-    }
+    const update = this.rules.setScore(score, this.bestScoreLine.y, this.gteLockedSkinsCost());
+    if (update.showGoalLine) this.goalLine.show();
+    if (update.hideGoalIcon) this.goalLine.hideIcon();
+    if (update.arrow === 'none') return;
+    if (update.arrow === 'fade') this.fadeArrow();
+    else this.showArrow();
+    this.placeArrow();
   }
 
   /** After a landing: the lines move down by the points earned, or burst when reached. */
   shift(platformHeight: number): void {
-    if (this.currentGoalLineScore - this.score <= 0) {
-      if (!this.gteLockedSkinsCost().includes(this.currentGoalLineScore)) this.emit('showGoalAnnouncer');
-      this.emit('showLineParticles', this.goalLine.y);
-      this.currentGoalLineScore += GameplayConfig.goalLineScore;
-      this.goalLine.y = linePosition(this.screenBounds, this.currentGoalLineScore - this.score);
-    } else {
-      this.shiftLine(this.goalLine, platformHeight);
+    const goal = this.rules.shiftGoal(this.goalLine.y, platformHeight, this.gteLockedSkinsCost());
+    if (goal.kind === 'reached') {
+      if (goal.announce) this.emit('showGoalAnnouncer');
+      this.emit('showLineParticles', goal.burstAt);
+      // The line jumps up to the next goal at once and stays shown.
+      if (goal.jumpTo !== undefined) this.goalLine.y = goal.jumpTo;
+    } else if (goal.kind === 'move') {
+      this.shiftLine(this.goalLine, goal.by);
     }
-    if (!this.isBestScoreReached) return;
-    if (this.bestScore - this.score <= -1) {
-      this.isBestScoreReached = false;
-      this.emit('showLineParticles', this.bestScoreLine.y);
+    const best = this.rules.shiftBest(this.bestScoreLine.y, platformHeight);
+    if (best.kind === 'reached') {
+      this.emit('showLineParticles', best.burstAt);
       this.bestScoreLine.hide();
       this.fadeArrow();
-    } else {
-      this.shiftLine(this.bestScoreLine, platformHeight);
+    } else if (best.kind === 'move') {
+      this.shiftLine(this.bestScoreLine, best.by);
     }
   }
 
@@ -122,10 +111,10 @@ export class ScoreLines extends Phaser.GameObjects.Container {
    * Both lines may move at once, but only the last tween started is kept: a pause within 400 ms of such
    * a landing freezes the best-score line while the goal line finishes its move.
    */
-  private shiftLine(line: ScoreLine, platformHeight: number): void {
+  private shiftLine(line: ScoreLine, by: number): void {
     this.shiftTween = this.scene.tweens.add({
       targets: line,
-      y: line.y + platformHeight * this.earnedScore,
+      y: line.y + by,
       delay: SHIFT.delay,
       duration: SHIFT.duration,
       ease: SHIFT_EASE,
@@ -156,14 +145,14 @@ export class ScoreLines extends Phaser.GameObjects.Container {
   }
 
   private showArrow(): void {
-    if (this.recordArrow.visible || this.isRecordArrowHidden) return;
+    if (this.recordArrow.visible || this.rules.isRecordArrowHidden) return;
     this.recordArrow.setVisible(true).setAlpha(1);
   }
 
   /** Once faded, the arrow stays hidden for the rest of the round. */
   private fadeArrow(): void {
     if (!this.recordArrow.visible) return;
-    this.isRecordArrowHidden = true;
+    this.rules.isRecordArrowHidden = true;
     this.scene.tweens.add({
       targets: this.recordArrow,
       alpha: 0,
