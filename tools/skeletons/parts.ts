@@ -381,9 +381,10 @@ export const groundShadow: Painter = (ctx, w, h) =>
 
 /** The whole character seen from the side (facing left), from the cast drawings. */
 export const sideFigure =
-  (name: CastName, mood: Mood = 'happy', colors: Record<string, string> = {}): Painter =>
+  (name: CastName, mood: Mood = 'happy', colors: Record<string, string> = {}, tall = false): Painter =>
   (ctx, w, h) => {
-    const size = Math.min(w, h);
+    // In a tall box a held slide pose stands as high as the figure it replaces, as far as the width lets it.
+    const size = tall ? Math.min(h, w * 1.1) : Math.min(w, h);
     const draw = CAST[name] as (c: Ctx, x: number, y: number, s: number, o: object) => void;
     draw(ctx, w / 2, h - size / 2, size, { mood, flip: true, pose: 'wave', shadow: false, colors });
   };

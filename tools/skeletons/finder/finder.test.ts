@@ -429,6 +429,44 @@ describe('poses the sheets give', () => {
   });
 });
 
+describe('side peeks start and end beyond their edge', () => {
+  /** Box of the drawn attachments. */
+  function drawnBounds(sk: Skeleton) {
+    const v = new Float64Array(8);
+    const box = { minX: Infinity, maxX: -Infinity };
+    for (const slot of sk.drawOrder) {
+      const att = sk.getSlotAttachment(slot);
+      if (!att || slot.color.a <= 0.01) continue;
+      sk.computeRegionVertices(slot, att, v);
+      for (let i = 0; i < 8; i += 2) {
+        box.minX = Math.min(box.minX, v[i]);
+        box.maxX = Math.max(box.maxX, v[i]);
+      }
+    }
+    return box;
+  }
+  it.each([
+    ['lumetta', 'side_hello_l', 'left'],
+    ['lumetta', 'side_wink_l', 'left'],
+    ['lumetta', 'side_idle_r', 'right'],
+    ['lumetta', 'side_wink_r', 'right'],
+    ['wemble', 'side_wemble_idle_l', 'left'],
+    ['wemble', 'side_wemble_idle_r', 'right'],
+    ['wemble', 'side_wemble_hello_r', 'right'],
+    ['rosabel', 'side_hello_l', 'left'],
+    ['rosabel', 'side_cute_r', 'right'],
+    ['rosabel', 'side_hello_r', 'right'],
+  ] as const)('%s %s (%s edge)', (key, name, edge) => {
+    for (const t of [0, duration(key, name)]) {
+      const b = drawnBounds(poseAt(key, name, t));
+      expect(edge === 'left' ? b.maxX : -b.minX, `at ${t}`).toBeLessThan(0);
+    }
+    // Leaning in, the figure reaches well inside the screen.
+    const held = drawnBounds(poseAt(key, name, 1));
+    expect(edge === 'left' ? held.maxX : -held.minX).toBeGreaterThan(40);
+  });
+});
+
 describe('phases join and idles loop', () => {
   /** Bones of drawn slots that move more than 1.5 units or degrees between two poses. */
   function jumps(a: Skeleton, b: Skeleton): string[] {

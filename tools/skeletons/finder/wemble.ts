@@ -82,7 +82,7 @@ function hiding(glad: Row[]): Row[] {
 }
 
 /**
- * The sad reaction: arms folded, the sad mouth and the confused left eye (drawn over the pupil), the head
+ * The sad reaction: arms folded, the sad mouth and the confused left eye (the pupil shrunk away), the head
  * hanging and turning to each side, two slow sighs of the body.
  */
 function sad(): Row[] {
@@ -150,10 +150,11 @@ function sad(): Row[] {
     'scale',
     '0: (1, 1); 1.2: (1.03, 0.98); 2: (1, 1); 2.8: (1.03, 0.98); 3.6667: (1, 1)',
   );
+  // The pupil shrinks away under the spiral and comes back with the open eye.
   sh.add(
-    'wemble_head',
+    'wemble_eyeball_left',
     'scale',
-    '0: (1, 1); 0.4: (0.98, 1.01) stepped; 3.3333: (0.98, 1.01); 3.6667: (1, 1)',
+    '0.6333: (1, 1); 0.6667: (0.05, 0.05) stepped; 3: (0.05, 0.05); 3.0333: (1, 1)',
   );
   sh.add(
     'wemble_smile',

@@ -316,6 +316,9 @@ function grumbo(key: string, animations: Record<string, number>, finder: boolean
     slots,
     skins: [{ name: 'default', attachments }],
     animations: anims,
-    regions: P.withStroke(finder ? 3 : 7, { ...painters(), Grumbo_side: P.sideFigure('GRUMBO') }),
+    regions: P.withStroke(finder ? 3 : 7, {
+      ...painters(),
+      Grumbo_side: P.sideFigure('GRUMBO', 'happy', {}, finder),
+    }),
   };
 }

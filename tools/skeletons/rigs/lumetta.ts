@@ -231,7 +231,7 @@ function regions(): Record<string, Painter> {
     r[body] = P.dressBody(color, true);
     r[armL] = sleeve(color);
     r[armR] = sleeve(color);
-    r[side] = sideOf(color);
+    r[side] = P.sideFigure('LUMETTA', 'happy', { dress: color }, true);
   }
   r.lumetta_bows_p = P.bow(C.bow);
   r.lumetta_bows = P.bow(PALETTE.blue);

@@ -197,6 +197,25 @@ const ear: Painter = (ctx, w, h) => {
   P.oval(C.earInner)(ctx, w * 0.4, h * 0.7);
   ctx.restore();
 };
+/**
+ * The finder's drooping ear: a long ear lying across its box from the top inner corner, where it leaves
+ * the head, to the bottom outer corner.
+ */
+const droopingEar =
+  (outerRight: boolean): Painter =>
+  (ctx, w, h) => {
+    const long = Math.hypot(w, h) * 0.88;
+    const wide = Math.min(w, h) * 0.44;
+    ctx.save();
+    ctx.translate(w / 2, h / 2);
+    // Steeper than the box's diagonal, so that it hangs rather than sticks out.
+    ctx.rotate((outerRight ? 1 : -1) * ((58 * Math.PI) / 180));
+    ctx.translate(-long / 2, -wide / 2);
+    P.oval(C.fur)(ctx, long, wide);
+    ctx.translate(long * 0.14, wide * 0.3);
+    P.oval(C.earInner)(ctx, long * 0.66, wide * 0.4);
+    ctx.restore();
+  };
 /** The dark rim behind an ear: the outline colour, a little inside the box. */
 const earShadow: Painter = (ctx, w, h) => P.oval(PALETTE.outline)(ctx, w, h);
 /** The hanging tip of the bent ear: its furry back, rounded at the bottom. */
@@ -436,6 +455,15 @@ function rosabel(key: string, animations: Record<string, number>, finder: boolea
     slots,
     skins: [{ name: 'default', attachments }],
     animations: anims,
-    regions: P.withStroke(finder ? 3 : 6.5, painters()),
+    regions: P.withStroke(finder ? 3 : 6.5, {
+      ...painters(),
+      ...(finder
+        ? {
+            rosabel_slide: P.sideFigure('ROSABEL', 'happy', {}, true),
+            rosabel_ear_l3: droopingEar(true),
+            rosabel_ear_r3: droopingEar(false),
+          }
+        : {}),
+    }),
   };
 }

@@ -148,6 +148,26 @@ const eyeWhite: Painter = (ctx, w, h) => {
   ctx.restore();
 };
 
+/**
+ * The finder's confused eye: a thin spiral over the left eye. Its picture's box stands above and beside
+ * the eye, so the spiral is drawn in the box's corner that lies over the eye.
+ */
+const dizzyEye: Painter = (ctx, w, h) => {
+  const cx = w * 0.32;
+  const cy = h * 0.78;
+  const r = Math.min(w, h) * 0.36;
+  ctx.strokeStyle = PALETTE.outline;
+  ctx.lineWidth = Math.max(1, r * 0.22);
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  for (let i = 0; i <= 48; i++) {
+    const a = i * 0.42;
+    const rr = (i / 48) * r;
+    ctx.lineTo(cx + Math.cos(a) * rr, cy + Math.sin(a) * rr);
+  }
+  ctx.stroke();
+};
+
 function painters(): Record<string, Painter> {
   return {
     wemble_hand01_right: hand,
@@ -304,6 +324,10 @@ function wemble(key: string, animations: Record<string, number>, k: number): Ske
     slots,
     skins: [{ name: 'default', attachments }],
     animations: anims,
-    regions: P.withStroke(finder ? 2.4 : 5.2, { ...painters(), wemble_side: P.sideFigure('WEMBLE') }),
+    regions: P.withStroke(finder ? 2.4 : 5.2, {
+      ...painters(),
+      wemble_side: P.sideFigure('WEMBLE', 'happy', {}, finder),
+      ...(finder ? { wemble_eyeconfusion_left: dizzyEye } : {}),
+    }),
   };
 }
