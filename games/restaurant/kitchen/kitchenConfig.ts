@@ -11,6 +11,8 @@ export interface KitchenConfig {
   debugAnimations: boolean;
   debugInputZones: boolean;
   debugPhysics: boolean;
+  /** Share of the sauce area's check points that may stay unpainted when a stroke ends. */
+  sauceCoefficient: number;
   /** The one kitchen physics wrapper, stored here by its constructor. */
   customPhysics: object;
 }
@@ -23,6 +25,7 @@ let current: KitchenConfig = {
   debugAnimations: false,
   debugInputZones: false,
   debugPhysics: false,
+  sauceCoefficient: 0.1,
   customPhysics: {},
 };
 
