@@ -71,31 +71,17 @@ const laneFlags = (page: Page) =>
   });
 const score = (page: Page) => read<number>(page, [...CORE, 'controller', 'points']);
 
-test('a round played with the plunger ends in the end screen and stores the top five', async ({ page }) => {
-  test.setTimeout(150_000);
-  await seed(page, { [STORAGE_KEY]: { scores: [5, 4, 3, 2, 1], version: 1 } });
-  const errors = await startGamePage(page, 'pinball');
-  await expect.poll(() => current(page), { timeout: 10_000 }).toBe('main_menu_screen');
-  await expect.poll(() => read<number>(page, [...SCREENS, 'main_menu_screen', 'alpha'])).toBe(1);
-  // the logo's entrance takes about 2.2 s; the picture is taken once it stands
-  await page.waitForTimeout(2500);
-  await page.screenshot({ path: `${SHOTS}/menu.png` });
-
-  await tap(page, { x: 360, y: 800 });
-  await expect.poll(() => current(page)).toBe('board_screen');
-  await expect.poll(() => read<number>(page, [...BOARD, 'x'])).toBe(0);
-  // the first ball rolls through the lane door onto the plunger
-  await expect.poll(() => ballInLane(page), { timeout: 10_000 }).toBe(true);
+/** The ball resting on the plunger is launched; a launch that falls short is pulled again. */
+async function launchFromLane(page: Page): Promise<void> {
+  await expect.poll(() => ballInLane(page), { timeout: 60_000 }).toBe(true);
   const first = (await laneFlags(page)).indexOf(true);
-
-  // On a slow machine a launch can fall short and the ball drops back onto the plunger: pull again.
   let launches = 0;
   let onBoard = false;
   while (!onBoard && launches < 6) {
     await pullAndRelease(page);
     launches++;
     onBoard = await expect
-      .poll(() => laneFlags(page).then((flags) => flags[first]), { timeout: 4000 })
+      .poll(() => laneFlags(page).then((flags) => flags[first]), { timeout: 15_000 })
       .toBe(false)
       .then(
         () => true,
@@ -103,28 +89,77 @@ test('a round played with the plunger ends in the end screen and stores the top 
       );
   }
   expect(onBoard).toBe(true);
+}
+
+test.describe('a whole round', () => {
+  // the pixel ratio of most phones in the field; a lighter page keeps the one-minute round short here
+  test.use({ deviceScaleFactor: 1 });
+
+  test('played with the plunger, ends in the end screen and stores the top five', async ({ page }) => {
+    // the round's minute runs on the game clock, which a busy machine slows down
+    test.setTimeout(600_000);
+    await seed(page, { [STORAGE_KEY]: { scores: [5, 4, 3, 2, 1], version: 1 } });
+    const errors = await startGamePage(page, 'pinball');
+    await expect.poll(() => current(page), { timeout: 20_000 }).toBe('main_menu_screen');
+    await tap(page, { x: 360, y: 800 });
+    await expect.poll(() => current(page)).toBe('board_screen');
+    await launchFromLane(page);
+
+    // keep launching whatever rolls onto the plunger until the clock runs out
+    let launches = 1;
+    while ((await current(page)) === 'board_screen') {
+      if ((await ballInLane(page)) && !(await read<boolean>(page, [...CORE, 'pusher', 'isPressed']))) {
+        await pullAndRelease(page);
+        launches++;
+      }
+      await nextFrame(page);
+    }
+    expect(launches).toBeGreaterThan(3);
+    await expect.poll(() => current(page), { timeout: 20_000 }).toBe('end_game_screen');
+    const final = await score(page);
+    expect(final).toBeGreaterThan(0);
+    expect(await read<string>(page, [...BOARD, 'timerFrame', 'text', 'text'])).toBe('0:00');
+    // the board stands still under the end screen
+    expect(await read<boolean>(page, [...CORE, 'isPaused'])).toBe(true);
+
+    const record = await stored<{ scores: number[] }>(page, STORAGE_KEY);
+    const merged = [5, 4, 3, 2, 1].includes(final) ? [5, 4, 3, 2, 1] : [final, 5, 4, 3, 2, 1];
+    expect(record.scores).toEqual(merged.sort((a, b) => b - a).slice(0, 5));
+    // the high-score list shows the stored list: the best first, then places 2 to 5
+    const list = [...SCREENS, 'high_score_screen', 'popup'];
+    expect(await read<string>(page, [...list, 'bestScore', 'text', 'text'])).toBe(String(record.scores[0]));
+    for (let i = 1; i < 5; i++) {
+      expect(await read<string>(page, [...list, 'otherScores', String(i - 1), 'scoreText', 'text'])).toBe(
+        String(record.scores[i]),
+      );
+    }
+    expect(errors).toEqual([]);
+  });
+});
+
+test('the menu, a launch and the end of a round, as pictures', async ({ page }) => {
+  test.setTimeout(300_000);
+  const errors = await startGamePage(page, 'pinball');
+  await expect.poll(() => current(page), { timeout: 20_000 }).toBe('main_menu_screen');
+  await expect.poll(() => read<number>(page, [...SCREENS, 'main_menu_screen', 'alpha'])).toBe(1);
+  // the logo's entrance takes about 2.2 s; the picture is taken once it stands
+  await page.waitForTimeout(2500);
+  await page.screenshot({ path: `${SHOTS}/menu.png` });
+
+  await tap(page, { x: 360, y: 800 });
+  await expect.poll(() => read<number>(page, [...BOARD, 'x']), { timeout: 20_000 }).toBe(0);
+  await launchFromLane(page);
   await page.screenshot({ path: `${SHOTS}/launch.png` });
 
-  // keep launching whatever rolls onto the plunger until the clock runs out
-  while ((await current(page)) === 'board_screen') {
-    if ((await ballInLane(page)) && !(await read<boolean>(page, [...CORE, 'pusher', 'isPressed']))) {
-      await pullAndRelease(page);
-      launches++;
-    }
-    await nextFrame(page);
-  }
-  expect(launches).toBeGreaterThan(3);
-  await expect.poll(() => current(page), { timeout: 5000 }).toBe('end_game_screen');
-  const final = await score(page);
-  expect(final).toBeGreaterThan(0);
-  expect(await read<string>(page, [...BOARD, 'timerFrame', 'text', 'text'])).toBe('0:00');
-
-  const record = await stored<{ scores: number[] }>(page, STORAGE_KEY);
-  const merged = [5, 4, 3, 2, 1].includes(final) ? [5, 4, 3, 2, 1] : [final, 5, 4, 3, 2, 1];
-  expect(record.scores).toEqual(merged.sort((a, b) => b - a).slice(0, 5));
-  // the board stands still under the end screen
-  expect(await read<boolean>(page, [...CORE, 'isPaused'])).toBe(true);
-  await page.waitForTimeout(1200);
+  // the last half second of the round
+  await page.evaluate(() => {
+    const root = (
+      window.game!.scene.getScene('Game') as unknown as { gameContainer: Record<string, unknown> }
+    ).gameContainer;
+    (root.screens as Record<string, { clock: { time: number } }>).board_screen.clock.time = 59.4;
+  });
+  await expect.poll(() => current(page), { timeout: 30_000 }).toBe('end_game_screen');
+  await page.waitForTimeout(1500);
   await page.screenshot({ path: `${SHOTS}/end.png` });
   expect(errors).toEqual([]);
 });
@@ -168,7 +203,7 @@ test('a ball resting in a basket is praised and brings bonus balls that the thro
     });
   expect(await read<number>(page, [...CORE, 'balls', 'length'])).toBe(7);
   // the caught ball goes first, then one bonus ball per jump
-  await expect.poll(bonusShown, { timeout: 30_000 }).toBeGreaterThanOrEqual(2);
+  await expect.poll(bonusShown, { timeout: 90_000 }).toBeGreaterThanOrEqual(2);
   await page.screenshot({ path: `${SHOTS}/basket.png` });
   expect(errors).toEqual([]);
 });
@@ -180,7 +215,9 @@ test('pause holds the round; the menu and a new tap rebuild the board with the c
   await expect.poll(() => current(page), { timeout: 10_000 }).toBe('main_menu_screen');
   await tap(page, { x: 360, y: 800 });
   await expect.poll(() => read<number>(page, [...BOARD, 'x'])).toBe(0);
-  await expect.poll(() => read<string>(page, [...BOARD, 'timerFrame', 'text', 'text'])).not.toBe('1:00');
+  await expect
+    .poll(() => read<string>(page, [...BOARD, 'timerFrame', 'text', 'text']), { timeout: 30_000 })
+    .not.toBe('1:00');
 
   await tapObject(page, [...BOARD, 'btnPause', 'view']);
   await expect.poll(() => current(page)).toBe('pause_screen');
