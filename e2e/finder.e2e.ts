@@ -1,5 +1,19 @@
-import { expect, test, type Page } from '@playwright/test';
-import { seed, startGamePage, stored, tap } from './gamePage';
+import { expect, test } from '@playwright/test';
+import { read, seed, stored, tap, tapObject } from './gamePage';
+import {
+  centreOfPart,
+  cupsOpen,
+  flowState,
+  loseLevel,
+  openMenu,
+  popupShown,
+  startAtLevel,
+  startRound,
+  state,
+  tapCup,
+  WAIT,
+  winLevel,
+} from './finderPage';
 
 /**
  * The finder played in the real browser through taps on the canvas: the character hides, the cups shuffle,
@@ -8,136 +22,16 @@ import { seed, startGamePage, stored, tap } from './gamePage';
  */
 
 const KEY = 'Lumetta.Finder';
-/** Somewhere on the menu's open field, below the logo and away from the buttons. */
-const FIELD = { x: 360, y: 760 };
-/** The scene clock runs slower than the wall clock on a busy machine: conditions get time. */
-const WAIT = { timeout: 30_000 };
+
+const SCREENS = ['screens', 'screensController', 'screens'];
+/** The end panels' buttons, in design units. */
+const END = { mainMenu: { x: 258, y: 879.5 }, playAgain: { x: 462, y: 879.5 } };
 
 interface FinderRecord {
   highScore: number[];
   stars: number;
   tutorialCompleted: boolean;
   expertMode: boolean;
-}
-
-interface RoundState {
-  level: number;
-  cups: number;
-  target: number;
-  tappable: boolean[];
-  score: number;
-  stepsMade: number;
-  tutorialShown: boolean;
-  hudShown: boolean;
-  zoom: number;
-  skin: string;
-  cupFrame: string;
-  land: string;
-}
-
-/* eslint-disable @typescript-eslint/no-explicit-any -- the page's objects are read as the game made them */
-declare global {
-  interface Window {
-    finderScreen(): any;
-  }
-}
-
-/** Gives the page a lookup of the finder's gameplay screen, found by name anywhere in the scene "Game". */
-async function exposeScreen(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const find = (node: any): any => {
-      if (!node) return undefined;
-      if (node.name === 'finderGameplayScreen') return node;
-      for (const child of node.list ?? []) {
-        const hit = find(child);
-        if (hit) return hit;
-      }
-      return undefined;
-    };
-    window.finderScreen = () => find({ list: (window.game!.scene.getScene('Game') as any).children.list });
-  });
-}
-
-function state(page: Page): Promise<RoundState> {
-  return page.evaluate(() => {
-    const screen = window.finderScreen();
-    const cups = screen.playScene.cups;
-    const controller = screen.gameplayScreenController;
-    const row = cups.cupsArray as { haveTarget: boolean; view: Phaser.GameObjects.Sprite }[];
-    const background = screen.background;
-    const land = Object.keys(background.backgrounds).find(
-      (k) => background.backgrounds[k] === background.activeBackground,
-    );
-    return {
-      level: controller.logic.config.currentLevel,
-      cups: row.length,
-      target: row.findIndex((c) => c.haveTarget),
-      tappable: row.map((c) => c.view.input?.enabled === true),
-      score: controller.rules.score,
-      stepsMade: cups.stepsMade,
-      tutorialShown: controller.parts.tutorial.text.visible,
-      hudShown: screen.ui.scoreView.visible,
-      zoom: screen.playSceneGroup.scaleX,
-      skin: cups.target.skin,
-      cupFrame: row[0]?.view.frame.name ?? '',
-      land: land ?? '',
-    };
-  });
-}
-
-/** Where a display object of the gameplay screen shows, in CSS pixels of the page. */
-function centreOfPart(page: Page, part: 'cup' | 'pauseIcon', index = 0): Promise<{ x: number; y: number }> {
-  return page.evaluate(
-    ({ which, i }) => {
-      const screen = window.finderScreen();
-      const view = which === 'cup' ? screen.playScene.cups.cupsArray[i].view : screen.ui.pauseIcon.view;
-      const bounds = view.getBounds();
-      const rect = window.game!.canvas.getBoundingClientRect();
-      const css = rect.width / window.game!.canvas.width;
-      return { x: rect.left + bounds.centerX * css, y: rect.top + bounds.centerY * css };
-    },
-    { which: part, i: index },
-  );
-}
-
-/** A press and release on a cup of the row, at the middle of its picture. */
-async function tapCup(page: Page, index: number): Promise<void> {
-  const point = await centreOfPart(page, 'cup', index);
-  await page.mouse.click(point.x, point.y);
-}
-
-/** Test set-up only, never to play: the level the next round of a mode starts at. */
-function startAtLevel(page: Page, expert: boolean, level: number): Promise<void> {
-  return page.evaluate(
-    ([e, l]) => window.finderScreen().gameplayScreenController.logic.setCurrentLevel(e, l),
-    [expert, level] as const,
-  );
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await exposeScreen(page);
-  await startGamePage(page, 'finder');
-  await expect.poll(() => page.evaluate(() => window.finderScreen()?.visible === true), WAIT).toBe(true);
-}
-
-async function startRound(page: Page): Promise<void> {
-  await tap(page, FIELD);
-  await expect.poll(async () => (await state(page)).hudShown, WAIT).toBe(true);
-}
-
-/** Waits until the level's steps are done and the cups take taps. */
-async function cupsOpen(page: Page): Promise<RoundState> {
-  await expect.poll(async () => (await state(page)).tappable.some(Boolean), WAIT).toBe(true);
-  return state(page);
-}
-
-async function winLevel(page: Page): Promise<RoundState> {
-  const open = await cupsOpen(page);
-  await tapCup(page, open.target);
-  await expect.poll(async () => (await state(page)).score, WAIT).toBe(open.score + 1);
-  // the next level has been laid out
-  await expect.poll(async () => (await state(page)).level, WAIT).toBe(open.level + 1);
-  return open;
 }
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
@@ -184,6 +78,61 @@ test('a new player: the tutorial level, right cups that score and pay stars, a w
   await expect.poll(async () => (await state(page)).hudShown, WAIT).toBe(false);
   const stored3 = await stored<FinderRecord>(page, KEY);
   expect(stored3).toMatchObject({ highScore: [3, 0], stars: 3, tutorialCompleted: true });
+  // the round beat the best: the best-score panel
+  await expect.poll(() => flowState(page), WAIT).toBe('end');
+  expect(await read<boolean>(page, [...SCREENS, 'endGameScreenBestScore', 'visible'])).toBe(true);
+});
+
+test('no new best: the standard panel with the score merged; play again, then back to the menu', async ({
+  page,
+}) => {
+  await seed(page, { [KEY]: { version: 5, tutorialCompleted: true, highScore: [20, 14, 9, 5] } });
+  await openMenu(page);
+  await startRound(page);
+  await winLevel(page);
+  await loseLevel(page);
+  expect(await read<boolean>(page, [...SCREENS, 'endGameScreenStandard', 'visible'])).toBe(true);
+  expect((await stored<FinderRecord>(page, KEY)).highScore).toEqual([20, 14, 9, 5, 1]);
+  await popupShown(page, 'endGameScreenStandard');
+
+  // play again: a new round from level 1 with three cups
+  await tap(page, END.playAgain);
+  await expect.poll(() => flowState(page), WAIT).toBe('round');
+  const again = await cupsOpen(page);
+  expect(again).toMatchObject({ level: 1, cups: 3, score: 0, hudShown: true });
+  await loseLevel(page);
+  await popupShown(page, 'endGameScreenStandard');
+  await tap(page, END.mainMenu);
+  await expect.poll(() => flowState(page), WAIT).toBe('menu');
+  await expect.poll(async () => (await state(page)).zoom, WAIT).toBe(2);
+  expect(await state(page)).toMatchObject({ cups: 3, target: 1, hudShown: false });
+});
+
+test('the pause screen: play again starts a new round at once, the main menu leaves the round', async ({
+  page,
+}) => {
+  await seed(page, { [KEY]: { version: 5, tutorialCompleted: true } });
+  await openMenu(page);
+  await startRound(page);
+  await winLevel(page);
+  const pauseAt = await centreOfPart(page, 'pauseIcon');
+  await page.mouse.click(pauseAt.x, pauseAt.y);
+  await expect.poll(() => flowState(page), WAIT).toBe('paused');
+  await popupShown(page, 'pauseScreen');
+  await tapObject(page, [...SCREENS, 'pauseScreen', 'popup', 'reloadBtn', 'view']);
+  await expect.poll(() => flowState(page), WAIT).toBe('round');
+  expect(await state(page)).toMatchObject({ score: 0, level: 1, hudShown: true });
+  // the new round plays: its first level opens
+  expect((await cupsOpen(page)).level).toBe(1);
+
+  const again = await centreOfPart(page, 'pauseIcon');
+  await page.mouse.click(again.x, again.y);
+  await popupShown(page, 'pauseScreen');
+  await tapObject(page, [...SCREENS, 'pauseScreen', 'popup', 'mainMenuBtn', 'view']);
+  await expect.poll(() => flowState(page), WAIT).toBe('menu');
+  await expect.poll(async () => (await state(page)).zoom, WAIT).toBe(2);
+  expect(await state(page)).toMatchObject({ cups: 3, target: 1, score: 0, hudShown: false });
+  expect((await state(page)).tappable).toEqual([false, false, false]);
 });
 
 test('expert mode: four cups, then five as the row grows, and stars paid two at a time', async ({ page }) => {

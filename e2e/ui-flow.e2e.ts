@@ -54,6 +54,20 @@ for (const game of ['finder', 'jumper'] as const) {
   const gameplay = [...SCREENS, 'gameplayScreen'];
   const round = [...gameplay, 'round'];
   const pause = [...SCREENS, 'pauseScreen'];
+  // the finder plays its real round (e2e/finder.e2e.ts covers its flow); the jumper's is still the stand-in
+  const standIn = game !== 'finder';
+  const pauseButton = standIn ? [...round, 'pauseButton', 'view'] : [...gameplay, 'ui', 'pauseIcon', 'view'];
+  const running = standIn ? [...round, 'isRunning'] : [...gameplay, 'ui', 'scoreView', 'visible'];
+  /** The finder's pause button drops in as the round starts: taps wait until it stands in its place. */
+  const pauseButtonPlaced = async (page: Page): Promise<boolean> => {
+    if (standIn) return true;
+    const ui = [...gameplay, 'ui'];
+    const [y, place] = await Promise.all([
+      read<number>(page, [...ui, 'pauseIcon', 'y']),
+      read<number>(page, [...ui, 'pauseY']),
+    ]);
+    return y === place;
+  };
   /** Somewhere on the open field, below the logo and away from the buttons. */
   const FIELD = { x: 360, y: 760 };
 
@@ -61,6 +75,7 @@ for (const game of ['finder', 'jumper'] as const) {
     test('the menu shows logo and start text; a tap starts a round; pause, resume, restart, back to the menu', async ({
       page,
     }) => {
+      test.skip(!standIn, 'a stand-in round: the real one is played in its own browser test');
       const errors = await startGamePage(page, game);
       await expect.poll(() => flowState(page), { timeout: 10_000 }).toBe('menu');
       await page.waitForTimeout(600);
@@ -114,6 +129,7 @@ for (const game of ['finder', 'jumper'] as const) {
     test('a lost round leads to an end-of-round screen: a new best first, then the standard one; restart and menu', async ({
       page,
     }) => {
+      test.skip(!standIn, 'a stand-in round: the real one is played in its own browser test');
       const errors = await startGamePage(page, game);
       await expect.poll(() => flowState(page), { timeout: 10_000 }).toBe('menu');
       await page.waitForTimeout(600);
@@ -178,8 +194,9 @@ for (const game of ['finder', 'jumper'] as const) {
 
       // the pause popup shows the stored switches
       await tap(page, FIELD);
-      await expect.poll(() => read<boolean>(page, [...round, 'isRunning'])).toBe(true);
-      await tapObject(page, [...round, 'pauseButton', 'view']);
+      await expect.poll(() => read<boolean>(page, running)).toBe(true);
+      await expect.poll(() => pauseButtonPlaced(page)).toBe(true);
+      await tapObject(page, pauseButton);
       await popupShown(page, pause);
       expect(await read<boolean>(page, [...pause, 'popup', 'soundTrigger', 'isEnabled'])).toBe(false);
       expect(await read<boolean>(page, [...pause, 'popup', 'musicTrigger', 'isEnabled'])).toBe(true);

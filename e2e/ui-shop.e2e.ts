@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { exposeScreen, loseLevel, playRound as playFinderRound } from './finderPage';
 import { seed, startGamePage, stored, tap } from './gamePage';
 
 /**
@@ -134,12 +135,15 @@ async function playRound(page: Page, seconds: number): Promise<void> {
 test.use({ viewport: { width: 412, height: 732 } });
 
 test.describe('finder', () => {
+  // its rounds are played level by level on the scene clock
+  test.describe.configure({ timeout: 180_000 });
   test('a lost round without a new best: the standard panel, the score merged into the list shown by the high-score popup', async ({
     page,
   }) => {
     await seedRecord(page, 'finder', { highScore: [20, 14, 9, 5] });
+    await exposeScreen(page);
     const errors = await openGame(page, 'finder');
-    await playRound(page, 2);
+    await playFinderRound(page, 2);
     await expect.poll(() => visibleTexts(page), { timeout: 5000 }).toContain('Best Score');
     await settle(page);
     const texts = await visibleTexts(page);
@@ -172,8 +176,9 @@ test.describe('finder', () => {
     page,
   }) => {
     await seedRecord(page, 'finder', { highScore: [1, 0] });
+    await exposeScreen(page);
     await openGame(page, 'finder');
-    await playRound(page, 3);
+    await playFinderRound(page, 3);
     await expect.poll(() => visibleTexts(page), { timeout: 5000 }).toContain('New Best Score');
     await settle(page);
     const list = (await storedRecord(page, 'finder')).highScore;
@@ -184,8 +189,7 @@ test.describe('finder', () => {
     await tap(page, END.reload);
     await expect.poll(() => visibleTexts(page)).not.toContain('New Best Score');
     // a new round runs: its lost end shows again
-    await page.waitForTimeout(1500);
-    await tap(page, MENU.field);
+    await loseLevel(page);
     await expect.poll(() => visibleTexts(page), { timeout: 5000 }).toContain('Best Score');
   });
 
