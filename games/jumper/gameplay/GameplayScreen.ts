@@ -42,6 +42,11 @@ function lockedSkinCosts(): number[] {
  * and the in-round display, all laid out about the pivot on the standing character. It stays behind
  * every menu at the menu zoom and shrinks to scale 1 when a round starts. Events: "onPauseClick",
  * "onLose" (score, isNewBest, the round's last new skin or null).
+ *
+ * Where things are: config/ holds the tables (gameplay constants, presets, looks); rules/ the play as
+ * framework-free logic with its tests (preset deck and ramp, platform field, jumps and landings, score);
+ * the containers beside them only draw and time what the rules decide: platforms/, character/, lands/,
+ * scoreLines/, effects/, ui/, with PlayScene and GameplayScreenController tying them together.
  */
 export class GameplayScreen extends BaseScreen implements JumperGameplay {
   readonly pivot = GameplayConfig.gameplayScreenPivot;
