@@ -61,6 +61,8 @@ afterEach(() => {
   h.destroy();
 });
 
+/** The width of the part of a sprite's frame that is drawn. */
+const cropped = (view: unknown): number => (view as { _crop: { width: number } })._crop.width;
 const frameOf = (item: Item | undefined) => (item?.view as Phaser.GameObjects.Sprite).frame.name;
 const sprite = (frame: string, x = 0, y = 0) =>
   h.scene.add.sprite(
@@ -159,8 +161,8 @@ describe('Sliceable and the multi-slice food', () => {
     expect([outline.x, outline.y, food.getContainer()]).toEqual([20, 30, undefined]);
     food.cut().cut();
     const view = item.view as Phaser.GameObjects.Sprite;
-    expect(view.isCropped && view._crop.width).toBeCloseTo(320 - 16.3636 * 2 + 0.0002, 2);
-    expect(outline._crop.width).toBeCloseTo(view._crop.width + 8, 6);
+    expect(view.isCropped && cropped(view)).toBeCloseTo(320 - 16.3636 * 2 + 0.0002, 2);
+    expect(cropped(outline)).toBeCloseTo(cropped(view) + 8, 6);
   });
 
   it('an onion counts its lines while turned, then turns upright and crops the food, outline and lines', () => {
@@ -173,7 +175,7 @@ describe('Sliceable and the multi-slice food', () => {
     expect(onion.getCutStep()).toBeCloseTo(18.333, 3);
     for (let k = 0; k < 6; k++) onion.cut();
     const food = onion.view as Phaser.GameObjects.Sprite;
-    expect(food._crop.width).toBe(147);
+    expect(cropped(food)).toBe(147);
     let rotated = false;
     onion.on(MultiSliceEvent.Rotated, () => (rotated = true));
     onion.startCroppingView();
@@ -183,10 +185,10 @@ describe('Sliceable and the multi-slice food', () => {
     expect([rotated, onion.config.container.rotation, onion.getCutStep()]).toEqual([true, 0, 10]);
     onion.cut();
     for (const line of lines) line.setCropWidth(onion.getCropWidth());
-    expect([food._crop.width, onion.outlineView._crop.width, onion.getCropWidth()]).toEqual([130, 138, 138]);
-    expect((lines[0].view as Phaser.GameObjects.Sprite)._crop.width).toBe(138);
+    expect([cropped(food), cropped(onion.outlineView), onion.getCropWidth()]).toEqual([130, 138, 138]);
+    expect(cropped(lines[0].view)).toBe(138);
     lines[0].setCropWidth(500);
-    expect((lines[0].view as Phaser.GameObjects.Sprite)._crop.width).toBe(147);
+    expect(cropped(lines[0].view)).toBe(147);
   });
 
   it('the croutons step 25 px on the loaf, 47.5 px on the lines, 30 px on the pieces', () => {
