@@ -164,6 +164,14 @@ describe('the four files against the character sheets', () => {
     }
   });
 
+  it.each([
+    ['lumetta', -53.59, -0.03, 106.43, 126.3],
+    ['wemble', -37.52, -1.47, 74.99, 86.83],
+    ['rosabel', -35.04, -0.24, 73, 135.46],
+  ])('%s: the header carries the setup bounds', (key, x, y, width, height) => {
+    expect(finder(key).json.skeleton).toMatchObject({ spine: '3.8.99', x, y, width, height });
+  });
+
   it('Lumetta keeps her four skins and the finder wears the pink dress', () => {
     const skins = finder('lumetta').data.skins.map((s) => s.name);
     expect(skins.sort()).toEqual(['blue', 'default', 'pink', 'pinkblue']);
@@ -245,6 +253,18 @@ const SHARED: [key: string, jumperKey: string, k: number, names: string[]][] = [
   ],
 ];
 
+/**
+ * Timelines that the finder's sheets tell otherwise: Grumbo's pupils rise through the take-off without
+ * the jumper's glance up, and his whole jumps crouch with hands and feet and key the hidden pupils.
+ */
+function toldOtherwise(key: string, name: string, target: string, timeline: string): boolean {
+  if (key !== 'grumbo' || !name.startsWith('grumbo_jump')) return false;
+  const whole = /\d$/.test(name);
+  if (target.startsWith('grumbo_eyeball_')) return whole || name.endsWith('_up');
+  if (!whole) return false;
+  return target.startsWith('grumbo_hand_') || (target.startsWith('grumbo_leg_') && timeline !== 'rotate');
+}
+
 describe.each(SHARED)(
   'the finder %s moves as the jumper %s, at %f of its size',
   (key, jumperKey, k, names) => {
@@ -258,6 +278,7 @@ describe.each(SHARED)(
         expect(Object.keys(f[where] ?? {}).sort(), where).toEqual(Object.keys(jt).sort());
         for (const [target, timelines] of Object.entries(jt))
           for (const [timeline, keys] of Object.entries(timelines)) {
+            if (toldOtherwise(key, name, target, timeline)) continue;
             const mine = f[where]![target][timeline];
             expect(mine, `${target} ${timeline}`).toHaveLength(keys.length);
             keys.forEach((jk, i) => {
@@ -300,7 +321,7 @@ function offset(sk: Skeleton, bone: string): [number, number, number] {
 
 describe('poses the sheets give', () => {
   it.each([
-    // [file, animation, time, bone, x offset, y offset, turn]
+    // [file, animation, time, bone, x offset, y offset (null: not told), turn]
     ['lumetta', 'jump_start', 0.4333, 'bone2', 0, 2.44, 0],
     ['lumetta', 'jump_start', 0.4333, 'lumetta_head', 0, 0.66, 0],
     ['lumetta', 'jump_start', 0.1667, 'bone2', 0, -2.28, 0],
@@ -333,10 +354,22 @@ describe('poses the sheets give', () => {
     ['rosabel', 'side_hello_r', 0.8, 'rosabel_arm_r', 0, 0, -82.69],
     ['rosabel', 'side_hello_l', 1.2333, 'bone2', 4.48, 0, -49.97],
     ['wemble', 'wemble_glad', 1, 'wemble_head_turn', 0, 2.06, 0],
+    ['grumbo', 'grumbo_jump00', 1.2667, 'grumbo_eyeball_left', -1.8, null, 0],
+    ['grumbo', 'grumbo_jump00', 1.4, 'grumbo_eyeball_left', -4.58, null, 0],
+    ['grumbo', 'grumbo_jump00_up', 0.2, 'grumbo_eyeball_left', -4.5, null, 0],
+    ['grumbo', 'grumbo_jump00_finish', 0.3, 'grumbo_eyeball_left', -4.58, null, 0],
+    ['grumbo', 'grumbo_jump02', 0.7667, 'grumbo_mouth', -2.79, 0.89, 0],
+    ['grumbo', 'grumbo_jump00', 0.2333, 'grumbo_leg_left', 3.21, -2.73, 0],
+    ['grumbo', 'grumbo_jump00', 0.2333, 'grumbo_hand_right', 0, -3.53, -26.45],
+    ['grumbo', 'grumbo_jump01', 0.7667, 'grumbo_eyeball_left', -7.23, null, 0],
+    ['rosabel', 'jump_finish', 0, 'bone2', 0, 4.95, 0],
+    ['rosabel', 'jump_finish', 0, 'rosabel_head', 0, 2.66, 0],
+    ['rosabel', 'jump_down', 0.3333, 'bone2', 0, 5.5, 0],
   ] as const)('%s %s at %s: %s', (key, name, t, bone, x, y, turn) => {
     const [gx, gy, gt] = offset(poseAt(key, name, t), bone);
     expect(gx).toBeCloseTo(x, 1);
-    expect(gy).toBeCloseTo(y, 1);
+    // The pupils' sideways offsets are not told (null).
+    if (y !== null) expect(gy).toBeCloseTo(y, 1);
     expect(gt).toBeCloseTo(turn, 1);
   });
 

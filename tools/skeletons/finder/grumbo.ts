@@ -219,10 +219,53 @@ function hiding(): Row[] {
   return sh.rows();
 }
 
+const EYEBALLS = ['grumbo_eyeball_left', 'grumbo_eyeball_right'];
+
+/** The rows with the eyeballs' key at `time` taken out. */
+function withoutEyeballKey(rows: Row[], time: number): Row[] {
+  return rows.map(([target, timeline, keys]): Row => {
+    if (!EYEBALLS.includes(target) || timeline !== 'translate') return [target, timeline, keys];
+    const kept = keys
+      .split(';')
+      .map((k) => k.trim())
+      .filter((k) => k && Math.abs(Number(k.split(':')[0]) - time) > 0.001);
+    return [target, timeline, kept.join('; ')];
+  });
+}
+
+/**
+ * Where the finder's jumps differ from the jumper's: the pupils rise through the take-off without the
+ * jumper's glance up half-way, and a whole jump crouches with its hands and feet as well; the whole
+ * regular and second perfect jumps also key the pupils while the blink hides them.
+ */
+function finderJump(name: string, rows: Row[]): Row[] {
+  if (/_up$/.test(name)) return withoutEyeballKey(rows, 0.1667);
+  if (/_(down|finish)$/.test(name)) return rows;
+  const sh = new Sheet().addRows(withoutEyeballKey(rows, 0.6));
+  sh.add('grumbo_hand_left', 'rotate', '0: 0; 0.2333: 25; 0.3333: 0');
+  sh.add('grumbo_hand_right', 'rotate', '0: 0; 0.2333: -26.45; 0.3333: 0');
+  sh.add('grumbo_hand_left', 'translate', '0: (0, 0); 0.2333: (0, -3.21); 0.3333: (0, 0)');
+  sh.add('grumbo_hand_right', 'translate', '0: (0, 0); 0.2333: (0, -3.53); 0.3333: (0, 0)');
+  sh.add('grumbo_leg_left', 'translate', '0: (0, 0); 0.2333: (3.21, -2.73); 0.3333: (0, 0)');
+  sh.add('grumbo_leg_right', 'translate', '0: (0, 0); 0.2333: (-2.64, -2.53); 0.3333: (0, 0)');
+  sh.add('grumbo_leg_left', 'scale', '0: (1, 1); 0.2333: (0.793, 1); 0.3333: (1, 1) stepped');
+  sh.add('grumbo_leg_right', 'scale', '0: (1, 1); 0.2333: (0.751, 1); 0.3333: (1, 1) stepped');
+  sh.add('grumbo_eyeball_left', 'translate', '0: (0, 0); 0.3333: (0, 0)');
+  sh.add('grumbo_eyeball_right', 'translate', '0: (0, 0); 0.3333: (0, 0)');
+  if (name !== 'grumbo_jump01') {
+    sh.add('grumbo_eyeball_left', 'translate', '1.2667: (-1.8, -0.07); 1.3667: (-1.15, -0.04)');
+    sh.add('grumbo_eyeball_right', 'translate', '1.2667: (-1.79, -0.14); 1.3667: (-1.14, -0.09)');
+  }
+  return sh.rows();
+}
+
 export function grumboFinderRows(): Record<string, Row[]> {
   const out: Record<string, Row[]> = {};
-  for (const [name, rows] of Object.entries(grumboRows()))
-    if (SHARED.test(name)) out[name] = scaled(rows, GRUMBO_K, JUMPER_ONLY);
+  for (const [name, rows] of Object.entries(grumboRows())) {
+    if (!SHARED.test(name)) continue;
+    const small = scaled(rows, GRUMBO_K, JUMPER_ONLY);
+    out[name] = name.includes('_jump') ? finderJump(name, small) : small;
+  }
   out.grumbo_sad = sad();
   out.grumbo_slide = SLIDE;
   out.grumbo_hiding = hiding();
