@@ -127,9 +127,9 @@ describe('tear builders', () => {
         : depth;
     });
     expect(names).toEqual(['container', 'container', -1, -1, -1, 'items/tomato_plant.png', 1, 1, 1, 1]);
-    expect(stage.container.list.map((v) => stage.items.indexOf((v as { item: Item }).item))).toEqual(
-      stage.items.map((_, k) => k),
-    );
+    expect(
+      stage.container.list.map((v) => stage.items.indexOf((v as unknown as { item: Item }).item)),
+    ).toEqual(stage.items.map((_, k) => k));
   });
 
   it('the sandwich lettuce makes two wide leaves', () => {
