@@ -3,6 +3,7 @@ import { Layout } from '../../runtime/Layout';
 import {
   FITTED_TITLE_MAX_WIDTH,
   centredBaseline,
+  type GlyphInk,
   TITLE_CANVAS,
   TITLE_LINE_WIDTH,
   TITLE_SHADOW_DROP,
@@ -39,10 +40,18 @@ function paint(ctx: CanvasRenderingContext2D, text: string, x: number, baseline:
   ctx.fillText(text, x, baseline);
 }
 
-/** The letters' own ascent and descent at the context's font, for centring. */
-function inkOf(ctx: CanvasRenderingContext2D, text: string) {
-  const m = ctx.measureText(text);
-  return { width: m.width, ascent: m.actualBoundingBoxAscent, descent: m.actualBoundingBoxDescent };
+/** Each letter's place and ink when the text starts at `left`, at the context's font (for centring). */
+function glyphsOf(ctx: CanvasRenderingContext2D, text: string, left: number): GlyphInk[] {
+  const letters = [...text];
+  return letters.map((letter, i) => {
+    const m = ctx.measureText(letter);
+    return {
+      x: left + ctx.measureText(letters.slice(0, i).join('')).width,
+      width: m.width,
+      ascent: m.actualBoundingBoxAscent,
+      descent: m.actualBoundingBoxDescent,
+    };
+  });
 }
 
 /** Size from the language table, the lettering centred on the 600 x 300 canvas both ways. */
@@ -54,9 +63,8 @@ export function makeSkewTitle(
   const texture = newCanvas(scene, TITLE_CANVAS.width, TITLE_CANVAS.height);
   const ctx = texture.getContext();
   prepare(ctx, metrics.size);
-  const ink = inkOf(ctx, text);
-  const left = TITLE_CANVAS.width / 2 - ink.width / 2;
-  paint(ctx, text, left, centredBaseline(ink, left, ink.width, TITLE_CANVAS.height));
+  const left = TITLE_CANVAS.width / 2 - ctx.measureText(text).width / 2;
+  paint(ctx, text, left, centredBaseline(glyphsOf(ctx, text, left), TITLE_CANVAS.height));
   texture.refresh();
   return new Phaser.GameObjects.Image(scene, 0, 0, texture.key);
 }
@@ -84,9 +92,8 @@ export function makeFittedSkewTitle(scene: Phaser.Scene, text: string): Phaser.G
   const ctx = texture.getContext();
   // resizing a canvas clears its state, so everything is set again on the final one
   prepare(ctx, size);
-  const ink = inkOf(ctx, text);
   const left = texture.width / 2 - tw / 2 + 7;
-  paint(ctx, text, left, centredBaseline(ink, left, ink.width, texture.height));
+  paint(ctx, text, left, centredBaseline(glyphsOf(ctx, text, left), texture.height));
   texture.refresh();
   return new Phaser.GameObjects.Image(scene, 0, 0, texture.key);
 }

@@ -43,20 +43,29 @@ export const TITLE_LINE_WIDTH = 14;
 export const TITLE_SHADOW_DROP = 5;
 export const TITLE_Y = -165;
 
+/** One letter of a title: where it starts on the canvas, its advance and its ink above and below the line. */
+export interface GlyphInk {
+  x: number;
+  width: number;
+  ascent: number;
+  descent: number;
+}
+
 /**
- * The baseline that centres a title's lettering on its canvas: the letters' own ascent and descent, the
- * stroke around them, the shadow under them and the rise of the shear from the text's left end (at
- * `left`) to its right end (`left` + `width`). Centred there, the title sits on the panel's ribbon.
+ * The baseline that centres a title's lettering on its canvas: each letter's own ink, the stroke around
+ * it, the shadow under it, and the rise of the shear at the letter's place (a letter's right edge rises
+ * most, its left edge least). Centred there, the title sits on the panel's ribbon.
  */
-export function centredBaseline(
-  ink: { ascent: number; descent: number },
-  left: number,
-  width: number,
-  canvasHeight: number,
-): number {
+export function centredBaseline(glyphs: readonly GlyphInk[], canvasHeight: number): number {
   const halfStroke = TITLE_LINE_WIDTH / 2;
-  const top = -ink.ascent - halfStroke + TITLE_SHEAR * (left + width);
-  const bottom = ink.descent + halfStroke + TITLE_SHADOW_DROP + TITLE_SHEAR * left;
+  let top = Infinity;
+  let bottom = -Infinity;
+  for (const g of glyphs) {
+    if (g.ascent + g.descent <= 0) continue;
+    top = Math.min(top, -g.ascent - halfStroke + TITLE_SHEAR * (g.x + g.width));
+    bottom = Math.max(bottom, g.descent + halfStroke + TITLE_SHADOW_DROP + TITLE_SHEAR * g.x);
+  }
+  if (!Number.isFinite(top)) return canvasHeight / 2;
   return canvasHeight / 2 - (top + bottom) / 2;
 }
 
