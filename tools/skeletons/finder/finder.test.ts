@@ -537,3 +537,225 @@ describe('phases join and idles loop', () => {
     expect(jumps(poseAt(key, from, duration(key, from)), poseAt(key, to, 0))).toEqual([]);
   });
 });
+
+// ------------------------------------------------------------------ tables given key for key
+
+/**
+ * One timeline as a sheet's table gives it: "time: value" keys, a value being one component of the key
+ * (`part`: angle, x or y), "held" marking a stepped key. The file's keys must match in time, value and
+ * stepping.
+ */
+type Given = [
+  target: string,
+  timeline: 'rotate' | 'translate' | 'scale',
+  part: 'angle' | 'x' | 'y',
+  keys: string,
+];
+
+function expectKeys(key: string, name: string, given: Given[]): void {
+  const a = raw(key, name);
+  for (const [target, timeline, part, text] of given) {
+    const keys = a.bones?.[target]?.[timeline];
+    const id = `${name} ${target} ${timeline} ${part}`;
+    expect(keys, id).toBeDefined();
+    const want = text.split(';').map((k) => {
+      const [t, v] = k.split(':').map((s) => s.trim());
+      return [Number(t), Number(v.replace(' held', '')), v.endsWith('held')] as const;
+    });
+    const neutral = timeline === 'scale' ? 1 : 0;
+    expect(
+      keys!.map((k) => Number(k.time ?? 0)),
+      `${id} times`,
+    ).toEqual(want.map((w) => w[0]));
+    keys!.forEach((k, i) => {
+      expect(Number(k[part] ?? neutral), `${id} at ${want[i][0]}`).toBeCloseTo(want[i][1], 1);
+      expect(k.curve === 'stepped', `${id} at ${want[i][0]} held`).toBe(want[i][2]);
+    });
+  }
+}
+
+describe('tables the sheets give key for key', () => {
+  it('Lumetta laughs: upper body, head, arms and hand', () => {
+    expectKeys('lumetta', 'laughter', [
+      [
+        'bone2',
+        'translate',
+        'y',
+        '0: 0; 0.2333: 0.7; 0.6667: 0; 0.8: -1.53; 0.9333: 0; 1.0667: -1.53; 1.2: 0; 1.3333: -1.53; 1.8667: 0',
+      ],
+      [
+        'lumetta_head',
+        'rotate',
+        'angle',
+        '0: 0; 0.2333: -2.3; 0.6667: 0 held; 1.3333: 0; 1.7: 3.09; 1.8667: 0',
+      ],
+      [
+        'lumetta_arm_p_r',
+        'rotate',
+        'angle',
+        '0: 0; 0.2333: -8.38; 0.6667: 0; 0.8: 2.59; 0.9333: 0; 1.0667: 2.59; 1.2: 0; 1.3333: 2.59; 1.8667: 0',
+      ],
+      [
+        'lumetta_arm_l',
+        'rotate',
+        'angle',
+        '0: 0; 0.2333: 6.5; 0.6667: -139.66 held; 1.3333: -139.66; 1.7: 7.24; 1.7333: 6.5; 1.8667: 0',
+      ],
+      [
+        'lumetta_arm_l',
+        'translate',
+        'x',
+        '0: 0; 0.4667: 10.29; 0.6667: 13.75 held; 1.3333: 13.75; 1.7333: 5.15; 1.8667: 0',
+      ],
+      [
+        'lumetta_arm_l',
+        'translate',
+        'y',
+        '0: 0; 0.4667: -0.5; 0.6667: -4.63 held; 1.3333: -4.63; 1.7333: -0.25; 1.8667: 0',
+      ],
+      [
+        'lumetta_hand_l',
+        'translate',
+        'x',
+        '0: 0; 0.2: -1.42; 0.4667: 0 held; 1.3333: 0; 1.7: -1.42; 1.8667: 0',
+      ],
+    ]);
+  });
+
+  it('Lumetta laughs behind both hands: the right arm', () => {
+    expectKeys('lumetta', 'laughter2', [
+      [
+        'lumetta_arm_p_r',
+        'rotate',
+        'angle',
+        '0: 0; 0.2333: -8.38; 0.4667: 65.56; 0.6333: 175.67 held; 1.3333: 175.67; 1.5333: 65.56; 1.7333: -9.66; 1.9333: 0',
+      ],
+      ['lumetta_arm_p_r', 'scale', 'x', '0.2333: 1; 0.4667: 0.8 held; 1.5333: 0.8; 1.7: 1'],
+      [
+        'lumetta_arm_l',
+        'rotate',
+        'angle',
+        '0: 0; 0.2333: 6.5; 0.4667: -72.2; 0.6333: -174.94 held; 1.4: -174.94; 1.5667: -72.2; 1.7667: 7.24; 1.8: 6.5; 1.9333: 0',
+      ],
+    ]);
+  });
+
+  it.each([
+    [
+      'jump_up',
+      '0: 5.99; 0.0667: 3.98; 0.1667: 5.65; 0.3333: 3.59',
+      '0: 2.24; 0.1: 0.95; 0.1667: 0; 0.3333: -2.66',
+      '0: 1.501; 0.0667: 1.422; 0.1667: 1.28; 0.3333: 0.826',
+    ],
+    [
+      'jump_up2',
+      '0: 5.99; 0.0333: 5.3; 0.0667: 10.57; 0.1667: 18.65; 0.3333: 14.31',
+      '0: 2.24; 0.1: 0.95; 0.1667: 0; 0.3333: -2.66',
+      '0: 1.501; 0.0667: 1.422; 0.1667: 1.28; 0.3333: 0.826',
+    ],
+    [
+      'jump_up3',
+      '0: 5.99; 0.0333: 5.3; 0.0667: 10.57; 0.1667: 18.65; 0.3333: 14.31',
+      '0: 2.24; 0.1: 0.95; 0.1667: 0; 0.3333: -2.66',
+      '0: 1.501; 0.0667: 1.422; 0.1667: 1.28; 0.3333: 0.826',
+    ],
+    [
+      'jump_down',
+      '0: 3.59; 0.1667: 5.26; 0.3333: 5.5',
+      '0: -2.66; 0.1667: 2.24; 0.3333: 2.36',
+      '0: 0.826; 0.1667: 1.168',
+    ],
+    [
+      'jump_down2',
+      '0: 14.31; 0.1667: 18.65; 0.3333: 16.38',
+      '0: -2.66; 0.1667: 0; 0.3333: 2.24',
+      '0: 0.826; 0.1667: 1.28; 0.3333: 1.501',
+    ],
+    [
+      'jump_finish',
+      '0: 4.95; 0.1333: -0.08; 0.1667: -0.24; 0.4333: 0',
+      '0: 2.36; 0.1333: 2.3; 0.1667: -0.96; 0.4333: 0',
+      '0: 1.168; 0.1333: 0.893; 0.1667: 0.931; 0.4333: 1',
+    ],
+    [
+      'jump_finish2',
+      '0: 16.38; 0.1333: -0.08; 0.1667: -0.24; 0.4333: 0',
+      '0: 2.24; 0.1333: 2.3; 0.1667: -0.96; 0.4333: 0',
+      '0: 1.501; 0.1333: 0.893; 0.1667: 0.931; 0.4333: 1',
+    ],
+    [
+      'idle_jump',
+      '0.2: 0; 0.5: 15.24; 0.8: 0',
+      '0: 0; 0.1: -2.32; 0.2: 0 held; 0.8: 0; 0.9: -2.32; 1: 0',
+      '0: 1; 0.1: 0.832; 0.2: 1 held; 0.8: 1; 0.9: 0.832; 1: 1',
+    ],
+  ])('Rosabel %s: the body line', (name, bone2, bone, bone3) => {
+    expectKeys('rosabel', name, [
+      ['bone2', 'translate', 'y', bone2],
+      ['bone', 'translate', 'y', bone],
+      ['bone3', 'scale', 'x', bone3],
+    ]);
+  });
+
+  it.each([
+    [
+      'jump_up',
+      '0: 12.43; 0.1: 4.97; 0.1667: 0; 0.3333: -20.31',
+      '0: -12.4; 0.1: -4.96; 0.1667: 0; 0.3333: 21.75',
+    ],
+    ['jump_down', '0: -20.31; 0.1667: -35.07; 0.3333: -67.99', '0: 21.75; 0.1667: 38.51; 0.3333: 68.28'],
+    ['jump_down2', '0: -20.31; 0.1667: -26.03; 0.3333: -46.74', '0: 21.75; 0.1667: 27.74; 0.3333: 47.35'],
+    [
+      'jump_finish',
+      '0: -67.99; 0.1667: -21; 0.3: 8.17; 0.4333: 0',
+      '0: 68.28; 0.1667: 23.18; 0.3: -10.56; 0.4333: 0',
+    ],
+    [
+      'jump_finish3',
+      '0: -46.74; 0.1667: -21; 0.3: 8.17; 0.4333: 0',
+      '0: 47.35; 0.1667: 23.18; 0.3: -10.56; 0.4333: 0',
+    ],
+    [
+      'idle_jump',
+      '0: 0; 0.1: -13.09; 0.2: 9.07; 0.5: 4.53; 0.6: -23.44; 0.8: 0; 0.9: 10.97; 1: 0',
+      '0: 0; 0.1: 15.87; 0.2: -9.52; 0.5: -4.76; 0.6: 24.52; 0.8: 0; 0.9: -11.36; 1: 0',
+    ],
+  ])('Rosabel %s: the arms', (name, right, left) => {
+    expectKeys('rosabel', name, [
+      ['rosabel_arm_r', 'rotate', 'angle', right],
+      ['rosabel_arm_l', 'rotate', 'angle', left],
+    ]);
+  });
+
+  it('Grumbo breathes twice in his idle', () => {
+    expectKeys('grumbo', 'grumbo_idle00', [
+      ['grumbo_body', 'translate', 'y', '0: 0; 0.6667: 1.26; 1.3333: 0; 2: 1.26; 2.6667: 0'],
+      ['grumbo_hair', 'scale', 'x', '0: 1; 0.6667: 0.981; 1.3333: 1; 2: 0.981; 2.6667: 1'],
+      ['grumbo_hand_left', 'rotate', 'angle', '0: 0; 0.6667: 3.44; 1.3333: 0; 2: 3.44; 2.6667: 0'],
+      ['grumbo_hand_right', 'rotate', 'angle', '0: 0; 0.6667: -5.71; 1.3333: 0; 2: -5.71; 2.6667: 0'],
+    ]);
+  });
+
+  it('Grumbo folds his hands, taps his foot and unfolds', () => {
+    expectKeys('grumbo', 'grumbo_idle01', [
+      [
+        'grumbo_hand_left',
+        'rotate',
+        'angle',
+        '0: 0; 0.1667: 90.77; 0.3333: 116.04; 0.6667: -173.74 held; 2.1667: -173.74; 2.5: 116.04; 2.6667: 90.77; 2.8333: 0',
+      ],
+      [
+        'grumbo_hand_left',
+        'scale',
+        'x',
+        '0: 1; 0.1667: 1.384; 0.3333: 1.207; 0.5: 0.487; 0.6667: 1 held; 2.1667: 1; 2.3333: 0.487; 2.5: 1.207; 2.6667: 1.384; 2.8333: 1',
+      ],
+      [
+        'grumbo_leg_left',
+        'rotate',
+        'angle',
+        '0.6667: 0; 0.8333: 32.24; 1: 0 held; 1.1667: 0; 1.3333: 32.24; 1.5: 0 held; 1.6667: 0; 1.8333: 32.24; 2: 0',
+      ],
+    ]);
+  });
+});
