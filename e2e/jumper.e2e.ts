@@ -1,5 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 import { post, read, seed, startGamePage, stored, tap, tapObject, waitLoaded } from './gamePage';
+import {
+  climbUntil,
+  climbs,
+  FIELD,
+  FLOW,
+  flowState,
+  GAMEPLAY,
+  PLAY_SCENE,
+  RECORD_KEY,
+  SCREENS,
+  score,
+  startRound,
+  type JumperRecord,
+} from './jumperPage';
 
 /**
  * The jumper's round in the real browser: rounds started from the menu and played through pointer taps
@@ -7,148 +21,6 @@ import { post, read, seed, startGamePage, stored, tap, tapObject, waitLoaded } f
  * fast it comes); what the round decided is read from the display tree, what it stored from local
  * storage.
  */
-
-const RECORD_KEY = 'lumetta_jumper';
-const FLOW = ['screens', 'screensController'];
-const SCREENS = [...FLOW, 'screens'];
-const GAMEPLAY = [...SCREENS, 'gameplayScreen'];
-const PLAY_SCENE = [...GAMEPLAY, 'playScene'];
-const CONTROLLER = [...GAMEPLAY, 'gameplayScreenController'];
-/** Somewhere on the open field, away from the menu's buttons and the pause button. */
-const FIELD = { x: 360, y: 760 };
-
-const flowState = (page: Page) => read<string>(page, [...FLOW, 'flow', 'state']);
-
-interface JumperRecord {
-  highScore: number[];
-  tutorialCompleted: boolean;
-  unlockedCharacterSkins: string[];
-}
-
-interface Approach {
-  active: boolean;
-  /** The character stands on a platform. */
-  standing: boolean;
-  /** A tap now would be carried out at the landing (the last 100 px of a fall). */
-  buffered: boolean;
-  /** ms of play until the first approaching platform overlaps the character, or null when none comes. */
-  eta: number | null;
-  /** ms of play until that platform reaches the centre and stops there. */
-  centreEta: number | null;
-}
-
-/** The first moving platform not yet under the character, read from the play scene. */
-function approach(page: Page): Promise<Approach> {
-  return page.evaluate((path) => {
-    let node: unknown = (window.game!.scene.getScene('Game') as unknown as { gameContainer: unknown })
-      .gameContainer;
-    for (const key of path) node = (node as Record<string, unknown>)[key];
-    const scene = node as {
-      currentState: string;
-      character: { currentState: string };
-      rules: { bonusJumpAvailable: boolean; enableBonusJump: boolean };
-      platforms: {
-        field: {
-          activeMovingPlatforms: { x: number; velocity: number; currentState: string }[];
-        };
-      };
-    };
-    // A platform overlaps the character (hit box 70 wide at x 0) once its near edge is within 35 px.
-    const reach = 148 + 35;
-    const coming = scene.platforms.field.activeMovingPlatforms.find(
-      (p) => p.currentState === 'MOVING' && Math.abs(p.x) > reach && p.velocity > 0,
-    );
-    const active = scene.currentState === 'ACTIVE';
-    const standing = scene.character.currentState === 'STAND';
-    const buffered = scene.rules.bonusJumpAvailable && !scene.rules.enableBonusJump;
-    if (!coming) return { active, standing, buffered, eta: null, centreEta: null };
-    const distance = Math.abs(coming.x);
-    return {
-      active,
-      standing,
-      buffered,
-      eta: ((distance - reach) / coming.velocity) * 1000,
-      centreEta: (distance / coming.velocity) * 1000,
-    };
-  }, PLAY_SCENE);
-}
-
-/**
- * One tap for the next platform, once it is due. Standing: when the platform will have stopped at the
- * centre before the 719 ms landing and still comes under the character while it is in the air, the tap
- * aims at a perfect landing; otherwise it goes just before the platform arrives. Falling onto a
- * platform while the next one is close behind: a tap in the last 100 px of the fall, which jumps again
- * at the landing.
- */
-async function jumpForNextPlatform(page: Page, perfect: boolean): Promise<boolean> {
-  const at = await fieldOnPage(page);
-  let ended = false;
-  await expect
-    .poll(
-      async () => {
-        const { active, standing, buffered, eta, centreEta } = await approach(page);
-        ended = !active;
-        if (ended) return true;
-        if (eta === null || centreEta === null) return false;
-        // Reading the state and tapping take a while on a busy machine: taps go early rather than late.
-        if (buffered) return eta < 450;
-        if (!standing) return false;
-        return (perfect && centreEta < 680 && eta > 200) || eta < 400;
-      },
-      { intervals: [5], timeout: 15_000 },
-    )
-    .toBe(true);
-  if (ended) return false;
-  await page.mouse.click(at.x, at.y);
-  return true;
-}
-
-/** `FIELD` in the page's CSS pixels, through the root view's fit (read once per tap, ahead of it). */
-function fieldOnPage(page: Page): Promise<{ x: number; y: number }> {
-  return page.evaluate(({ x, y }) => {
-    const game = window.game!;
-    const view = (game.scene.getScene('Game') as unknown as { view: Phaser.GameObjects.Container }).view;
-    const rect = game.canvas.getBoundingClientRect();
-    const css = rect.width / game.canvas.width;
-    return {
-      x: rect.left + (view.x + x * view.scaleX) * css,
-      y: rect.top + (view.y + y * view.scaleY) * css,
-    };
-  }, FIELD);
-}
-
-const score = (page: Page) => read<number>(page, [...CONTROLLER, 'round', 'score']);
-const climbs = (page: Page) => read<number>(page, [...CONTROLLER, 'round', 'highestPlatform']);
-
-async function startRound(page: Page): Promise<void> {
-  await expect.poll(() => flowState(page), { timeout: 10_000 }).toBe('menu');
-  await tap(page, FIELD);
-  await expect.poll(() => read<string>(page, [...PLAY_SCENE, 'currentState'])).toBe('ACTIVE');
-}
-
-const roundActive = (page: Page) =>
-  read<string>(page, [...PLAY_SCENE, 'currentState']).then((s) => s === 'ACTIVE');
-
-/** Climbs until `done` holds, one timed tap per platform; false when the round was lost first. */
-async function climbUntil(
-  page: Page,
-  done: () => Promise<boolean>,
-  perfect = true,
-  maxTaps = 40,
-): Promise<boolean> {
-  for (let i = 0; i < maxTaps; i++) {
-    if (await done()) return true;
-    const before = await climbs(page);
-    if (!(await jumpForNextPlatform(page, perfect))) return false;
-    await expect
-      .poll(async () => (await climbs(page)) > before || !(await roundActive(page)), {
-        intervals: [20],
-        timeout: 5000,
-      })
-      .toBe(true);
-  }
-  return done();
-}
 
 /** Waits until the popup of a screen stands still where it shows and its gate lets its events out. */
 async function popupShown(page: Page, screenPath: readonly string[]): Promise<void> {

@@ -54,8 +54,8 @@ for (const game of ['finder', 'jumper'] as const) {
   const gameplay = [...SCREENS, 'gameplayScreen'];
   const round = [...gameplay, 'round'];
   const pause = [...SCREENS, 'pauseScreen'];
-  // the finder plays its real round (e2e/finder.e2e.ts covers its flow); the jumper's is still the stand-in
-  const standIn = game !== 'finder';
+  // both play their real rounds (e2e/finder.e2e.ts and e2e/jumper.e2e.ts cover their flows)
+  const standIn = false;
   const pauseButton = standIn ? [...round, 'pauseButton', 'view'] : [...gameplay, 'ui', 'pauseIcon', 'view'];
   const running = standIn ? [...round, 'isRunning'] : [...gameplay, 'ui', 'scoreView', 'visible'];
   /** The finder's pause button drops in as the round starts: taps wait until it stands in its place. */

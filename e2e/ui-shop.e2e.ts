@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { exposeScreen, loseLevel, playRound as playFinderRound } from './finderPage';
 import { seed, startGamePage, stored, tap } from './gamePage';
+import { playRound as playJumperRound } from './jumperPage';
 
 /**
  * End of round, high scores, skin shop and new-skin announcement of the finder and the jumper, driven by
@@ -125,13 +126,6 @@ const NEW_SKIN = { preview: { x: 360, y: 640 }, equip: { x: 360, y: 881.5 }, clo
 /** A popup drops in over 400 ms: taps wait until it stands. */
 const settle = (page: Page) => page.waitForTimeout(600);
 
-/** From the menu: a tap on the field starts a round; its score rises once a second; a tap loses it. */
-async function playRound(page: Page, seconds: number): Promise<void> {
-  await tap(page, MENU.field);
-  await page.waitForTimeout(400 + 1000 * seconds + 300);
-  await tap(page, MENU.field);
-}
-
 test.use({ viewport: { width: 412, height: 732 } });
 
 test.describe('finder', () => {
@@ -252,7 +246,7 @@ test.describe('jumper', () => {
   }) => {
     await seedRecord(page, 'jumper', { highScore: [0] });
     const errors = await openGame(page, 'jumper');
-    await playRound(page, 2);
+    await playJumperRound(page, 1);
     await expect.poll(() => visibleTexts(page), { timeout: 5000 }).toContain('New Best Score');
     await settle(page);
     await expect.poll(() => confettiInFlight(page)).toBeGreaterThan(0);
@@ -300,7 +294,7 @@ test.describe('jumper', () => {
     };
     await seedRecord(page, 'jumper', { highScore: [30, 12], ...everything });
     await openGame(page, 'jumper');
-    await playRound(page, 1);
+    await playJumperRound(page, 0);
     await expect.poll(() => visibleTexts(page), { timeout: 5000 }).toContain('Best Score');
     await settle(page);
     const list = (await storedRecord(page, 'jumper')).highScore;

@@ -55,6 +55,11 @@ export class GameplayUI extends Phaser.GameObjects.Container {
     this.add([this.announcer, this.scoreView, this.pauseIcon, this.tutorial, this.debugInfo]);
   }
 
+  /** Where the pause button stands while shown. */
+  get pauseY(): number {
+    return this.getPauseIconY();
+  }
+
   getPauseIconY(): number {
     return boundsTop(this.screenBounds) + 100 - Layout.topOffset + this.safeZonePadding.top;
   }
