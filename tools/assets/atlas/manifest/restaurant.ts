@@ -84,34 +84,40 @@ function restaurantFrames(): FrameDef[] {
     for (let k = 0; k < cuts; k++)
       add(`items/cut/${id}_cut_${String(k).padStart(2, '0')}.png`, C, w, h, cutLine(k, cuts));
   };
-  croppable('tomato', 170, 160, R.produce('#f2452f', { stem: 'leaf' }));
+  croppable('tomato', 110, 108, R.produce('#f2452f', { stem: 'leaf' }));
   croppable('onion', 147, 132, R.produce('#e9b7a0', { stem: 'twig' }), 6);
   croppable('potato', 209, 128, R.produce('#d9a45a', { oval: 1, spots: '#a8743a', shine: false }), 3);
   croppable('carrot', 366, 114, R.longVeg('#ff9f43', 'point', true, '#d9781f'));
-  croppable('pickle', 300, 100, R.longVeg('#6aa84a', 'round', false, '#4f8a34'));
-  croppable('cheddar', 240, 170, R.cheese('#ffb830', 'wedge', true));
-  croppable('mozarella', 200, 180, R.produce('#fbf7ee', { shine: true }));
-  croppable('parmesan', 240, 170, R.cheese('#f2d98a', 'wedge', false));
-  croppable('blue_cheese', 240, 170, R.cheese('#e8edf2', 'wedge', false, true));
-  croppable('ham', 280, 200, R.meat('#f49aa0', 'leg'));
-  croppable('jamon', 300, 200, R.meat('#c9434f', 'leg'));
-  croppable('chicken_meat', 260, 180, R.meat('#f3d2a8', 'breast'));
+  croppable('pickle', 180, 66, R.longVeg('#6aa84a', 'round', false, '#4f8a34'));
+  croppable('cheddar', 222, 139, R.cheese('#ffb830', 'wedge', true));
+  croppable('mozarella', 171, 138, R.produce('#fbf7ee', { shine: true }));
+  croppable('parmesan', 221, 138, R.cheese('#f2d98a', 'wedge', false));
+  croppable('blue_cheese', 221, 138, R.cheese('#e8edf2', 'wedge', false, true));
+  croppable('ham', 182, 110, R.meat('#f49aa0', 'leg'));
+  croppable('jamon', 389, 131, R.meat('#c9434f', 'leg'));
+  croppable('chicken_meat', 208, 144, R.meat('#f3d2a8', 'breast'));
   croppable('meatball', 120, 120, R.produce('#8a4a2f', { spots: '#5e2f1c' }));
   croppable('bread', 326, 250, R.bread('loaf'));
   croppable('bread_slice', 170, 247, R.bread('slice'));
   for (let k = 0; k < 4; k++)
     add(`items/cut/bread_slice_cut_${String(k).padStart(2, '0')}.png`, C, 170, 247, cutLine(k, 4));
+  const sprouts: [number, number][] = [
+    [101, 103],
+    [104, 100],
+    [106, 102],
+  ];
   for (let i = 0; i < 3; i++) {
     croppable(
       `brussel_cabbage_0${i}`,
-      130,
-      130,
+      ...sprouts[i],
       R.produce(['#7ccf5a', '#6abf4a', '#8ad46a'][i], { stem: 'none' }),
     );
     croppable(`crouton_0${i}`, 90, 90, R.bread('crouton', ['#e9b46a', '#d99a4a', '#f0c079'][i]));
   }
-  croppable('salami_brown', 280, 120, R.meat('#9a4a3a', 'sausage'));
-  add('items/salami_red.png', C, 280, 120, R.meat('#c9434f', 'sausage'));
+  // both salamis share one outline
+  add('items/salami_brown.png', C, 395, 99, R.meat('#9a4a3a', 'sausage'));
+  add('items/salami_red.png', C, 395, 99, R.meat('#c9434f', 'sausage'));
+  add('items/salami_outline.png', C, 395, 99, outlineOf(R.meat('#c9434f', 'sausage')));
 
   // Slices, pieces and particles of the foods above.
   const sl = (id: string, w: number, h: number, d: Draw, atlas = A): void =>
@@ -247,14 +253,15 @@ function restaurantFrames(): FrameDef[] {
   sl('cream_white', 240, 160, R.puddle('#ffffff', 'cream'));
   for (let i = 0; i < 4; i++)
     sl(`liquid_0${i}`, 220, 180, R.puddle(['#fff6e8', '#ffe27a', '#ffd9e8', '#e8d0b0'][i], `liquid-${i}`));
-  for (const [id, c] of [
-    ['pizza_red', '#e2452f'],
-    ['pizza_white', '#fff6e8'],
-    ['sandwich_red', '#e2452f'],
-    ['sandwich_white', '#fff6e8'],
-    ['sandwich_yellow', '#ffd23f'],
+  // each sauce fills its dish's canvas (pizza 650 x 650, bread 370 x 400) evenly around its offset
+  for (const [id, c, w, h] of [
+    ['pizza_red', '#e2452f', 540, 538],
+    ['pizza_white', '#fff6e8', 540, 538],
+    ['sandwich_red', '#e2452f', 308, 354],
+    ['sandwich_white', '#fff6e8', 298, 350],
+    ['sandwich_yellow', '#ffd23f', 302, 348],
   ] as const) {
-    add(`items/sauces/sauce_${id}.png`, A, 260, 220, R.puddle(c, `sauce-${id}`));
+    add(`items/sauces/sauce_${id}.png`, A, w, h, R.puddle(c, `sauce-${id}`));
   }
 
   // Bases of the dishes being made.
