@@ -5,7 +5,7 @@
  *
  * Options: --rounds=N (7), --cycles=N (start/end cycles per game for the heap, 50), --port=N (8108),
  * --dist=<folder> (measure a build made with BENCH_FIXTURES=1 instead of building), --only=<part,...>
- * (launcher, pages, scenes, heap, ratio2).
+ * (launcher, pages, scenes, heap, ratio2), --games=<game,...> (the games measured in pages, scenes, heap, ratio2).
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -55,6 +55,7 @@ interface Options {
   port: number;
   dist?: string;
   only: Set<string>;
+  games: Game[];
 }
 
 function options(argv: string[]): Options {
@@ -70,6 +71,7 @@ function options(argv: string[]): Options {
     port: Number(get('port') ?? 8108),
     dist: get('dist'),
     only: new Set(only),
+    games: GAMES.filter((g) => (get('games')?.split(',') ?? GAMES).includes(g)),
   };
 }
 
@@ -315,6 +317,8 @@ async function heapCycles(browser: Browser, game: Game, cycles: number): Promise
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    // the profiler must be on, or collectGarbage leaves the garbage where it is
+    await cdp.send('HeapProfiler.enable');
     const used = async (): Promise<number> => {
       await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
@@ -448,17 +452,18 @@ async function main(): Promise<void> {
         ];
         launcherRuns.push(order[0] ? { bare: a, launcher: b } : { launcher: a, bare: b });
       }
-      if (wantScenes) for (const game of GAMES) gameRuns[game].push(await gameScenes(browser, traffic, game));
+      if (wantScenes)
+        for (const game of opts.games) gameRuns[game].push(await gameScenes(browser, traffic, game));
       if (opts.only.has('ratio2')) {
         if (round % 2) pictureRuns.push(await ratio2(browser, 'picture'));
-        for (const game of GAMES) ratio2Runs[game].push(await ratio2(browser, game));
+        for (const game of opts.games) ratio2Runs[game].push(await ratio2(browser, game));
         if (!(round % 2)) pictureRuns.push(await ratio2(browser, 'picture'));
       }
       console.log(`round ${round}/${opts.rounds} done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
     }
     const heap: Partial<Record<Game, HeapRun>> = {};
     if (opts.only.has('heap'))
-      for (const game of GAMES) heap[game] = await heapCycles(browser, game, opts.cycles);
+      for (const game of opts.games) heap[game] = await heapCycles(browser, game, opts.cycles);
     report(opts, launcherRuns, gameRuns, pictureRuns, ratio2Runs, heap);
   } finally {
     await browser.close();
@@ -536,12 +541,12 @@ function report(
     };
   }
 
-  if (opts.only.has('pages') && GAMES.some((g) => gameRuns[g].length > 0)) {
+  if (opts.only.has('pages') && opts.games.some((g) => gameRuns[g].length > 0)) {
     out.push('', 'Bytes on the wire until ready (the page on its own, first round)');
     const w = [12, 10, 10, 10, 9, 8];
     out.push(pad(['page', 'script MB', 'other MB', 'total MB', 'requests', 'budget'], w));
     const pages: Record<string, unknown> = {};
-    for (const game of GAMES) {
+    for (const game of opts.games) {
       const t = gameRuns[game][0].traffic;
       const met = t.bytes <= BUDGET.pageBytes;
       out.push(
@@ -581,7 +586,7 @@ function report(
     const w = [20, 9, 8, 6, 7, 7, 8, 7];
     out.push(pad(['game scene', 'script ms', 'task ms', 'fps', 'draws', 'quads', 'uploads', 'reads'], w));
     const scenes: Record<string, unknown> = {};
-    for (const game of GAMES) {
+    for (const game of opts.games) {
       for (const scene of ['menu', 'play'] as const) {
         const stats = medianStats(gameRuns[game].map((r) => r[scene]));
         const errors = gameRuns[game].filter((r) => r.error).map((r) => r.error);
@@ -683,7 +688,7 @@ function report(
       ),
     );
     const ratioJson: Record<string, unknown> = { picture };
-    for (const game of GAMES) {
+    for (const game of opts.games) {
       const stats = medianStats(ratio2Runs[game].map((r) => r.stats));
       const errors = ratio2Runs[game].filter((r) => r.error).map((r) => r.error);
       const ratio = (stats?.fps ?? 0) / bareFps;
