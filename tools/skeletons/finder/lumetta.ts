@@ -1,13 +1,14 @@
 /**
  * The finder's Lumetta: her jumper motions at this rig's size (the jumps, idles, greetings, laughs, the
  * warm-up, the wink and the dance), the held slide pose, the hiding and the dance's extra parts. The side
- * peeks are shorter than the jumper's and are written with the rig (rigs/lumetta.ts).
+ * peeks are shorter than the jumper's and are written on their own (lumettaSides.ts).
  */
 import { animationOf, type Groups, type Row } from '../jumper/keys';
 import { lumettaSheets } from '../jumper/lumetta';
 import { MENU_GROUPS } from '../jumper/lumetta07';
 import type { AnimationDef } from '../model';
 import { scaled } from './derive';
+import { side } from './lumettaSides';
 
 /** Ratio of the two rigs: the whole-body pivot stands 29.53 above the ground here, 66.68 in the jumper. */
 export const LUMETTA_K = 29.53 / 66.68;
@@ -235,8 +236,16 @@ export function lumettaFinderSheets(): Record<string, [Row[], Groups]> {
   return out;
 }
 
+const SIDES = ['side_hello_l', 'side_wink_l', 'side_idle_r', 'side_wink_r'];
+
 export function lumettaFinderAnimations(): Record<string, AnimationDef> {
-  return Object.fromEntries(
-    Object.entries(lumettaFinderSheets()).map(([name, [rows, groups]]) => [name, animationOf(rows, groups)]),
-  );
+  return {
+    ...Object.fromEntries(
+      Object.entries(lumettaFinderSheets()).map(([name, [rows, groups]]) => [
+        name,
+        animationOf(rows, groups),
+      ]),
+    ),
+    ...Object.fromEntries(SIDES.map((name) => [name, side(name)])),
+  };
 }
