@@ -39,10 +39,13 @@ async function waitForServer(url: string): Promise<void> {
   throw new Error(`the preview server did not answer at ${url}`);
 }
 
+/** The page is recorded at a phone's 9:16 and cut to the tile's 3:4 around the play. */
+const REC_H = Math.round((W * 16) / 9);
+
 /** Plays one game's scenario in a recorded browser context; answers the video file and the clip's start. */
 async function recordGame(
   game: string,
-  play: ClipPlayer,
+  player: ClipPlayer,
   work: string,
 ): Promise<{ file: string; start: number }> {
   const browser = await chromium.launch({
@@ -57,14 +60,15 @@ async function recordGame(
   try {
     const dir = join(work, game);
     const context = await browser.newContext({
-      viewport: { width: W, height: H },
-      recordVideo: { dir, size: { width: W, height: H } },
+      baseURL: `http://127.0.0.1:${PORT}`,
+      viewport: { width: W, height: REC_H },
+      recordVideo: { dir, size: { width: W, height: REC_H } },
     });
     const opened = Date.now();
     const page: Page = await context.newPage();
     let start = -1;
-    await play(page, `http://127.0.0.1:${PORT}`, () => {
-      start = (Date.now() - opened) / 1000;
+    await player.play(page, (offset = 0) => {
+      start = Math.max(0, (Date.now() - opened) / 1000 + offset);
     });
     if (start < 0) throw new Error(`${game}: the scenario never marked the clip's start`);
     await context.close();
@@ -76,12 +80,13 @@ async function recordGame(
   }
 }
 
-function encode(from: string, start: number, out: string): void {
+function encode(from: string, start: number, cropTop: number, out: string): void {
+  const top = Math.min(REC_H - H, Math.max(0, Math.round(REC_H * cropTop)));
   const r = spawnSync(
     FFMPEG,
     // prettier-ignore
     ['-v', 'error', '-y', '-ss', start.toFixed(2), '-i', from, '-t', String(CLIP_SECONDS), '-an',
-      '-vf', `fps=${CLIP_FPS},scale=${W}:${H}`, '-c:v', 'libx264', '-preset', 'slow', '-crf', '26',
+      '-vf', `fps=${CLIP_FPS},crop=${W}:${H}:0:${top}`, '-c:v', 'libx264', '-preset', 'slow', '-crf', '26',
       '-profile:v', 'main', '-pix_fmt', 'yuv420p', '-movflags', '+faststart', '-map_metadata', '-1', out],
   );
   if (r.status !== 0) throw new Error(`ffmpeg failed for ${out}: ${r.stderr?.toString()}`);
@@ -105,7 +110,7 @@ async function main(): Promise<void> {
     for (const game of games) {
       const { file, start } = await recordGame(game, RECORDED_CLIPS[game], work);
       const out = join(work, `${game}.mp4`);
-      encode(file, start, out);
+      encode(file, start, RECORDED_CLIPS[game].cropTop, out);
       const rel = `launcher/images/${game}.mp4`;
       logWritten(rel, writeOutput(rel, readFileSync(out)));
     }

@@ -1,26 +1,53 @@
 import type { Page } from '@playwright/test';
+import { seed } from '../../../e2e/gamePage';
+import { cupsOpen, openMenu, startAtLevel, startRound, tapCup } from '../../../e2e/finderPage';
+import { climbUntil, climbs, startRound as startClimb } from '../../../e2e/jumperPage';
 
 /**
- * A scripted player for one preview clip: it opens the game at `base`, plays, calls `mark()` where the
- * three recorded seconds begin, and returns once they are over.
+ * A scripted player for one preview clip. It plays the game (the page's base address is set), calls
+ * `mark(offset)` to place the start of the three recorded seconds `offset` seconds from now (negative:
+ * in the past), and returns once they are over.
  */
-export type ClipPlayer = (page: Page, base: string, mark: () => void) => Promise<void>;
-
-const until = async (page: Page, test: () => boolean, timeoutMs = 30_000): Promise<void> => {
-  await page.waitForFunction(test, undefined, { timeout: timeoutMs, polling: 50 });
-};
-
-/** Opens a game page and starts it as the launcher would. */
-export async function openGame(page: Page, base: string, game: string): Promise<void> {
-  await page.goto(`${base}/games/${game}/`);
-  await until(
-    page,
-    () =>
-      (window.game?.scene.getScene('Preloader') as unknown as { _loaded?: boolean } | null)?._loaded === true,
-  );
-  await page.evaluate(() => window.postMessage({ call: 'startGame', value: true }, '/'));
-  await until(page, () => window.game?.scene.isActive('Game') ?? false);
+export interface ClipPlayer {
+  /** The share of the recorded height cut off above the 3:4 clip, so the play stands in its middle. */
+  cropTop: number;
+  play: (page: Page, mark: (offsetSeconds?: number) => void) => Promise<void>;
 }
 
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
 /** Games whose clip is recorded from play; the others keep their drawn clip (tools/assets/clips/build.ts). */
-export const RECORDED_CLIPS: Record<string, ClipPlayer> = {};
+export const RECORDED_CLIPS: Record<string, ClipPlayer> = {
+  finder: {
+    cropTop: 0.2,
+    play: async (page, mark) => {
+      await seed(page, { 'Lumetta.Finder': { version: 5, tutorialCompleted: true } });
+      await openMenu(page);
+      // a level with a few swaps, so the clip shows a shuffle and then the right choice
+      await startAtLevel(page, false, 4);
+      await startRound(page);
+      const open = await cupsOpen(page);
+      mark(-1.8);
+      await tapCup(page, open.target);
+      await pause(1300);
+    },
+  },
+  jumper: {
+    cropTop: 0.25,
+    play: async (page, mark) => {
+      await seed(page, { lumetta_jumper: { tutorialCompleted: true } });
+      await page.goto('/games/jumper/');
+      await page.waitForFunction(() => window.game?.scene.getScene('Preloader') !== null);
+      await page.waitForFunction(
+        () =>
+          (window.game?.scene.getScene('Preloader') as unknown as { _loaded?: boolean })?._loaded === true,
+      );
+      await page.evaluate(() => window.postMessage({ call: 'startGame', value: true }, '/'));
+      await startClimb(page);
+      await climbUntil(page, async () => (await climbs(page)) >= 2);
+      mark();
+      const started = Date.now();
+      await climbUntil(page, async () => Date.now() - started > 3200);
+    },
+  },
+};
