@@ -436,6 +436,27 @@ describe('poses the sheets give', () => {
     );
   });
 
+  it('Grumbo jumps without his side picture or the nine pieces no jump shows; swaps take one frame', () => {
+    const never = words(
+      'Grumbo_side Grumbo_brows Grumbo_eye_glasses Grumbo_eyetease_left Grumbo_handinner_left Grumbo_handinner_right Grumbo_handround_left Grumbo_handround_right Grumbo_legfront_left Grumbo_mouth_ggn',
+    );
+    for (const name of Object.keys(GRUMBO_JUMPS))
+      for (let t = 0; t <= duration('grumbo', name) + 1e-6; t += 1 / 30) {
+        const shown = visible(poseAt('grumbo', name, t));
+        for (const s of never) expect(shown, `${name} at ${t.toFixed(4)}`).not.toContain(s);
+      }
+    const at = poseAt('grumbo', 'grumbo_jump02', 1.25);
+    for (const s of [
+      'Grumbo_mouth_static',
+      'Grumbo_mouth_open',
+      'Grumbo_hand_left',
+      'Grumbo_handtwist_left',
+      'Grumbo_eyeball_left',
+      'Grumbo_eyeblink_left',
+    ])
+      expect(at.findSlot(s)!.color.a, s).toBeCloseTo(0.5, 1);
+  });
+
   it('Rosabel droops her ears and shows the small mouth when sad, and stands as set up at the end', () => {
     const early = visible(poseAt('rosabel', 'sadness', 0.15));
     expect(early).toContain('rosabel_ear_l3');
