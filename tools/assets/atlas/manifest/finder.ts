@@ -78,7 +78,8 @@ function finderFrames(): FrameDef[] {
   f.push(frame('bg_1_flags1.png', bg(1), 1160, 300, flags(true)));
   f.push(frame('bg_1_flags2.png', bg(1), 1160, 300, flags(false)));
   f.push(frame('bg_1_nail.png', bg(1), 28, 28, nail));
-  f.push(frame('bg_2.png', bg(2), LAND_W, LAND_H, finderLand('WEMBLE')));
+  // 4 px taller at each end: the sky strip above it starts 4 px over the picture's top
+  f.push(frame('bg_2.png', bg(2), LAND_W, LAND_H + 8, finderLand('WEMBLE')));
   f.push(frame('bg_2_top.png', bg(2), 240, 240, wembleTop));
   f.push(frame('bg_2_lamps.png', bg(2), 700, 500, lamps));
   for (let i = 1; i <= 4; i++) f.push(frame(`bg_2_light_${i}.png`, bg(2), 700, 500, lampLight(i)));

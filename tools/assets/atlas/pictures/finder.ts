@@ -721,6 +721,14 @@ const CARD_BAND: Readonly<Record<FinderLand, { top: number; bottom: number }>> =
   GRUMBO: { top: 150, bottom: 820 },
 };
 
+/** The colour a locked land card keeps under its grey. */
+const CARD_TINT: Readonly<Record<FinderLand, string>> = {
+  LUMETTA: '#f06f9c',
+  WEMBLE: '#7a5fc0',
+  ROSABEL: '#e0407f',
+  GRUMBO: '#2f7fd0',
+};
+
 /** The decorations the game lays over each land picture, at their places in picture pixels. */
 const CARD_DECOR: Readonly<Partial<Record<FinderLand, (ctx: Ctx) => void>>> = {
   LUMETTA: (ctx) => {
@@ -761,7 +769,15 @@ export function landCard(which: FinderLand, locked: boolean): Draw {
       const layer = createSurface(Math.round(cw), Math.round(ch));
       cup(which)(layer.ctx, Math.round(cw), Math.round(ch));
       ctx.drawImage(layer.canvas, w / 2 - cw / 2, rimY - ch);
-      if (locked) dimLocked(ctx, w, h);
+      if (locked) {
+        dimLocked(ctx, w, h);
+        // a wash of the land's own colour keeps the locked scene its land's
+        withState(ctx, () => {
+          ctx.globalCompositeOperation = 'color';
+          ctx.fillStyle = alpha(CARD_TINT[which], 0.45);
+          ctx.fillRect(0, 0, w, h);
+        });
+      }
     });
   };
 }
