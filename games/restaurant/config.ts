@@ -51,6 +51,8 @@ export function makeRestaurantConfig(query: URLSearchParams, win?: WindowSize) {
     skipToDishComposing: readOnOff(query, 'skipToDishComposing'),
     forceIngredientGroup: readText(query, 'forceIngredientGroup'),
     forceIngredient: readText(query, 'forceIngredient'),
+    /** A kitchen builder's name: the kitchen shows that one item alone, to try it with the finger. */
+    tryItem: readText(query, 'tryItem'),
     instantNextAllowed: readOnOff(query, 'instantNextAllowed'),
     instantDecorateAllowed: readOnOff(query, 'instantDecorateAllowed'),
     instantServeAllowed: readOnOff(query, 'instantServeAllowed'),
