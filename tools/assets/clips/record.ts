@@ -5,7 +5,7 @@
  * repeatable, so it is run by hand: `npm run build && npm run clips:record -- finder jumper`.
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
@@ -42,12 +42,17 @@ async function waitForServer(url: string): Promise<void> {
 /** The page is recorded at a phone's 9:16 and cut to the tile's 3:4 around the play. */
 const REC_H = Math.round((W * 16) / 9);
 
-/** Plays one game's scenario in a recorded browser context; answers the video file and the clip's start. */
-async function recordGame(
-  game: string,
-  player: ClipPlayer,
-  work: string,
-): Promise<{ file: string; start: number }> {
+interface Shot {
+  /** Seconds since the epoch, as the browser stamped the frame. */
+  at: number;
+  jpeg: Buffer;
+}
+
+/**
+ * Plays one game's scenario while the browser streams its frames (the DevTools screencast, so no
+ * video encoder of the test tool is needed); answers the frames and the clip's start.
+ */
+async function recordGame(game: string, player: ClipPlayer): Promise<{ shots: Shot[]; start: number }> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -58,35 +63,48 @@ async function recordGame(
     ],
   });
   try {
-    const dir = join(work, game);
     const context = await browser.newContext({
       baseURL: `http://127.0.0.1:${PORT}`,
       viewport: { width: W, height: REC_H },
-      recordVideo: { dir, size: { width: W, height: REC_H } },
     });
-    const opened = Date.now();
+    // tsx keeps function names through a `__name` helper that it does not send along with functions
+    // evaluated in the page: give the page a stand-in.
+    await context.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
     const page: Page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const shots: Shot[] = [];
+    cdp.on('Page.screencastFrame', ({ data, metadata, sessionId }) => {
+      shots.push({ at: metadata.timestamp ?? Date.now() / 1000, jpeg: Buffer.from(data, 'base64') });
+      void cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => undefined);
+    });
+    await cdp.send('Page.startScreencast', { format: 'jpeg', quality: 92, maxWidth: W, maxHeight: REC_H });
     let start = -1;
     await player.play(page, (offset = 0) => {
-      start = Math.max(0, (Date.now() - opened) / 1000 + offset);
+      start = Date.now() / 1000 + offset;
     });
+    await cdp.send('Page.stopScreencast');
     if (start < 0) throw new Error(`${game}: the scenario never marked the clip's start`);
-    await context.close();
-    const video = readdirSync(dir).find((f) => f.endsWith('.webm'));
-    if (!video) throw new Error(`${game}: no video was recorded`);
-    return { file: join(dir, video), start };
+    return { shots, start };
   } finally {
     await browser.close();
   }
 }
 
-function encode(from: string, start: number, cropTop: number, out: string): void {
+/** Frames at a steady 30 per second from the stamped stream (each the newest shot at its time), then H.264. */
+function encode(shots: Shot[], start: number, cropTop: number, work: string, out: string): void {
+  const count = Math.round(CLIP_SECONDS * CLIP_FPS);
+  let next = 0;
+  for (let i = 0; i < count; i++) {
+    const t = start + i / CLIP_FPS;
+    while (next + 1 < shots.length && shots[next + 1].at <= t) next++;
+    writeFileSync(join(work, `f${String(i).padStart(4, '0')}.jpg`), shots[next].jpeg);
+  }
   const top = Math.min(REC_H - H, Math.max(0, Math.round(REC_H * cropTop)));
   const r = spawnSync(
     FFMPEG,
     // prettier-ignore
-    ['-v', 'error', '-y', '-ss', start.toFixed(2), '-i', from, '-t', String(CLIP_SECONDS), '-an',
-      '-vf', `fps=${CLIP_FPS},crop=${W}:${H}:0:${top}`, '-c:v', 'libx264', '-preset', 'slow', '-crf', '26',
+    ['-v', 'error', '-y', '-framerate', String(CLIP_FPS), '-i', join(work, 'f%04d.jpg'), '-an',
+      '-vf', `scale=${W}:${REC_H},crop=${W}:${H}:0:${top}`, '-c:v', 'libx264', '-preset', 'slow', '-crf', '26',
       '-profile:v', 'main', '-pix_fmt', 'yuv420p', '-movflags', '+faststart', '-map_metadata', '-1', out],
   );
   if (r.status !== 0) throw new Error(`ffmpeg failed for ${out}: ${r.stderr?.toString()}`);
@@ -108,9 +126,12 @@ async function main(): Promise<void> {
   try {
     await waitForServer(`http://127.0.0.1:${PORT}/launcher/`);
     for (const game of games) {
-      const { file, start } = await recordGame(game, RECORDED_CLIPS[game], work);
+      const { shots, start } = await recordGame(game, RECORDED_CLIPS[game]);
+      if (shots.length === 0) throw new Error(`${game}: no frames were recorded`);
+      const dir = join(work, game);
+      mkdirSync(dir);
       const out = join(work, `${game}.mp4`);
-      encode(file, start, RECORDED_CLIPS[game].cropTop, out);
+      encode(shots, start, RECORDED_CLIPS[game].cropTop, dir, out);
       const rel = `launcher/images/${game}.mp4`;
       logWritten(rel, writeOutput(rel, readFileSync(out)));
     }

@@ -19,7 +19,7 @@ const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 /** Games whose clip is recorded from play; the others keep their drawn clip (tools/assets/clips/build.ts). */
 export const RECORDED_CLIPS: Record<string, ClipPlayer> = {
   finder: {
-    cropTop: 0.2,
+    cropTop: 0.1,
     play: async (page, mark) => {
       await seed(page, { 'Lumetta.Finder': { version: 5, tutorialCompleted: true } });
       await openMenu(page);
@@ -27,9 +27,9 @@ export const RECORDED_CLIPS: Record<string, ClipPlayer> = {
       await startAtLevel(page, false, 4);
       await startRound(page);
       const open = await cupsOpen(page);
-      mark(-1.8);
+      mark(-1.6);
       await tapCup(page, open.target);
-      await pause(1300);
+      await pause(1500);
     },
   },
   jumper: {
