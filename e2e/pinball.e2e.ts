@@ -71,6 +71,20 @@ const laneFlags = (page: Page) =>
   });
 const score = (page: Page) => read<number>(page, [...CORE, 'controller', 'points']);
 
+/** A popup has dropped into place and takes taps. */
+const popupShown = (page: Page, screen: string) =>
+  expect
+    .poll(async () => {
+      const path = [...SCREENS, screen];
+      const [y, target, open] = await Promise.all([
+        read<number>(page, [...path, 'popup', 'y']),
+        read<number>(page, [...path, 'screenPositionY']),
+        read<boolean>(page, [...path, 'isEventEmitAllowed']),
+      ]);
+      return open && Math.abs(y - target) < 0.5;
+    })
+    .toBe(true);
+
 /** The ball resting on the plunger is launched; a launch that falls short is pulled again. */
 async function launchFromLane(page: Page): Promise<void> {
   await expect.poll(() => ballInLane(page), { timeout: 60_000 }).toBe(true);
@@ -222,6 +236,7 @@ test('pause holds the round; the menu and a new tap rebuild the board with the c
   await tapObject(page, [...BOARD, 'btnPause', 'view']);
   await expect.poll(() => current(page)).toBe('pause_screen');
   expect(await read<boolean>(page, [...CORE, 'isPaused'])).toBe(true);
+  await popupShown(page, 'pause_screen');
   const held = await read<number>(page, [...BOARD, 'clock', 'time']);
   await page.waitForTimeout(1000);
   // proving that nothing moves while paused
@@ -235,6 +250,7 @@ test('pause holds the round; the menu and a new tap rebuild the board with the c
 
   await tapObject(page, [...BOARD, 'btnPause', 'view']);
   await expect.poll(() => current(page)).toBe('pause_screen');
+  await popupShown(page, 'pause_screen');
   await page.evaluate(() => {
     const root = (
       window.game!.scene.getScene('Game') as unknown as { gameContainer: Record<string, unknown> }

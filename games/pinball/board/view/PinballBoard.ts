@@ -103,6 +103,13 @@ export class PinballBoard extends Phaser.GameObjects.Container {
     this.core.on('pusher_pressed', () => this.emit('pusher_pressed'));
     this.canvas = document.getElementById(CANVAS_ID);
     this.canvas?.addEventListener('mouseout', this.onMouseOut);
+    // also when the whole game is torn down without a release of the round's board
+    this.once(Phaser.GameObjects.Events.DESTROY, () => this.releaseCore());
+  }
+
+  private releaseCore(): void {
+    this.canvas?.removeEventListener('mouseout', this.onMouseOut);
+    this.core.release();
   }
 
   /** Any pointer down on the canvas; the finger's height in board space. */
@@ -207,8 +214,7 @@ export class PinballBoard extends Phaser.GameObjects.Container {
    * tween and timer of its pictures, and the pictures with their emitters.
    */
   release(): void {
-    this.canvas?.removeEventListener('mouseout', this.onMouseOut);
-    this.core.release();
+    this.releaseCore();
     this.tutorialHand.stop();
     const tweens = this.scene.tweens;
     const stopAll = (node: Phaser.GameObjects.GameObject): void => {
