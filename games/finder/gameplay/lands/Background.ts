@@ -20,7 +20,6 @@ export class Background extends Phaser.GameObjects.Container {
   backgroundConfig: BackgroundSkinConfig | undefined;
   overlayColor = 0xffffff;
   activeBackground: ThemeBackground;
-  private fillHeight = Layout.HEIGHT;
 
   constructor(
     scene: Phaser.Scene,
@@ -96,11 +95,10 @@ export class Background extends Phaser.GameObjects.Container {
 
   setBackgroundColor(color: number): void {
     this.overlayColor = color;
-    this.updateBackgroundSize(this.fillHeight);
+    this.updateBackgroundSize(Layout.FULL_GAME_HEIGHT);
   }
 
   private updateBackgroundSize(height: number): void {
-    this.fillHeight = height;
     const { left, top } = this.screenBounds;
     this.overlay.clear();
     this.overlay.fillStyle(this.overlayColor, 1);
