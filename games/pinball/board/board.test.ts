@@ -488,5 +488,14 @@ describe('board life', () => {
     seconds(1);
     expect(core.controller.isBallInLauncher).toBe(true);
     expect(core.hintController.state).toBe(HintState.Show);
+
+    // with no ball in the lane it stays hidden however long the player waits
+    const empty = makeTestBoard({ hand });
+    empty.park(...empty.core.balls);
+    empty.pointer.down = true;
+    empty.frames(1);
+    empty.pointer.down = false;
+    empty.seconds(10);
+    expect(empty.core.hintController.state).toBe(HintState.Hide);
   });
 });
