@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { exposeScreen, loseLevel, playRound as playFinderRound } from './finderPage';
-import { seed, startGamePage, stored, tap } from './gamePage';
+import { read, seed, startGamePage, stored, tap } from './gamePage';
 import { playRound as playJumperRound } from './jumperPage';
+import { settled } from './settle';
 
 /**
  * End of round, high scores, skin shop and new-skin announcement of the finder and the jumper, driven by
@@ -60,13 +61,91 @@ const seedRecord = (page: Page, game: Game, fields: Partial<StoredRecord>) =>
 
 const storedRecord = (page: Page, game: Game) => stored<StoredRecord>(page, KEY[game]);
 
+const SCREENS = ['screens', 'screensController', 'screens'];
+const MENU_SCREEN = [...SCREENS, 'mainMenuScreen'];
+const SHOP_SCREEN = [...SCREENS, 'customizationScreen'];
+
 /** Opens and starts the game, then waits for its menu: it shows on "onStarted", after the loading screen. */
 async function openGame(page: Page, game: Game): Promise<string[]> {
   const errors = await startGamePage(page, game);
   await expect.poll(() => menuShown(page), { timeout: 10_000 }).toBe(true);
-  await page.waitForTimeout(600);
+  await menuReady(page);
   return errors;
 }
+
+/** The menu's buttons have slid in: taps on them count. */
+const menuReady = (page: Page) => settled(page, [...MENU_SCREEN, 'customizationGroup']);
+
+type EndScreen = 'endGameScreenStandard' | 'endGameScreenBestScore';
+
+/** The end panel that shows has dropped into place; its name. */
+async function endPanel(page: Page): Promise<EndScreen> {
+  const shows = async (screen: EndScreen) =>
+    (await read<boolean>(page, [...SCREENS, screen, 'visible'])) &&
+    (await read<boolean>(page, [...SCREENS, screen, 'popup', 'visible']));
+  let screen: EndScreen | undefined;
+  await expect
+    .poll(async () => {
+      screen = (await shows('endGameScreenBestScore'))
+        ? 'endGameScreenBestScore'
+        : (await shows('endGameScreenStandard'))
+          ? 'endGameScreenStandard'
+          : undefined;
+      return screen;
+    })
+    .toBeDefined();
+  await settled(page, [...SCREENS, screen!, 'popup']);
+  return screen!;
+}
+
+/** What an end panel's rows show: the score, and on the standard panel the best. */
+const panelNumbers = async (page: Page, screen: EndScreen) => {
+  const popup = [...SCREENS, screen, 'popup'];
+  return {
+    score: await read<string>(page, [...popup, 'scoreLabel', 'scoreText', 'text']),
+    best:
+      screen === 'endGameScreenStandard'
+        ? await read<string>(page, [...popup, 'bestScoreLabel', 'scoreText', 'text'])
+        : undefined,
+  };
+};
+
+/** The high-score popup's five places from top to bottom: place and score as shown. */
+function highScoreRows(page: Page): Promise<{ place: string; score: string }[]> {
+  return page.evaluate(
+    (keys) => {
+      let node: unknown = (window.game!.scene.getScene('Game') as unknown as { gameContainer: unknown })
+        .gameContainer;
+      for (const key of keys) node = (node as Record<string, unknown>)[key];
+      type Row = {
+        y: number;
+        placeText?: { text: string };
+        scoreText?: { text: string };
+        text?: { text: string };
+      };
+      const popup = node as { bestScore: Row; otherScores: Row[] };
+      const rows = [
+        { y: popup.bestScore.y, place: '1', score: popup.bestScore.text!.text },
+        ...popup.otherScores.map((r) => ({ y: r.y, place: r.placeText!.text, score: r.scoreText!.text })),
+      ];
+      return rows.sort((a, b) => a.y - b.y).map(({ place, score }) => ({ place, score }));
+    },
+    [...SCREENS, 'highScoreScreen', 'popup'],
+  );
+}
+
+/** The places a stored list shows: its entries in order, "0" for the places it does not fill. */
+const placesOf = (list: number[]) =>
+  [0, 1, 2, 3, 4].map((i) => ({ place: String(i + 1), score: String(list[i] ?? 0) }));
+
+/** The stars the shop's counter shows. */
+const starsShown = (page: Page) => read<string>(page, [...SHOP_SCREEN, 'starsCounter', 'text', 'text']);
+
+/** The shop has slid in and its cells take taps. */
+const shopReady = (page: Page) => settled(page, [...SHOP_SCREEN, 'popup']);
+const shopTab = (page: Page) => read<string>(page, [...SHOP_SCREEN, 'popup', 'model', 'currentSkinTab']);
+const selectedIn = (page: Page, tab: 'characterSkins' | 'themeSkins') =>
+  read<string>(page, [...SHOP_SCREEN, 'popup', tab, 'model', 'selectedSkin']);
 
 /** The texts the player can see: every text object whose own and whose ancestors' visibility is on. */
 function visibleTexts(page: Page): Promise<string[]> {
@@ -123,9 +202,6 @@ const SHOP = {
 const badgeOf = (cell: { x: number; y: number }) => ({ x: cell.x, y: cell.y + 85 });
 const NEW_SKIN = { preview: { x: 360, y: 640 }, equip: { x: 360, y: 881.5 }, close: { x: 577, y: 323.5 } };
 
-/** A popup drops in over 400 ms: taps wait until it stands. */
-const settle = (page: Page) => page.waitForTimeout(600);
-
 test.use({ viewport: { width: 412, height: 732 } });
 
 test.describe('finder', () => {
@@ -138,29 +214,29 @@ test.describe('finder', () => {
     await exposeScreen(page);
     const errors = await openGame(page, 'finder');
     await playFinderRound(page, 2);
-    await expect.poll(() => visibleTexts(page), { timeout: 5000 }).toContain('Best Score');
-    await settle(page);
+    expect(await endPanel(page)).toBe('endGameScreenStandard');
     const texts = await visibleTexts(page);
     expect(texts).toContain('Score');
-    expect(texts).toContain('20');
+    expect(texts).toContain('Best Score');
     const list = (await storedRecord(page, 'finder')).highScore;
     const score = list.find((v) => ![20, 14, 9, 5].includes(v));
     expect(score).toBeDefined();
-    expect(texts).toContain(String(score));
+    expect(await panelNumbers(page, 'endGameScreenStandard')).toEqual({ score: String(score), best: '20' });
     expect(list).toEqual([20, 14, 9, 5, score!].sort((a, b) => b - a));
 
-    // beside the panel nothing happens; the panel stays
+    // beside the panel nothing happens; the panel stays (a short wait proves that nothing comes)
     await tap(page, END.beside);
     await page.waitForTimeout(300);
     expect(await visibleTexts(page)).toContain('Best Score');
 
     await tap(page, END.mainMenu);
     await expect.poll(() => menuShown(page)).toBe(true);
-    await page.waitForTimeout(500);
+    await menuReady(page);
     await tap(page, MENU.highScore);
-    await expect.poll(() => visibleTexts(page)).toContain('High Scores');
-    const shown = await visibleTexts(page);
-    for (const value of list) expect(shown).toContain(String(value));
+    await settled(page, [...SCREENS, 'highScoreScreen', 'popup']);
+    expect(await visibleTexts(page)).toContain('High Scores');
+    // the merged list, place by place from the top
+    expect(await highScoreRows(page)).toEqual(placesOf(list));
     await tap(page, HIGH_SCORE_CLOSE);
     await expect.poll(() => visibleTexts(page)).not.toContain('High Scores');
     expect(errors).toEqual([]);
@@ -173,12 +249,15 @@ test.describe('finder', () => {
     await exposeScreen(page);
     await openGame(page, 'finder');
     await playFinderRound(page, 3);
-    await expect.poll(() => visibleTexts(page), { timeout: 5000 }).toContain('New Best Score');
-    await settle(page);
+    expect(await endPanel(page)).toBe('endGameScreenBestScore');
+    expect(await visibleTexts(page)).toContain('New Best Score');
     const list = (await storedRecord(page, 'finder')).highScore;
     expect(list[0]).toBeGreaterThan(1);
     expect(list.slice(1)).toEqual([1, 0]);
-    expect(await visibleTexts(page)).toContain(String(list[0]));
+    expect(await panelNumbers(page, 'endGameScreenBestScore')).toEqual({
+      score: String(list[0]),
+      best: undefined,
+    });
 
     await tap(page, END.reload);
     await expect.poll(() => visibleTexts(page)).not.toContain('New Best Score');
@@ -193,15 +272,16 @@ test.describe('finder', () => {
     await seedRecord(page, 'finder', { stars: 200 });
     await openGame(page, 'finder');
     await tap(page, MENU.shop);
-    await expect.poll(() => visibleTexts(page)).toContain('Customization');
-    await page.waitForTimeout(700);
-    expect(await visibleTexts(page)).toContain('200');
+    await shopReady(page);
+    expect(await visibleTexts(page)).toContain('Customization');
+    expect(await starsShown(page)).toBe('200');
 
     // Wemble (50), tapped twice on its badge within the purchase delay
     await tap(page, badgeOf(SHOP.cells[1]));
     await tap(page, badgeOf(SHOP.cells[1]));
     await expect.poll(async () => (await storedRecord(page, 'finder')).stars).toBe(150);
     await expect.poll(() => confettiInFlight(page)).toBeGreaterThan(0);
+    // a second purchase would come 100 ms after its tap: a short wait proves that none comes
     await page.waitForTimeout(400);
     let saved = await storedRecord(page, 'finder');
     expect(saved.stars).toBe(150);
@@ -209,13 +289,15 @@ test.describe('finder', () => {
     expect(saved.equippedCharacterSkin).toBe('WEMBLE');
     // the purchase re-checks what the rest can pay: Wemble's land (100) is marked new
     expect(saved.newThemeSkins).toContain('WEMBLE_LAND');
-    expect(await visibleTexts(page)).toContain('150');
+    await expect.poll(() => starsShown(page)).toBe('150');
 
     // Grumbo costs 250: selecting previews it but wears nothing; its badge buys nothing
     await tap(page, SHOP.cells[3]);
-    await page.waitForTimeout(200);
+    await expect.poll(() => selectedIn(page, 'characterSkins')).toBe('GRUMBO');
     await tap(page, SHOP.topBadge);
+    // the refusal changes nothing: a short wait proves that no purchase comes
     await page.waitForTimeout(400);
+    expect(await starsShown(page)).toBe('150');
     saved = await storedRecord(page, 'finder');
     expect(saved.stars).toBe(150);
     expect(saved.unlockedCharacterSkins).toEqual(['LUMETTA', 'WEMBLE']);
@@ -223,14 +305,15 @@ test.describe('finder', () => {
 
     // the land tab: Wemble's land (100) bought through the top frame's badge after selecting it
     await tap(page, SHOP.landTab);
-    await page.waitForTimeout(200);
+    await expect.poll(() => shopTab(page)).toBe('THEME');
     await tap(page, SHOP.cells[1]);
-    await page.waitForTimeout(200);
+    await expect.poll(() => selectedIn(page, 'themeSkins')).toBe('WEMBLE_LAND');
     await tap(page, SHOP.topBadge);
     await expect.poll(async () => (await storedRecord(page, 'finder')).stars).toBe(50);
     saved = await storedRecord(page, 'finder');
     expect(saved.unlockedThemeSkins).toEqual(['LUMETTA_LAND', 'WEMBLE_LAND']);
     expect(saved.equippedThemeSkin).toBe('WEMBLE_LAND');
+    await expect.poll(() => starsShown(page)).toBe('50');
 
     await tap(page, SHOP.close);
     await expect.poll(() => menuShown(page), { timeout: 3000 }).toBe(true);
@@ -247,8 +330,8 @@ test.describe('jumper', () => {
     await seedRecord(page, 'jumper', { highScore: [0] });
     const errors = await openGame(page, 'jumper');
     await playJumperRound(page, 1);
-    await expect.poll(() => visibleTexts(page), { timeout: 5000 }).toContain('New Best Score');
-    await settle(page);
+    expect(await endPanel(page)).toBe('endGameScreenBestScore');
+    expect(await visibleTexts(page)).toContain('New Best Score');
     await expect.poll(() => confettiInFlight(page)).toBeGreaterThan(0);
     let saved = await storedRecord(page, 'jumper');
     expect(saved.unlockedCharacterSkins).toEqual(['LUMETTA', 'WEMBLE', 'ROSABEL', 'GRUMBO']);
@@ -259,7 +342,7 @@ test.describe('jumper', () => {
     await expect.poll(() => visibleTexts(page), { timeout: 3000 }).toContain('Equip');
     expect(await visibleTexts(page)).toContain('Grumbo');
     expect(await menuShown(page)).toBe(false);
-    await page.waitForTimeout(500);
+    await settled(page, [...SCREENS, 'newSkinScreen', 'popup']);
     await tap(page, NEW_SKIN.equip);
     await expect.poll(async () => (await storedRecord(page, 'jumper')).equippedThemeSkin).toBe('GRUMBO_LAND');
     saved = await storedRecord(page, 'jumper');
@@ -268,16 +351,16 @@ test.describe('jumper', () => {
     await expect.poll(() => visibleTexts(page)).not.toContain('Equip');
 
     // the shop: every skin owned now; selecting a badged character wears it and clears its badge
-    await page.waitForTimeout(400);
+    await menuReady(page);
     await tap(page, MENU.shop);
-    await expect.poll(() => visibleTexts(page)).toContain('Customization');
-    await page.waitForTimeout(700);
+    await shopReady(page);
+    expect(await visibleTexts(page)).toContain('Customization');
     await tap(page, SHOP.cells[2]);
     await expect.poll(async () => (await storedRecord(page, 'jumper')).equippedCharacterSkin).toBe('ROSABEL');
     saved = await storedRecord(page, 'jumper');
     expect(saved.newCharacterSkins).toEqual(['WEMBLE', 'GRUMBO']);
     await tap(page, SHOP.landTab);
-    await page.waitForTimeout(200);
+    await expect.poll(() => shopTab(page)).toBe('THEME');
     await tap(page, SHOP.cells[1]);
     await expect.poll(async () => (await storedRecord(page, 'jumper')).equippedThemeSkin).toBe('WEMBLE_LAND');
     await tap(page, SHOP.close);
@@ -295,17 +378,17 @@ test.describe('jumper', () => {
     await seedRecord(page, 'jumper', { highScore: [30, 12], ...everything });
     await openGame(page, 'jumper');
     await playJumperRound(page, 0);
-    await expect.poll(() => visibleTexts(page), { timeout: 5000 }).toContain('Best Score');
-    await settle(page);
+    expect(await endPanel(page)).toBe('endGameScreenStandard');
     const list = (await storedRecord(page, 'jumper')).highScore;
     expect(list.slice(0, 2)).toEqual([30, 12]);
+    expect((await panelNumbers(page, 'endGameScreenStandard')).best).toBe('30');
     await tap(page, END.mainMenu);
     await expect.poll(() => menuShown(page)).toBe(true);
     await expect.poll(() => visibleTexts(page)).not.toContain('Equip');
-    await page.waitForTimeout(500);
+    await menuReady(page);
     await tap(page, MENU.highScore);
-    await expect.poll(() => visibleTexts(page)).toContain('High Scores');
-    const shown = await visibleTexts(page);
-    for (const value of list) expect(shown).toContain(String(value));
+    await settled(page, [...SCREENS, 'highScoreScreen', 'popup']);
+    expect(await visibleTexts(page)).toContain('High Scores');
+    expect(await highScoreRows(page)).toEqual(placesOf(list));
   });
 });
