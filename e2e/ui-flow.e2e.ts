@@ -1,11 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { read, startGamePage, stored, tap, tapObject } from './gamePage';
+import { settled } from './settle';
 
 /**
  * The template's screens and screen flow in the real browser, driven by pointer presses on the canvas:
- * main menu, rounds started, paused, resumed, restarted and lost, the end-of-round screens, the settings
- * with their sound switches and language flags in every game, and the pinball's announcer. What the
- * screens decided is read from the display tree and the flow; what they stored, from local storage.
+ * the settings with their sound switches and language flags in every game, the pause popup's switches,
+ * and the pinball's announcer (the games' own rounds and end panels have browser tests of their own).
+ * What the screens decided is read from the display tree and the flow; what they stored, from local
+ * storage.
  */
 
 const SHARED_KEY = 'Lumetta_App_Collection';
@@ -33,6 +35,19 @@ const volumesOf = (page: Page, marker: string): Promise<number[]> =>
     marker,
   );
 
+/** Waits until a screen's popup and dimmer have gone after it was closed: taps reach what lies below. */
+async function popupGone(page: Page, screenPath: readonly string[]): Promise<void> {
+  await expect
+    .poll(async () => {
+      const [popup, dimmer] = await Promise.all([
+        read<boolean>(page, [...screenPath, 'popup', 'visible']),
+        read<boolean>(page, [...screenPath, 'overlay', 'visible']),
+      ]);
+      return !popup && !dimmer;
+    })
+    .toBe(true);
+}
+
 /** Waits until the popup of a screen stands still where it shows and its gate lets its events out. */
 async function popupShown(page: Page, screenPath: readonly string[]): Promise<void> {
   await expect
@@ -51,16 +66,13 @@ async function popupShown(page: Page, screenPath: readonly string[]): Promise<vo
 test.use({ viewport: { width: 412, height: 732 } });
 
 for (const game of ['finder', 'jumper'] as const) {
+  // their rounds, pause, restart and end are played in e2e/finder.e2e.ts and e2e/jumper.e2e.ts
   const gameplay = [...SCREENS, 'gameplayScreen'];
-  const round = [...gameplay, 'round'];
   const pause = [...SCREENS, 'pauseScreen'];
-  // both play their real rounds (e2e/finder.e2e.ts and e2e/jumper.e2e.ts cover their flows)
-  const standIn = false;
-  const pauseButton = standIn ? [...round, 'pauseButton', 'view'] : [...gameplay, 'ui', 'pauseIcon', 'view'];
-  const running = standIn ? [...round, 'isRunning'] : [...gameplay, 'ui', 'scoreView', 'visible'];
+  const pauseButton = [...gameplay, 'ui', 'pauseIcon', 'view'];
+  const running = [...gameplay, 'ui', 'scoreView', 'visible'];
   /** The finder's pause button drops in as the round starts: taps wait until it stands in its place. */
   const pauseButtonPlaced = async (page: Page): Promise<boolean> => {
-    if (standIn) return true;
     const ui = [...gameplay, 'ui'];
     const [y, place] = await Promise.all([
       read<number>(page, [...ui, 'pauseIcon', 'y']),
@@ -68,110 +80,17 @@ for (const game of ['finder', 'jumper'] as const) {
     ]);
     return y === place;
   };
+  const menu = [...SCREENS, 'mainMenuScreen'];
   /** Somewhere on the open field, below the logo and away from the buttons. */
   const FIELD = { x: 360, y: 760 };
 
   test.describe(game, () => {
-    test('the menu shows logo and start text; a tap starts a round; pause, resume, restart, back to the menu', async ({
-      page,
-    }) => {
-      test.skip(!standIn, 'a stand-in round: the real one is played in its own browser test');
-      const errors = await startGamePage(page, game);
-      await expect.poll(() => flowState(page), { timeout: 10_000 }).toBe('menu');
-      await page.waitForTimeout(600);
-      expect(await read<boolean>(page, [...SCREENS, 'mainMenuScreen', 'visible'])).toBe(true);
-      expect(await read<number>(page, [...SCREENS, 'mainMenuScreen', 'logo', 'alpha'])).toBe(1);
-      if (game === 'finder')
-        expect(await read<string>(page, [...SCREENS, 'mainMenuScreen', 'logo', 'frame', 'name'])).toBe(
-          'ui/lumetta_finder_logo.png',
-        );
-      expect(await read<string>(page, [...SCREENS, 'mainMenuScreen', 'tapToPlayText', 'shownText'])).toBe(
-        'Tap to play',
-      );
-
-      await tap(page, FIELD);
-      expect(await flowState(page)).toBe('round');
-      // the round starts when the zoom out has completed
-      await expect.poll(() => read<boolean>(page, [...round, 'isRunning'])).toBe(true);
-      expect(await read<boolean>(page, [...SCREENS, 'mainMenuScreen', 'visible'])).toBe(false);
-
-      await page.waitForTimeout(300);
-      await tapObject(page, [...round, 'pauseButton', 'view']);
-      expect(await flowState(page)).toBe('paused');
-      expect(await read<boolean>(page, [...round, 'isPaused'])).toBe(true);
-      await popupShown(page, pause);
-
-      // a tap on the dimmer below the panel closes the pause like its close button
-      await tap(page, { x: 360, y: 1200 });
-      expect(await flowState(page)).toBe('round');
-      expect(await read<boolean>(page, [...round, 'isPaused'])).toBe(false);
-      expect(await read<boolean>(page, [...pause, 'isEventEmitAllowed'])).toBe(false);
-
-      await page.waitForTimeout(1600);
-      expect(await read<number>(page, [...round, 'score'])).toBeGreaterThan(0);
-      await tapObject(page, [...round, 'pauseButton', 'view']);
-      await popupShown(page, pause);
-      await tapObject(page, [...pause, 'popup', 'reloadBtn', 'view']);
-      expect(await flowState(page)).toBe('round');
-      expect(await read<number>(page, [...round, 'score'])).toBe(0);
-      expect(await read<boolean>(page, [...round, 'isRunning'])).toBe(true);
-
-      await page.waitForTimeout(400);
-      await tapObject(page, [...round, 'pauseButton', 'view']);
-      await popupShown(page, pause);
-      await tapObject(page, [...pause, 'popup', 'mainMenuBtn', 'view']);
-      expect(await flowState(page)).toBe('menu');
-      expect(await read<boolean>(page, [...round, 'isRunning'])).toBe(false);
-      expect(await read<boolean>(page, [...SCREENS, 'mainMenuScreen', 'visible'])).toBe(true);
-      expect(errors).toEqual([]);
-    });
-
-    test('a lost round leads to an end-of-round screen: a new best first, then the standard one; restart and menu', async ({
-      page,
-    }) => {
-      test.skip(!standIn, 'a stand-in round: the real one is played in its own browser test');
-      const errors = await startGamePage(page, game);
-      await expect.poll(() => flowState(page), { timeout: 10_000 }).toBe('menu');
-      await page.waitForTimeout(600);
-      await tap(page, FIELD);
-      await page.waitForTimeout(400 + 1500);
-      await tap(page, FIELD);
-      // the finder reports its loss 1.8 s after the tap, the jumper at once
-      await expect.poll(() => flowState(page), { timeout: 5000 }).toBe('end');
-      expect(await read<boolean>(page, [...SCREENS, 'endGameScreenBestScore', 'visible'])).toBe(true);
-      await popupShown(page, [...SCREENS, 'endGameScreenBestScore']);
-
-      // the end panel's play-again button (W 579, buttons 168 wide at y 638 of the panel)
-      await tap(page, { x: 462, y: 879.5 });
-      expect(await flowState(page)).toBe('round');
-      await expect.poll(() => read<boolean>(page, [...round, 'isRunning'])).toBe(true);
-      // lost at once: a score of 0 is no new best
-      await page.waitForTimeout(700);
-      await tap(page, FIELD);
-      await expect.poll(() => flowState(page), { timeout: 5000 }).toBe('end');
-      expect(await read<boolean>(page, [...SCREENS, 'endGameScreenStandard', 'visible'])).toBe(true);
-      await popupShown(page, [...SCREENS, 'endGameScreenStandard']);
-
-      await tap(page, { x: 258, y: 879.5 });
-      if (game === 'jumper') {
-        // the first round unlocked skins: their announcement comes before the full menu
-        expect(await flowState(page)).toBe('new skin');
-        await page.waitForTimeout(1000);
-        await tapObject(page, [...SCREENS, 'newSkinScreen', 'popup', 'closeBtn', 'view']);
-      }
-      expect(await flowState(page)).toBe('menu');
-      await expect
-        .poll(() => read<number>(page, [...SCREENS, 'mainMenuScreen', 'tapToPlayText', 'alpha']))
-        .toBe(1);
-      expect(errors).toEqual([]);
-    });
-
     test('settings: music and sound switches stored in the shared record; a new language restarts the game in it', async ({
       page,
     }) => {
       const errors = await startGamePage(page, game);
       await expect.poll(() => flowState(page), { timeout: 10_000 }).toBe('menu');
-      await page.waitForTimeout(600);
+      await settled(page, [...menu, 'settings']);
       const settings = [...SCREENS, 'settingsScreen'];
       await tapObject(page, [...SCREENS, 'mainMenuScreen', 'settings', 'view']);
       expect(await flowState(page)).toBe('settings');
@@ -190,7 +109,8 @@ for (const game of ['finder', 'jumper'] as const) {
 
       await tapObject(page, [...settings, 'popup', 'closeBtn', 'view']);
       expect(await flowState(page)).toBe('menu');
-      await page.waitForTimeout(500);
+      // the field takes the tap once the settings' dimmer has gone
+      await popupGone(page, settings);
 
       // the pause popup shows the stored switches
       await tap(page, FIELD);
@@ -201,7 +121,8 @@ for (const game of ['finder', 'jumper'] as const) {
       expect(await read<boolean>(page, [...pause, 'popup', 'soundTrigger', 'isEnabled'])).toBe(false);
       expect(await read<boolean>(page, [...pause, 'popup', 'musicTrigger', 'isEnabled'])).toBe(true);
       await tapObject(page, [...pause, 'popup', 'mainMenuBtn', 'view']);
-      await page.waitForTimeout(500);
+      await popupGone(page, pause);
+      await settled(page, [...menu, 'settings']);
 
       await tapObject(page, [...SCREENS, 'mainMenuScreen', 'settings', 'view']);
       await popupShown(page, settings);
@@ -237,7 +158,7 @@ test.describe('pinball', () => {
   }) => {
     const errors = await startGamePage(page, 'pinball');
     await expect.poll(() => current(page), { timeout: 10_000 }).toBe('main_menu_screen');
-    await page.waitForTimeout(600);
+    await settled(page, [...PINBALL, 'main_menu_screen', 'btnSettings']);
     const settings = [...PINBALL, 'settings_screen'];
     await tapObject(page, [...PINBALL, 'main_menu_screen', 'btnSettings', 'view']);
     expect(await current(page)).toBe('settings_screen');
@@ -257,6 +178,7 @@ test.describe('pinball', () => {
       ).gameContainer.mark = 1;
     });
     await tapObject(page, [...settings, 'popup', 'flags', '0', 'view']);
+    // a short wait proves that no restart comes
     await page.waitForTimeout(800);
     expect(await read<number>(page, ['mark'])).toBe(1);
 
@@ -269,12 +191,12 @@ test.describe('pinball', () => {
       .toBe('Zum Spielen tippen');
     expect(await read<number | undefined>(page, ['mark'])).toBeUndefined();
     await expect.poll(() => current(page)).toBe('main_menu_screen');
-    await page.waitForTimeout(600);
+    await settled(page, [...PINBALL, 'main_menu_screen', 'btnSettings']);
 
     // into the board; a normal ball caught in a basket brings a word of praise
     await tap(page, { x: 360, y: 800 });
     await expect.poll(() => current(page)).toBe('board_screen');
-    await page.waitForTimeout(700);
+    await settled(page, [...PINBALL, 'board_screen']);
     const caught = () =>
       page.evaluate(() => {
         const root = (
