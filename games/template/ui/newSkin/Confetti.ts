@@ -3,10 +3,6 @@ import { Layout } from '../../runtime/Layout';
 import { profilePart } from '../uiProfile';
 import { confettiPoints, type ConfettiSetup } from './confettiConfig';
 
-/**
- * Four switched-off particle emitters, a pair on each side of the screen throwing inwards; `show()` makes
- * each release its whole count at once. A new burst adds to particles still in flight.
- */
 /** An area of the confetti's own coordinates. */
 export interface ClearArea {
   left: number;
@@ -18,6 +14,10 @@ export interface ClearArea {
 /** How much of a piece shows while it crosses an area kept clear: it passes as a faint shadow. */
 export const CLEAR_AREA_ALPHA = 0.15;
 
+/**
+ * Four switched-off particle emitters, a pair on each side of the screen throwing inwards; `show()` makes
+ * each release its whole count at once. A new burst adds to particles still in flight.
+ */
 export class Confetti extends Phaser.GameObjects.Container {
   readonly setup: ConfettiSetup;
   readonly emitters: Phaser.GameObjects.Particles.ParticleEmitter[] = [];
