@@ -211,3 +211,37 @@ test('the worn character and land show in the round, with the land running its i
   await winLevel(page);
   expect(await state(page)).toMatchObject({ skin: 'WEMBLE', land: 'WEMBLE_LAND' });
 });
+
+/** What each land's idle animation shows in the menu, read from its objects. */
+const LAND_IDLE: [land: string, shows: string, check: string][] = [
+  ['LUMETTA_LAND', 'its notes swing', 'notes'],
+  ['ROSABEL_LAND', 'sparkles spin up', 'sparkles'],
+  ['GRUMBO_LAND', 'fireworks burst', 'fireworks'],
+];
+
+for (const [land, shows, check] of LAND_IDLE) {
+  test(`${land} in the menu: ${shows}`, async ({ page }) => {
+    await seed(page, {
+      [KEY]: { version: 5, equippedThemeSkin: land, unlockedThemeSkins: ['LUMETTA_LAND', land] },
+    });
+    await openMenu(page);
+    expect((await state(page)).land).toBe(land);
+    await expect
+      .poll(
+        () =>
+          page.evaluate((what) => {
+            const shown = window.finderScreen().background.activeBackground;
+            type Part = { visible: boolean; alpha: number; angle: number; frame?: { name: string } };
+            const parts = shown.list as Part[];
+            if (what === 'notes') return (shown.notes.list as Part[]).some((n) => n.angle !== 0);
+            if (what === 'sparkles')
+              return parts.some((p) => p.visible && p.frame?.name.startsWith('bg_3_') && p.angle !== 0);
+            // a burst in flight is a firework view shown outside its pool
+            const pooled = new Set([...shown.fireworks.fireworks, ...shown.fireworks.fireworks_side]);
+            return parts.some((p) => p.alpha === 1 && 'skeletonData' in p && !pooled.has(p));
+          }, check),
+        WAIT,
+      )
+      .toBe(true);
+  });
+}
