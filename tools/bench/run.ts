@@ -248,25 +248,51 @@ interface LoadRun {
   liftedMs: number;
   reportedMs: Partial<Record<Game, number>>;
   traffic: Traffic;
+  error?: string;
 }
 
 async function launcherLoad(browser: Browser, traffic: { now: Traffic }, bare: boolean): Promise<LoadRun> {
   const context = await newContext(browser, { width: 412, height: 732 });
+  const problems: string[] = [];
+  const reportedMs: Partial<Record<Game, number>> = {};
   try {
     const page = await context.newPage();
+    page.on('pageerror', (error) => problems.push(`${page.url()}: ${error.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error') problems.push(m.text().slice(0, 200));
+    });
     traffic.now = freshTraffic();
     await page.goto(bare ? '/tools/bench/fixtures/frames/' : '/launcher/');
-    await page.waitForFunction(() => window.__bench?.lifted !== null, null, {
-      timeout: 180_000,
-      polling: 50,
-    });
-    const state = await probe(page);
-    const reportedMs: Partial<Record<Game, number>> = {};
-    for (const game of GAMES) {
-      const at = state.reported[`${game}LoadProgress`];
-      if (at !== undefined) reportedMs[game] = at;
+    const read = async (): Promise<ProbeState> => {
+      const state = await probe(page);
+      for (const game of GAMES) {
+        const at = state.reported[`${game}LoadProgress`];
+        if (at !== undefined) reportedMs[game] = at;
+      }
+      return state;
+    };
+    try {
+      await page.waitForFunction(() => window.__bench?.lifted !== null, null, {
+        timeout: 120_000,
+        polling: 50,
+      });
+    } catch {
+      await read().catch(() => undefined);
+      const missing = GAMES.filter((g) => reportedMs[g] === undefined);
+      throw new Error(
+        `not lifted within 120 s; no load reported by ${missing.join(', ') || 'none'}` +
+          (problems.length > 0 ? `; ${problems[0]}` : ''),
+      );
     }
+    const state = await read();
     return { liftedMs: state.lifted!, reportedMs, traffic: traffic.now };
+  } catch (error) {
+    return {
+      liftedMs: NaN,
+      reportedMs,
+      traffic: traffic.now,
+      error: (error as Error).message.split('\n')[0],
+    };
   } finally {
     await context.close();
   }
@@ -488,9 +514,14 @@ function report(
     const w = [7, 10, 12, 7];
     out.push(pad(['round', 'launcher', 'bare frames', 'ratio'], w));
     const ratios = launcherRuns.map((r) => r.launcher.liftedMs / r.bare.liftedMs);
-    launcherRuns.forEach((r, i) =>
-      out.push(pad([i + 1, fixed(r.launcher.liftedMs, 0), fixed(r.bare.liftedMs, 0), fixed(ratios[i])], w)),
-    );
+    launcherRuns.forEach((r, i) => {
+      out.push(pad([i + 1, fixed(r.launcher.liftedMs, 0), fixed(r.bare.liftedMs, 0), fixed(ratios[i])], w));
+      for (const [which, run] of [
+        ['launcher', r.launcher],
+        ['bare frames', r.bare],
+      ] as const)
+        if (run.error) out.push(`  ${which}: ${run.error}`);
+    });
     const ratio = median(ratios);
     out.push(
       pad(
@@ -509,7 +540,7 @@ function report(
     out.push(
       `each game reported its load at (median ms): ${GAMES.map((g) => `${g} ${reported[g]}`).join(', ')}`,
     );
-    const first = launcherRuns[0].launcher.traffic;
+    const first = (launcherRuns.find((r) => !r.launcher.error) ?? launcherRuns[0]).launcher.traffic;
     const framework = [...first.paths].filter(([p]) => /\/assets\/phaser-[^/]+\.js$/.test(p));
     const fetches = framework.reduce((s, [, n]) => s + n, 0);
     out.push(
