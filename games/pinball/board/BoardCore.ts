@@ -55,6 +55,13 @@ export type BoardEvents = {
 export type BoardElement = Basket | ColorSlot | Pin | Whirligig | PhysicsObject;
 
 const vec = ([x, y]: Point): Vec2 => toUnits(x, y);
+
+/**
+ * The longest world step, ms. Below 30 frames a second a step of the whole frame would let the engine's
+ * per-step move limit (1.1 units) cap a launch under what the lane needs, and the ball could not leave it;
+ * there the board runs slower instead.
+ */
+export const MAX_STEP_MS = 1000 / 30;
 const WALL = { restitution: 0.3, friction: 0.2 };
 
 /**
@@ -195,10 +202,10 @@ export class BoardCore extends Emitter<BoardEvents> {
     return this.released;
   }
 
-  /** One frame: two world steps of the full frame time, then the rules, the hint and the elements. */
+  /** One frame: two world steps of the frame time, then the rules, the hint and the elements. */
   update(dtMs: number): void {
     if (this.isPaused || this.released) return;
-    const dt = dtMs / 1000;
+    const dt = Math.min(dtMs, MAX_STEP_MS) / 1000;
     this.world.step(dt, boardWorldConfig.velocityIterations, boardWorldConfig.positionIterations);
     this.world.step(dt, boardWorldConfig.velocityIterations, boardWorldConfig.positionIterations);
     this.controller.onUpdate(dtMs);

@@ -30,9 +30,12 @@ describe('launch lane and plunger', () => {
     expect(green.y).toBeGreaterThan(940);
   });
 
-  it('a full pull launches the ball past the flapper onto the playfield, and the flapper closes behind it', () => {
+  it.each([
+    ['at 60 frames a second', 1000 / 60],
+    ['at 10 frames a second', 100],
+  ])('a full pull launches the ball past the flapper onto the playfield, %s', (_rate, frameMs) => {
     const launches: number[] = [];
-    const { core, seconds, pullAndRelease, until } = makeTestBoard();
+    const { core, seconds, pullAndRelease, until } = makeTestBoard({ frameMs });
     core.pusher.display = { onPressed: () => {}, onLaunch: (volume) => launches.push(volume) };
     const green = core.balls[0];
     seconds(4);

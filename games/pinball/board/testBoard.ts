@@ -3,8 +3,8 @@ import { ManualTimers } from './BoardDelays';
 import { BoardCore, type BoardCoreOptions } from './BoardCore';
 import { toUnits, type BoardBall } from './elements';
 
-/** A headless board with a hand-driven pointer and wall clock, stepped at 60 frames per second. */
-export function makeTestBoard(options: Partial<BoardCoreOptions> = {}) {
+/** A headless board with a hand-driven pointer and wall clock, stepped at 60 frames per second by default. */
+export function makeTestBoard(options: Partial<BoardCoreOptions> & { frameMs?: number } = {}) {
   const timers = new ManualTimers();
   const pointer = {
     down: false,
@@ -18,17 +18,17 @@ export function makeTestBoard(options: Partial<BoardCoreOptions> = {}) {
     return seed / 2147483647;
   };
   const core = new BoardCore({ pointer, timers, random, ...options });
-  const FRAME_MS = 1000 / 60;
+  const frameMs = options.frameMs ?? 1000 / 60;
   const frames = (n: number): void => {
     for (let i = 0; i < n; i++) {
-      timers.advance(FRAME_MS);
-      core.update(FRAME_MS);
+      timers.advance(frameMs);
+      core.update(frameMs);
     }
   };
-  const seconds = (s: number): void => frames(Math.round(s * 60));
+  const seconds = (s: number): void => frames(Math.round((s * 1000) / frameMs));
   /** Steps until the condition holds; false when it never did within the time. */
   const until = (condition: () => boolean, maxSeconds = 10): boolean => {
-    for (let i = 0; i < maxSeconds * 60; i++) {
+    for (let i = 0; i < (maxSeconds * 1000) / frameMs; i++) {
       if (condition()) return true;
       frames(1);
     }
