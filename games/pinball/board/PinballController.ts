@@ -165,7 +165,8 @@ export class PinballController extends Emitter<ControllerEvents> {
     this.addPoints(slot.getPoints() * (double ? 2 : 1));
     this.config.delays.after(SLOT_DROP_MS, () => {
       slot.openDoors();
-      ball.setSlotFilter(false);
+      // a bonus ball may have been retired meanwhile
+      if (this.balls.includes(ball)) ball.setSlotFilter(false);
     });
   }
 
@@ -176,6 +177,7 @@ export class PinballController extends Emitter<ControllerEvents> {
     if (!found || !(ball instanceof BoardBall)) return;
     const ballData = found[0];
     this.config.delays.after(SHORT_DELAY_MS, () => {
+      if (!this.balls.includes(ball)) return;
       ballData.isSlotCollide = false;
       ball.setSlotFilter(true);
     });
