@@ -35,8 +35,9 @@ import { BodyColor } from '../tables';
 import type { FxContainer } from './FxContainer';
 import { TextPool } from './TextPool';
 
-/** The shared white ring that pins tint in the ball's colour. */
+/** The shared white rings that pins tint in the ball's colour: 5 px, fading into 2 px as it grows. */
 export const PIN_RING_FRAME = 'pinball_pin_ring.png';
+export const PIN_RING_THIN_FRAME = 'pinball_pin_ring_thin.png';
 
 const play = (key: string, volume = 1): void => AudioManager.getInstance()?.play(key, volume);
 
@@ -360,15 +361,22 @@ export class PinView extends ElementView<Pin> implements PinDisplay {
 
   showPoints(ballPosition: Vec2, color: BodyColor, bonus: boolean): void {
     const { scene } = this;
-    const ring = Layout.spriteMake(0, 0, PIN_RING_FRAME).setTint(ringColor(color, this.random));
-    this.fxContainer.add(ring);
+    // the ring grows by half while its stroke thins from 5 px to 3: a thick ring fades into a thin one
+    const tint = ringColor(color, this.random);
+    const ring = Layout.spriteMake(0, 0, PIN_RING_FRAME).setTint(tint);
+    const thin = Layout.spriteMake(0, 0, PIN_RING_THIN_FRAME).setTint(tint).setAlpha(0);
+    this.fxContainer.add([ring, thin]);
+    scene.tweens.add({ targets: ring, scale: 1.5, alpha: 0, duration: 400, ease: ease('Sine.Out') });
     scene.tweens.add({
-      targets: ring,
+      targets: thin,
       scale: 1.5,
-      alpha: 0.4,
+      alpha: 1,
       duration: 400,
       ease: ease('Sine.Out'),
-      onComplete: () => ring.destroy(),
+      onComplete: () => {
+        ring.destroy();
+        thin.destroy();
+      },
     });
 
     const r = 40 + Math.floor(this.random() * 21);

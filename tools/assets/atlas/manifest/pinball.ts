@@ -67,7 +67,8 @@ function pinballFrames(): FrameDef[] {
   add('particles/ball/part_r.png', 'assets', 18, 18, dotParticle('#ff5d5d'));
   add('pinball_obstacle.png', 'boards', 40, 40, pin(null));
   add('pinball_nest1.png', 'boards', 100, 116, basket);
-  add('pinball_pin_ring.png', 'boards', 56, 56, pinRing);
+  add('pinball_pin_ring.png', 'boards', 56, 56, pinRing(5));
+  add('pinball_pin_ring_thin.png', 'boards', 56, 56, pinRing(2));
   add('pinball_border_door.png', 'boards', 42, 6, doorPlate);
   add('doors.png', 'boards', 14, 104, laneDoor);
   add('pinball_pin.png', 'boards', 62, 124, plunger);

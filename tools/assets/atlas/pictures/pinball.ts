@@ -310,14 +310,19 @@ export function pin(color: string | null): Draw {
   };
 }
 
-/** The ring a hit pin sends out, white so that it takes the ball's colour as a tint: 50 px across. */
-export const pinRing: Draw = (ctx, w, h) => {
-  ctx.beginPath();
-  ctx.arc(w / 2, h / 2, 25, 0, Math.PI * 2);
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = '#ffffff';
-  ctx.stroke();
-};
+/**
+ * The ring a hit pin sends out, white so that it takes the ball's colour as a tint: 50 px across, its
+ * stroke 5 px, or 2 px for the thin ring it fades into while it grows by half.
+ */
+export function pinRing(stroke: number): Draw {
+  return (ctx, w, h) => {
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, 25, 0, Math.PI * 2);
+    ctx.lineWidth = stroke;
+    ctx.strokeStyle = '#ffffff';
+    ctx.stroke();
+  };
+}
 
 export function whirligig(color: string): Draw {
   return (ctx, w, h) => {
