@@ -107,13 +107,19 @@ export class KitchenTryout {
       for (const items of [builder.preparationItems, ...builder.compositionItems])
         for (const item of items) item.cleanup();
     this.builders = [];
+    this.retire();
+  }
+
+  /** The current stage becomes the one sliding out, cleared once hidden; one before it ends at once. */
+  private retire(): void {
     this.previous?.clear();
     this.previous?.destroy();
-    this.previous = this.stage;
-    this.previous?.events.once(StageEvent.Hidden, (stage: CookingStage) => {
-      stage.clear();
-      stage.destroy();
-      if (this.previous === stage) this.previous = undefined;
+    const old = this.stage;
+    this.previous = old;
+    old?.events.once(StageEvent.Hidden, () => {
+      old.clear();
+      old.destroy();
+      if (this.previous === old) this.previous = undefined;
     });
     this.stage = undefined;
   }
@@ -132,13 +138,13 @@ export class KitchenTryout {
     dish: IngredientBuilder | undefined,
     stage: CookingStage,
   ) {
-    const composition = dish !== undefined || family === 'topping';
-    if (dish) {
+    if (family === 'tomatoPaste') builder.buildPreparationStage(stage);
+    else if (dish) {
       if (family === 'topping') dish.stageIndex = 1;
       dish.buildCompositionStage(stage);
-    }
-    if (family === 'tomatoPaste' || !composition) builder.buildPreparationStage(stage);
-    else builder.buildCompositionStage(stage);
+      builder.buildCompositionStage(stage);
+    } else if (family === 'topping') builder.buildCompositionStage(stage);
+    else builder.buildPreparationStage(stage);
     switch (family) {
       case 'slice':
         return this.slice(stage);
@@ -147,7 +153,7 @@ export class KitchenTryout {
         return this.dice(stage, family === 'loaf');
       case 'can':
       case 'tomatoPaste':
-        return this.openCan(stage, family === 'tomatoPaste' ? builder : undefined);
+        return this.openCan(stage, family === 'tomatoPaste' ? () => this.pour(builder, dish!) : undefined);
       case 'peel':
         return this.peel(stage);
       case 'tear':
@@ -243,28 +249,31 @@ export class KitchenTryout {
     });
   }
 
-  private openCan(stage: CookingStage, paste: IngredientBuilder | undefined): void {
+  private openCan(stage: CookingStage, then: (() => void) | undefined): void {
     const opener = stage.getFirstComponent<Opener>(ComponentType.Opener)!.setCount(4).setup();
     const cover = stage.getFirstComponent<CanCover>(ComponentType.CanCover)!;
     const press = () => opener.cut();
     opener.item?.get<Input>(ComponentType.Input)?.on(InputEvent.Down, press);
     stage.getFirstOfType(ItemType.Can)?.get<Input>(ComponentType.Input)?.on(InputEvent.Down, press);
-    const pot = stage.getFirstComponent<PlaceTarget>(ComponentType.PlaceTarget);
-    pot?.item?.view?.setVisible?.(!paste);
     opener.on(OpenerEvent.Cut, () => {
       if (++this.steps < 4) return;
       opener.disable();
       cover.open();
-      if (!paste) return this.done(300);
-      this.later(300, () => this.pour(stage, paste));
+      if (then) this.later(300, then);
+      else this.done(300);
     });
   }
 
-  /** The opened tomato paste poured into the soup pot: one press on the pot or the can. */
-  private pour(stage: CookingStage, paste: IngredientBuilder): void {
-    for (const item of paste.preparationItems) item.view?.setVisible?.(false);
-    stage.getFirstOfType(ItemType.Can)?.get<Input>(ComponentType.Input)?.setInputEnabled(false);
+  /** The opened tomato paste on the soup's stage, poured into the pot by one press on the pot or the can. */
+  private pour(paste: IngredientBuilder, soup: IngredientBuilder): void {
+    const stage = new CookingStage(this.wrapper);
+    stage.setTransitionDuration(300).setTransitionDirection(TransitionDirection.Left);
+    soup.buildCompositionStage(stage);
     paste.buildCompositionStage(stage);
+    this.stage?.hide();
+    this.retire();
+    this.stage = stage;
+    stage.show();
     const can = stage.getFirstComponent<TomatoPasteCan>(ComponentType.TomatoPasteCan)!.show();
     const blobs = stage.getComponents<TomatoPaste>(ComponentType.TomatoPaste);
     let poured = false;

@@ -22,6 +22,7 @@ export class Grater extends Component {
   normalX = 0;
   normalY = 0;
   emitter: PieceEmitter | null = null;
+  private stroke: Phaser.Tweens.Tween | undefined;
 
   constructor(
     readonly gratedItem: Item,
@@ -44,7 +45,8 @@ export class Grater extends Component {
 
   override onRemoved(): void {
     this.isGrating = false;
-    if (this.cheese && this.scene) this.scene.tweens.killTweensOf(this.cheese);
+    this.stroke?.stop();
+    this.stroke = undefined;
   }
 
   show(): this {
@@ -96,7 +98,15 @@ export class Grater extends Component {
   private moveCheese(x: number, y: number, onComplete?: () => void): void {
     const cheese = this.cheese;
     if (!cheese || !this.scene) return;
-    this.scene.tweens.killTweensOf(cheese);
-    this.scene.tweens.add({ targets: cheese, x, y, duration: 200, ease: ease('Sine.InOut'), onComplete });
+    // stopped, not destroyed: a stroke's end starts the next one from inside its own callback
+    this.stroke?.stop();
+    this.stroke = this.scene.tweens.add({
+      targets: cheese,
+      x,
+      y,
+      duration: 200,
+      ease: ease('Sine.InOut'),
+      onComplete,
+    });
   }
 }

@@ -21,6 +21,9 @@ export class Knife extends Component {
   isCutting = false;
   cutStep = 0;
   enabled = true;
+  /** The press, the step and the move running now; stopped rather than destroyed, as a listener of the
+   * press's own turn may stop them. */
+  private running: Phaser.Tweens.Tween[] = [];
 
   constructor(readonly cutEffect: CutEffect) {
     super(ComponentType.Knife);
@@ -35,7 +38,17 @@ export class Knife extends Component {
   }
 
   override onRemoved(): void {
-    if (this.knife && this.scene) this.scene.tweens.killTweensOf(this.knife);
+    this.stopAll();
+  }
+
+  private stopAll(): void {
+    for (const tween of this.running) tween.stop();
+    this.running = [];
+  }
+
+  private track(tween: Phaser.Tweens.Tween): void {
+    this.running = this.running.filter((t) => t.isActive() || t.isPlaying());
+    this.running.push(tween);
   }
 
   enable(): this {
@@ -59,15 +72,17 @@ export class Knife extends Component {
     this.normalY = point.y;
     this.isCutting = false;
     if (!view || !this.scene) return this;
-    this.scene.tweens.killTweensOf(view);
-    this.scene.tweens.add({
-      targets: view,
-      x: point.x,
-      y: point.y,
-      scale: 1,
-      duration: 300,
-      ease: ease('Sine.InOut'),
-    });
+    this.stopAll();
+    this.track(
+      this.scene.tweens.add({
+        targets: view,
+        x: point.x,
+        y: point.y,
+        scale: 1,
+        duration: 300,
+        ease: ease('Sine.InOut'),
+      }),
+    );
     return this;
   }
 
@@ -80,24 +95,33 @@ export class Knife extends Component {
     view.setScale(1);
     view.y = this.normalY;
     let turned = false; // the turn is reported once per tweened property
-    scene.tweens.add({
-      targets: view,
-      y: this.normalY + 20,
-      scale: 0.9,
-      duration: 100,
-      ease: ease('Sine.Out'),
-      yoyo: true,
-      onYoyo: () => {
-        if (turned) return;
-        turned = true;
-        scene.tweens.add({ targets: view, x: `-=${this.cutStep}`, duration: 100, ease: ease('Sine.Out') });
-        this.events.emit(KnifeEvent.Cut);
-      },
-      onComplete: () => {
-        this.isCutting = false;
-        this.events.emit(KnifeEvent.CutAnimated);
-      },
-    });
+    this.track(
+      scene.tweens.add({
+        targets: view,
+        y: this.normalY + 20,
+        scale: 0.9,
+        duration: 100,
+        ease: ease('Sine.Out'),
+        yoyo: true,
+        onYoyo: () => {
+          if (turned) return;
+          turned = true;
+          this.track(
+            scene.tweens.add({
+              targets: view,
+              x: `-=${this.cutStep}`,
+              duration: 100,
+              ease: ease('Sine.Out'),
+            }),
+          );
+          this.events.emit(KnifeEvent.Cut);
+        },
+        onComplete: () => {
+          this.isCutting = false;
+          this.events.emit(KnifeEvent.CutAnimated);
+        },
+      }),
+    );
     this.cutEffect.show(view.x, view.y);
     return this;
   }

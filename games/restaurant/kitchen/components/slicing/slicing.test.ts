@@ -148,6 +148,17 @@ describe('Knife', () => {
     h.advance(250, 10);
     expect(log).toHaveLength(2);
   });
+  it('a move asked for by the listener of the blade coming down cancels the step as well', () => {
+    const { knife, log } = knifeAt(400, 430);
+    knife.once(KnifeEvent.Cut, () => knife.disable().moveTo({ x: 390, y: 430 }));
+    knife.cut();
+    h.advance(600, 10);
+    const view = knife.view as Phaser.GameObjects.Sprite;
+    expect([view.x, view.y, view.scale, log.map((e) => e.split('@')[0])]).toEqual([390, 430, 1, ['Cut']]);
+    knife.enable().cut();
+    h.advance(300, 10);
+    expect(log.map((e) => e.split('@')[0])).toEqual(['Cut', 'Cut', 'CutAnimated']);
+  });
 });
 
 describe('Sliceable and the multi-slice food', () => {
