@@ -32,6 +32,7 @@ import type { Item } from '../../kitchen/model/Item';
 import { ItemType } from '../../kitchen/model/ItemType';
 import { CookingStage } from '../../kitchen/stage/CookingStage';
 import { StageEvent, TransitionDirection } from '../../kitchen/stage/StageEvent';
+import { driveStove } from './stoveTryouts';
 import { TRYOUTS, type TryoutFamily } from './tryoutFamilies';
 
 type Pointer = Phaser.Input.Pointer;
@@ -138,6 +139,7 @@ export class KitchenTryout {
     dish: IngredientBuilder | undefined,
     stage: CookingStage,
   ) {
+    if (driveStove(this, family, builder, dish, stage)) return;
     if (family === 'tomatoPaste') builder.buildPreparationStage(stage);
     else if (dish) {
       if (family === 'topping') dish.stageIndex = 1;

@@ -15,6 +15,7 @@ import * as Dice from '../../kitchen/builders/slicing/MultiSliceBuilder';
 import * as Slice from '../../kitchen/builders/slicing/SliceBuilder';
 import * as Tear from '../../kitchen/builders/tearing/TearBuilder';
 import * as Topping from '../../kitchen/builders/topping/ToppingBuilder';
+import { STOVE_TRYOUTS, type StoveFamily } from './stoveTryouts';
 
 /** How a family's items are driven on the tryout stage. */
 export type TryoutFamily =
@@ -29,7 +30,8 @@ export type TryoutFamily =
   | 'topping'
   | 'package'
   | 'grate'
-  | 'decoration';
+  | 'decoration'
+  | StoveFamily;
 
 export interface TryoutEntry {
   family: TryoutFamily;
@@ -81,6 +83,7 @@ export const TRYOUTS: Record<string, TryoutEntry> = {
   ...omit(family('package', Pack), 'PackageBuilder', 'ChocolatePackageBuilder'),
   ...omit(family('grate', Grate, pizza), 'GraterBuilder'),
   ...omit(family('decoration', Deco, pizza), 'DecorationBuilder'),
+  ...STOVE_TRYOUTS,
 };
 for (const name of ['SandwichRedSauceBuilder', 'SandwichWhiteSauceBuilder', 'SandwichYellowSauceBuilder'])
   TRYOUTS[name].dish = sandwich;
