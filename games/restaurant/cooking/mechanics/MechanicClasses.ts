@@ -3,6 +3,7 @@ import { BakeMechanic } from './BakeMechanic';
 import { ColoredCreamMechanic, MixerMechanic } from './bowl/CreamMechanics';
 import { ColoredPowderMechanic, EggsMechanic, FlourMechanic, MilkJugMechanic } from './bowl/Pours';
 import type { Mechanic } from './Mechanic';
+import { GraterMechanic, SauceMechanic } from './drag/SurfaceMechanics';
 import { MechanicType } from './MechanicType';
 import { notBuilt, type MechanicClass } from './NotBuiltMechanic';
 import {
@@ -11,37 +12,46 @@ import {
   SinglePlaceMechanic,
   SinkPlaceMechanic,
 } from './place/PlaceMechanic';
+import { FryMechanic, PeelMechanic, TearMechanic } from './prep/PrepMechanics';
 import { MultiSliceMechanic, MultiStepSliceMechanic, SliceMechanic } from './slice/SliceMechanics';
+import {
+  DressingMechanic,
+  NoActionsMechanic,
+  OpenCanMechanic,
+  OpenPackageMechanic,
+  TomatoPasteMechanic,
+  ToppingMechanic,
+} from './tool/ToolMechanics';
 
 /**
  * The class of every mechanic kind, by type, through which the kitchen makes its steps. The stirring has
- * no row: the flows that stir make their own.
+ * no row: the flows that stir make their own. The dish flows are stand-ins until they are written.
  */
 export const MechanicClasses: Readonly<Record<Exclude<MechanicType, MechanicType.Mix>, MechanicClass>> = {
-  [MechanicType.Tear]: notBuilt(MechanicType.Tear),
+  [MechanicType.Tear]: TearMechanic,
   [MechanicType.Slice]: SliceMechanic,
   [MechanicType.MultiSlice]: MultiSliceMechanic,
   [MechanicType.MultiStepSlice]: MultiStepSliceMechanic,
-  [MechanicType.Peel]: notBuilt(MechanicType.Peel),
-  [MechanicType.OpenCan]: notBuilt(MechanicType.OpenCan),
+  [MechanicType.Peel]: PeelMechanic,
+  [MechanicType.OpenCan]: OpenCanMechanic,
   [MechanicType.SinglePlace]: SinglePlaceMechanic,
   [MechanicType.MultiPlace]: MultiPlaceMechanic,
   [MechanicType.PinPlace]: PinPlaceMechanic,
   [MechanicType.SinkPlace]: SinkPlaceMechanic,
-  [MechanicType.Grater]: notBuilt(MechanicType.Grater),
-  [MechanicType.Sauce]: notBuilt(MechanicType.Sauce),
+  [MechanicType.Grater]: GraterMechanic,
+  [MechanicType.Sauce]: SauceMechanic,
   [MechanicType.ColoredCream]: ColoredCreamMechanic,
   [MechanicType.Mixer]: MixerMechanic,
-  [MechanicType.Fry]: notBuilt(MechanicType.Fry),
-  [MechanicType.NoActions]: notBuilt(MechanicType.NoActions),
-  [MechanicType.OpenPackage]: notBuilt(MechanicType.OpenPackage),
-  [MechanicType.Dressing]: notBuilt(MechanicType.Dressing),
-  [MechanicType.Topping]: notBuilt(MechanicType.Topping),
+  [MechanicType.Fry]: FryMechanic,
+  [MechanicType.NoActions]: NoActionsMechanic,
+  [MechanicType.OpenPackage]: OpenPackageMechanic,
+  [MechanicType.Dressing]: DressingMechanic,
+  [MechanicType.Topping]: ToppingMechanic,
   [MechanicType.MilkJug]: MilkJugMechanic,
   [MechanicType.Eggs]: EggsMechanic,
   [MechanicType.Flour]: FlourMechanic,
   [MechanicType.ColoredPowder]: ColoredPowderMechanic,
-  [MechanicType.TomatoPaste]: notBuilt(MechanicType.TomatoPaste),
+  [MechanicType.TomatoPaste]: TomatoPasteMechanic,
   [MechanicType.Bake]: BakeMechanic,
   [MechanicType.Pizza]: notBuilt(MechanicType.Pizza),
   [MechanicType.Sandwich]: notBuilt(MechanicType.Sandwich),
