@@ -1,5 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { read, seed, startGamePage, stored, tap, tapObject } from './gamePage';
+import {
+  SCREENS,
+  BOARD,
+  CORE,
+  STORAGE_KEY,
+  current,
+  nextFrame,
+  pullAndRelease,
+  ballInLane,
+  score,
+  popupShown,
+  launchFromLane,
+} from './pinballPage';
 
 /**
  * The pinball played as a new player would: the menu, a round started by a tap, balls launched by pulling
@@ -8,102 +21,7 @@ import { read, seed, startGamePage, stored, tap, tapObject } from './gamePage';
  */
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-
-const SCREENS = ['screens'];
-const BOARD = [...SCREENS, 'board_screen'];
-const CORE = [...BOARD, 'pinballBoard', 'core'];
-const STORAGE_KEY = 'Lumetta_Pinball_Storage';
-/** The plunger's rest point on the board screen (the board at 90 %, centred on (360, 640)). */
-const PLUNGER = { x: 360 + 0.9 * (520 - 291), y: 640 + 0.9 * (1010 - 546) };
 const SHOTS = process.env.PINBALL_SHOTS ?? 'test-results/pinball';
-
-const current = (page: Page) =>
-  page.evaluate(() => {
-    const root = (
-      window.game!.scene.getScene('Game') as unknown as { gameContainer: Record<string, unknown> }
-    ).gameContainer;
-    const screens = root.screens as Record<string, unknown>;
-    const now = (root.screensController as { currentScreen: unknown }).currentScreen;
-    return Object.keys(screens).find((key) => screens[key] === now);
-  });
-
-/** A design point of the game on the page, in CSS pixels. */
-const onPage = (page: Page, point: { x: number; y: number }) =>
-  page.evaluate(({ x, y }) => {
-    const game = window.game!;
-    const view = (game.scene.getScene('Game') as unknown as { view: Phaser.GameObjects.Container }).view;
-    const rect = game.canvas.getBoundingClientRect();
-    const css = rect.width / game.canvas.width;
-    return {
-      x: rect.left + (view.x + x * view.scaleX) * css,
-      y: rect.top + (view.y + y * view.scaleY) * css,
-    };
-  }, point);
-
-const nextFrame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-
-/** The finger goes down on the plunger, drags it down frame by frame, and lets go. */
-async function pullAndRelease(page: Page, designPx = 180): Promise<void> {
-  const start = await onPage(page, PLUNGER);
-  const end = await onPage(page, { x: PLUNGER.x, y: PLUNGER.y + designPx });
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 24; i++) {
-    await page.mouse.move(start.x, start.y + ((end.y - start.y) * i) / 24);
-    await nextFrame(page);
-  }
-  await nextFrame(page);
-  await page.mouse.up();
-}
-
-const ballInLane = (page: Page) => read<boolean>(page, [...CORE, 'controller', 'isBallInLauncher']);
-/** The lane flag of every ball, in board order. */
-const laneFlags = (page: Page) =>
-  page.evaluate(() => {
-    const root = (
-      window.game!.scene.getScene('Game') as unknown as { gameContainer: Record<string, unknown> }
-    ).gameContainer;
-    const screens = root.screens as Record<string, { pinballBoard: { core: Record<string, unknown> } }>;
-    const balls = screens.board_screen.pinballBoard.core.balls as {
-      getUserData(): { isInLauncher?: boolean };
-    }[];
-    return balls.map((ball) => ball.getUserData().isInLauncher === true);
-  });
-const score = (page: Page) => read<number>(page, [...CORE, 'controller', 'points']);
-
-/** A popup has dropped into place and takes taps. */
-const popupShown = (page: Page, screen: string) =>
-  expect
-    .poll(async () => {
-      const path = [...SCREENS, screen];
-      const [y, target, open] = await Promise.all([
-        read<number>(page, [...path, 'popup', 'y']),
-        read<number>(page, [...path, 'screenPositionY']),
-        read<boolean>(page, [...path, 'isEventEmitAllowed']),
-      ]);
-      return open && Math.abs(y - target) < 0.5;
-    })
-    .toBe(true);
-
-/** The ball resting on the plunger is launched; a launch that falls short is pulled again. */
-async function launchFromLane(page: Page): Promise<void> {
-  await expect.poll(() => ballInLane(page), { timeout: 60_000 }).toBe(true);
-  const first = (await laneFlags(page)).indexOf(true);
-  let launches = 0;
-  let onBoard = false;
-  while (!onBoard && launches < 6) {
-    await pullAndRelease(page);
-    launches++;
-    onBoard = await expect
-      .poll(() => laneFlags(page).then((flags) => flags[first]), { timeout: 15_000 })
-      .toBe(false)
-      .then(
-        () => true,
-        () => false,
-      );
-  }
-  expect(onBoard).toBe(true);
-}
 
 test.describe('a whole round', () => {
   // the pixel ratio of most phones in the field; a lighter page keeps the one-minute round short here

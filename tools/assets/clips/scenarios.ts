@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { seed } from '../../../e2e/gamePage';
+import { seed, startGamePage, tap } from '../../../e2e/gamePage';
 import { cupsOpen, openMenu, startAtLevel, startRound, tapCup } from '../../../e2e/finderPage';
 import { climbUntil, climbs, startRound as startClimb } from '../../../e2e/jumperPage';
+import { ballInLane, current, launchFromLane, nextFrame, pullAndRelease } from '../../../e2e/pinballPage';
 
 /**
  * A scripted player for one preview clip. It plays the game (the page's base address is set), calls
@@ -48,6 +49,25 @@ export const RECORDED_CLIPS: Record<string, ClipPlayer> = {
       mark();
       const started = Date.now();
       await climbUntil(page, async () => Date.now() - started > 3200);
+    },
+  },
+  pinball: {
+    cropTop: 0.12,
+    play: async (page, mark) => {
+      await seed(page, { Lumetta_Pinball_Storage: { version: 1, scores: [900, 600, 300, 150, 50] } });
+      await startGamePage(page, 'pinball');
+      while ((await current(page)) !== 'main_menu_screen') await nextFrame(page);
+      await tap(page, { x: 360, y: 800 });
+      while ((await current(page)) !== 'board_screen') await nextFrame(page);
+      // a board already busy with balls, then a launch inside the clip
+      await launchFromLane(page);
+      await launchFromLane(page);
+      mark();
+      const started = Date.now();
+      while (Date.now() - started < 3200) {
+        if (await ballInLane(page)) await pullAndRelease(page);
+        await nextFrame(page);
+      }
     },
   },
 };

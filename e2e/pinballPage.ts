@@ -1,0 +1,103 @@
+import { expect, type Page } from '@playwright/test';
+import { read } from './gamePage';
+
+/**
+ * The pinball's board for the browser tests and the preview recording: where things are in its display
+ * tree, and the player's finger on the plunger.
+ */
+
+export const SCREENS = ['screens'];
+export const BOARD = [...SCREENS, 'board_screen'];
+export const CORE = [...BOARD, 'pinballBoard', 'core'];
+export const STORAGE_KEY = 'Lumetta_Pinball_Storage';
+/** The plunger's rest point on the board screen (the board at 90 %, centred on (360, 640)). */
+export const PLUNGER = { x: 360 + 0.9 * (520 - 291), y: 640 + 0.9 * (1010 - 546) };
+
+export const current = (page: Page) =>
+  page.evaluate(() => {
+    const root = (
+      window.game!.scene.getScene('Game') as unknown as { gameContainer: Record<string, unknown> }
+    ).gameContainer;
+    const screens = root.screens as Record<string, unknown>;
+    const now = (root.screensController as { currentScreen: unknown }).currentScreen;
+    return Object.keys(screens).find((key) => screens[key] === now);
+  });
+
+/** A design point of the game on the page, in CSS pixels. */
+export const onPage = (page: Page, point: { x: number; y: number }) =>
+  page.evaluate(({ x, y }) => {
+    const game = window.game!;
+    const view = (game.scene.getScene('Game') as unknown as { view: Phaser.GameObjects.Container }).view;
+    const rect = game.canvas.getBoundingClientRect();
+    const css = rect.width / game.canvas.width;
+    return {
+      x: rect.left + (view.x + x * view.scaleX) * css,
+      y: rect.top + (view.y + y * view.scaleY) * css,
+    };
+  }, point);
+
+export const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+
+/** The finger goes down on the plunger, drags it down frame by frame, and lets go. */
+export async function pullAndRelease(page: Page, designPx = 180): Promise<void> {
+  const start = await onPage(page, PLUNGER);
+  const end = await onPage(page, { x: PLUNGER.x, y: PLUNGER.y + designPx });
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 24; i++) {
+    await page.mouse.move(start.x, start.y + ((end.y - start.y) * i) / 24);
+    await nextFrame(page);
+  }
+  await nextFrame(page);
+  await page.mouse.up();
+}
+
+export const ballInLane = (page: Page) => read<boolean>(page, [...CORE, 'controller', 'isBallInLauncher']);
+/** The lane flag of every ball, in board order. */
+export const laneFlags = (page: Page) =>
+  page.evaluate(() => {
+    const root = (
+      window.game!.scene.getScene('Game') as unknown as { gameContainer: Record<string, unknown> }
+    ).gameContainer;
+    const screens = root.screens as Record<string, { pinballBoard: { core: Record<string, unknown> } }>;
+    const balls = screens.board_screen.pinballBoard.core.balls as {
+      getUserData(): { isInLauncher?: boolean };
+    }[];
+    return balls.map((ball) => ball.getUserData().isInLauncher === true);
+  });
+export const score = (page: Page) => read<number>(page, [...CORE, 'controller', 'points']);
+
+/** A popup has dropped into place and takes taps. */
+export const popupShown = (page: Page, screen: string) =>
+  expect
+    .poll(async () => {
+      const path = [...SCREENS, screen];
+      const [y, target, open] = await Promise.all([
+        read<number>(page, [...path, 'popup', 'y']),
+        read<number>(page, [...path, 'screenPositionY']),
+        read<boolean>(page, [...path, 'isEventEmitAllowed']),
+      ]);
+      return open && Math.abs(y - target) < 0.5;
+    })
+    .toBe(true);
+
+/** The ball resting on the plunger is launched; a launch that falls short is pulled again. */
+export async function launchFromLane(page: Page): Promise<void> {
+  await expect.poll(() => ballInLane(page), { timeout: 60_000 }).toBe(true);
+  const first = (await laneFlags(page)).indexOf(true);
+  let launches = 0;
+  let onBoard = false;
+  while (!onBoard && launches < 6) {
+    await pullAndRelease(page);
+    launches++;
+    onBoard = await expect
+      .poll(() => laneFlags(page).then((flags) => flags[first]), { timeout: 15_000 })
+      .toBe(false)
+      .then(
+        () => true,
+        () => false,
+      );
+  }
+  expect(onBoard).toBe(true);
+}
