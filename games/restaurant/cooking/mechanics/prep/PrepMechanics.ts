@@ -62,7 +62,11 @@ export class FryMechanic extends Mechanic {
     this.pan?.once(FryEvent.Complete, this.onCooked, this);
     inputOfComponent(this.burner)?.once(InputEvent.Down, this.startBurner, this);
     // A stage cleared while frying (a step left early) takes the sizzle with it.
-    panItem?.view?.once('destroy', () => this.stopFrying());
+    // Only the sound is ours to end then: the burner and flames are being destroyed with the stage.
+    panItem?.view?.once('destroy', () => {
+      if (this.frying) stopSound('frying_3');
+      this.frying = false;
+    });
   }
 
   /** A step left before the food is cooked must not sizzle on into the next screen. */
