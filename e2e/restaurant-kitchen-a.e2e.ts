@@ -1,0 +1,222 @@
+import { expect, test, type Page } from '@playwright/test';
+import { isRunning, post, tap, waitLoaded } from './gamePage';
+
+type Point = { x: number; y: number };
+
+/** The kitchen tryout the page switch `tryItem` sets up: its progress and the pieces still to tear. */
+type Tryout = { finished: boolean; steps: number; stageX: number | undefined; pieces: Point[] };
+
+const tryout = (page: Page): Promise<Tryout | undefined> =>
+  page.evaluate(() => {
+    const manager = (
+      window.game!.scene.getScene('Game') as unknown as {
+        gameContainer: { sceneManager: { getCurrent(): { tryout?: Record<string, unknown> } | null } };
+      }
+    ).gameContainer.sceneManager;
+    const t = manager.getCurrent()?.tryout as
+      | {
+          finished: boolean;
+          steps: number;
+          stage?: {
+            container: { x: number };
+            getComponents(type: string): { isUsed(): boolean; view: { x: number; y: number } }[];
+          };
+        }
+      | undefined;
+    if (!t) return undefined;
+    const pieces = (t.stage?.getComponents('Tearable') ?? [])
+      .filter((p) => !p.isUsed())
+      .map((p) => ({ x: p.view.x, y: p.view.y }));
+    return { finished: t.finished, steps: t.steps, stageX: t.stage?.container.x, pieces };
+  });
+
+/** The map from design points of the 1280 x 720 stage to page points, read once. */
+async function designToPage(page: Page): Promise<(point: Point) => Point> {
+  const fit = await page.evaluate(() => {
+    const game = window.game!;
+    const view = (game.scene.getScene('Game') as unknown as { view: Phaser.GameObjects.Container }).view;
+    const rect = game.canvas.getBoundingClientRect();
+    const css = rect.width / game.canvas.width;
+    return {
+      left: rect.left + view.x * css,
+      top: rect.top + view.y * css,
+      sx: view.scaleX * css,
+      sy: view.scaleY * css,
+    };
+  });
+  return ({ x, y }) => ({ x: fit.left + x * fit.sx, y: fit.top + y * fit.sy });
+}
+
+/** A finger put down at the first point, dragged through the others and lifted. */
+async function drag(page: Page, path: Point[], stepsBetween = 8): Promise<void> {
+  const toPage = await designToPage(page);
+  const [first, ...rest] = path.map(toPage);
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  for (const p of rest) await page.mouse.move(p.x, p.y, { steps: stepsBetween });
+  await page.mouse.up();
+}
+
+async function open(page: Page, item: string): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`/games/restaurant/?skipIntro=true&tryItem=${item}`);
+  await waitLoaded(page);
+  await post(page, 'startGame');
+  await expect.poll(() => isRunning(page)).toBe(true);
+  // the hall's "Cook" button leads to the kitchen, where the item waits on its stage
+  await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+  await expect
+    .poll(async () => {
+      if ((await tryout(page)) === undefined) await tap(page, { x: 1160, y: 650 });
+      return (await tryout(page))?.stageX;
+    })
+    .toBe(0);
+  return errors;
+}
+
+/**
+ * Presses until the item counts `steps` actions; a press that does not count (the knife still turning, a
+ * package still squashing) is pressed again.
+ */
+async function pressUntil(page: Page, point: Point, steps: number): Promise<void> {
+  for (let k = (await tryout(page))!.steps; k < steps; k = (await tryout(page))!.steps) {
+    await expect
+      .poll(
+        async () => {
+          await tap(page, point);
+          return (await tryout(page))!.steps;
+        },
+        { intervals: [250, 400, 600], timeout: 10_000 },
+      )
+      .toBeGreaterThan(k);
+  }
+}
+
+const finished = async (page: Page) => expect.poll(async () => (await tryout(page))!.finished).toBe(true);
+
+test.use({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
+
+const PRESSES: [string, string, Point, number][] = [
+  ['slicing', 'CarrotSliceBuilder', { x: 650, y: 250 }, 10],
+  ['dicing', 'OnionSliceBuilder', { x: 650, y: 250 }, 16],
+  ['multi-step slicing', 'CroutonsSliceBuilder', { x: 720, y: 220 }, 9],
+  ['can opening', 'CornCanBuilder', { x: 640, y: 420 }, 4],
+  ['a package', 'CookiePackageBuilder', { x: 640, y: 360 }, 1],
+  ['a topping', 'ChocolateToppingBuilder', { x: 900, y: 360 }, 1],
+  ['a decoration', 'CheeseDecorationBuilder', { x: 640, y: 360 }, 5],
+];
+
+for (const [family, item, point, steps] of PRESSES) {
+  test(`${family}: ${item} reaches its end by presses`, async ({ page }, testInfo) => {
+    const errors = await open(page, item);
+    await page.screenshot({ path: testInfo.outputPath(`${item}-start.png`) });
+    await pressUntil(page, point, steps);
+    await finished(page);
+    await page.screenshot({ path: testInfo.outputPath(`${item}-done.png`) });
+    expect(errors).toEqual([]);
+  });
+}
+
+test('tomato paste: opened, then poured from its can into the pot', async ({ page }, testInfo) => {
+  const errors = await open(page, 'TomatoPasteCanBuilder');
+  await pressUntil(page, { x: 640, y: 420 }, 4);
+  await page.screenshot({ path: testInfo.outputPath('TomatoPaste-open.png') });
+  await pressUntil(page, { x: 700, y: 300 }, 5);
+  await finished(page);
+  await page.screenshot({ path: testInfo.outputPath('TomatoPaste-done.png') });
+  expect(errors).toEqual([]);
+});
+
+test('peeling: three swipes walk the knife along its path and clean the potato', async ({
+  page,
+}, testInfo) => {
+  const errors = await open(page, 'PotatoPeelBuilder');
+  await page.screenshot({ path: testInfo.outputPath('PotatoPeel-start.png') });
+  for (let leg = 1; leg <= 3; leg++) {
+    await drag(page, [
+      { x: 330, y: 520 },
+      { x: 560, y: 520 },
+    ]);
+    await expect.poll(async () => (await tryout(page))!.steps).toBe(leg);
+    // the next swipe counts once this leg and its turn are over
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const knife = (
+            window.game!.scene.getScene('Game') as unknown as {
+              gameContainer: {
+                sceneManager: {
+                  getCurrent(): {
+                    tryout: { stage: { getFirstComponent(t: string): { isAnimating(): boolean } } };
+                  };
+                };
+              };
+            }
+          ).gameContainer.sceneManager
+            .getCurrent()
+            .tryout.stage.getFirstComponent('PeelKnife');
+          return knife.isAnimating();
+        }),
+      )
+      .toBe(false);
+  }
+  await finished(page);
+  await page.screenshot({ path: testInfo.outputPath('PotatoPeel-done.png') });
+  expect(errors).toEqual([]);
+});
+
+test('tearing: every basil leaf dragged off the pot lands in the bowl', async ({ page }, testInfo) => {
+  const errors = await open(page, 'BasilTearBuilder');
+  await page.screenshot({ path: testInfo.outputPath('BasilTear-start.png') });
+  for (let k = 0; k < 6; k++) {
+    const [piece] = (await tryout(page))!.pieces.sort((a, b) => a.y - b.y);
+    await drag(page, [piece, { x: 600, y: 300 }, { x: 420, y: 340 }]);
+    await expect.poll(async () => (await tryout(page))!.pieces.length).toBe(5 - k);
+  }
+  await finished(page);
+  await page.screenshot({ path: testInfo.outputPath('BasilTear-done.png') });
+  expect(errors).toEqual([]);
+});
+
+/** A spiral over the dish from its middle out to `radius`. */
+function spiral(cx: number, cy: number, radius: number, turns: number, step = 0.25): Point[] {
+  const points: Point[] = [];
+  for (let a = 0; a <= turns * Math.PI * 2; a += step) {
+    const r = (radius * a) / (turns * Math.PI * 2);
+    points.push({ x: cx + r * Math.cos(a), y: cy + r * Math.sin(a) });
+  }
+  return points;
+}
+
+test('sauce: brushing the pizza all over paints it and completes at the lift', async ({ page }, testInfo) => {
+  const errors = await open(page, 'PizzaRedSauceBuilder');
+  await page.screenshot({ path: testInfo.outputPath('PizzaRedSauce-start.png') });
+  // out from the middle, then once round the rim
+  const rim = Array.from({ length: 24 }, (_, k) => ({
+    x: 640 + 235 * Math.cos((k / 23) * Math.PI * 2),
+    y: 360 + 235 * Math.sin((k / 23) * Math.PI * 2),
+  }));
+  await drag(page, [...spiral(640, 360, 235, 6, 0.4), ...rim], 1);
+  await finished(page);
+  await page.screenshot({ path: testInfo.outputPath('PizzaRedSauce-done.png') });
+  expect(errors).toEqual([]);
+});
+
+test('grating: holding the finger on the pizza grates the cheese until it runs out', async ({
+  page,
+}, testInfo) => {
+  const errors = await open(page, 'CheddarGraterBuilder');
+  await page.screenshot({ path: testInfo.outputPath('CheddarGrater-start.png') });
+  const toPage = await designToPage(page);
+  const centre = toPage({ x: 640, y: 420 });
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.down();
+  const around = spiral(640, 380, 180, 2).map(toPage);
+  for (let k = 0; !(await tryout(page))!.finished; k = (k + 1) % around.length)
+    await page.mouse.move(around[k].x, around[k].y, { steps: 2 });
+  await page.mouse.up();
+  expect((await tryout(page))!.steps).toBeGreaterThanOrEqual(6);
+  await page.screenshot({ path: testInfo.outputPath('CheddarGrater-done.png') });
+  expect(errors).toEqual([]);
+});
