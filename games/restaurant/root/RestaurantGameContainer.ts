@@ -2,6 +2,7 @@ import Phaser from 'phaser';
 import type { RootContainer } from '../../template/runtime/GameSetup';
 import { SettingsScreen } from '../../template/ui/screens/SettingsScreen';
 import { CookingScreen } from '../cooking/CookingScreen';
+import { ServingShowcase } from '../cooking/serving/ServingShowcase';
 import { GameConfig } from '../config';
 import { CheatMenu } from '../hall/cheats/CheatMenu';
 import { ScreenManager } from '../hall/screens/ScreenManager';
@@ -68,6 +69,7 @@ export class RestaurantGameContainer extends Phaser.GameObjects.Container implem
     } else {
       this.sceneManager.start(ScreenType.Intro);
     }
+    if (ServingShowcase.wanted()) this.add(new ServingShowcase(scene));
   }
 
   onResize(): void {

@@ -1,0 +1,137 @@
+import Phaser from 'phaser';
+import { Layout } from '../../../template/runtime/Layout';
+import { pageQuery, readOnOff } from '../../../template/runtime/pageSwitches';
+import { IngredientType as I, SkinType } from '../../kitchen/types/RestaurantTypes';
+import { SandwichFilling } from '../recipes/SandwichFilling';
+import {
+  CakeServingBuilder,
+  IceCreamServingBuilder,
+  PizzaServingBuilder,
+  SaladServingBuilder,
+  SandwichServingBuilder,
+  SoupServingBuilder,
+} from './DishServingBuilders';
+import type { ServingBuilder } from './ServingBuilder';
+import { CHEESES, POWDERS, TOPPINGS } from './servingPictures';
+
+const COLUMNS = 7;
+const TOP = 80;
+const ROW = 160;
+const PLATE_SCALE = 0.4;
+const DIRTY_SCALE = 0.24;
+
+const short = (type: string): string =>
+  type
+    .replace(/Powder|Topping/, '')
+    .replace('Chocolate', 'choc')
+    .replace('Strawberry', 'berry')
+    .toLowerCase();
+
+/** One served choice: how to make its builder for a skin, and its caption. */
+interface Choice {
+  label: string;
+  make(scene: Phaser.Scene, skin: SkinType): ServingBuilder;
+}
+
+function choices(): Choice[] {
+  const served = (scene: Phaser.Scene, skin: SkinType, filling = SandwichFilling.Tomato) => ({
+    scene,
+    skin,
+    getFillingType: () => filling,
+  });
+  return [
+    ...POWDERS.map((p) => ({
+      label: `cake ${short(p)}`,
+      make: (s: Phaser.Scene, k: SkinType) => new CakeServingBuilder(served(s, k)).setCakeType(p),
+    })),
+    ...POWDERS.flatMap((p) =>
+      TOPPINGS.map((t) => ({
+        label: `ice ${short(p)} ${short(t)}`,
+        make: (s: Phaser.Scene, k: SkinType) =>
+          new IceCreamServingBuilder(served(s, k)).setToppingType(t).setPowderType(p),
+      })),
+    ),
+    ...CHEESES.map((c) => ({
+      label: `pizza ${c === I.BlueCheese ? 'blue' : c.toLowerCase()}`,
+      make: (s: Phaser.Scene, k: SkinType) => new PizzaServingBuilder(served(s, k)).setCheeseType(c),
+    })),
+    ...Object.values(SandwichFilling).map((f) => ({
+      label: `sandwich ${f.toLowerCase()}`,
+      make: (s: Phaser.Scene, k: SkinType) => new SandwichServingBuilder(served(s, k, f)),
+    })),
+    { label: 'salad', make: (s: Phaser.Scene, k: SkinType) => new SaladServingBuilder(served(s, k)) },
+    { label: 'soup', make: (s: Phaser.Scene, k: SkinType) => new SoupServingBuilder(served(s, k)) },
+    {
+      label: 'soup paste',
+      make: (s: Phaser.Scene, k: SkinType) => new SoupServingBuilder(served(s, k)).addTomatoPaste(),
+    },
+  ];
+}
+
+/**
+ * Developer page of the page switch `servings=true`: every served dish on its plate, with the dirty plate
+ * beside it, for each choice of the six dishes; a tap on the title turns to the other skin.
+ */
+export class ServingShowcase extends Phaser.GameObjects.Container {
+  static wanted(query: URLSearchParams = pageQuery()): boolean {
+    return readOnOff(query, 'servings');
+  }
+
+  skin = SkinType.Default;
+  /** The served pictures on the page, in layout order. */
+  shown: string[] = [];
+  private readonly page: Phaser.GameObjects.Container;
+  private readonly title: Phaser.GameObjects.Text;
+
+  constructor(scene: Phaser.Scene) {
+    super(scene, 0, 0);
+    this.name = 'servingShowcase';
+    const backdrop = new Phaser.GameObjects.Rectangle(scene, 640, 360, 1280, 720, 0xfbe99d).setInteractive();
+    this.page = new Phaser.GameObjects.Container(scene, 0, 0);
+    this.title = Layout.textMake(640, 36, '', {
+      ...Layout.fontStyle('', 28, 'uniform'),
+      color: '#ffffff',
+      stroke: '#312f30',
+      strokeThickness: 6,
+    }).setOrigin(0.5);
+    this.title.setInteractive();
+    this.title.on('pointerup', () =>
+      this.showSkin(this.skin === SkinType.Default ? SkinType.Winter : SkinType.Default),
+    );
+    this.add([backdrop, this.page, this.title]);
+    this.showSkin(SkinType.Default);
+  }
+
+  showSkin(skin: SkinType): this {
+    this.skin = skin;
+    this.title.setText(`Served dishes: ${skin} skin (tap to turn)`);
+    this.page.removeAll(true);
+    this.shown = [];
+    const width = 1280 / COLUMNS;
+    choices().forEach((choice, k) => {
+      const x = width * (k % COLUMNS) + width / 2;
+      const y = TOP + ROW * Math.floor(k / COLUMNS) + ROW / 2;
+      const builder = choice.make(this.scene, skin);
+      const dirty = builder
+        .createDirtyPlate()
+        .setPosition(x + 56, y + 34)
+        .setScale(DIRTY_SCALE);
+      const plate = builder
+        .createServingPlate()
+        .setPosition(x - 22, y + 26)
+        .setScale(PLATE_SCALE);
+      const serving = builder
+        .createServing()
+        .setPosition(x - 22, y + 26)
+        .setScale(PLATE_SCALE);
+      serving.disableInteractive();
+      const caption = Layout.textMake(x, y + 66, choice.label, {
+        ...Layout.fontStyle('', 12, 'uniform'),
+        color: '#312f30',
+      }).setOrigin(0.5);
+      this.page.add([dirty, plate, serving, caption]);
+      this.shown.push(builder.getFrameName());
+    });
+    return this;
+  }
+}
