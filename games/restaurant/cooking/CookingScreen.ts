@@ -4,6 +4,7 @@ import { ScreenView } from '../kitchen/screens/ScreenView';
 import { ScreenType } from '../kitchen/types/RestaurantTypes';
 import { GameConfig } from '../config';
 import { KitchenBench } from './KitchenBench';
+import { MechanicTryout } from './mechanics/tryout/MechanicTryout';
 import { KitchenTryout } from './tryout/KitchenTryout';
 
 /**
@@ -13,7 +14,7 @@ import { KitchenTryout } from './tryout/KitchenTryout';
 export class CookingScreen extends ScreenView {
   declare bench: KitchenBench;
   /** One kitchen item alone when the page address names one (`tryItem`); "Next" brings a fresh one. */
-  declare tryout: KitchenTryout | undefined;
+  declare tryout: KitchenTryout | MechanicTryout | undefined;
   declare private buttons: Phaser.GameObjects.Container[];
 
   protected override init(): void {
@@ -21,7 +22,9 @@ export class CookingScreen extends ScreenView {
     this.bench = new KitchenBench(this.scene);
     this.add(this.bench.wrapper);
     const name = GameConfig.tryItem;
-    this.tryout = name ? new KitchenTryout(this.scene, name) : undefined;
+    const step = GameConfig.tryMechanic;
+    if (step) this.tryout = new MechanicTryout(this.scene, step);
+    else this.tryout = name ? new KitchenTryout(this.scene, name) : undefined;
     if (this.tryout) this.add(this.tryout.wrapper);
     this.buttons = [
       standInButton(this.scene, 1160, 650, 'Next', () =>

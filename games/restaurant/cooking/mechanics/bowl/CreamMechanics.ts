@@ -1,3 +1,5 @@
+import { CreamEvent } from '../../../kitchen/components/cake/Cream';
+import { MixerEvent } from '../../../kitchen/components/cake/Mixer';
 import { InputEvent } from '../../../kitchen/components/Input';
 import type { PlaceTarget } from '../../../kitchen/components/PlaceTarget';
 import type { Component } from '../../../kitchen/model/Component';
@@ -7,19 +9,14 @@ import { Mechanic } from '../Mechanic';
 import { MechanicType } from '../MechanicType';
 import { inputOf, inputOfComponent } from '../stageLookups';
 
-/** The events of the syringe's cream (the component's own names). */
-export const CreamEvents = { Complete: 'Complete', Tap: 'Tap', Showed: 'Showed' } as const;
-/** The events of the cream mixer. */
-export const MixerEvents = { Tap: 'Tap', onStarted: 'onStarted' } as const;
-
-/** What the mechanic needs of the cake's cream with its syringe. */
+/** What the mechanic needs of the cake's cream with its syringe (`Cream`). */
 export interface CreamLike extends Component {
   tap(): unknown;
   showSyringe(): unknown;
   disable(): unknown;
 }
 
-/** What the mechanic needs of the cream mixer. */
+/** What the mechanic needs of the cream mixer (`Mixer`). */
 export interface MixerLike extends Component {
   tap(): unknown;
   isFinished: boolean;
@@ -42,8 +39,8 @@ export class ColoredCreamMechanic extends Mechanic {
     const creamView = this.creamComponent?.view;
     if (creamView) this.cakeTarget?.place(creamView);
     inputOfComponent(base)?.on(InputEvent.Down, this.onCakeDown, this);
-    this.creamComponent?.once(CreamEvents.Complete, this.onCreamComplete, this);
-    this.creamComponent?.on(CreamEvents.Showed, () => (this.isSyringeShown = true));
+    this.creamComponent?.once(CreamEvent.Complete, this.onCreamComplete, this);
+    this.creamComponent?.on(CreamEvent.Showed, () => (this.isSyringeShown = true));
   }
 
   /** The syringe stays after deactivation: there is no hook for that. */
@@ -82,7 +79,7 @@ export class MixerMechanic extends Mechanic {
   protected override onBuild(): void {
     this.mixerComponent = this.stage.getFirstComponent<MixerLike>(ComponentType.Mixer);
     inputOf(this.mixerComponent?.item)?.on(InputEvent.Down, this.onMixerDown, this);
-    this.mixerComponent?.on(MixerEvents.Tap, this.onMixerTap, this);
+    this.mixerComponent?.on(MixerEvent.Tap, this.onMixerTap, this);
   }
 
   /** Taken whether or not the mechanic is active. */

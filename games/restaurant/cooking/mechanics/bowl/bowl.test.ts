@@ -14,7 +14,9 @@ import { CookingStage } from '../../../kitchen/stage/CookingStage';
 import { IngredientType } from '../../../kitchen/types/RestaurantTypes';
 import { CookingEvent } from '../CookingEvent';
 import type { Mechanic } from '../Mechanic';
-import { ColoredCreamMechanic, CreamEvents, MixerEvents, MixerMechanic } from './CreamMechanics';
+import { ColoredCreamMechanic, MixerMechanic } from './CreamMechanics';
+import { CreamEvent } from '../../../kitchen/components/cake/Cream';
+import { MixerEvent } from '../../../kitchen/components/cake/Mixer';
 import { ColoredPowderMechanic, EggsMechanic, FlourMechanic, MilkJugMechanic } from './Pours';
 
 vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
@@ -153,15 +155,15 @@ class StandInCream extends Component {
     super(ComponentType.Cream);
   }
   showSyringe() {
-    this.scene?.time.delayedCall(400, () => this.events.emit(CreamEvents.Showed));
+    this.scene?.time.delayedCall(400, () => this.events.emit(CreamEvent.Showed));
   }
   tap() {
     if (this.squeezing || this.disabled) return;
     this.squeezing = true;
-    this.events.emit(CreamEvents.Tap);
+    this.events.emit(CreamEvent.Tap);
     this.scene?.time.delayedCall(1000, () => {
       this.squeezing = false;
-      if (++this.taps === 3) this.events.emit(CreamEvents.Complete);
+      if (++this.taps === 3) this.events.emit(CreamEvent.Complete);
     });
   }
   disable() {
@@ -210,12 +212,12 @@ class StandInMixer extends Component {
   tap() {
     if (this.running) return;
     this.running = true;
-    this.events.emit(MixerEvents.onStarted);
+    this.events.emit(MixerEvent.onStarted);
     this.scene?.time.delayedCall(1000, () => {
       this.running = false;
-      this.events.emit(MixerEvents.Tap);
+      this.events.emit(MixerEvent.Tap);
     });
-    this.scene?.time.delayedCall(2000, () => this.events.emit(MixerEvents.Tap));
+    this.scene?.time.delayedCall(2000, () => this.events.emit(MixerEvent.Tap));
   }
 }
 
