@@ -5,7 +5,7 @@ import {
   CompositionMechanicByIngredient,
   PreparationMechanicByIngredient,
 } from './ingredientMechanics';
-import { StepMechanic as M } from './stepMechanics';
+import { MechanicType as M } from '../mechanics/MechanicType';
 
 describe('ingredient mechanic tables', () => {
   it('every ingredient but the melted cheese is composed; 57 are prepared', () => {

@@ -1,8 +1,8 @@
 import { IngredientType as I } from '../../kitchen/types/RestaurantTypes';
-import { StepMechanic as M, type StepMechanicType } from './stepMechanics';
+import { MechanicType as M } from '../mechanics/MechanicType';
 
 /** A mechanic kind alone, or with the arguments its `setup` takes right after construction, in order. */
-export type CompositionMechanicConfig = StepMechanicType | { type: StepMechanicType; args: unknown[] };
+export type CompositionMechanicConfig = M | { type: M; args: unknown[] };
 
 /** Ring settings of the scattering place step: pieces per tap, largest and smallest ring radius, even turns. */
 const SPIRAL_ARGS = [3, 40, 30, true];
@@ -61,46 +61,43 @@ export const CompositionMechanicByIngredient: Readonly<Partial<Record<I, Composi
   ]);
 
 /** The mechanic of an ingredient's own preparation stage; types without one have no preparation items. */
-export const PreparationMechanicByIngredient: Readonly<Partial<Record<I, StepMechanicType>>> =
-  Object.fromEntries([
-    ...each(
-      [
+export const PreparationMechanicByIngredient: Readonly<Partial<Record<I, M>>> = Object.fromEntries([
+  ...each(
+    [
       I.Basil, I.BasilDecoration, I.CherryTomato, I.Broccoli, I.SandwichGreenLettuce, I.GreenLettuce,
       I.PurpleLettuce, I.Strawberry, I.StrawberryIceCream, I.RaspberryIceCream, I.BlueberryIceCream, I.Blueberry,
       I.Raspberry,
     ], // prettier-ignore
-      M.Tear,
-    ),
-    ...each(
-      [
+    M.Tear,
+  ),
+  ...each(
+    [
       I.RedSalami, I.BrownSalami, I.ChickenSlice, I.Ham, I.Jamon, I.BlueCheeseSliced, I.CheddarSliced,
       I.ParmesanSliced, I.MozarellaSliced, I.Tomato, I.BrusselCabbage, I.Carrot, I.Cucumber,
     ], // prettier-ignore
-      M.Slice,
-    ),
-    ...each([I.Potato, I.Onion], M.MultiSlice),
-    [I.CroutonsSlice, M.MultiStepSlice],
-    ...each([I.PotatoPeel, I.CarrotPeel], M.Peel),
-    ...each(
-      [
+    M.Slice,
+  ),
+  ...each([I.Potato, I.Onion], M.MultiSlice),
+  [I.CroutonsSlice, M.MultiStepSlice],
+  ...each([I.PotatoPeel, I.CarrotPeel], M.Peel),
+  ...each(
+    [
       I.Olives, I.Corn, I.PineappleSlices, I.PeachSlices, I.PineapplePieces, I.PeachPieces, I.Pickles, I.Beans,
       I.TomatoPaste, I.PeachPiecesPin, I.PineappleSlicesPin,
     ], // prettier-ignore
-      M.OpenCan,
-    ),
-    ...each([I.Meatballs, I.Croutons], M.Fry),
-    ...each([I.Cookie, I.DarkChocolate, I.WhiteChocolate, I.CookiePin], M.OpenPackage),
-    [I.ColoredCream, M.Mixer],
-    ...each(
-      [I.Milk, I.Flour, I.Eggs, I.BlackPowder, I.GreenPowder, I.PinkPowder, I.WhitePowder, I.Bake],
-      M.NoActions,
-    ),
-  ]);
+    M.OpenCan,
+  ),
+  ...each([I.Meatballs, I.Croutons], M.Fry),
+  ...each([I.Cookie, I.DarkChocolate, I.WhiteChocolate, I.CookiePin], M.OpenPackage),
+  [I.ColoredCream, M.Mixer],
+  ...each(
+    [I.Milk, I.Flour, I.Eggs, I.BlackPowder, I.GreenPowder, I.PinkPowder, I.WhitePowder, I.Bake],
+    M.NoActions,
+  ),
+]);
 
 /** The kind and the `setup` arguments of a table entry. */
-export function compositionMechanicOf(
-  type: I,
-): { type: StepMechanicType; args: readonly unknown[] } | undefined {
+export function compositionMechanicOf(type: I): { type: M; args: readonly unknown[] } | undefined {
   const config = CompositionMechanicByIngredient[type];
   if (config === undefined) return undefined;
   return typeof config === 'string' ? { type: config, args: [] } : config;
