@@ -229,13 +229,14 @@ function restaurantFrames(): FrameDef[] {
   sl('cookie', 100, 100, R.produce('#d99a4a', { spots: '#5e2f1c', shine: false }));
   sl('cookie_01', 100, 100, R.produce('#e9b46a', { spots: '#5e2f1c', shine: false }));
   sl('cookie_02', 100, 100, R.produce('#c98a3a', { spots: '#5e2f1c', shine: false }));
-  sl('cookie_package', 220, 260, R.packet('#5ac8fa', R.produce('#d99a4a', { spots: '#5e2f1c' })));
-  sl('cookie_package_open', 220, 260, R.packet('#5ac8fa', R.produce('#d99a4a', { spots: '#5e2f1c' }), true));
-  sl('chocolate_chips', 200, 260, R.packet('#8a4a2f', R.produce('#5e2f1c', {})));
-  sl('chocolate_chips_open', 200, 260, R.packet('#8a4a2f', R.produce('#5e2f1c', {}), true));
-  sl('chocolate_wh_chips', 200, 260, R.packet('#f0d8b0', R.produce('#fff6e8', {})));
-  sl('chocolate_wh_chips_open', 200, 260, R.packet('#f0d8b0', R.produce('#fff6e8', {}), true));
-  sl('package_open_bg', 200, 80, R.puddle('#5e2f1c', 'package-bg'));
+  // packages fill the tap area their opening takes (373 x 432)
+  sl('cookie_package', 373, 432, R.packet('#5ac8fa', R.produce('#d99a4a', { spots: '#5e2f1c' })));
+  sl('cookie_package_open', 373, 432, R.packet('#5ac8fa', R.produce('#d99a4a', { spots: '#5e2f1c' }), true));
+  sl('chocolate_chips', 373, 432, R.packet('#8a4a2f', R.produce('#5e2f1c', {})));
+  sl('chocolate_chips_open', 373, 432, R.packet('#8a4a2f', R.produce('#5e2f1c', {}), true));
+  sl('chocolate_wh_chips', 373, 432, R.packet('#f0d8b0', R.produce('#fff6e8', {})));
+  sl('chocolate_wh_chips_open', 373, 432, R.packet('#f0d8b0', R.produce('#fff6e8', {}), true));
+  sl('package_open_bg', 480, 300, R.puddle('#5e2f1c', 'package-bg'));
   sl('milk_jug', 180, 240, R.bottle('#ffffff'));
   for (const [id, c] of [
     ['brown', '#8a4a2f'],
