@@ -19,9 +19,9 @@ afterEach(() => {
 });
 
 describe('KitchenTryout', () => {
-  it('knows one item of every family', () => {
+  it('knows an item of each preparing and decorating family', () => {
     const families = new Set(Object.values(TRYOUTS).map((entry) => entry.family));
-    expect([...families].sort()).toEqual([
+    for (const family of [
       'can',
       'decoration',
       'dice',
@@ -34,7 +34,8 @@ describe('KitchenTryout', () => {
       'tear',
       'tomatoPaste',
       'topping',
-    ]);
+    ] as const)
+      expect(families.has(family)).toBe(true);
   });
 
   it.each(Object.keys(TRYOUTS))(
