@@ -1,0 +1,254 @@
+import { expect, test, type Page } from '@playwright/test';
+import { isRunning, post, tap, waitLoaded } from './gamePage';
+
+type Point = { x: number; y: number };
+
+/** The step the page switch `tryMechanic` runs alone: its mechanic's kind and what it has reported. */
+type Step = {
+  type: string | undefined;
+  finished: boolean;
+  completions: number;
+  steps: number;
+  stageX: number | undefined;
+  pieces: Point[];
+  knifeBusy: boolean;
+};
+
+const step = (page: Page): Promise<Step | undefined> =>
+  page.evaluate(() => {
+    const manager = (
+      window.game!.scene.getScene('Game') as unknown as {
+        gameContainer: { sceneManager: { getCurrent(): { tryout?: Record<string, unknown> } | null } };
+      }
+    ).gameContainer.sceneManager;
+    type Found = { isUsed(): boolean; isAnimating(): boolean; view: { x: number; y: number } };
+    const t = manager.getCurrent()?.tryout as
+      | {
+          finished: boolean;
+          completions: number;
+          steps: number;
+          mechanic?: { type: string };
+          stage?: {
+            container: { x: number };
+            getComponents(type: string): Found[];
+            getFirstComponent(type: string): Found | null;
+          };
+        }
+      | undefined;
+    if (!t || t.completions === undefined) return undefined;
+    const pieces = (t.stage?.getComponents('Tearable') ?? [])
+      .filter((p) => !p.isUsed())
+      .map((p) => ({ x: p.view.x, y: p.view.y }));
+    return {
+      type: t.mechanic?.type,
+      finished: t.finished,
+      completions: t.completions,
+      steps: t.steps,
+      stageX: t.stage?.container.x,
+      pieces,
+      knifeBusy: t.stage?.getFirstComponent('PeelKnife')?.isAnimating() ?? false,
+    };
+  });
+
+/** The map from design points of the 1280 x 720 stage to page points, read once. */
+async function designToPage(page: Page): Promise<(point: Point) => Point> {
+  const fit = await page.evaluate(() => {
+    const game = window.game!;
+    const view = (game.scene.getScene('Game') as unknown as { view: Phaser.GameObjects.Container }).view;
+    const rect = game.canvas.getBoundingClientRect();
+    const css = rect.width / game.canvas.width;
+    return {
+      left: rect.left + view.x * css,
+      top: rect.top + view.y * css,
+      sx: view.scaleX * css,
+      sy: view.scaleY * css,
+    };
+  });
+  return ({ x, y }) => ({ x: fit.left + x * fit.sx, y: fit.top + y * fit.sy });
+}
+
+/** A finger put down at the first point, dragged through the others and lifted. */
+async function drag(page: Page, path: Point[], stepsBetween = 8): Promise<void> {
+  const toPage = await designToPage(page);
+  const [first, ...rest] = path.map(toPage);
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  for (const p of rest) await page.mouse.move(p.x, p.y, { steps: stepsBetween });
+  await page.mouse.up();
+}
+
+async function open(page: Page, builder: string, type: string): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`/games/restaurant/?skipIntro=true&tryMechanic=${builder}`);
+  await waitLoaded(page);
+  await post(page, 'startGame');
+  await expect.poll(() => isRunning(page)).toBe(true);
+  await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+  // the hall's "Cook" button leads to the kitchen, where the step waits on its stage
+  await expect
+    .poll(async () => {
+      if ((await step(page)) === undefined) await tap(page, { x: 1160, y: 650 });
+      return (await step(page))?.stageX;
+    })
+    .toBe(0);
+  expect((await step(page))!.type).toBe(type);
+  return errors;
+}
+
+/** Presses (at one point, or at the k-th point of a list) until the mechanic reports completion. */
+async function pressUntilDone(page: Page, at: Point | ((k: number) => Point)): Promise<void> {
+  let k = 0;
+  await expect
+    .poll(
+      async () => {
+        if (!(await step(page))!.finished) await tap(page, typeof at === 'function' ? at(k++) : at);
+        return (await step(page))!.finished;
+      },
+      { intervals: [350], timeout: 40_000 },
+    )
+    .toBe(true);
+}
+
+const done = (page: Page) => expect.poll(async () => (await step(page))!.finished).toBe(true);
+
+const ring = (k: number): Point => ({ x: 640 + 150 * Math.cos(k * 1.3), y: 360 + 150 * Math.sin(k * 1.3) });
+
+test.use({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
+
+/** Steps finished by presses: builder, mechanic kind, where to press, interactions expected (or at least). */
+const PRESSED: [string, string, Point | ((k: number) => Point), (n: number) => boolean][] = [
+  ['CarrotSliceBuilder', 'Slice', { x: 650, y: 250 }, (n) => n === 0],
+  ['OnionSliceBuilder', 'MultiSlice', { x: 650, y: 250 }, (n) => n === 0],
+  ['CroutonsSliceBuilder', 'MultiStepSlice', { x: 720, y: 220 }, (n) => n === 0],
+  ['CornCanBuilder', 'OpenCan', { x: 640, y: 420 }, (n) => n === 0],
+  ['CookiePackageBuilder', 'OpenPackage', { x: 640, y: 360 }, (n) => n === 0],
+  ['ChocolateToppingBuilder', 'Topping', { x: 900, y: 360 }, (n) => n === 1],
+  ['CheeseDecorationBuilder', 'SinglePlace', ring, (n) => n >= 2],
+  ['SpiralBuilder', 'MultiPlace', ring, (n) => n >= 1],
+  ['FacePinBuilder', 'PinPlace', ring, (n) => n >= 1],
+  ['TomatoPasteCanBuilder', 'TomatoPaste', { x: 640, y: 360 }, (n) => n === 1],
+  ['MilkBuilder', 'MilkJug', { x: 640, y: 360 }, (n) => n === 1],
+  ['FlourBuilder', 'Flour', { x: 640, y: 360 }, (n) => n === 1],
+  ['EggsBuilder', 'Eggs', { x: 640, y: 360 }, (n) => n === 1],
+  ['PinkPowderBuilder', 'ColoredPowder', { x: 640, y: 360 }, (n) => n === 1],
+  ['ColoredCreamBuilder', 'Mixer', { x: 680, y: 360 }, (n) => n === 0],
+  ['ColoredCreamSyringe', 'ColoredCream', { x: 600, y: 400 }, (n) => n >= 3],
+  ['PizzaBakeBuilder', 'Bake', { x: 640, y: 360 }, (n) => n === 0],
+];
+
+for (const [builder, type, at, interactions] of PRESSED) {
+  test(`${type}: ${builder} completes through presses`, async ({ page }, testInfo) => {
+    const errors = await open(page, builder, type);
+    await page.screenshot({ path: testInfo.outputPath(`${type}-start.png`) });
+    await pressUntilDone(page, at);
+    const end = (await step(page))!;
+    expect(interactions(end.steps)).toBe(true);
+    expect(end.completions).toBeGreaterThanOrEqual(1);
+    await page.waitForTimeout(800); // nothing to wait for: the end of the step's own animation
+    await page.screenshot({ path: testInfo.outputPath(`${type}-end.png`) });
+    expect(errors).toEqual([]);
+  });
+}
+
+test('Peel: three swipes on the board walk the knife along its path and peel the potato', async ({
+  page,
+}, testInfo) => {
+  const errors = await open(page, 'PotatoPeelBuilder', 'Peel');
+  await page.screenshot({ path: testInfo.outputPath('Peel-start.png') });
+  for (let leg = 0; leg < 3 && !(await step(page))!.finished; leg++) {
+    await drag(page, [
+      { x: 330, y: 520 },
+      { x: 560, y: 520 },
+    ]);
+    await expect.poll(async () => (await step(page))!.knifeBusy).toBe(false);
+  }
+  await done(page);
+  expect((await step(page))!.steps).toBe(0);
+  await page.screenshot({ path: testInfo.outputPath('Peel-end.png') });
+  expect(errors).toEqual([]);
+});
+
+test('Tear: every leaf dragged away lands in the bowl, and the last landing completes', async ({
+  page,
+}, testInfo) => {
+  const errors = await open(page, 'BasilTearBuilder', 'Tear');
+  await page.screenshot({ path: testInfo.outputPath('Tear-start.png') });
+  for (let left = (await step(page))!.pieces.length; left > 0; left--) {
+    const [piece] = (await step(page))!.pieces.sort((a, b) => a.y - b.y);
+    await drag(page, [piece, { x: 600, y: 300 }, { x: 420, y: 340 }]);
+    await expect.poll(async () => (await step(page))!.pieces.length).toBe(left - 1);
+  }
+  await done(page);
+  await page.screenshot({ path: testInfo.outputPath('Tear-end.png') });
+  expect(errors).toEqual([]);
+});
+
+/** A spiral over the dish from its middle out to `radius`. */
+function spiral(cx: number, cy: number, radius: number, turns: number, step = 0.4): Point[] {
+  const points: Point[] = [];
+  for (let a = 0; a <= turns * Math.PI * 2; a += step) {
+    const r = (radius * a) / (turns * Math.PI * 2);
+    points.push({ x: cx + r * Math.cos(a), y: cy + r * Math.sin(a) });
+  }
+  return points;
+}
+
+test('Sauce: brushing the pizza all over completes at the lift, every move an interaction', async ({
+  page,
+}, testInfo) => {
+  const errors = await open(page, 'PizzaRedSauceBuilder', 'Sauce');
+  await page.screenshot({ path: testInfo.outputPath('Sauce-start.png') });
+  const rim = Array.from({ length: 24 }, (_, k) => ({
+    x: 640 + 235 * Math.cos((k / 23) * Math.PI * 2),
+    y: 360 + 235 * Math.sin((k / 23) * Math.PI * 2),
+  }));
+  for (let k = 0; k < 3 && !(await step(page))!.finished; k++)
+    await drag(page, [...spiral(640, 360, 235, 6), ...rim], 1);
+  await done(page);
+  expect((await step(page))!.steps).toBeGreaterThan(20);
+  await page.screenshot({ path: testInfo.outputPath('Sauce-end.png') });
+  expect(errors).toEqual([]);
+});
+
+test('Grater: holding the finger on the pizza grates until the cheese runs out', async ({
+  page,
+}, testInfo) => {
+  const errors = await open(page, 'CheddarGraterBuilder', 'Grater');
+  await page.screenshot({ path: testInfo.outputPath('Grater-start.png') });
+  const toPage = await designToPage(page);
+  const centre = toPage({ x: 640, y: 420 });
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.down();
+  const around = Array.from({ length: 16 }, (_, k) =>
+    toPage({ x: 640 + 160 * Math.cos((k * Math.PI) / 8), y: 360 + 160 * Math.sin((k * Math.PI) / 8) }),
+  );
+  for (let k = 0; !(await step(page))!.finished; k = (k + 1) % around.length)
+    await page.mouse.move(around[k].x, around[k].y, { steps: 2 });
+  await page.mouse.up();
+  expect((await step(page))!.steps).toBeGreaterThanOrEqual(2);
+  await page.screenshot({ path: testInfo.outputPath('Grater-end.png') });
+  expect(errors).toEqual([]);
+});
+
+test('Fry: the burner lights, the pan slides in and the meatballs brown as it is shaken', async ({
+  page,
+}, testInfo) => {
+  const errors = await open(page, 'MeatballsFryBuilder', 'Fry');
+  await page.screenshot({ path: testInfo.outputPath('Fry-start.png') });
+  await tap(page, { x: 575, y: 300 });
+  await page.waitForTimeout(500); // nothing to wait for: the pan slides in
+  const toPage = await designToPage(page);
+  const [a, b] = [toPage({ x: 600, y: 320 }), toPage({ x: 690, y: 320 })];
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  for (let k = 0; k < 900 && !(await step(page))!.finished; k++) {
+    const p = k % 2 ? a : b;
+    await page.mouse.move(p.x, p.y);
+  }
+  await page.mouse.up();
+  await done(page);
+  expect((await step(page))!.steps).toBeGreaterThan(100);
+  await page.screenshot({ path: testInfo.outputPath('Fry-end.png') });
+  expect(errors).toEqual([]);
+});
