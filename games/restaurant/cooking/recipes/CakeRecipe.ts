@@ -17,7 +17,8 @@ import {
 import type { IngredientBuilder } from '../../kitchen/builders/IngredientBuilder';
 import { DishType, IngredientGroupType as G, SkinType } from '../../kitchen/types/RestaurantTypes';
 import { CakeServingBuilder } from '../serving/DishServingBuilders';
-import { DishFlowStandIn } from './DishFlowStandIn';
+import { MechanicType } from '../mechanics/MechanicType';
+import { DishMechanic } from './DishMechanic';
 import {
   BlackPowderBuilder,
   CakeBakeBuilder,
@@ -83,9 +84,9 @@ export class CakeRecipe extends Recipe {
     return new CakeDishBuilder();
   }
 
-  /** The cake's own flow takes this place once it exists. */
-  protected createDishMechanic(): DishFlowStandIn {
-    return new DishFlowStandIn(DishType.Cake);
+  /** The plain course until the cake's own flow takes this place. */
+  protected createDishMechanic(): DishMechanic {
+    return new DishMechanic(MechanicType.Cake);
   }
 
   protected createServingBuilder(): CakeServingBuilder {

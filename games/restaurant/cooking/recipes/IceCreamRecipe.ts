@@ -32,7 +32,8 @@ import {
   SkinType,
 } from '../../kitchen/types/RestaurantTypes';
 import { IceCreamServingBuilder } from '../serving/DishServingBuilders';
-import { DishFlowStandIn } from './DishFlowStandIn';
+import { MechanicType } from '../mechanics/MechanicType';
+import { DishMechanic } from './DishMechanic';
 import {
   BlackPowderBuilder,
   EggsBuilder,
@@ -106,9 +107,9 @@ export class IceCreamRecipe extends Recipe {
     return new IceCreamDishBuilder();
   }
 
-  /** The ice cream's own flow takes this place once it exists. */
-  protected createDishMechanic(): DishFlowStandIn {
-    return new DishFlowStandIn(DishType.IceCream);
+  /** The plain course until the ice cream's own flow takes this place. */
+  protected createDishMechanic(): DishMechanic {
+    return new DishMechanic(MechanicType.IceCream);
   }
 
   protected createServingBuilder(): IceCreamServingBuilder {

@@ -35,7 +35,8 @@ import {
   SkinType,
 } from '../../kitchen/types/RestaurantTypes';
 import { PizzaServingBuilder } from '../serving/DishServingBuilders';
-import { DishFlowStandIn } from './DishFlowStandIn';
+import { MechanicType } from '../mechanics/MechanicType';
+import { DishMechanic } from './DishMechanic';
 import { PizzaBakeBuilder } from './pendingBuilders';
 import { Recipe, type IngredientGroup, type RecipeOptions } from './Recipe';
 
@@ -94,9 +95,9 @@ export class PizzaRecipe extends Recipe {
     return new PizzaDishBuilder();
   }
 
-  /** The pizza's own flow takes this place once it exists. */
-  protected createDishMechanic(): DishFlowStandIn {
-    return new DishFlowStandIn(DishType.Pizza);
+  /** The plain course until the pizza's own flow takes this place. */
+  protected createDishMechanic(): DishMechanic {
+    return new DishMechanic(MechanicType.Pizza);
   }
 
   protected createServingBuilder(): PizzaServingBuilder {

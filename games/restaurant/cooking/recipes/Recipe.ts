@@ -20,17 +20,13 @@ import {
 import type { Shape } from '../../kitchen/utils/GeomUtils';
 import { GameConfig } from '../../config';
 import type { ServingBuilder } from '../serving/ServingBuilder';
+import type { DishMechanic } from './DishMechanic';
 import { pickOne, plainRandom, type RandomSource } from './randomSource';
 
 /** A group an order's ingredient is drawn from, with the builders that can stand for it. */
 export interface IngredientGroup {
   type: IngredientGroupType;
   builders: IngredientBuilder[];
-}
-
-/** What a recipe needs of its dish flow: to be told, while it builds itself, which recipe it cooks. */
-export interface RecipeDishFlow {
-  setRecipe(recipe: Recipe): unknown;
 }
 
 /** The developer switches of the page address that steer the draws, and the skin. */
@@ -61,7 +57,7 @@ export abstract class Recipe {
   ingredients: IngredientBuilder[] = [];
   decorations: IngredientBuilder[] = [];
   dish!: IngredientBuilder;
-  dishMechanic!: RecipeDishFlow;
+  dishMechanic!: DishMechanic;
   serving!: ServingBuilder;
   allowedGroups: IngredientGroup[] = [];
   availableGroups: IngredientGroup[] = [];
@@ -96,7 +92,7 @@ export abstract class Recipe {
     return skinTypeOf(this.switches.skin);
   }
 
-  getDishMechanic(): RecipeDishFlow {
+  getDishMechanic(): DishMechanic {
     return this.dishMechanic;
   }
 
@@ -192,7 +188,7 @@ export abstract class Recipe {
   protected abstract initIngredients(): void;
   protected abstract getAllowedGroups(): IngredientGroup[];
   protected abstract getDishBuilder(): IngredientBuilder;
-  protected abstract createDishMechanic(): RecipeDishFlow;
+  protected abstract createDishMechanic(): DishMechanic;
   protected abstract createServingBuilder(): ServingBuilder;
 
   protected getDecorationBuilders(): IngredientBuilder[] {

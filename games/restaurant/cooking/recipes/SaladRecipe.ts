@@ -20,7 +20,8 @@ import {
 } from '../../kitchen/builders/tearing/TearBuilder';
 import { DishType, IngredientGroupType as G, SkinType } from '../../kitchen/types/RestaurantTypes';
 import { SaladServingBuilder } from '../serving/DishServingBuilders';
-import { DishFlowStandIn } from './DishFlowStandIn';
+import { MechanicType } from '../mechanics/MechanicType';
+import { DishMechanic } from './DishMechanic';
 import { CroutonsFryBuilder, WhiteDressingBuilder, YellowDressingBuilder } from './pendingBuilders';
 import { Recipe, type IngredientGroup, type RecipeOptions } from './Recipe';
 
@@ -66,9 +67,9 @@ export class SaladRecipe extends Recipe {
     return new SaladDishBuilder();
   }
 
-  /** The salad's own flow takes this place once it exists. */
-  protected createDishMechanic(): DishFlowStandIn {
-    return new DishFlowStandIn(DishType.Salad);
+  /** The plain course until the salad's own flow takes this place. */
+  protected createDishMechanic(): DishMechanic {
+    return new DishMechanic(MechanicType.Salad);
   }
 
   protected createServingBuilder(): SaladServingBuilder {

@@ -29,7 +29,8 @@ import {
 import { SandwichGreenLettuceTearBuilder } from '../../kitchen/builders/tearing/TearBuilder';
 import { DishType, IngredientGroupType as G, SkinType } from '../../kitchen/types/RestaurantTypes';
 import { SandwichServingBuilder } from '../serving/DishServingBuilders';
-import { DishFlowStandIn } from './DishFlowStandIn';
+import { MechanicType } from '../mechanics/MechanicType';
+import { DishMechanic } from './DishMechanic';
 import { pickOne, wholeBetween } from './randomSource';
 import { Recipe, type IngredientGroup, type RecipeOptions } from './Recipe';
 import { SandwichFilling } from './SandwichFilling';
@@ -95,9 +96,9 @@ export class SandwichRecipe extends Recipe {
     return new SandwichDishBuilder();
   }
 
-  /** The sandwich's own flow takes this place once it exists. */
-  protected createDishMechanic(): DishFlowStandIn {
-    return new DishFlowStandIn(DishType.Sandwich);
+  /** The plain course until the sandwich's own flow takes this place. */
+  protected createDishMechanic(): DishMechanic {
+    return new DishMechanic(MechanicType.Sandwich);
   }
 
   protected createServingBuilder(): SandwichServingBuilder {

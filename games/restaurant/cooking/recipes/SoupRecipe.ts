@@ -18,7 +18,8 @@ import {
 } from '../../kitchen/builders/slicing/SliceBuilder';
 import { DishType, IngredientGroupType as G, SkinType } from '../../kitchen/types/RestaurantTypes';
 import { SoupServingBuilder } from '../serving/DishServingBuilders';
-import { DishFlowStandIn } from './DishFlowStandIn';
+import { MechanicType } from '../mechanics/MechanicType';
+import { DishMechanic } from './DishMechanic';
 import { MeatballsFryBuilder } from './pendingBuilders';
 import { Recipe, type IngredientGroup, type RecipeOptions } from './Recipe';
 
@@ -64,9 +65,9 @@ export class SoupRecipe extends Recipe {
     return new SoupDishBuilder();
   }
 
-  /** The soup's own flow takes this place once it exists. */
-  protected createDishMechanic(): DishFlowStandIn {
-    return new DishFlowStandIn(DishType.Soup);
+  /** The plain course until the soup's own flow takes this place. */
+  protected createDishMechanic(): DishMechanic {
+    return new DishMechanic(MechanicType.Soup);
   }
 
   protected createServingBuilder(): SoupServingBuilder {
