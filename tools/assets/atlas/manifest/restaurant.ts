@@ -429,9 +429,18 @@ function restaurantFrames(): FrameDef[] {
   // Served dishes in the hall and the eating close-up (three-quarter view).
   const P = 'perspective';
   const per = (id: string, w: number, h: number, d: Draw): void => add(`${P}/${id}.png`, A, w, h, d);
+  // The cake's sponge and cream and the ice cream's balls take the colour of the powder mixed in (named after
+  // its character); the food is drawn alone, to sit on its plate picture where the close-up serves it.
+  const POWDER_LOOK: Record<string, { sponge: string; cream: string; ball: string }> = {
+    rosabel: { sponge: '#ff9fc4', cream: '#ec85b3', ball: '#ff9fc4' },
+    wemble: { sponge: '#9be15d', cream: '#d4df5b', ball: '#9be15d' },
+    grumbo: { sponge: '#6b4a3a', cream: '#5c585a', ball: '#8a4a2f' },
+    lumetta: { sponge: '#fff6e8', cream: '#ff4446', ball: '#fff6e8' },
+  };
   for (const [who, id] of WHO) {
-    per(`cake_${id}`, 300, 240, R.servedDish(CAST_COLOR[who], R.cakeTop(CAST_COLOR[who], false)));
-    per(`cake_${id}_xmas`, 300, 240, R.servedDish(CAST_COLOR[who], R.cakeTop(CAST_COLOR[who], true)));
+    const look = POWDER_LOOK[id];
+    per(`cake_${id}`, 300, 240, R.servedFood(R.cakeTop(look.sponge, false, look.cream), 40));
+    per(`cake_${id}_xmas`, 300, 240, R.servedFood(R.cakeTop(look.sponge, true, look.cream), 40));
     per(
       `dishes/plate_${id}`,
       300,
@@ -444,22 +453,18 @@ function restaurantFrames(): FrameDef[] {
       200,
       R.servedDish(CAST_COLOR[who], () => undefined, true),
     );
-    per(`oven_cake_${id}`, 420, 240, R.servedDish('#c9c4d6', R.cakeTop(CAST_COLOR[who], false)));
-    for (const [flavour, c] of [
-      ['brown', '#8a4a2f'],
-      ['red', '#e8407a'],
-      ['white', '#fff6e8'],
+    per(`oven_cake_${id}`, 420, 240, R.servedDish('#c9c4d6', R.cakeTop(look.sponge, false, look.sponge)));
+    // by topping: chocolate (white chips), strawberry (white chips), caramel (dark chips)
+    for (const [flavour, topping, chips] of [
+      ['brown', '#6b3a22', '#fff6e8'],
+      ['red', '#e8407a', '#fff6e8'],
+      ['white', '#d8902f', '#4a2a1a'],
     ] as const) {
-      per(`ice_${id}_${flavour}`, 260, 240, R.servedDish(CAST_COLOR[who], R.iceTop(c, false)));
-      per(`icecream_${id}_${flavour}_xmas`, 260, 240, R.servedDish(CAST_COLOR[who], R.iceTop(c, true)));
+      per(`ice_${id}_${flavour}`, 260, 240, R.sundae(look.ball, topping, { chips }));
+      per(`icecream_${id}_${flavour}_xmas`, 260, 240, R.sundae(look.ball, topping, { xmas: true }));
     }
   }
-  per(
-    'ice_dirty',
-    260,
-    240,
-    R.servedDish('#bfe9ff', () => undefined, true),
-  );
+  per('ice_dirty', 260, 240, R.sundae('#ffffff', '#ffffff', { leftovers: true }));
   per(
     'dishes/plate_pizza',
     340,
@@ -489,33 +494,30 @@ function restaurantFrames(): FrameDef[] {
     ['cheddar', '#ffb830'],
     ['parmesan', '#f2d98a'],
   ] as const) {
-    per(`oven_pizza_${id}`, 420, 240, R.servedDish('#c9c4d6', R.pizzaTop(c, false)));
-    per(`oven_pizza_${id}_raw`, 420, 240, R.servedDish('#c9c4d6', R.pizzaTop('#fff6e8', false)));
-    per(`pizza_neutral_${id}`, 340, 220, R.servedDish('#d8d5e3', R.pizzaTop(c, false)));
-    per(`pizza_xmas_${id}`, 340, 220, R.servedDish('#d8d5e3', R.pizzaTop(c, true)));
+    const veins = id === 'blue';
+    per(`oven_pizza_${id}`, 420, 240, R.servedDish('#c9c4d6', R.pizzaTop(c, false, { veins })));
+    per(
+      `oven_pizza_${id}_raw`,
+      420,
+      240,
+      R.servedDish('#c9c4d6', R.pizzaTop(c, false, { veins, raw: true })),
+    );
+    per(`pizza_neutral_${id}`, 340, 220, R.servedFood(R.pizzaTop(c, false, { veins }), 28));
+    per(`pizza_xmas_${id}`, 340, 220, R.servedFood(R.pizzaTop(c, true, { veins }), 28));
   }
-  per('salad', 300, 220, R.servedDish('#5ac8fa', R.saladTop(false)));
-  per('salad_winter', 300, 220, R.servedDish('#5ac8fa', R.saladTop(true)));
-  per(
-    'salad_dirty',
-    300,
-    220,
-    R.servedDish('#5ac8fa', () => undefined, true),
-  );
+  per('salad', 300, 220, R.saladBowl());
+  per('salad_winter', 300, 220, R.saladBowl({ winter: true }));
+  per('salad_dirty', 300, 220, R.saladBowl({ leftovers: true }));
+  // 00 tomato, 01 cheese, 02 cucumber
   for (let i = 0; i < 3; i++) {
-    per(`sandwich_0${i}`, 300, 220, R.servedDish('#ff7eb6', R.sandwichTop(i, false)));
-    per(`sandwich_xmas_0${i}`, 300, 220, R.servedDish('#ff7eb6', R.sandwichTop(i, true)));
+    per(`sandwich_0${i}`, 300, 220, R.servedFood(R.sandwichTop(i, false), 50));
+    per(`sandwich_xmas_0${i}`, 300, 220, R.servedFood(R.sandwichTop(i, true), 50));
   }
-  per('soup_orange', 300, 220, R.servedDish('#5ac8fa', R.soupTop('#ff9f43', false)));
-  per('soup_orange_xmas', 300, 220, R.servedDish('#5ac8fa', R.soupTop('#ff9f43', true)));
-  per('soup_red', 300, 220, R.servedDish('#5ac8fa', R.soupTop('#e2452f', false)));
-  per('soup_red_xmas', 300, 220, R.servedDish('#5ac8fa', R.soupTop('#e2452f', true)));
-  per(
-    'soup_dirty',
-    300,
-    220,
-    R.servedDish('#5ac8fa', () => undefined, true),
-  );
+  per('soup_orange', 300, 220, R.soupBowl('#ff9f43'));
+  per('soup_orange_xmas', 300, 220, R.soupBowl('#ff9f43', { xmas: true }));
+  per('soup_red', 300, 220, R.soupBowl('#e2452f'));
+  per('soup_red_xmas', 300, 220, R.soupBowl('#e2452f', { xmas: true }));
+  per('soup_dirty', 300, 220, R.soupBowl('#ff9f43', { leftovers: true }));
 
   // Order bubbles and the cooking screen's own controls.
   const icon = (id: string, d: Draw): void => add(`ui/bubble/${id}.png`, A, 110, 110, R.bubbleIcon(d));

@@ -836,7 +836,11 @@ export function servedDish(
 
 // ------------------------------------------------------------------ food on dishes (hall views)
 
-export function pizzaTop(cheese: string, xmas: boolean): (ctx: Ctx, w: number, h: number) => void {
+export function pizzaTop(
+  cheese: string,
+  xmas: boolean,
+  opts: { veins?: boolean; raw?: boolean } = {},
+): (ctx: Ctx, w: number, h: number) => void {
   return (ctx, w, h) => {
     const cx = w / 2;
     const cy = h * 0.6;
@@ -864,13 +868,54 @@ export function pizzaTop(cheese: string, xmas: boolean): (ctx: Ctx, w: number, h
       const k = rnd.range(0.68, 0.8);
       pts.push([cx + Math.cos(a) * rx * k, cy - 3 + Math.sin(a) * ry * k]);
     }
-    ctx.beginPath();
-    blobPath(ctx, pts);
-    ctx.fillStyle = cheese;
-    ctx.fill();
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = alpha(darken(cheese, 0.3), 0.6);
-    ctx.stroke();
+    if (opts.raw) {
+      // Grated, not yet melted: short shreds of the cheese over the sauce.
+      ctx.lineCap = 'round';
+      for (let i = 0; i < 46; i++) {
+        const a = rnd.range(0, Math.PI * 2);
+        const k = Math.sqrt(rnd.range(0, 1)) * 0.74;
+        const x = cx + Math.cos(a) * rx * k;
+        const y = cy - 3 + Math.sin(a) * ry * k;
+        const t = rnd.range(0, Math.PI);
+        ctx.beginPath();
+        ctx.moveTo(x - Math.cos(t) * 7, y - Math.sin(t) * 3);
+        ctx.lineTo(x + Math.cos(t) * 7, y + Math.sin(t) * 3);
+        ctx.lineWidth = 6;
+        ctx.strokeStyle = darken(cheese, 0.25);
+        ctx.stroke();
+        ctx.lineWidth = 3.5;
+        ctx.strokeStyle = cheese;
+        ctx.stroke();
+      }
+    } else {
+      ctx.beginPath();
+      blobPath(ctx, pts);
+      ctx.fillStyle = cheese;
+      ctx.fill();
+      ctx.lineWidth = 2;
+      ctx.strokeStyle = alpha(darken(cheese, 0.3), 0.6);
+      ctx.stroke();
+      // Browned bubbles of the melted cheese.
+      for (let i = 0; i < 9; i++) {
+        ctx.beginPath();
+        ctx.ellipse(cx + rnd.range(-0.6, 0.6) * rx, cy + rnd.range(-0.5, 0.5) * ry, 5, 3, 0, 0, Math.PI * 2);
+        ctx.fillStyle = alpha(darken(cheese, 0.35), 0.55);
+        ctx.fill();
+      }
+    }
+    if (opts.veins) {
+      ctx.lineCap = 'round';
+      ctx.lineWidth = 4;
+      ctx.strokeStyle = '#3f66c0';
+      for (let i = 0; i < 14; i++) {
+        const x = cx + rnd.range(-0.6, 0.6) * rx;
+        const y = cy + rnd.range(-0.5, 0.5) * ry;
+        ctx.beginPath();
+        ctx.moveTo(x - 8, y);
+        ctx.quadraticCurveTo(x, y - 5, x + 8, y + 1);
+        ctx.stroke();
+      }
+    }
     for (let i = 0; i < 7; i++) {
       const x = cx + rnd.range(-0.6, 0.6) * rx;
       const y = cy + rnd.range(-0.5, 0.5) * ry;
@@ -898,7 +943,11 @@ export function pizzaTop(cheese: string, xmas: boolean): (ctx: Ctx, w: number, h
   };
 }
 
-export function cakeTop(color: string, xmas: boolean): (ctx: Ctx, w: number, h: number) => void {
+export function cakeTop(
+  color: string,
+  xmas: boolean,
+  frosting = '#fff6fb',
+): (ctx: Ctx, w: number, h: number) => void {
   return (ctx, w, h) => {
     const cx = w / 2;
     const base = h * 0.62;
@@ -932,7 +981,7 @@ export function cakeTop(color: string, xmas: boolean): (ctx: Ctx, w: number, h: 
     ctx.lineTo(cx + cw / 2, top);
     ctx.ellipse(cx, top, cw / 2, ery, 0, 0, Math.PI, true);
     ctx.closePath();
-    fillShaded(ctx, '#fff6fb', top - ery, top + ch * 0.3, { lineWidth: 3.5, shade: 0.15 });
+    fillShaded(ctx, frosting, top - ery, top + ch * 0.3, { lineWidth: 3.5, shade: 0.15 });
     ctx.beginPath();
     ctx.ellipse(cx - cw * 0.15, top - ery * 0.25, cw * 0.18, ery * 0.3, 0, 0, Math.PI * 2);
     ctx.fillStyle = alpha('#ffffff', 0.9);
@@ -1035,32 +1084,325 @@ export function soupTop(color: string, xmas: boolean): (ctx: Ctx, w: number, h: 
   };
 }
 
+/** A sandwich seen from the front; filling 0 tomato, 1 cheese, 2 cucumber, with the lettuce under it. */
 export function sandwichTop(n: number, xmas: boolean): (ctx: Ctx, w: number, h: number) => void {
-  const fillings = ['#6fcf6a', '#f2545b', '#ffd23f'];
   return (ctx, w, h) => {
     const cx = w / 2;
     const base = h * 0.6;
-    const sw = w * 0.5;
+    const sw = w * 0.56;
+    const left = cx - sw / 2;
+    // Bottom slice.
     ctx.beginPath();
-    roundRectPath(ctx, cx - sw / 2, base - h * 0.08, sw, h * 0.1, 10);
+    roundRectPath(ctx, left, base - h * 0.08, sw, h * 0.1, 10);
     fillShaded(ctx, '#e9b46a', base - h * 0.08, base + h * 0.02, { lineWidth: 3.5 });
+    // Lettuce frill.
     ctx.beginPath();
-    roundRectPath(ctx, cx - sw / 2 - 6, base - h * 0.13, sw + 12, h * 0.06, 6);
-    fillShaded(ctx, fillings[n % 3], base - h * 0.13, base - h * 0.07, { lineWidth: 3 });
-    ctx.beginPath();
-    ctx.moveTo(cx - sw / 2, base - h * 0.13);
-    ctx.bezierCurveTo(
-      cx - sw / 2,
-      base - h * 0.32,
-      cx + sw / 2,
-      base - h * 0.32,
-      cx + sw / 2,
-      base - h * 0.13,
-    );
+    ctx.moveTo(left - 8, base - h * 0.08);
+    for (let i = 0; i <= 10; i++) {
+      const x = left - 8 + ((sw + 16) * i) / 10;
+      ctx.quadraticCurveTo(x - (sw + 16) / 20, base - h * (i % 2 ? 0.02 : 0.05), x, base - h * 0.08);
+    }
+    ctx.lineTo(left - 8, base - h * 0.12);
     ctx.closePath();
-    fillShaded(ctx, '#f0c079', base - h * 0.3, base - h * 0.13, { lineWidth: 3.5 });
-    if (xmas) drawStar(ctx, cx, base - h * 0.3, h * 0.05, { fill: PALETTE.gold, lineWidth: 2 });
+    fillShaded(ctx, '#8fd45a', base - h * 0.12, base - h * 0.02, { lineWidth: 2.5 });
+    const fy = base - h * 0.14;
+    if (n % 3 === 1) {
+      // Cheese: a thick yellow sheet whose corners droop over the edges, with holes.
+      const top = fy - h * 0.03;
+      ctx.beginPath();
+      ctx.moveTo(left - 16, top);
+      ctx.lineTo(left + sw + 16, top);
+      ctx.lineTo(left + sw + 10, fy + h * 0.15);
+      ctx.quadraticCurveTo(left + sw - 6, fy + h * 0.12, left + sw - 18, fy + h * 0.06);
+      ctx.lineTo(left + 18, fy + h * 0.06);
+      ctx.quadraticCurveTo(left + 6, fy + h * 0.12, left - 10, fy + h * 0.16);
+      ctx.closePath();
+      fillShaded(ctx, '#ffc93a', top, fy + h * 0.15, { lineWidth: 3 });
+      for (const [dx, dy] of [
+        [-0.32, 0.02],
+        [-0.08, 0.035],
+        [0.18, 0.02],
+        [0.5, 0.08],
+      ]) {
+        ctx.beginPath();
+        ctx.ellipse(cx + dx * sw, fy + dy * h, 6, 3.5, 0, 0, Math.PI * 2);
+        ctx.fillStyle = '#e0a21c';
+        ctx.fill();
+      }
+    } else {
+      // Tomato or cucumber: round slices sticking out at the front.
+      const [skin, flesh, seed] =
+        n % 3 === 0 ? ['#e23a2a', '#ff6a52', '#ffd9a0'] : ['#3f8f3a', '#c8eea0', '#f4ffe0'];
+      for (const dx of [-0.32, 0, 0.32]) {
+        const x = cx + dx * sw;
+        const r = h * 0.085;
+        ctx.beginPath();
+        ctx.ellipse(x, fy + h * 0.02, r * 1.25, r, 0, 0, Math.PI * 2);
+        fillShaded(ctx, skin, fy - r, fy + r, { lineWidth: 3 });
+        ctx.beginPath();
+        ctx.ellipse(x, fy + h * 0.02, r, r * 0.78, 0, 0, Math.PI * 2);
+        ctx.fillStyle = flesh;
+        ctx.fill();
+        for (let k = 0; k < 5; k++) {
+          const a = (k / 5) * Math.PI * 2;
+          ctx.beginPath();
+          ctx.ellipse(
+            x + Math.cos(a) * r * 0.5,
+            fy + h * 0.02 + Math.sin(a) * r * 0.4,
+            2.5,
+            1.6,
+            a,
+            0,
+            Math.PI * 2,
+          );
+          ctx.fillStyle = seed;
+          ctx.fill();
+        }
+      }
+    }
+    // Top slice, domed.
+    const ty = fy - h * 0.01;
+    ctx.beginPath();
+    ctx.moveTo(left, ty);
+    ctx.bezierCurveTo(left, ty - h * 0.22, left + sw, ty - h * 0.22, left + sw, ty);
+    ctx.closePath();
+    fillShaded(ctx, '#f0c079', ty - h * 0.18, ty, { lineWidth: 3.5 });
+    for (let k = 0; k < 5; k++) {
+      ctx.beginPath();
+      ctx.ellipse(cx + (k - 2) * sw * 0.14, ty - h * 0.1 + (k % 2) * 5, 3, 1.6, 0.4, 0, Math.PI * 2);
+      ctx.fillStyle = '#fff2d2';
+      ctx.fill();
+    }
+    if (xmas) drawStar(ctx, cx, ty - h * 0.2, h * 0.05, { fill: PALETTE.gold, lineWidth: 2 });
   };
+}
+
+/** A dish's food drawn alone, lowered by `dy` so it sits on the separate plate picture it is served on. */
+export function servedFood(food: (ctx: Ctx, w: number, h: number) => void, dy: number): Draw {
+  return (ctx, w, h) =>
+    withState(ctx, () => {
+      ctx.translate(0, dy);
+      food(ctx, w, h);
+    });
+}
+
+/** Holly leaves with berries, the winter look's garnish. */
+function holly(ctx: Ctx, x: number, y: number, r: number): void {
+  for (const a of [-0.5, 0.5]) {
+    ctx.beginPath();
+    ctx.ellipse(x + Math.sin(a) * r, y, r, r * 0.45, a, 0, Math.PI * 2);
+    fillShaded(ctx, '#3f9f3c', y - r * 0.5, y + r * 0.5, { lineWidth: 2.5 });
+  }
+  for (const dx of [-0.25, 0.25]) {
+    ctx.beginPath();
+    ctx.arc(x + dx * r, y - r * 0.2, r * 0.28, 0, Math.PI * 2);
+    fillRound(ctx, '#e2343a', x, y, r * 0.28, { lineWidth: 2 });
+  }
+}
+
+/**
+ * An ice-cream glass standing on the frame's bottom: three balls of the powder's colour, the topping poured
+ * over them and, in the plain look, chocolate chips; empty and smeared when `leftovers`.
+ */
+export function sundae(
+  ball: string,
+  topping: string,
+  look: { xmas?: boolean; chips?: string; leftovers?: boolean } = {},
+): Draw {
+  return (ctx, w, h) => {
+    const cx = w * 0.47;
+    const foot = h - 8;
+    // Foot and stem.
+    ctx.beginPath();
+    ctx.ellipse(cx, foot - 6, w * 0.16, 8, 0, 0, Math.PI * 2);
+    fillShaded(ctx, '#cdeeff', foot - 14, foot, { lineWidth: 3 });
+    ctx.beginPath();
+    roundRectPath(ctx, cx - 8, foot - h * 0.22, 16, h * 0.2, 6);
+    fillShaded(ctx, '#cdeeff', foot - h * 0.22, foot, { lineWidth: 3 });
+    // The cup.
+    const rim = h * 0.5;
+    const cupW = w * 0.34;
+    const bowl = (): void => {
+      ctx.beginPath();
+      ctx.moveTo(cx - cupW, rim);
+      ctx.quadraticCurveTo(cx - cupW * 0.9, foot - h * 0.2, cx, foot - h * 0.21);
+      ctx.quadraticCurveTo(cx + cupW * 0.9, foot - h * 0.2, cx + cupW, rim);
+      ctx.closePath();
+    };
+    if (!look.leftovers) {
+      const balls: [number, number][] = [
+        [-0.5, 0.02],
+        [0.5, 0.02],
+        [0, -0.34],
+      ];
+      for (const [dx, dy] of balls) {
+        const x = cx + dx * cupW * 0.95;
+        const y = rim - h * 0.06 + dy * h * 0.4;
+        const r = w * 0.17;
+        ctx.beginPath();
+        ctx.arc(x, y, r, 0, Math.PI * 2);
+        fillRound(ctx, ball, x, y, r, { lineWidth: 3.5 });
+      }
+      // Topping poured over the top ball, running down in drips onto the two below.
+      const ty = rim - h * 0.06 - 0.34 * h * 0.4;
+      const tr = w * 0.19;
+      ctx.beginPath();
+      ctx.arc(cx, ty, tr, Math.PI * 1.02, Math.PI * 1.98);
+      for (let i = 0; i <= 8; i++) {
+        const a = (i / 8) * Math.PI;
+        const x = cx + Math.cos(a) * tr;
+        const y = ty + (i % 2 ? h * 0.1 : h * 0.035);
+        ctx.quadraticCurveTo(x + w * 0.02, y + h * 0.02, x, y);
+      }
+      ctx.closePath();
+      fillShaded(ctx, topping, ty - tr, ty + h * 0.1, { lineWidth: 2.5, shade: 0.2 });
+      ctx.beginPath();
+      ctx.ellipse(cx - tr * 0.35, ty - tr * 0.55, tr * 0.25, tr * 0.1, -0.4, 0, Math.PI * 2);
+      ctx.fillStyle = alpha('#ffffff', 0.6);
+      ctx.fill();
+      if (look.chips) {
+        const rnd = createRandom(`chips-${ball}-${topping}`);
+        for (let i = 0; i < 9; i++) {
+          const x = cx + rnd.range(-0.75, 0.75) * cupW;
+          const y = rim - h * 0.24 + rnd.range(-0.1, 0.08) * h;
+          ctx.beginPath();
+          ctx.moveTo(x - 4, y + 3);
+          ctx.lineTo(x, y - 4);
+          ctx.lineTo(x + 4, y + 3);
+          ctx.closePath();
+          ctx.fillStyle = look.chips;
+          ctx.fill();
+          ctx.lineWidth = 1.5;
+          ctx.strokeStyle = alpha(OL, 0.8);
+          ctx.stroke();
+        }
+      }
+      if (look.xmas) {
+        holly(ctx, cx + w * 0.08, ty - h * 0.07, w * 0.06);
+        drawStar(ctx, cx - w * 0.18, rim - h * 0.3, w * 0.04, { fill: PALETTE.gold, lineWidth: 2 });
+      }
+    }
+    bowl();
+    fillShaded(ctx, alpha('#dff4ff', 0.78), rim, foot - h * 0.2, { lineWidth: 3.5, shade: 0.2 });
+    ctx.beginPath();
+    ctx.ellipse(cx - cupW * 0.55, rim + h * 0.06, 4, h * 0.04, 0.3, 0, Math.PI * 2);
+    ctx.fillStyle = alpha('#ffffff', 0.75);
+    ctx.fill();
+    if (look.leftovers) {
+      const rnd = createRandom(`sundae-dirty`);
+      for (let i = 0; i < 5; i++) {
+        ctx.beginPath();
+        ctx.ellipse(
+          cx + rnd.range(-0.6, 0.6) * cupW,
+          rim + rnd.range(0.02, 0.12) * h,
+          7,
+          3,
+          0,
+          0,
+          Math.PI * 2,
+        );
+        ctx.fillStyle = alpha('#b5653a', 0.6);
+        ctx.fill();
+      }
+    }
+  };
+}
+
+/** A deep bowl standing on the frame's bottom, its contents drawn over its opening. */
+function bowl(
+  color: string,
+  contents: (ctx: Ctx, cx: number, top: number, rx: number, ry: number) => void,
+): Draw {
+  return (ctx, w, h) => {
+    const cx = w / 2;
+    const rx = w * 0.42;
+    const ry = h * 0.14;
+    const top = h * 0.5;
+    const bottom = h - 10;
+    ctx.beginPath();
+    ctx.moveTo(cx - rx, top);
+    ctx.bezierCurveTo(cx - rx, bottom - 10, cx - rx * 0.4, bottom, cx, bottom);
+    ctx.bezierCurveTo(cx + rx * 0.4, bottom, cx + rx, bottom - 10, cx + rx, top);
+    ctx.closePath();
+    fillShaded(ctx, color, top, bottom, { lineWidth: 4 });
+    ctx.beginPath();
+    ctx.ellipse(cx, top, rx, ry, 0, 0, Math.PI * 2);
+    ctx.fillStyle = darken(color, 0.35);
+    ctx.fill();
+    ctx.lineWidth = 4;
+    ctx.strokeStyle = OL;
+    ctx.stroke();
+    contents(ctx, cx, top, rx, ry);
+    ctx.beginPath();
+    ctx.ellipse(cx - rx * 0.62, top + (bottom - top) * 0.35, 5, 14, 0.35, 0, Math.PI * 2);
+    ctx.fillStyle = alpha('#ffffff', 0.5);
+    ctx.fill();
+  };
+}
+
+/** A bowl of soup of the broth's colour with bits of vegetables; emptied and smeared as leftovers. */
+export function soupBowl(broth: string, look: { xmas?: boolean; leftovers?: boolean } = {}): Draw {
+  return bowl('#5ac8fa', (ctx, cx, top, rx, ry) => {
+    const rnd = createRandom(`soup-${broth}-${look.leftovers ?? false}`);
+    if (look.leftovers) {
+      for (let i = 0; i < 6; i++) {
+        ctx.beginPath();
+        ctx.ellipse(cx + rnd.range(-0.6, 0.6) * rx, top + rnd.range(-0.5, 0.5) * ry, 9, 4, 0, 0, Math.PI * 2);
+        ctx.fillStyle = alpha(broth, 0.7);
+        ctx.fill();
+      }
+      return;
+    }
+    ctx.beginPath();
+    ctx.ellipse(cx, top + 2, rx * 0.9, ry * 0.8, 0, 0, Math.PI * 2);
+    fillShaded(ctx, broth, top - ry, top + ry, { lineWidth: 2.5, shade: 0.25 });
+    for (let i = 0; i < 10; i++) {
+      const x = cx + rnd.range(-0.7, 0.7) * rx;
+      const y = top + 2 + rnd.range(-0.5, 0.5) * ry;
+      ctx.beginPath();
+      ctx.rect(x - 5, y - 4, 10, 8);
+      ctx.fillStyle = rnd.pick(['#ff9f43', '#6abf4a', '#fff2d2', '#8a4a2f']);
+      ctx.fill();
+      ctx.lineWidth = 1.5;
+      ctx.strokeStyle = alpha(OL, 0.7);
+      ctx.stroke();
+    }
+    ctx.beginPath();
+    ctx.ellipse(cx - rx * 0.3, top - ry * 0.25, rx * 0.2, ry * 0.18, 0, 0, Math.PI * 2);
+    ctx.fillStyle = alpha('#ffffff', 0.45);
+    ctx.fill();
+    if (look.xmas) holly(ctx, cx + rx * 0.35, top - ry * 0.1, rx * 0.18);
+  });
+}
+
+/** A bowl heaped with leaves and vegetables; emptied to a few bits as leftovers. */
+export function saladBowl(look: { winter?: boolean; leftovers?: boolean } = {}): Draw {
+  return bowl('#5ac8fa', (ctx, cx, top, rx, ry) => {
+    const rnd = createRandom(`salad-bowl-${look.winter ?? false}-${look.leftovers ?? false}`);
+    const leaves = look.leftovers ? 3 : 16;
+    for (let i = 0; i < leaves; i++) {
+      const x = cx + rnd.range(-0.75, 0.75) * rx;
+      const y = top - (look.leftovers ? -ry * 0.2 : rnd.range(0, 1.8) * ry);
+      ctx.beginPath();
+      ctx.ellipse(x, y, rx * 0.2, ry * 0.55, rnd.range(-0.8, 0.8), 0, Math.PI * 2);
+      fillShaded(ctx, rnd.pick(['#6fcf6a', '#4cc66a', '#9be15d', '#a66cff']), y - ry, y + ry, {
+        lineWidth: 2.5,
+      });
+    }
+    if (look.leftovers) return;
+    for (let i = 0; i < 6; i++) {
+      const x = cx + rnd.range(-0.6, 0.6) * rx;
+      const y = top - rnd.range(0.2, 1.5) * ry;
+      const r = rx * 0.09;
+      ctx.beginPath();
+      ctx.arc(x, y, r, 0, Math.PI * 2);
+      fillRound(ctx, i % 2 ? '#f2545b' : '#ffd23f', x, y, r, { lineWidth: 2 });
+    }
+    if (look.winter) {
+      holly(ctx, cx - rx * 0.2, top - ry * 1.6, rx * 0.2);
+      drawStar(ctx, cx + rx * 0.35, top - ry * 1.7, rx * 0.12, { fill: PALETTE.gold, lineWidth: 2 });
+    }
+  });
 }
 
 // ------------------------------------------------------------------ tools
