@@ -8,7 +8,7 @@ import { useHallSave } from '../visitors/hallSave';
 import { CharacterConfigs } from './CharacterConfigs';
 import { CharacterEvent, CharacterStateType, CharacterType } from './CharacterTypes';
 import { Customer, type CustomerTable } from './Customer';
-import { HallStatesManager, SeatedStatesManager } from './StatesManager';
+import { HallStatesManager, SeatedStatesManager, type StatesManagerClass } from './StatesManager';
 
 vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
 
@@ -34,7 +34,7 @@ function table(id: number): CustomerTable & { taken: (Customer | undefined)[] } 
   };
 }
 
-const make = (type: CharacterType, manager = HallStatesManager) =>
+const make = (type: CharacterType, manager: StatesManagerClass = HallStatesManager) =>
   new Customer(h.scene, { data: CharacterConfigs[type], statesManagerFactory: manager, scale: 0.75 });
 
 beforeEach(async () => {
