@@ -252,3 +252,26 @@ test('Fry: the burner lights, the pan slides in and the meatballs brown as it is
   await page.screenshot({ path: testInfo.outputPath('Fry-end.png') });
   expect(errors).toEqual([]);
 });
+
+test('Mix: stirring round the salad bowl turns the spoon and reaches the target', async ({
+  page,
+}, testInfo) => {
+  const errors = await open(page, 'Mix', 'Mix');
+  await page.screenshot({ path: testInfo.outputPath('Mix-start.png') });
+  const toPage = await designToPage(page);
+  const at = (a: number) => toPage({ x: 640 + 110 * Math.cos(a), y: 360 + 110 * Math.sin(a) });
+  const start = at(0);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let turn = 0; turn < 8 && !(await step(page))!.finished; turn++)
+    for (let k = 1; k <= 24; k++) {
+      const p = at((k / 24) * Math.PI * 2);
+      await page.mouse.move(p.x, p.y);
+    }
+  await page.mouse.up();
+  await done(page);
+  const end = (await step(page))!;
+  expect([end.completions, end.steps > 24]).toEqual([0, true]);
+  await page.screenshot({ path: testInfo.outputPath('Mix-end.png') });
+  expect(errors).toEqual([]);
+});

@@ -1,23 +1,30 @@
 import Phaser from 'phaser';
+import { SaladDishBuilder } from '../../../kitchen/builders/dishes/SaladDishBuilder';
 import type { IngredientBuilder } from '../../../kitchen/builders/IngredientBuilder';
+import { MixEvent } from '../../../kitchen/components/mixing/Mixeable';
 import { CookingStage } from '../../../kitchen/stage/CookingStage';
 import { StageEvent, TransitionDirection } from '../../../kitchen/stage/StageEvent';
 import type { IngredientType } from '../../../kitchen/types/RestaurantTypes';
 import { compositionMechanicOf, PreparationMechanicByIngredient } from '../../recipes/ingredientMechanics';
 import { TRYOUTS } from '../../tryout/tryoutFamilies';
 import { CookingEvent } from '../CookingEvent';
+import { MixMechanic } from '../drag/MixMechanic';
 import type { Mechanic } from '../Mechanic';
 import { createMechanic } from '../MechanicClasses';
 import { MechanicType } from '../MechanicType';
 
 type StepType = Exclude<MechanicType, MechanicType.Mix>;
 
+/** The switch's value that tries the stirring, which no builder owns. */
+const STIR = 'Mix';
+const STIR_TURNS = 3;
+
 /** Mechanics that work on the second half of a two-part dish (the cake's base, the ice-cream cup). */
 const ON_SECOND_SET = new Set<MechanicType>([MechanicType.ColoredCream, MechanicType.Topping]);
 
 /** Which step of a tried builder runs, and on what: its preparation alone, or its part of the dish. */
 export interface TryoutPlan {
-  type: StepType;
+  type: MechanicType;
   args: readonly unknown[];
   phase: 'preparation' | 'composition';
 }
@@ -61,12 +68,13 @@ export class MechanicTryout {
     readonly name: string,
   ) {
     this.wrapper = new Phaser.GameObjects.Container(scene, 0, 0);
-    if (!TRYOUTS[name])
+    if (!TRYOUTS[name] && name !== STIR)
       console.warn(`No kitchen builder "${name}" to try; known: ${Object.keys(TRYOUTS).join(', ')}`);
   }
 
   /** Brings a fresh ingredient in with a new mechanic (the previous one stops and slides out). */
   start(): this {
+    if (this.name === STIR) return this.startStirring();
     const entry = TRYOUTS[this.name];
     if (!entry || this.destroyed) return this;
     this.end();
@@ -92,7 +100,7 @@ export class MechanicTryout {
       dish?.buildCompositionStage(stage);
       builder.buildCompositionStage(stage);
     }
-    const mechanic = createMechanic(plan.type, builder.type as IngredientType);
+    const mechanic = createMechanic(plan.type as StepType, builder.type as IngredientType);
     if (plan.args.length) mechanic.setup(...plan.args);
     mechanic.events.on(CookingEvent.MechanicInteraction, () => this.steps++);
     mechanic.events.on(CookingEvent.MechanicCompleted, () => {
@@ -102,6 +110,35 @@ export class MechanicTryout {
     this.stage = stage;
     this.mechanic = mechanic;
     mechanic.setStage(stage).build().activate();
+    this.previous?.hide();
+    stage.show();
+    return this;
+  }
+
+  /**
+   * The salad bowl stirred as the flows stir it: the mixing mechanic made by hand, three turns as the
+   * target, and the stirring ended (not completed: it never completes) when the target is reached.
+   */
+  private startStirring(): this {
+    if (this.destroyed) return this;
+    this.end();
+    this.steps = this.completions = 0;
+    this.finished = false;
+    const dish = new SaladDishBuilder();
+    dish.setupScene(this.scene).setDishBuilder(dish).create();
+    this.builders = [dish];
+    const stage = new CookingStage(this.wrapper);
+    dish.buildCompositionStage(stage);
+    const mechanic = new MixMechanic().setStage(stage).build();
+    mechanic.mixeable?.setStageTarget(STIR_TURNS);
+    mechanic.mixeable?.on(MixEvent.Progress, () => this.steps++);
+    mechanic.mixeable?.once(MixEvent.StageReached, () => {
+      mechanic.deactivate();
+      this.finished = true;
+    });
+    this.plan = { type: MechanicType.Mix, args: [], phase: 'composition' };
+    this.stage = stage;
+    this.mechanic = mechanic.activate();
     this.previous?.hide();
     stage.show();
     return this;
