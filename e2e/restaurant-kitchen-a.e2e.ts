@@ -79,8 +79,9 @@ async function open(page: Page, item: string): Promise<string[]> {
  * Presses until the item counts `steps` actions; a press that does not count (the knife still turning, a
  * package still squashing) is pressed again.
  */
-async function pressUntil(page: Page, point: Point, steps: number): Promise<void> {
+async function pressUntil(page: Page, at: Point | ((k: number) => Point), steps: number): Promise<void> {
   for (let k = (await tryout(page))!.steps; k < steps; k = (await tryout(page))!.steps) {
+    const point = typeof at === 'function' ? at(k) : at;
     await expect
       .poll(
         async () => {
@@ -97,14 +98,17 @@ const finished = async (page: Page) => expect.poll(async () => (await tryout(pag
 
 test.use({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
 
-const PRESSES: [string, string, Point, number][] = [
+/** Points round the middle of the dish, one per piece. */
+const ring = (k: number): Point => ({ x: 640 + 150 * Math.cos(k * 1.3), y: 360 + 150 * Math.sin(k * 1.3) });
+
+const PRESSES: [string, string, Point | ((k: number) => Point), number][] = [
   ['slicing', 'CarrotSliceBuilder', { x: 650, y: 250 }, 10],
   ['dicing', 'OnionSliceBuilder', { x: 650, y: 250 }, 16],
   ['multi-step slicing', 'CroutonsSliceBuilder', { x: 720, y: 220 }, 9],
   ['can opening', 'CornCanBuilder', { x: 640, y: 420 }, 4],
   ['a package', 'CookiePackageBuilder', { x: 640, y: 360 }, 1],
   ['a topping', 'ChocolateToppingBuilder', { x: 900, y: 360 }, 1],
-  ['a decoration', 'CheeseDecorationBuilder', { x: 640, y: 360 }, 5],
+  ['a decoration', 'CheeseDecorationBuilder', ring, 5],
 ];
 
 for (const [family, item, point, steps] of PRESSES) {
@@ -212,7 +216,10 @@ test('grating: holding the finger on the pizza grates the cheese until it runs o
   const centre = toPage({ x: 640, y: 420 });
   await page.mouse.move(centre.x, centre.y);
   await page.mouse.down();
-  const around = spiral(640, 380, 180, 2).map(toPage);
+  // round and round the pizza, so the showers spread over it
+  const around = Array.from({ length: 16 }, (_, k) =>
+    toPage({ x: 640 + 160 * Math.cos((k * Math.PI) / 8), y: 360 + 160 * Math.sin((k * Math.PI) / 8) }),
+  );
   for (let k = 0; !(await tryout(page))!.finished; k = (k + 1) % around.length)
     await page.mouse.move(around[k].x, around[k].y, { steps: 2 });
   await page.mouse.up();

@@ -22,6 +22,7 @@ import { KnifeEvent, type Knife } from '../../kitchen/components/slicing/Knife';
 import type { MultiSliceable, MultiStepSliceable } from '../../kitchen/components/slicing/MultiSliceable';
 import type { Slice } from '../../kitchen/components/slicing/Slice';
 import type { Sliceable } from '../../kitchen/components/slicing/Sliceable';
+import type { Broth } from '../../kitchen/components/soup/Broth';
 import { TearableEvent, type Tearable } from '../../kitchen/components/tearing/Tearable';
 import type { TearStorage } from '../../kitchen/components/tearing/TearStorage';
 import type { Topping } from '../../kitchen/components/topping/Topping';
@@ -291,6 +292,7 @@ export class KitchenTryout {
       ?.item?.get<Input>(ComponentType.Input)
       ?.on(InputEvent.Down, tilt);
     can.on(TomatoPasteCanEvent.Tilted, () => {
+      for (const broth of stage.getComponents<Broth>(ComponentType.Broth)) broth.animateTint(0xcc1f27);
       const canView = can.view as Phaser.GameObjects.Sprite;
       blobs.forEach((blob, i) => {
         this.later(1 + 150 * i + Math.random() * 100, () => {
