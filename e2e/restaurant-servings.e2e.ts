@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { isRunning, post, tap, waitLoaded } from './gamePage';
 
 /** What the served-dishes developer page shows: its skin, the served pictures, and any sprite without a frame. */
-type Showcase = { skin: string; shown: string[]; sprites: number; missing: string[] };
+type Showcase = { skin: string; oven: boolean; shown: string[]; sprites: number; missing: string[] };
 
 const showcase = (page: Page): Promise<Showcase | undefined> =>
   page.evaluate(() => {
@@ -10,7 +10,12 @@ const showcase = (page: Page): Promise<Showcase | undefined> =>
       window.game!.scene.getScene('Game') as unknown as { gameContainer: Phaser.GameObjects.Container }
     ).gameContainer;
     const view = root.getByName('servingShowcase') as
-      | (Phaser.GameObjects.Container & { skin: string; shown: string[]; page: Phaser.GameObjects.Container })
+      | (Phaser.GameObjects.Container & {
+          skin: string;
+          oven: boolean;
+          shown: string[];
+          page: Phaser.GameObjects.Container;
+        })
       | null;
     if (!view) return undefined;
     const sprites: Phaser.GameObjects.Sprite[] = [];
@@ -21,6 +26,7 @@ const showcase = (page: Page): Promise<Showcase | undefined> =>
     walk(view.page);
     return {
       skin: view.skin,
+      oven: view.oven,
       shown: [...view.shown],
       sprites: sprites.length,
       missing: sprites.filter((s) => s.texture.key === '__MISSING').map((s) => s.frame.name),
@@ -29,7 +35,7 @@ const showcase = (page: Page): Promise<Showcase | undefined> =>
 
 test.use({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
 
-test('the served-dishes page lays out every dish, plate and dirty plate in both skins', async ({
+test('the served-dishes page lays out every dish, plate and dirty plate in both skins, then the oven pictures', async ({
   page,
 }, testInfo) => {
   const errors: string[] = [];
@@ -55,5 +61,13 @@ test('the served-dishes page lays out every dish, plate and dirty plate in both 
   expect(winter.shown.every((name) => /_xmas|_winter/.test(name))).toBe(true);
   expect(winter.shown.filter((name) => plain.shown.includes(name))).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('servings-winter.png') });
+
+  // the oven's cakes by powder and pizzas by cheese, raw and baked
+  await tap(page, { x: 640, y: 36 });
+  await expect.poll(async () => (await showcase(page))?.oven).toBe(true);
+  const oven = (await showcase(page))!;
+  expect(oven.shown).toHaveLength(10);
+  expect(oven.missing).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('servings-oven.png') });
   expect(errors).toEqual([]);
 });

@@ -68,9 +68,22 @@ function choices(): Choice[] {
   ];
 }
 
+/** The oven's pictures of the cake by powder and of the pizza by cheese, raw and baked. */
+const OVEN_PICTURES: [string, string][] = [
+  ...['rosabel', 'wemble', 'grumbo', 'lumetta'].map((id, k): [string, string] => [
+    `oven cake ${short(POWDERS[k])}`,
+    `perspective/oven_cake_${id}.png`,
+  ]),
+  ...['blue', 'cheddar', 'parmesan'].flatMap((id): [string, string][] => [
+    [`oven pizza ${id} raw`, `perspective/oven_pizza_${id}_raw.png`],
+    [`oven pizza ${id}`, `perspective/oven_pizza_${id}.png`],
+  ]),
+];
+
 /**
  * Developer page of the page switch `servings=true`: every served dish on its plate, with the dirty plate
- * beside it, for each choice of the six dishes; a tap on the title turns to the other skin.
+ * beside it, for each choice of the six dishes; a tap on the title turns to the other skin, then to the
+ * oven's pictures.
  */
 export class ServingShowcase extends Phaser.GameObjects.Container {
   static wanted(query: URLSearchParams = pageQuery()): boolean {
@@ -78,6 +91,8 @@ export class ServingShowcase extends Phaser.GameObjects.Container {
   }
 
   skin = SkinType.Default;
+  /** The oven's page instead of a skin's served dishes. */
+  oven = false;
   /** The served pictures on the page, in layout order. */
   shown: string[] = [];
   private readonly page: Phaser.GameObjects.Container;
@@ -95,18 +110,52 @@ export class ServingShowcase extends Phaser.GameObjects.Container {
       strokeThickness: 6,
     }).setOrigin(0.5);
     this.title.setInteractive();
-    this.title.on('pointerup', () =>
-      this.showSkin(this.skin === SkinType.Default ? SkinType.Winter : SkinType.Default),
-    );
+    // a turn is a press and a release on the title, as a button takes it
+    let pressed = false;
+    this.title.on('pointerdown', () => (pressed = true));
+    this.title.on('pointerout', () => (pressed = false));
+    this.title.on('pointerup', () => {
+      if (!pressed) return;
+      pressed = false;
+      this.turn();
+    });
     this.add([backdrop, this.page, this.title]);
     this.showSkin(SkinType.Default);
   }
 
-  showSkin(skin: SkinType): this {
-    this.skin = skin;
-    this.title.setText(`Served dishes: ${skin} skin (tap to turn)`);
+  /** Default, then Winter, then the oven, then Default again. */
+  turn(): this {
+    if (this.oven) return this.showSkin(SkinType.Default);
+    if (this.skin === SkinType.Default) return this.showSkin(SkinType.Winter);
+    return this.showOven();
+  }
+
+  showOven(): this {
+    this.clearPage(true, 'In the oven (tap to turn)');
+    const width = 1280 / 5;
+    OVEN_PICTURES.forEach(([label, frame], k) => {
+      const x = width * (k % 5) + width / 2;
+      const y = TOP + 40 + 300 * Math.floor(k / 5);
+      const caption = Layout.textMake(x, y + 130, label, {
+        ...Layout.fontStyle('', 14, 'uniform'),
+        color: '#312f30',
+      }).setOrigin(0.5);
+      this.page.add([Layout.spriteMake(x, y + 40, frame).setScale(0.55), caption]);
+      this.shown.push(frame);
+    });
+    return this;
+  }
+
+  private clearPage(oven: boolean, title: string): void {
+    this.oven = oven;
+    this.title.setText(title);
     this.page.removeAll(true);
     this.shown = [];
+  }
+
+  showSkin(skin: SkinType): this {
+    this.skin = skin;
+    this.clearPage(false, `Served dishes: ${skin} skin (tap to turn)`);
     const width = 1280 / COLUMNS;
     choices().forEach((choice, k) => {
       const x = width * (k % COLUMNS) + width / 2;
