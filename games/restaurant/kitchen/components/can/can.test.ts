@@ -2,7 +2,9 @@
 import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import * as Cans from '../../builders/can/CanBuilder';
 import { OlivesCanBuilder, TomatoPasteCanBuilder } from '../../builders/can/CanBuilder';
+import { SinkPlaceable } from '../SinkPlaceable';
 import { ComponentType } from '../../model/ComponentType';
 import { ItemType } from '../../model/ItemType';
 import { CookingStage } from '../../stage/CookingStage';
@@ -152,5 +154,26 @@ describe('tomato paste', () => {
     expect([view.visible, view.scale, view.alpha, view.tintTopLeft]).toEqual([true, 0.2, 1, 0xcc1f27]);
     h.advance(780, 10);
     expect([view.visible, view.scale, view.alpha]).toEqual([false, 0.5, 0]);
+  });
+});
+
+describe('can builders', () => {
+  it.each([
+    ['BeansCanBuilder', 'items/beans_can.png', 8, false],
+    ['CornCanBuilder', 'items/corn_can.png', 24, false],
+    ['PeachPiecesCanBuilder', 'items/peach_can.png', 4, false],
+    ['PicklesCanBuilder', 'items/pickles_can.png', 4, false],
+    ['PineappleSlicesPinCanBuilder', 'items/pineapple_can.png', 2, true],
+    ['PeachPiecesPinCanBuilder', 'items/peach_can.png', 2, true],
+  ])('%s: can %s, %i dish pieces (sinking: %s)', (name, can, count, sinking) => {
+    const Member = (Cans as unknown as Record<string, new () => Cans.CanBuilder>)[name];
+    const builder = new Member().setupScene(h.scene).create();
+    expect(builder.canFrame).toBe(can);
+    const pieces = builder.compositionItems[0];
+    expect(pieces).toHaveLength(count);
+    for (const piece of pieces)
+      expect(piece.get(ComponentType.Placeable) instanceof SinkPlaceable).toBe(sinking);
+    const can0 = builder.preparationItems.find((it) => it.type === ItemType.Can)!;
+    expect(can0.addToContainer).toBe(false);
   });
 });

@@ -2,6 +2,7 @@
 import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import * as Tear from '../../builders/tearing/TearBuilder';
 import {
   CherryTomatoTearBuilder,
   RaspberryTearBuilder,
@@ -139,5 +140,33 @@ describe('tear builders', () => {
       ['SandwichGreenLettuce', 150],
       ['SandwichGreenLettuce', 150],
     ]);
+  });
+});
+
+describe('every tearing member', () => {
+  const members = Object.entries(Tear).filter(
+    ([name]) => name !== 'TearBuilder' && name !== 'LettuceTearBuilder',
+  ) as [string, new () => Tear.TearBuilder][];
+
+  it.each(members)('%s has one slot in the bowl for each piece to tear', (_name, Member) => {
+    const stage = build(new Member());
+    const pieces = stage.getComponents<Tearable>(ComponentType.Tearable);
+    const bowl = stage.getFirstComponent<TearStorage>(ComponentType.TearStorage)!;
+    expect(pieces.length).toBeGreaterThan(0);
+    expect(bowl.configs).toHaveLength(pieces.length);
+  });
+
+  it.each([
+    ['BlueberryIceCreamTearBuilder', 'BlueberryIceCream', 4],
+    ['RaspberryIceCreamTearBuilder', 'RaspberryIceCream', 4],
+    ['StrawberryTearBuilder', 'Strawberry', 6],
+    ['GreenLettuceTearBuilder', 'GreenLettuce', 6],
+    ['BasilTearBuilder', 'Basil', 8],
+    ['BroccoliTearBuilder', 'Broccoli', 5],
+  ])('%s puts %s on the dish, %i pieces', (name, type, count) => {
+    const Member = (Tear as unknown as Record<string, new () => Tear.TearBuilder>)[name];
+    const builder = new Member().setupScene(h.scene).create();
+    expect(builder.type).toBe(type);
+    expect(builder.compositionItems[0]).toHaveLength(count);
   });
 });
