@@ -105,6 +105,22 @@ describe('SauceDrawer', () => {
     expect(strokes).toHaveLength(1);
   });
 
+  it('shows the picture cut to the painted mask, over the darker copy 5 px lower', () => {
+    const { drawer } = spread(new PizzaDishBuilder(), new PizzaRedSauceBuilder());
+    const shown = (drawer.view as Phaser.GameObjects.Sprite).texture as Phaser.Textures.CanvasTexture;
+    const draws: [string, unknown, number][] = [];
+    shown.context.drawImage = ((image: unknown, _x: number, y: number) =>
+      void draws.push([shown.context.globalCompositeOperation, image, y])) as typeof shown.context.drawImage;
+    drawer.draw(0, 0);
+    expect(draws).toEqual([]);
+    drawer.draw(30, 30);
+    expect(draws).toEqual([
+      ['source-over', drawer.viewTexture!.canvas, 0],
+      ['destination-in', drawer.drawTexture!.canvas, 0],
+      ['destination-over', drawer.outlineDrawTexture!.canvas, 5],
+    ]);
+  });
+
   it('keeps the brush on the sauce area’s edge, and completes only at a stop with enough painted', () => {
     const { drawer, events } = spread(new PizzaDishBuilder(), new PizzaRedSauceBuilder());
     drawer.draw(1000, 0);
