@@ -21,15 +21,15 @@ import { MechanicType } from '../mechanics/MechanicType';
 import { DishMechanic } from './DishMechanic';
 import {
   BlackPowderBuilder,
-  CakeBakeBuilder,
-  ColoredCreamBuilder,
   EggsBuilder,
   FlourBuilder,
   GreenPowderBuilder,
   MilkBuilder,
   PinkPowderBuilder,
   WhitePowderBuilder,
-} from './pendingBuilders';
+} from '../../kitchen/builders/batter/BatterBuilders';
+import { CakeBakeBuilder } from '../../kitchen/builders/baking/BakeBuilder';
+import { ColoredCreamBuilder } from '../../kitchen/builders/cream/ColoredCreamBuilder';
 import { Recipe, type IngredientGroup, type RecipeOptions } from './Recipe';
 
 /** Batter, cream and oven every time, then one berry, one fruit and the cookie in a drawn order. */

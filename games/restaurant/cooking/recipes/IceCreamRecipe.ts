@@ -41,7 +41,7 @@ import {
   MilkBuilder,
   PinkPowderBuilder,
   WhitePowderBuilder,
-} from './pendingBuilders';
+} from '../../kitchen/builders/batter/BatterBuilders';
 import { Recipe, type IngredientGroup, type RecipeOptions } from './Recipe';
 
 /** Milk, eggs, the powders and a drawn topping, then one berry, one fruit and the cookie on pins. */

@@ -37,7 +37,7 @@ import {
 import { PizzaServingBuilder } from '../serving/DishServingBuilders';
 import { MechanicType } from '../mechanics/MechanicType';
 import { DishMechanic } from './DishMechanic';
-import { PizzaBakeBuilder } from './pendingBuilders';
+import { PizzaBakeBuilder } from '../../kitchen/builders/baking/BakeBuilder';
 import { Recipe, type IngredientGroup, type RecipeOptions } from './Recipe';
 
 /** A sauce, a cheese, a meat or a salami, the oven, then two more drawn groups. */

@@ -22,7 +22,8 @@ import { DishType, IngredientGroupType as G, SkinType } from '../../kitchen/type
 import { SaladServingBuilder } from '../serving/DishServingBuilders';
 import { MechanicType } from '../mechanics/MechanicType';
 import { DishMechanic } from './DishMechanic';
-import { CroutonsFryBuilder, WhiteDressingBuilder, YellowDressingBuilder } from './pendingBuilders';
+import { CroutonsFryBuilder } from '../../kitchen/builders/frying/FryBuilder';
+import { WhiteDressingBuilder, YellowDressingBuilder } from '../../kitchen/builders/dressing/DressingBuilder';
 import { Recipe, type IngredientGroup, type RecipeOptions } from './Recipe';
 
 /** A dressing, then four drawn groups; croutons bring the bread to cut into cubes just before them. */

@@ -20,7 +20,7 @@ import { DishType, IngredientGroupType as G, SkinType } from '../../kitchen/type
 import { SoupServingBuilder } from '../serving/DishServingBuilders';
 import { MechanicType } from '../mechanics/MechanicType';
 import { DishMechanic } from './DishMechanic';
-import { MeatballsFryBuilder } from './pendingBuilders';
+import { MeatballsFryBuilder } from '../../kitchen/builders/frying/FryBuilder';
 import { Recipe, type IngredientGroup, type RecipeOptions } from './Recipe';
 
 /** Four drawn groups; a potato or a carrot is peeled just before it is cut. */

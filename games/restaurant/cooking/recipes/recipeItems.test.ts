@@ -1,0 +1,54 @@
+// @vitest-environment happy-dom
+import { readdirSync, readFileSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import type { IngredientBuilder } from '../../kitchen/builders/IngredientBuilder';
+import { DishType, IngredientType, SkinType } from '../../kitchen/types/RestaurantTypes';
+import { CompositionMechanicByIngredient, PreparationMechanicByIngredient } from './ingredientMechanics';
+import { RecipeClasses } from './RecipeClasses';
+
+vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
+
+const TEXTURES = 'games/restaurant/textures';
+
+let h: HeadlessScene;
+beforeEach(async () => {
+  h = await headlessScene();
+  for (const file of readdirSync(TEXTURES).filter((f) => f.endsWith('.json'))) {
+    const atlas = JSON.parse(readFileSync(`${TEXTURES}/${file}`, 'utf8')) as {
+      textures: { frames: { filename: string; sourceSize: { w: number; h: number } }[] }[];
+    };
+    const frames = atlas.textures.flatMap((t) =>
+      t.frames.map((f) => [f.filename, [f.sourceSize.w, f.sourceSize.h]]),
+    );
+    h.addFrames(file.replace('.json', ''), Object.fromEntries(frames));
+  }
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  h.destroy();
+});
+
+describe('the recipes on the real builders', () => {
+  it('every builder any recipe can draw has a preparation mechanic when it has preparation items, and a composition one', () => {
+    for (const skin of [SkinType.Default, SkinType.Winter])
+      for (const dish of Object.values(DishType)) {
+        const recipe = new RecipeClasses[dish](h.scene, {
+          switches: { forceIngredient: false, forceIngredientGroup: false, skin },
+        });
+        const builders: IngredientBuilder[] = [
+          ...recipe.allowedGroups.flatMap((g) => g.builders),
+          ...recipe.ingredients,
+          ...recipe.decorations,
+        ];
+        for (const builder of new Set(builders)) {
+          builder.setupScene(h.scene).setDishBuilder(recipe.dish);
+          builder.create();
+          const type = builder.type as IngredientType;
+          if (builder.hasAnyPreparation())
+            expect(PreparationMechanicByIngredient[type], `${dish} ${type}`).toBeDefined();
+          expect(CompositionMechanicByIngredient[type], type).toBeDefined();
+        }
+      }
+  });
+});
