@@ -7,6 +7,7 @@ import { CookingEvent } from '../mechanics/CookingEvent';
 import { Mechanic } from '../mechanics/Mechanic';
 import { MechanicType } from '../mechanics/MechanicType';
 import { DishMechanic } from './DishMechanic';
+import { compositionMechanicOf } from './ingredientMechanics';
 import { SaladRecipe } from './SaladRecipe';
 
 vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
@@ -107,5 +108,50 @@ describe('dish flow base', () => {
       [CookingEvent.SetupIngredients, [I.WhiteDressing]],
       [CookingEvent.ShowStars, undefined],
     ]);
+  });
+});
+
+/**
+ * The controller's side of the plain course, answered at once: the preparation queue empties, every type
+ * of a composition or decoration request gets its table's mechanic, and only a mechanic's first use goes
+ * to the flow.
+ */
+function standInController(dish: DishMechanic): { heard: string[]; mechanics: Mechanic[] } {
+  const heard: string[] = [];
+  const mechanics: Mechanic[] = [];
+  const forward = [CookingEvent.DecorateAvailable, CookingEvent.ServeAvailable];
+  for (const event of forward) dish.events.on(event, () => heard.push(event));
+  const setUp = (types: I[]): void => {
+    for (const type of types) {
+      const config = compositionMechanicOf(type);
+      if (!config) continue;
+      const mechanic = new Mechanic(config.type, type).setup(...config.args);
+      mechanic.events.once(CookingEvent.MechanicInteraction, (m: Mechanic) =>
+        dish.onCompositionMechanicInteracted(m),
+      );
+      mechanics.push(mechanic);
+    }
+  };
+  dish.events.on(CookingEvent.Prepare, () => dish.onPrepared());
+  dish.events.on(CookingEvent.Compose, setUp);
+  dish.events.on(CookingEvent.Decorate, setUp);
+  return { heard, mechanics };
+}
+
+describe('the plain course with the controller answering', () => {
+  it('decorating opens once every ingredient was used, serving at each decoration used', () => {
+    const { dish } = flow();
+    const { heard, mechanics } = standInController(dish);
+    dish.start();
+    const composing = [...mechanics];
+    expect(composing.map((m) => m.ingredient)).toEqual(dish.recipe.getIngredientTypes());
+    for (const mechanic of composing) mechanic.markInteraction().markInteraction();
+    expect(heard).toEqual([CookingEvent.DecorateAvailable]);
+    dish.requestDecoration();
+    for (const mechanic of mechanics.slice(composing.length)) mechanic.markInteraction();
+    expect(heard).toEqual([CookingEvent.DecorateAvailable, ...Array(3).fill(CookingEvent.ServeAvailable)]);
+    const serving = dish.recipe.getServing();
+    expect(dish.setupServing(serving)).toBe(dish);
+    expect(serving.getFrameName()).toBe('perspective/salad.png');
   });
 });
