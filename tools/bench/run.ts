@@ -87,6 +87,8 @@ interface Traffic {
 }
 
 const freshTraffic = (): Traffic => ({ requests: 0, bytes: 0, scriptBytes: 0, paths: new Map() });
+/** The counts so far; the live object goes on counting until the next case replaces it. */
+const copyTraffic = (t: Traffic): Traffic => ({ ...t, paths: new Map(t.paths) });
 
 function listen(dist: string, port: number, traffic: { now: Traffic }): Promise<Server> {
   const handler = staticHandler(dist);
@@ -285,12 +287,12 @@ async function launcherLoad(browser: Browser, traffic: { now: Traffic }, bare: b
       );
     }
     const state = await read();
-    return { liftedMs: state.lifted!, reportedMs, traffic: traffic.now };
+    return { liftedMs: state.lifted!, reportedMs, traffic: copyTraffic(traffic.now) };
   } catch (error) {
     return {
       liftedMs: NaN,
       reportedMs,
-      traffic: traffic.now,
+      traffic: copyTraffic(traffic.now),
       error: (error as Error).message.split('\n')[0],
     };
   } finally {
@@ -316,7 +318,7 @@ async function gameScenes(browser: Browser, traffic: { now: Traffic }, game: Gam
     traffic.now = freshTraffic();
     await page.goto(`/games/${game}/`);
     run.readyMs = await waitReported(page, `${game}LoadProgress`);
-    run.traffic = traffic.now;
+    run.traffic = copyTraffic(traffic.now);
     await startGame(page);
     await page.waitForTimeout(SCENES[game].menuSettleMs);
     run.menu = await sampleFrames(page, cdp);
