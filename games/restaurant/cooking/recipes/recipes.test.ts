@@ -313,7 +313,13 @@ describe('recipe base', () => {
     ]; // prettier-ignore
     for (const [Kind, plain, winter] of table) {
       expect(make(Kind, seeded(3)).getDecorationTypes()).toEqual(plain);
-      expect(make(Kind, seeded(3), { skin: 'Summer' }).getDecorationTypes()).toEqual(plain);
+      const unknown = make(Kind, seeded(3), { skin: 'Summer' });
+      expect(unknown.getDecorationTypes()).toEqual(plain);
+      expect(unknown.skin).toBe(SkinType.Default);
+      expect(unknown.getServing().getFrameName()).not.toMatch(/xmas|winter/);
+      expect(make(Kind, seeded(3), { skin: SkinType.Winter }).getServing().getFrameName()).toMatch(
+        /xmas|winter/,
+      );
       expect(make(Kind, seeded(3), { skin: SkinType.Winter }).getDecorationTypes()).toEqual(winter);
     }
     expect(defaultDecorations(SkinType.Default).map((b) => b.type)).toEqual([
