@@ -224,17 +224,12 @@ const RESTAURANT: Record<CharacterName, Record<string, number>> = {
   },
 };
 
-const JUMPER_HEIGHT: Record<string, number> = {
-  lumetta_07: 285,
-  wemble_07: 196,
-  grumbo_07: 300,
-  rosabel_07: 245,
-};
-const CHARACTER_OF: Record<string, CharacterName> = {
-  lumetta_07: 'lumetta',
-  wemble_07: 'wemble',
-  grumbo_07: 'grumbo',
-  rosabel_07: 'rosabel',
+/** The jumper's characters, each on the rig that its sheets are written for. */
+const JUMPER_RIGS: Record<string, (key: string, animations: Record<string, number>) => SkeletonDef> = {
+  lumetta_07: lumettaJumper,
+  wemble_07: wembleJumper,
+  grumbo_07: grumboJumper,
+  rosabel_07: rosabelJumper,
 };
 
 const figure =
@@ -283,22 +278,7 @@ export function catalog(): Entry[] {
       game: 'jumper',
       key,
       contract: { skins: ['default'], animations },
-      build:
-        key === 'lumetta_07'
-          ? () => lumettaJumper(key, animations)
-          : key === 'wemble_07'
-            ? () => wembleJumper(key, animations)
-            : key === 'grumbo_07'
-              ? () => grumboJumper(key, animations)
-              : key === 'rosabel_07'
-                ? () => rosabelJumper(key, animations)
-                : figure({
-                    key,
-                    character: CHARACTER_OF[key],
-                    height: JUMPER_HEIGHT[key],
-                    animations,
-                    sideSlide: 215,
-                  }),
+      build: () => JUMPER_RIGS[key](key, animations),
     });
   }
   entries.push({

@@ -4,11 +4,11 @@
  * swaps hands, mouths, feet, pupils and overlays by alpha.
  */
 import { darken, GRUMBO_COLORS, lighten, PALETTE } from '../../assets/draw';
-import type { AnimationDef, BoneDef, Painter, RegionAttachmentDef, SkeletonDef, SlotDef } from '../model';
-import { motionFor, swap, type Roles } from '../motions';
+import type { BoneDef, Painter, RegionAttachmentDef, SkeletonDef, SlotDef } from '../model';
 import { grumboAnimations } from '../jumper/grumbo';
 import { grumboFinderAnimations } from '../finder/grumbo';
 import * as P from '../parts';
+import { writtenAnimations } from './written';
 
 type B = [name: string, parent: string, length: number, rotation: number, x: number, y: number];
 const BONES: B[] = [
@@ -114,24 +114,6 @@ const FINDER_SLOTS: S[] = [
   ['Grumbo_eyeblink_left', 'grumbo_eyeball_left', 10.02, -0.37, 87.35, 10, 7],
 ];
 
-const HIDDEN = [
-  'Grumbo_legfront_right',
-  'Grumbo_legfront_left',
-  'Grumbo_mouth_open',
-  'Grumbo_mouth_ggn',
-  'Grumbo_eye_glasses',
-  'Grumbo_brows',
-  'Grumbo_eyetease_left',
-  'Grumbo_handtwist_left',
-  'Grumbo_handround_left',
-  'Grumbo_handinner_left',
-  'Grumbo_handtwist_right',
-  'Grumbo_handinner_right',
-  'Grumbo_handround_right',
-  'Grumbo_eyeblink_right',
-  'Grumbo_eyeblink_left',
-];
-
 const C = GRUMBO_COLORS;
 
 /** A flipper: a long rounded wing in the body colour. */
@@ -226,96 +208,13 @@ function grumbo(key: string, animations: Record<string, number>, finder: boolean
       },
     };
   }
-  const roles: Roles = {
-    H: finder ? 131 : 296,
-    // The finder's rig has no bone over body and limbs together; its jumps move the root.
-    main: finder ? 'root' : 'bone2',
-    mainY: finder ? 0 : 61.49,
-    body: 'grumbo_body',
-    head: 'grumbo_head',
-    arms: ['grumbo_hand_left', 'grumbo_hand_right'],
-    hands: ['grumbo_hand_left', 'grumbo_hand_right'],
-    legs: ['grumbo_leg_left', 'grumbo_leg_right'],
-    mouthBone: 'grumbo_mouth',
-    eyes: [],
-    eyeSlots: [
-      { open: 'Grumbo_eyeball_left', closed: 'Grumbo_eyeblink_left', happy: 'Grumbo_eyeblink_left' },
-      { open: 'Grumbo_eyeball_right', closed: 'Grumbo_eyeblink_right', happy: 'Grumbo_eyeblink_right' },
-    ],
-    mouthSlots: { normal: 'Grumbo_mouth_static', sad: 'Grumbo_mouth_open' },
-    hideAtStart: HIDDEN,
-    front: [],
-    face: [],
-    side: finder
-      ? { slot: 'Grumbo_side', attachment: 'Grumbo_side' }
-      : { slot: 'Grumbo__body', attachment: 'Grumbo__body' },
-    slots,
-    sideSlide: 215,
-  };
-  const hands = ['Grumbo_hand_left', 'Grumbo_hand_right'];
-  const anims: Record<string, AnimationDef> = {};
-  const sheets = finder ? grumboFinderAnimations() : grumboAnimations();
-  for (const [name, d] of Object.entries(animations)) {
-    const written = (sheets as Record<string, AnimationDef>)[name];
-    if (written) {
-      anims[name] = written;
-      continue;
-    }
-    const a = motionFor(roles, name, d);
-    if (name === 'grumbo_glad') {
-      swap(a, ['Grumbo_mouth_ggn'], ['Grumbo_mouth_static'], d * 0.15, d * 0.85, d);
-      swap(a, ['Grumbo_handinner_left'], ['Grumbo_hand_left'], d * 0.15, d * 0.85, d);
-    }
-    if (name === 'grumbo_idle01' || name === 'grumbo_side_idle') {
-      swap(a, ['Grumbo_eye_glasses', 'Grumbo_brows'], [], d * 0.3, d * 0.7, d);
-      swap(a, ['Grumbo_handinner_left'], ['Grumbo_hand_left'], d * 0.3, d * 0.7, d);
-    }
-    if (name === 'grumbo_tease') {
-      swap(
-        a,
-        ['Grumbo_eyetease_left', 'Grumbo_handinner_left'],
-        ['Grumbo_hand_left', 'Grumbo_eyeball_left'],
-        d * 0.2,
-        d * 0.8,
-        d,
-      );
-    }
-    if (name === 'grumbo_sad' || name === 'grumbo_side_sad') {
-      swap(a, ['Grumbo_handround_left', 'Grumbo_handround_right'], hands, d * 0.15, d * 0.85, d);
-      swap(a, ['Grumbo_brows'], [], d * 0.15, d * 0.85, d);
-    }
-    const jump01 = /^grumbo_jump01(_|$)/.test(name);
-    const jump02 = /^grumbo_jump02(_|$)/.test(name);
-    const phase = name.endsWith('_up')
-      ? 'up'
-      : name.endsWith('_down')
-        ? 'down'
-        : name.endsWith('_finish')
-          ? 'finish'
-          : 'whole';
-    const [from, to] = { up: [d * 0.5, d], down: [0, d], finish: [0, d * 0.5], whole: [d * 0.2, d * 0.8] }[
-      phase
-    ];
-    if (jump01) swap(a, ['Grumbo_legfront_right'], ['Grumbo_leg_right'], from, to, d);
-    if (jump02) {
-      swap(
-        a,
-        ['Grumbo_mouth_open', 'Grumbo_handtwist_left', 'Grumbo_handtwist_right'],
-        ['Grumbo_mouth_static', ...hands],
-        from,
-        to,
-        d,
-      );
-    }
-    anims[name] = a;
-  }
   return {
     key,
     bounds: finder ? null : { x: -112.24, y: -3.4, width: 224.97, height: 299.59 },
     bones,
     slots,
     skins: [{ name: 'default', attachments }],
-    animations: anims,
+    animations: writtenAnimations(key, finder ? grumboFinderAnimations() : grumboAnimations(), animations),
     regions: P.withStroke(finder ? 3 : 7, {
       ...painters(),
       Grumbo_side: P.sideFigure('GRUMBO', 'happy', {}, finder),

@@ -5,10 +5,10 @@
  */
 import { LUMETTA_COLORS, PALETTE, type Ctx } from '../../assets/draw';
 import type { BoneDef, Painter, RegionAttachmentDef, SkeletonDef, SkinDef, SlotDef } from '../model';
-import { motionFor, type Roles } from '../motions';
 import { lumettaAnimations } from '../jumper/lumetta';
 import { lumettaFinderAnimations } from '../finder/lumetta';
 import * as P from '../parts';
+import { writtenAnimations } from './written';
 
 const BONES: BoneDef[] = [
   { name: 'root' },
@@ -269,15 +269,13 @@ export function lumettaFinder(animations: Record<string, number>): SkeletonDef {
     },
   ];
   // The animations come from the finder's sheets (tools/skeletons/finder/lumetta.ts), by name.
-  const sheets = lumettaFinderAnimations();
-  const anims = Object.fromEntries(Object.keys(animations).map((n) => [n, sheets[n]]));
   return {
     key: 'lumetta',
     bounds: { x: -53.59, y: -0.03, width: 106.43, height: 126.3 },
     bones: BONES,
     slots: SLOTS,
     skins,
-    animations: anims,
+    animations: writtenAnimations('lumetta', lumettaFinderAnimations(), animations),
     regions: P.withStroke(2.6, regions()),
   };
 }
@@ -400,37 +398,13 @@ export function lumettaJumper(key: string, animations: Record<string, number>): 
               ? sideOf(C.dress)
               : pictures[region];
   }
-  const sheets = lumettaAnimations();
-  const roles: Roles = {
-    H: 285.57,
-    main: 'bone',
-    mainY: 66.68,
-    body: 'bone2',
-    head: 'lumetta_head',
-    arms: ['lumetta_arm_l', 'lumetta_arm_p_r'],
-    hands: ['lumetta_hand_l', 'lumetta_hand_r'],
-    legs: ['lumetta_leg_l', 'lumetta_leg_r'],
-    eyes: ['lumetta_eye1', 'lumetta_eye2'].map((slot) => ({
-      slot,
-      open: 'lumetta_eye1',
-      closed: 'lumetta_eye2',
-      happy: 'lumetta_eye2',
-    })),
-    front: ['lumetta_arm_l', 'lumetta_hand_l', 'lumetta_arm_r', 'lumetta_hand_r'],
-    face: ['lumetta_eye1', 'lumetta_eye2', 'lumetta_nous', ...WHISKERS.map((w) => `lumetta_mustache_${w}`)],
-    side: { slot: 'lumetta_side', attachment: 'lumetta_side' },
-    slots: SLOTS,
-    sideSlide: 215,
-  };
   return {
     key,
     bounds: { x: -120.55, y: -0.7, width: 239.93, height: 285.57 },
     bones,
     slots: SLOTS,
     skins: [{ name: 'default', attachments }],
-    animations: Object.fromEntries(
-      Object.entries(animations).map(([name, d]) => [name, sheets[name] ?? motionFor(roles, name, d)]),
-    ),
+    animations: writtenAnimations(key, lumettaAnimations(), animations),
     regions: P.withStroke(6.5, r),
   };
 }

@@ -3,12 +3,11 @@
  * only (the feet grow taller in the air); the eyes blink by squashing their bone.
  */
 import { PALETTE, ROSABEL_COLORS } from '../../assets/draw';
-import type { AnimationDef, BoneDef, Painter, SkeletonDef, SlotDef } from '../model';
-import { att, vec } from '../motion';
-import { motionFor, type Roles } from '../motions';
+import type { BoneDef, Painter, SkeletonDef, SlotDef } from '../model';
 import { rosabelAnimations } from '../jumper/rosabel';
 import { rosabelFinderAnimations } from '../finder/rosabel';
 import * as P from '../parts';
+import { writtenAnimations } from './written';
 
 type B = [name: string, parent: string, length: number, rotation: number, x: number, y: number];
 const BONES: B[] = [
@@ -351,101 +350,6 @@ function rosabel(key: string, animations: Record<string, number>, finder: boolea
   for (const [slot, name, x, y, rotation, width, height] of finder ? FINDER_ATTACHMENTS : ATTACHMENTS) {
     (attachments[slot] ??= {})[name] = { x, y, rotation, width, height };
   }
-  const roles: Roles = {
-    H: finder ? 135 : 305,
-    main: 'bone2',
-    mainY: finder ? 23.56 : 53.19,
-    body: 'bone',
-    head: 'rosabel_head',
-    arms: ['rosabel_arm_l', 'rosabel_arm_r'],
-    hands: ['rosabel_hand_l', 'rosabel_hand_r'],
-    legs: ['rosabel_leg_r1', 'rosabel_leg_l1'],
-    eyes: [],
-    front: ['rosabel_arm_l', 'rosabel_hand_l', 'rosabel_arm_r', 'rosabel_hand_r'],
-    face: ['rosabel_eye', 'rosabel_face', 'rosabel_mouth', 'rosabel_nous'],
-    side: { slot: 'rosabel_slide', attachment: 'rosabel_slide' },
-    slots,
-    sideSlide: finder ? 90 : 215,
-  };
-  const anims: Record<string, AnimationDef> = {};
-  const sheets: Record<string, AnimationDef> = finder ? rosabelFinderAnimations() : rosabelAnimations();
-  for (const [name, d] of Object.entries(animations)) {
-    if (sheets[name]) {
-      anims[name] = sheets[name];
-      continue;
-    }
-    const a = motionFor(roles, name, d);
-    const b = (a.bones ??= {});
-    // Blinks squash both eyes to a line.
-    if (/idle|hello|cute/.test(name) && !name.startsWith('jump')) {
-      const t = d * 0.55;
-      b.rosabel_eye = {
-        scale: vec([
-          [0, 1, 1],
-          [t, 1, 1],
-          [t + 0.0667, 1, 0.177],
-          [t + 0.1333, 1, 1],
-        ]),
-      };
-    }
-    // In the air the feet show their taller pictures; landing brings the setup pictures back.
-    const air = /jump_(up|down)\d?$/.test(name);
-    const landing = /jump_finish\d?$/.test(name);
-    if (air || landing) {
-      const s = (a.slots ??= {});
-      s.rosabel_leg_l1 = {
-        attachment: att(
-          air
-            ? [[0, 'rosabel_leg_l2']]
-            : [
-                [0, 'rosabel_leg_l2'],
-                [d * 0.3, 'rosabel_leg_l1'],
-              ],
-        ),
-      };
-      s.rosabel_leg_r1 = {
-        attachment: att(
-          air
-            ? [[0, 'rosabel_leg_r2']]
-            : [
-                [0, 'rosabel_leg_r2'],
-                [d * 0.3, 'rosabel_leg_r1'],
-              ],
-        ),
-      };
-    }
-    if (name === 'sadness') {
-      // The ears droop and the mouth shrinks for the middle of the animation.
-      const s = (a.slots ??= {});
-      const swap = (slot: string, during: string | null, rest: string | null) => {
-        s[slot] = {
-          attachment: att([
-            [0, rest],
-            [d * 0.1, during],
-            [d * 0.9, rest],
-          ]),
-        };
-      };
-      for (const ear of [
-        'rosabel_ear_r',
-        'rosabel_ear_r_black',
-        'rosabel_ear_l1',
-        'rosabel_ear_l1_black',
-        'rosabel_ear_l2',
-      ]) {
-        swap(ear, null, ear);
-      }
-      swap('rosabel_ear_l3', 'rosabel_ear_l3', null);
-      swap('rosabel_ear_r3', 'rosabel_ear_r3', null);
-      swap('rosabel_mouth', null, 'rosabel_mouth');
-      swap('rosabel_mouth2', 'rosabel_mouth2', null);
-    }
-    if (name === 'cute') {
-      const front = roles.front.map((slot) => ({ slot, offset: 5 }));
-      a.drawOrder = [{ time: 0 }, { time: d * 0.15, offsets: front }, { time: d * 0.85 }];
-    }
-    anims[name] = a;
-  }
   return {
     key,
     bounds: finder
@@ -454,7 +358,7 @@ function rosabel(key: string, animations: Record<string, number>, finder: boolea
     bones,
     slots,
     skins: [{ name: 'default', attachments }],
-    animations: anims,
+    animations: writtenAnimations(key, finder ? rosabelFinderAnimations() : rosabelAnimations(), animations),
     regions: P.withStroke(finder ? 3 : 6.5, {
       ...painters(),
       ...(finder

@@ -4,11 +4,11 @@
  * pictures by alpha (hands, legs, mouths, pupils, blinks).
  */
 import { darken, PALETTE, WEMBLE_COLORS } from '../../assets/draw';
-import type { AnimationDef, BoneDef, Painter, RegionAttachmentDef, SkeletonDef, SlotDef } from '../model';
-import { motionFor, swap, type Roles } from '../motions';
+import type { BoneDef, Painter, RegionAttachmentDef, SkeletonDef, SlotDef } from '../model';
 import { wembleAnimations } from '../jumper/wemble';
 import { wembleFinderAnimations } from '../finder/wemble';
 import * as P from '../parts';
+import { writtenAnimations } from './written';
 
 type B = [name: string, parent: string, length: number, rotation: number, x: number, y: number];
 const BONES: B[] = [
@@ -63,24 +63,6 @@ const SLOTS: S[] = [
   ['wemble_leg01_left', 'wemble_leg_left', -3, 2.79, 88.29, 49, 41],
   ['wemble_sad', 'wemble_smile', 4.29, 2.34, 90.63, 31, 8],
   ['wemble_eyeconfusion_left', 'wemble_eye_left', 7.08, 13.85, 89.69, 59, 46],
-];
-
-const VARIANTS = [
-  'wemble_hand01_right',
-  'wemble_hand01_left',
-  'wemble_handcross_right',
-  'wemble_handcross_left',
-  'wemble_hand02_right',
-  'wemble_hand02_left',
-  'wemble_eyejoy_right',
-  'wemble_eyejoy_left',
-  'wemble_sad',
-  'wemble_tierd',
-  'wemble_eyeconfusion_left',
-  'wemble_eyeblink_left',
-  'wemble_eyeblilnk_right',
-  'wemble_leg01_right',
-  'wemble_leg01_left',
 ];
 
 const C = WEMBLE_COLORS;
@@ -250,71 +232,6 @@ function wemble(key: string, animations: Record<string, number>, k: number): Ske
     slots.push({ name: 'wemble_side', bone: 'wemble_body00' });
     attachments.wemble_side = { wemble_side: { x: 35, rotation: -90, width: 70, height: 88 } };
   }
-  const roles: Roles = {
-    H: 196.66 * k,
-    main: 'bone2',
-    mainY: 32.63 * k,
-    body: 'wemble_body00',
-    head: 'wemble_head',
-    arms: ['wemble_hand_left', 'wemble_hand_right'],
-    hands: ['wemble_hand_left', 'wemble_hand_right'],
-    legs: ['wemble_leg_left', 'wemble_leg_right'],
-    mouthBone: 'wemble_smile',
-    eyes: [],
-    eyeSlots: [
-      { open: 'wemble_eyeball_left', closed: 'wemble_eyeblink_left', happy: 'wemble_eyejoy_left' },
-      { open: 'wemble_eyeball_right', closed: 'wemble_eyeblilnk_right', happy: 'wemble_eyejoy_right' },
-    ],
-    mouthSlots: { normal: 'wemble_smile', sad: 'wemble_sad' },
-    hideAtStart: VARIANTS,
-    front: [],
-    face: ['wemble_eyeball_left', 'wemble_eyeball_right', 'wemble_smile'],
-    side: finder
-      ? { slot: 'wemble_side', attachment: 'wemble_side' }
-      : { slot: 'wemble_body', attachment: 'wemble_body' },
-    slots,
-    sideSlide: finder ? 90 : 215,
-  };
-  const anims: Record<string, AnimationDef> = {};
-  const sheets = finder ? wembleFinderAnimations() : wembleAnimations();
-  for (const [name, d] of Object.entries(animations)) {
-    if (sheets[name]) {
-      anims[name] = sheets[name];
-      continue;
-    }
-    const a = motionFor(roles, name, d);
-    const hands2 = ['wemble_hand02_right', 'wemble_hand02_left'];
-    const hands = ['wemble_hand_right', 'wemble_hand_left'];
-    if (name === 'wemble_glad' || name === 'wemble_idle03') swap(a, hands2, hands, d * 0.15, d * 0.85, d);
-    if (name === 'wemble_idle03') swap(a, ['wemble_tierd'], ['wemble_smile'], d * 0.3, d * 0.7, d);
-    if (name === 'wemble_sad') {
-      swap(a, ['wemble_handcross_right', 'wemble_handcross_left'], hands, d * 0.15, d * 0.85, d);
-      swap(a, ['wemble_eyeconfusion_left'], ['wemble_eyeball_left'], d * 0.3, d * 0.8, d);
-    }
-    if (name === 'wemble_jump02_down')
-      swap(
-        a,
-        ['wemble_leg01_right', 'wemble_eyejoy_left'],
-        ['wemble_leg_right', 'wemble_eyeball_left'],
-        d * 0.4,
-        d,
-        d,
-      );
-    if (name === 'wemble_jump02_finish')
-      swap(
-        a,
-        ['wemble_leg01_right', 'wemble_eyejoy_left'],
-        ['wemble_leg_right', 'wemble_eyeball_left'],
-        0,
-        d * 0.5,
-        d,
-      );
-    if (name === 'wemble_jump03_down')
-      swap(a, ['wemble_leg01_left', 'wemble_tierd'], ['wemble_leg_left', 'wemble_smile'], d * 0.4, d, d);
-    if (name === 'wemble_jump03_finish')
-      swap(a, ['wemble_leg01_left', 'wemble_tierd'], ['wemble_leg_left', 'wemble_smile'], 0, d * 0.5, d);
-    anims[name] = a;
-  }
   return {
     key,
     bounds: finder
@@ -323,7 +240,7 @@ function wemble(key: string, animations: Record<string, number>, k: number): Ske
     bones,
     slots,
     skins: [{ name: 'default', attachments }],
-    animations: anims,
+    animations: writtenAnimations(key, finder ? wembleFinderAnimations() : wembleAnimations(), animations),
     regions: P.withStroke(finder ? 2.4 : 5.2, {
       ...painters(),
       wemble_side: P.sideFigure('WEMBLE', 'happy', {}, finder),
