@@ -21,7 +21,7 @@ describe('panel slots', () => {
 class Entry implements PanelEntry {
   selected = false;
   visible = true;
-  constructor(readonly type: T) {}
+  constructor(readonly typeView: T) {}
   select(): void {
     this.selected = true;
   }

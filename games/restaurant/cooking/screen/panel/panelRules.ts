@@ -19,7 +19,7 @@ export function panelPositions(bgWidth: number, viewWidth = 1280): { inX: number
 
 /** One entry of the panel as the rules see it. */
 export interface PanelEntry {
-  readonly type: IngredientType;
+  readonly typeView: IngredientType;
   readonly visible: boolean;
   select(): void;
   deselect(): void;
@@ -47,7 +47,7 @@ export class PanelEntries<E extends PanelEntry> {
   }
 
   find(type: IngredientType): E | null {
-    return this.entries.find((e) => e.type === type) ?? null;
+    return this.entries.find((e) => e.typeView === type) ?? null;
   }
 
   isEmpty(): boolean {
@@ -69,7 +69,7 @@ export class PanelEntries<E extends PanelEntry> {
     this.active?.deselect();
     entry.select();
     this.active = entry;
-    this.emit(PanelEvent.Selected, entry.type);
+    this.emit(PanelEvent.Selected, entry.typeView);
   }
 
   removeSelection(): void {
