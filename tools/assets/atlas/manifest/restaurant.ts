@@ -272,8 +272,8 @@ function restaurantFrames(): FrameDef[] {
   sl('pizza_blue_cheese', 560, 560, R.puddle('#e8edf2', 'pz-bl', 'blueCheese'));
   sl('pizza_chicken_meat_slice', 110, 80, R.meat('#f3d2a8', 'strip'));
   sl('pizza_ham_slice', 110, 100, R.meat('#f49aa0', 'round_slice'));
-  sl('sandwich_bread', 370, 398, R.bread('slice'));
-  sl('sandwich_bread_cover', 370, 398, R.bread('slice', '#f0c079'));
+  sl('sandwich_bread', 370, 398, R.breadSliceTop('#e9a35a'));
+  sl('sandwich_bread_cover', 370, 398, R.breadSliceTop('#d98f45'));
   for (const [id, d] of [
     ['blue_cheese', R.cheese('#e8edf2', 'slice', false, true)],
     ['cheddar', R.cheese('#ffb830', 'slice', true)],
@@ -292,7 +292,7 @@ function restaurantFrames(): FrameDef[] {
     sl(`sandwich_${id}`, 320, 300, d);
   }
   for (const [who, id] of WHO) {
-    sl(`cake_base_${id}`, 420, 300, R.produce(CAST_COLOR[who], { oval: 1, shine: true }));
+    sl(`cake_base_${id}`, 450, 450, R.cakeBaseTop(CAST_COLOR[who]));
   }
   for (const [id, c] of [
     ['brown', '#8a4a2f'],
@@ -300,7 +300,7 @@ function restaurantFrames(): FrameDef[] {
     ['pink', '#ff9fc4'],
     ['white', '#fff6e8'],
   ] as const) {
-    sl(`iceball_${id}`, 150, 150, R.produce(c, {}));
+    sl(`iceball_${id}`, 150, 150, R.iceBall(c));
   }
 
   // Dishes and tools.

@@ -1682,26 +1682,61 @@ export function ovenPart(kind: string): Draw {
       }
       case 'door_closed':
       case 'door_open': {
+        // The door in the oven body's look: a shaded plate with depth, tinted glass and a gloss.
         const open = kind === 'door_open';
-        ctx.beginPath();
         if (open) {
-          ctx.moveTo(m, h * 0.4);
-          ctx.lineTo(w - m, h * 0.4);
-          ctx.lineTo(w - m * 3, h - m);
-          ctx.lineTo(m * 3, h - m);
-          ctx.closePath();
-        } else roundRectPath(ctx, m, m, w - 2 * m, h - 2 * m, 24);
-        fillShaded(ctx, '#ffffff', m, h, { lineWidth: 5 });
+          const top = h * 0.4;
+          const trapezoid = (inset: number) => {
+            ctx.beginPath();
+            ctx.moveTo(m + inset, top + inset);
+            ctx.lineTo(w - m - inset, top + inset);
+            ctx.lineTo(w - m * 3 - inset, h - m - inset);
+            ctx.lineTo(m * 3 + inset, h - m - inset);
+            ctx.closePath();
+          };
+          trapezoid(0);
+          fillShaded(ctx, '#f2eef8', top, h, { lineWidth: 5, shade: 0.35 });
+          trapezoid(w * 0.1);
+          const glass = ctx.createLinearGradient(0, top, 0, h);
+          glass.addColorStop(0, alpha('#2f2a44', 0.75));
+          glass.addColorStop(1, alpha('#5ac8fa', 0.45));
+          ctx.fillStyle = glass;
+          ctx.fill();
+          ctx.lineWidth = 4;
+          ctx.strokeStyle = OL;
+          ctx.stroke();
+          ctx.beginPath();
+          roundRectPath(ctx, w * 0.3, top - 10, w * 0.4, 16, 8);
+          fillShaded(ctx, '#c9c4d6', top - 10, top + 6, { lineWidth: 3, shade: 0.3 });
+          break;
+        }
+        drawPlate(ctx, m, m, w - 2 * m, h - 2 * m, { fill: '#f2eef8', radius: 24, depth: 10, shade: 0.3 });
         ctx.beginPath();
-        roundRectPath(ctx, w * 0.15, open ? h * 0.5 : h * 0.15, w * 0.7, open ? h * 0.3 : h * 0.6, 18);
-        ctx.fillStyle = alpha('#5ac8fa', 0.35);
+        roundRectPath(ctx, w * 0.15, h * 0.17, w * 0.7, h * 0.58, 18);
+        const glass = ctx.createLinearGradient(0, h * 0.17, 0, h * 0.75);
+        glass.addColorStop(0, alpha('#4a4462', 0.85));
+        glass.addColorStop(1, alpha('#2f2a44', 0.85));
+        ctx.fillStyle = glass;
         ctx.fill();
+        withState(ctx, () => {
+          ctx.clip();
+          ctx.fillStyle = alpha('#ffffff', 0.16);
+          ctx.beginPath();
+          ctx.moveTo(w * 0.22, h * 0.17);
+          ctx.lineTo(w * 0.36, h * 0.17);
+          ctx.lineTo(w * 0.24, h * 0.75);
+          ctx.lineTo(w * 0.1, h * 0.75);
+          ctx.closePath();
+          ctx.fill();
+        });
+        ctx.beginPath();
+        roundRectPath(ctx, w * 0.15, h * 0.17, w * 0.7, h * 0.58, 18);
         ctx.lineWidth = 4;
         ctx.strokeStyle = OL;
         ctx.stroke();
         ctx.beginPath();
-        roundRectPath(ctx, w * 0.3, open ? h * 0.42 : h * 0.05, w * 0.4, 14, 7);
-        fillShaded(ctx, '#c9c4d6', 0, h, { lineWidth: 3 });
+        roundRectPath(ctx, w * 0.3, h * 0.05, w * 0.4, 16, 8);
+        fillShaded(ctx, '#c9c4d6', h * 0.05, h * 0.05 + 16, { lineWidth: 3, shade: 0.3 });
         break;
       }
       case 'indicator_off':
@@ -2531,3 +2566,139 @@ export const sideTile: Draw = (ctx, w, h) => {
 };
 
 export { starPath, hills };
+
+/**
+ * A round cake seen from above, in the plates' and dough's shading: a darker sponge edge, an iced top in
+ * the character's colour shaded as a dome, a ring of cream dots and a gloss on the upper left.
+ */
+export function cakeBaseTop(color: string): Draw {
+  return (ctx, w, h) => {
+    const cx = w / 2;
+    const cy = h / 2;
+    const r = Math.min(w, h) / 2 - 6;
+    const line = lw(w, h);
+    ctx.beginPath();
+    ctx.arc(cx, cy, r, 0, Math.PI * 2);
+    fillRound(ctx, '#e9a35a', cx, cy, r, { lineWidth: line, shade: 0.35 });
+    ctx.beginPath();
+    ctx.arc(cx, cy - r * 0.03, r * 0.9, 0, Math.PI * 2);
+    const g = ctx.createRadialGradient(cx - r * 0.25, cy - r * 0.3, r * 0.05, cx, cy, r * 0.9);
+    g.addColorStop(0, lighten(color, 0.6));
+    g.addColorStop(0.7, color);
+    g.addColorStop(1, darken(color, 0.18));
+    ctx.fillStyle = g;
+    ctx.fill();
+    ctx.lineWidth = line * 0.6;
+    ctx.strokeStyle = alpha(darken(color, 0.45), 0.6);
+    ctx.stroke();
+    for (let i = 0; i < 14; i++) {
+      const a = (i / 14) * Math.PI * 2;
+      const x = cx + Math.cos(a) * r * 0.78;
+      const y = cy - r * 0.03 + Math.sin(a) * r * 0.78;
+      ctx.beginPath();
+      ctx.arc(x, y, r * 0.07, 0, Math.PI * 2);
+      fillRound(ctx, '#fff6ec', x, y, r * 0.07, { lineWidth: line * 0.45, shade: 0.3 });
+    }
+    ctx.beginPath();
+    ctx.arc(cx, cy, r * 0.62, Math.PI * 1.1, Math.PI * 1.4);
+    ctx.lineWidth = r * 0.05;
+    ctx.lineCap = 'round';
+    ctx.strokeStyle = alpha('#ffffff', 0.6);
+    ctx.stroke();
+  };
+}
+
+/** An ice-cream ball: a shaded scoop with a ragged lower lip and a soft gloss. */
+export function iceBall(color: string): Draw {
+  return (ctx, w, h) => {
+    const cx = w / 2;
+    const cy = h / 2;
+    const r = Math.min(w, h) / 2 - 6;
+    const line = lw(w, h);
+    const rnd = createRandom(`iceball-${color}`);
+    const pts: [number, number][] = [];
+    for (let i = 0; i < 16; i++) {
+      const a = (i / 16) * Math.PI * 2;
+      const lower = Math.sin(a) > 0.3;
+      const k = r * (lower ? rnd.range(0.92, 0.99) : rnd.range(0.98, 1));
+      pts.push([cx + Math.cos(a) * k, cy + Math.sin(a) * k]);
+    }
+    ctx.beginPath();
+    blobPath(ctx, pts);
+    fillRound(ctx, color, cx, cy, r, { lineWidth: line, shade: 0.4 });
+    // Soft ridges where the scoop was pressed round.
+    withState(ctx, () => {
+      ctx.beginPath();
+      blobPath(ctx, pts);
+      ctx.clip();
+      ctx.strokeStyle = alpha(darken(color, 0.3), 0.35);
+      ctx.lineWidth = line * 0.6;
+      for (const k of [0.45, 0.7]) {
+        ctx.beginPath();
+        ctx.ellipse(cx, cy + r * k, r * 0.9, r * 0.28, 0, 0.15 * Math.PI, 0.85 * Math.PI);
+        ctx.stroke();
+      }
+    });
+    ctx.beginPath();
+    ctx.ellipse(cx - r * 0.35, cy - r * 0.4, r * 0.22, r * 0.13, -0.6, 0, Math.PI * 2);
+    ctx.fillStyle = alpha('#ffffff', 0.7);
+    ctx.fill();
+  };
+}
+
+/** A slice of sandwich bread from above: a toasted, shaded crust round a soft crumb with a few pores. */
+export function breadSliceTop(crust: string): Draw {
+  return (ctx, w, h) => {
+    const m = 6;
+    const line = lw(w, h);
+    const path = (inset: number) => {
+      ctx.beginPath();
+      ctx.moveTo(m + inset + w * 0.08, h - m - inset);
+      ctx.lineTo(m + inset + w * 0.05, h * 0.36);
+      ctx.bezierCurveTo(
+        m + inset - 4,
+        m + inset,
+        w - m - inset + 4,
+        m + inset,
+        w - m - inset - w * 0.05,
+        h * 0.36,
+      );
+      ctx.lineTo(w - m - inset - w * 0.08, h - m - inset);
+      ctx.closePath();
+    };
+    path(0);
+    fillShaded(ctx, crust, m, h - m, { lineWidth: line, shade: 0.45 });
+    path(w * 0.07);
+    const g = ctx.createRadialGradient(w * 0.42, h * 0.4, w * 0.05, w / 2, h / 2, w * 0.55);
+    g.addColorStop(0, '#fffaf0');
+    g.addColorStop(0.7, '#fbe8c2');
+    g.addColorStop(1, '#f0cf95');
+    ctx.fillStyle = g;
+    ctx.fill();
+    ctx.lineWidth = line * 0.5;
+    ctx.strokeStyle = alpha('#b86a2a', 0.45);
+    ctx.stroke();
+    const rnd = createRandom(`bread-${crust}`);
+    for (let i = 0; i < 30; i++) {
+      ctx.beginPath();
+      ctx.ellipse(
+        rnd.range(w * 0.2, w * 0.8),
+        rnd.range(h * 0.25, h * 0.85),
+        rnd.range(2, 5),
+        rnd.range(1.5, 3.5),
+        rnd.range(0, 3),
+        0,
+        Math.PI * 2,
+      );
+      ctx.fillStyle = alpha('#d9a05a', 0.4);
+      ctx.fill();
+    }
+    ctx.beginPath();
+    ctx.moveTo(w * 0.2, h * 0.3);
+    ctx.bezierCurveTo(w * 0.25, h * 0.14, w * 0.4, h * 0.1, w * 0.5, h * 0.1);
+    ctx.lineWidth = w * 0.025;
+    ctx.lineCap = 'round';
+    ctx.strokeStyle = alpha('#ffffff', 0.55);
+    ctx.stroke();
+  };
+}

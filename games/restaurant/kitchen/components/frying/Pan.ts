@@ -6,6 +6,7 @@ import { PhysicsLib } from '../../physics/PhysicsLib';
 import { FryEvent } from './FryEvent';
 import type { Fryable } from './Fryable';
 import { browningRamp, BROWNING_STEPS, panShakeTarget } from './fryRules';
+import { releaseBody } from './releaseBody';
 
 type Point = { x: number; y: number };
 type PointerLike = { x: number; y: number };
@@ -33,6 +34,7 @@ export class Pan extends Component {
   override onRemoved(): void {
     for (const timer of this.completions) timer.remove(false);
     this.completions.clear();
+    releaseBody(this.view);
   }
 
   setFryables(fryables: Fryable[]): this {

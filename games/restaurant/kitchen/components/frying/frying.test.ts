@@ -130,6 +130,15 @@ describe('the frying stage', () => {
     expect(pan.counter).toBe(602);
   });
 
+  it('a pan left before the food is cooked takes its bodies and its pieces’ out of the world', () => {
+    const { stage } = fry();
+    expect(physics.world.getBodyCount()).toBe(8);
+    stage.clear();
+    expect(physics.world.getBodyCount()).toBe(0);
+    fry();
+    expect(physics.world.getBodyCount()).toBe(8);
+  });
+
   it('the burner lights and goes out, still counted as burned; each flame flickers at its own pace', () => {
     const { stage } = fry();
     const burner = stage.getFirstComponent<Burner>(ComponentType.Burner)!;
