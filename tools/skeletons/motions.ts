@@ -4,17 +4,10 @@
  * at time 0 and those that loop end where they start.
  */
 import type { AnimationDef, SlotDef } from './model';
-import { att, col, rot, sample, vec, wave } from './motion';
+import { att, rot, sample, vec, wave } from './motion';
 
 export interface EyeRole {
   slot: string;
-  open: string;
-  closed: string;
-  happy: string;
-}
-
-/** Eyes (or a mouth) drawn as slots of their own, shown and hidden by alpha, one slot per look. */
-export interface LookSlots {
   open: string;
   closed: string;
   happy: string;
@@ -37,13 +30,7 @@ export interface Roles {
   mouthBone?: string;
   /** Eyes that change by attachment keys. */
   eyes: EyeRole[];
-  /** Eyes that change by showing one slot of their set and hiding the others (alpha keys). */
-  eyeSlots?: LookSlots[];
   mouth?: { slot: string; normal: string; sad: string };
-  /** A mouth made of slots: the normal one and the sad one, shown by alpha. */
-  mouthSlots?: { normal: string; sad: string };
-  /** Variant slots that every animation hides at its time 0 unless it keys them. */
-  hideAtStart?: string[];
   /** Arm and hand slots, in setup order, that come to the front when hiding. */
   front: string[];
   /** Slots hidden when the figure is seen from behind. */
@@ -78,22 +65,6 @@ function eyesAt(
     if (only !== undefined && i !== only) return;
     slots[e.slot] = { attachment: att(points.map(([t, k]) => [t, e[k]])) };
   });
-  r.eyeSlots?.forEach((e, i) => {
-    if (only !== undefined && i !== only) return;
-    showOne(slots, e, points);
-  });
-}
-
-/** Alpha keys that show one slot of a set at each point and hide the rest, switching at once. */
-function showOne(slots: Slots, set: object, points: [number, string][]): void {
-  // One slot may serve several looks (a closed and a happy eye drawn alike).
-  const looks = new Map<string, string[]>();
-  for (const [look, slot] of Object.entries(set) as [string, string][])
-    looks.set(slot, [...(looks.get(slot) ?? []), look]);
-  for (const [slot, own] of looks) {
-    const keys = col(points.map(([t, k]) => [t, own.includes(k) ? 'ffffffff' : 'ffffff00']));
-    slots[slot] = { ...slots[slot], color: keys.map((k) => ({ ...k, curve: 'stepped' as const })) };
-  }
 }
 
 /** Breathing and a blink; ends where it starts. */
@@ -271,13 +242,6 @@ function sad(r: Roles, d: number): AnimationDef {
         ]),
       },
     };
-  }
-  if (r.mouthSlots) {
-    anim.slots = {};
-    showOne(anim.slots, r.mouthSlots, [
-      [0, 'sad'],
-      [d * 0.9, 'normal'],
-    ]);
   }
   return anim;
 }
@@ -530,10 +494,6 @@ function sideAppearance(r: Roles, d: number, dir: -1 | 1, mood: Mood): Animation
 export function motionFor(r: Roles, name: string, d: number): AnimationDef {
   const anim = baseMotion(r, name, d);
   if (anim.bones) delete anim.bones[''];
-  for (const slot of r.hideAtStart ?? []) {
-    const tl = ((anim.slots ??= {})[slot] ??= {});
-    if (!tl.color?.length && !tl.attachment?.length) tl.color = col([[0, 'ffffff00']]);
-  }
   return anim;
 }
 
@@ -568,30 +528,4 @@ function baseMotion(r: Roles, name: string, d: number): AnimationDef {
   if (/sad/.test(name)) return sad(r, d);
   if (/warm/.test(name)) return warmUp(r, d);
   return idle(r, d, /2|02|_1|01|03|_2/.test(name));
-}
-
-/** Shows `show` and hides `hide` (alpha) from `from` to `to`, switching in one 1/30 s step each way. */
-export function swap(
-  a: AnimationDef,
-  show: string[],
-  hide: string[],
-  from: number,
-  to: number,
-  d: number,
-): void {
-  const slots = (a.slots ??= {});
-  const step = 1 / 30;
-  const on = (visible: boolean) => (visible ? 'ffffffff' : 'ffffff00');
-  for (const [list, visible] of [
-    [show, true],
-    [hide, false],
-  ] as const) {
-    for (const slot of list) {
-      const pts: [number, string][] = [[0, on(!visible)]];
-      if (from > 0) pts.push([from - step, on(!visible)]);
-      pts.push([from, on(visible)]);
-      if (to < d) pts.push([to - step, on(visible)], [to, on(!visible)]);
-      slots[slot] = { ...slots[slot], color: col(pts) };
-    }
-  }
 }
