@@ -126,7 +126,7 @@ export const LOOPED_EFFECTS = new Set([
 export const PLAY_VOLUME: Partial<Record<string, number>> = {
   appear_2: 3,
   put_3: 3,
-  fire: 3,
+  fire: 4,
   liquid_and_put: 2.5,
   grate_cheese_1: 1.5,
   mixer: 1.5,
