@@ -4,7 +4,7 @@
  * peeks are shorter than the jumper's and are written on their own (lumettaSides.ts).
  */
 import { animationOf, type Groups, type Row } from '../jumper/keys';
-import { lumettaSheets } from '../jumper/lumetta';
+import { lumettaSheets, sideViewRows } from '../jumper/lumetta';
 import { MENU_GROUPS } from '../jumper/lumetta07';
 import type { AnimationDef } from '../model';
 import { scaled } from './derive';
@@ -33,32 +33,6 @@ const SHARED = [
   'jump_finish',
   'jump_finish2',
   'jump_finish3',
-];
-
-/** Slots that the setup pose shows; the slide empties them all and shows the side picture. */
-const SHOWN = [
-  'lumetta_leg_l',
-  'lumetta_leg_r',
-  'lumetta_arm_l',
-  'lumetta_hand_l',
-  'lumetta_arm_r',
-  'lumetta_hand_r',
-  'lumetta_body',
-  'lumetta_head',
-  'lumetta_mustache_l3',
-  'lumetta_mustache_l2',
-  'lumetta_mustache_l1',
-  'lumetta_mustache_r3',
-  'lumetta_mustache_r2',
-  'lumetta_mustache_r1',
-  'lumetta_nous',
-  'lumetta_eye1',
-  'lumetta_eye2',
-  'lumetta_bows',
-];
-const SLIDE: Row[] = [
-  ...SHOWN.map((s): Row => [`slot ${s}`, 'attachment', '0: none']),
-  ['slot lumetta_side', 'attachment', '0: lumetta_side_b'],
 ];
 
 /**
@@ -232,7 +206,7 @@ export function lumettaFinderSheets(): Record<string, [Row[], Groups]> {
   const [happy, groups] = jumper.happy;
   out.happy = [[...scaled(happy, LUMETTA_K).filter((r) => r[1] !== 'drawOrder'), ...HAPPY_MORE], groups];
   out.hiding = [HIDING, MENU_GROUPS];
-  out.slide = [SLIDE, {}];
+  out.slide = [sideViewRows('lumetta_side_b'), {}];
   return out;
 }
 

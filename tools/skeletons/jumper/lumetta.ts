@@ -73,7 +73,7 @@ const HAPPY: Row[] = [
   ['left whiskers', 'rotate', '0: 0; 0.6: -6; 0.7: 0; 1.1667: -6; 1.2667: 0; 1.7: -6; 1.8: 0; 2.3: 0'],
 ];
 
-/** Slots that the setup pose shows; the held side view empties them all. */
+/** Slots that the setup pose shows; a held side view empties them all. */
 const SHOWN = [
   'lumetta_leg_l',
   'lumetta_leg_r',
@@ -94,9 +94,10 @@ const SHOWN = [
   'lumetta_eye2',
   'lumetta_bows',
 ];
-const SIDE: Row[] = [
+/** A held pose of the side picture alone: the jumper's own side view, the finder's slide. */
+export const sideViewRows = (picture: string): Row[] => [
   ...SHOWN.map((s): Row => [`slot ${s}`, 'attachment', '0: none']),
-  ['slot lumetta_side', 'attachment', '0: lumetta_side'],
+  ['slot lumetta_side', 'attachment', `0: ${picture}`],
 ];
 
 export function lumettaRows(): Record<string, Row[]> {
@@ -139,7 +140,7 @@ export function lumettaSheets(): Record<string, [Row[], Groups]> {
   for (const [name, rows] of Object.entries(lumettaRows())) out[name] = [rows, D.MENU_GROUPS];
   out.jump_start = [JUMP_START, D.JUMP_GROUPS];
   out.happy = [HAPPY, D.MENU_GROUPS];
-  out.side = [SIDE, {}];
+  out.side = [sideViewRows('lumetta_side'), {}];
   return out;
 }
 
