@@ -4,7 +4,7 @@
  * and the hiding. Nothing keys the root: the whole figure never breathes by scaling.
  */
 import { animationOf, type Row } from '../jumper/keys';
-import { GRUMBO_HIDDEN, grumboRows } from '../jumper/grumbo';
+import { grumboRows, hideRest } from '../jumper/grumbo';
 import { Sheet, swap } from '../jumper/sheet';
 import type { AnimationDef } from '../model';
 import { scaled } from './derive';
@@ -16,12 +16,6 @@ const SHARED = /^grumbo_(idle0[012]|glad|tease|jump0[012](_up|_down|_finish)?)$/
 
 /** The jumper's rig has a pivot over body and limbs that the finder's lacks. */
 const JUMPER_ONLY = ['bone2'];
-
-/** Hides every drawing of the fifteen that the animation neither swaps in nor keys otherwise. */
-function hideRest(sh: Sheet, except: string[] = []): void {
-  for (const s of GRUMBO_HIDDEN)
-    if (!except.includes(s) && !sh.has(s, 'color')) sh.add(s, 'color', '0: "ffffff00"');
-}
 
 /** A gasp with the open mouth, clenched round hands, a sinking brow piece and tilted eyes, two rises. */
 function sad(): Row[] {

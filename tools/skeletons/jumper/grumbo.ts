@@ -10,7 +10,7 @@ import { phaseRows } from './sets';
 import { Sheet, swap, t4 } from './sheet';
 
 /** The fifteen drawings that the base look hides. */
-export const GRUMBO_HIDDEN = [
+const GRUMBO_HIDDEN = [
   'Grumbo_legfront_right',
   'Grumbo_legfront_left',
   'Grumbo_mouth_open',
@@ -30,8 +30,8 @@ export const GRUMBO_HIDDEN = [
 
 const HIDE = '0: "ffffff00"';
 
-/** Hides every drawing of the fifteen that the animation neither swaps in nor keys. */
-function hideRest(sh: Sheet, shown: string[] = []): void {
+/** Hides every drawing of the fifteen that the animation neither swaps in nor keys (the finder's too). */
+export function hideRest(sh: Sheet, shown: string[] = []): void {
   for (const s of GRUMBO_HIDDEN) if (!shown.includes(s) && !sh.has(s, 'color')) sh.add(s, 'color', HIDE);
 }
 
