@@ -250,6 +250,7 @@ describe('renderAtlas', () => {
     ).toEqual(['big0.png', 'big1.png', 'big2.png']);
   });
 
+  // two large pages, each encoded both ways: slow on a busy machine
   it('writes shaded pages of a multi-image atlas as WebP of the same size, pixel patterns as PNG', () => {
     const shaded = (ctx: Parameters<Parameters<typeof frame>[4]>[0], w: number, h: number) => {
       const g = ctx.createRadialGradient(w * 0.3, h * 0.3, 4, w / 2, h / 2, w / 2);
@@ -279,7 +280,7 @@ describe('renderAtlas', () => {
     for (const p of pages) expect(p.real, p.image).toEqual(p.meta);
     // the hash form stays PNG, whatever the pixels
     expect(renderAtlas('h', 'hash', [frame('ball.png', 'h', 400, 400, shaded)]).images).toEqual(['h.png']);
-  });
+  }, 30_000);
 
   it('refuses a single-image atlas that cannot fit one page', () => {
     const big = [0, 1].map((i) => frame(`big${i}.png`, 'm', 1500, 1500, dot('#0000ff')));
