@@ -16,7 +16,9 @@ vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phas
 
 let h: HeadlessScene;
 let visitors: VisitorRecord[];
-let manager: Phaser.Events.EventEmitter & { start: ReturnType<typeof vi.fn> };
+let manager: Phaser.Events.EventEmitter & {
+  start: ReturnType<typeof vi.fn<(type: string, data?: unknown) => void>>;
+};
 
 function hall(data?: { completedCharacter: CharacterType }): RestaurantScreen {
   const screen = new RestaurantScreen(h.scene, manager);
@@ -39,7 +41,9 @@ beforeEach(async () => {
   };
   visitors = [];
   useHallSave({ visitors, tutorial: { startCooking: true, swipe: true, eat: true }, save: () => {} });
-  manager = Object.assign(new Phaser.Events.EventEmitter(), { start: vi.fn() });
+  manager = Object.assign(new Phaser.Events.EventEmitter(), {
+    start: vi.fn<(type: string, data?: unknown) => void>(),
+  });
   (SpawnController as unknown as { instance: undefined }).instance = undefined;
   SpawnController.init(h.scene, 25000);
   DecorationHints.init(h.scene, 5000);
