@@ -340,8 +340,8 @@ function restaurantFrames(): FrameDef[] {
   for (const k of ['base', 'off', 'on']) tool(`oven_${k}`, 600, 460, R.ovenPart(k));
   tool('oven_door_closed', 520, 340, R.ovenPart('door_closed'));
   tool('oven_door_open', 520, 340, R.ovenPart('door_open'));
-  tool('oven_indicator_off', 50, 50, R.ovenPart('indicator_off'));
-  tool('oven_indicator_on', 50, 50, R.ovenPart('indicator_on'));
+  tool('oven_indicator_off', 600, 460, R.ovenPart('indicator_off'));
+  tool('oven_indicator_on', 600, 460, R.ovenPart('indicator_on'));
   tool('oven_switch', 80, 80, R.ovenPart('switch'));
   tool('burner', 420, 300, R.ovenPart('burner'));
   tool('burner_off', 420, 300, R.ovenPart('burner_off'));

@@ -1602,41 +1602,66 @@ export function tool(kind: string): Draw {
 }
 
 /** Oven and stove parts: a body with a window and dials, its door, indicators and switches. */
+/** The oven window's path in the 600 x 460 oven frame. */
+function ovenWindow(ctx: Ctx, w: number, h: number): void {
+  ctx.beginPath();
+  roundRectPath(ctx, w * 0.12, h * 0.4, w * 0.76, h * 0.47, 26);
+}
+
 export function ovenPart(kind: string): Draw {
   return (ctx, w, h) => {
     const m = 6;
     switch (kind) {
-      case 'base':
+      // The oven's parts share one 600 x 460 frame (the lamps too), so that they stack at one spot: the
+      // body with its control band, the window (dark or glowing) over its recess, and the lamps in the band.
+      // The timer switch sits at the band's left, 210 px left of and 115 px above the middle.
+      case 'base': {
+        drawPlate(ctx, m, m, w - 2 * m, h - 2 * m, { fill: '#f2eef8', radius: 30, depth: 12, shade: 0.3 });
+        ctx.beginPath();
+        roundRectPath(ctx, w * 0.05, h * 0.06, w * 0.9, h * 0.27, 18);
+        fillShaded(ctx, '#ff9fc4', h * 0.06, h * 0.33, { lineWidth: 4, shade: 0.25 });
+        // Sockets of the switch and the lamp.
+        for (const [x, y, r] of [
+          [w * 0.15, h * 0.25, 46],
+          [w * 0.5, h * 0.19, 22],
+        ]) {
+          ctx.beginPath();
+          ctx.arc(x, y, r, 0, Math.PI * 2);
+          fillRound(ctx, '#e8e3f0', x, y, r, { lineWidth: 3, shade: 0.35 });
+        }
+        for (const x of [0.68, 0.78, 0.88]) {
+          const r = h * 0.045;
+          ctx.beginPath();
+          ctx.arc(w * x, h * 0.19, r, 0, Math.PI * 2);
+          fillRound(ctx, '#ffffff', w * x, h * 0.19, r, { lineWidth: 3 });
+          ctx.beginPath();
+          ctx.moveTo(w * x, h * 0.19);
+          ctx.lineTo(w * x + r * 0.5, h * 0.19 - r * 0.6);
+          ctx.lineWidth = 4;
+          ctx.lineCap = 'round';
+          ctx.strokeStyle = OL;
+          ctx.stroke();
+        }
+        ovenWindow(ctx, w, h);
+        ctx.fillStyle = '#2f2a44';
+        ctx.fill();
+        break;
+      }
       case 'off':
       case 'on': {
         const on = kind === 'on';
-        drawPlate(ctx, m, m, w - 2 * m, h - 2 * m, { fill: '#f2eef8', radius: 30, depth: 12, shade: 0.3 });
-        // Control band across the top.
-        ctx.beginPath();
-        roundRectPath(ctx, w * 0.06, h * 0.05, w * 0.88, h * 0.15, 16);
-        fillShaded(ctx, '#ff9fc4', h * 0.05, h * 0.2, { lineWidth: 4, shade: 0.25 });
-        ctx.beginPath();
-        roundRectPath(ctx, w * 0.45, h * 0.085, w * 0.1, h * 0.08, 8);
-        ctx.fillStyle = '#3b3650';
-        ctx.fill();
-        ctx.beginPath();
-        ctx.arc(w / 2, h * 0.125, h * 0.018, 0, Math.PI * 2);
-        ctx.fillStyle = on ? '#ff5d3a' : '#6b6580';
-        ctx.fill();
-        // Window with a rack, glass and reflections.
-        ctx.beginPath();
-        roundRectPath(ctx, w * 0.12, h * 0.25, w * 0.76, h * 0.55, 26);
-        const g = ctx.createLinearGradient(0, h * 0.25, 0, h * 0.8);
+        ovenWindow(ctx, w, h);
+        const g = ctx.createLinearGradient(0, h * 0.4, 0, h * 0.87);
         g.addColorStop(0, on ? '#ffd27a' : '#4a4462');
         g.addColorStop(1, on ? '#ff9a3a' : '#2f2a44');
         ctx.fillStyle = g;
         ctx.fill();
         withState(ctx, () => {
           ctx.clip();
-          if (on) drawGlow(ctx, w / 2, h * 0.52, w * 0.34, '#fff3a0', 0.8);
+          if (on) drawGlow(ctx, w / 2, h * 0.64, w * 0.34, '#fff3a0', 0.8);
           ctx.strokeStyle = on ? alpha('#b8501a', 0.5) : alpha('#ffffff', 0.12);
           ctx.lineWidth = 4;
-          for (const y of [0.62, 0.7]) {
+          for (const y of [0.7, 0.78]) {
             ctx.beginPath();
             ctx.moveTo(w * 0.12, h * y);
             ctx.lineTo(w * 0.88, h * y);
@@ -1644,76 +1669,48 @@ export function ovenPart(kind: string): Draw {
           }
           ctx.fillStyle = alpha('#ffffff', on ? 0.25 : 0.12);
           ctx.beginPath();
-          ctx.moveTo(w * 0.2, h * 0.25);
-          ctx.lineTo(w * 0.34, h * 0.25);
-          ctx.lineTo(w * 0.18, h * 0.8);
-          ctx.lineTo(w * 0.04, h * 0.8);
-          ctx.closePath();
-          ctx.moveTo(w * 0.38, h * 0.25);
-          ctx.lineTo(w * 0.43, h * 0.25);
-          ctx.lineTo(w * 0.27, h * 0.8);
-          ctx.lineTo(w * 0.22, h * 0.8);
+          ctx.moveTo(w * 0.2, h * 0.4);
+          ctx.lineTo(w * 0.34, h * 0.4);
+          ctx.lineTo(w * 0.2, h * 0.87);
+          ctx.lineTo(w * 0.06, h * 0.87);
           ctx.closePath();
           ctx.fill();
         });
-        ctx.beginPath();
-        roundRectPath(ctx, w * 0.12, h * 0.25, w * 0.76, h * 0.55, 26);
+        ovenWindow(ctx, w, h);
         ctx.lineWidth = 5;
         ctx.strokeStyle = OL;
         ctx.stroke();
-        // Handle bar under the window.
-        ctx.beginPath();
-        roundRectPath(ctx, w * 0.25, h * 0.83, w * 0.5, h * 0.04, h * 0.02);
-        fillShaded(ctx, '#c9c4d6', h * 0.83, h * 0.87, { lineWidth: 3 });
-        for (const x of [0.2, 0.35, 0.65, 0.8]) {
-          const r = h * 0.045;
-          ctx.beginPath();
-          ctx.arc(w * x, h * 0.125, r, 0, Math.PI * 2);
-          fillRound(ctx, '#ffffff', w * x, h * 0.125, r, { lineWidth: 3 });
-          ctx.beginPath();
-          ctx.moveTo(w * x, h * 0.125);
-          ctx.lineTo(w * x + r * 0.5, h * 0.125 - r * 0.6);
-          ctx.lineWidth = 4;
-          ctx.lineCap = 'round';
-          ctx.strokeStyle = OL;
-          ctx.stroke();
-        }
         break;
       }
       case 'door_closed':
       case 'door_open': {
-        // The door in the oven body's look: a shaded plate with depth, tinted glass and a gloss.
+        // The door's frame is 520 x 340 round the oven's middle: it covers the window (y 124..336 here)
+        // when shut, and folds down to a strip under it when open.
         const open = kind === 'door_open';
         if (open) {
-          const top = h * 0.4;
-          const trapezoid = (inset: number) => {
-            ctx.beginPath();
-            ctx.moveTo(m + inset, top + inset);
-            ctx.lineTo(w - m - inset, top + inset);
-            ctx.lineTo(w - m * 3 - inset, h - m - inset);
-            ctx.lineTo(m * 3 + inset, h - m - inset);
-            ctx.closePath();
-          };
-          trapezoid(0);
-          fillShaded(ctx, '#f2eef8', top, h, { lineWidth: 5, shade: 0.35 });
-          trapezoid(w * 0.1);
-          const glass = ctx.createLinearGradient(0, top, 0, h);
-          glass.addColorStop(0, alpha('#2f2a44', 0.75));
-          glass.addColorStop(1, alpha('#5ac8fa', 0.45));
-          ctx.fillStyle = glass;
-          ctx.fill();
-          ctx.lineWidth = 4;
-          ctx.strokeStyle = OL;
-          ctx.stroke();
+          const top = h * 0.88;
           ctx.beginPath();
-          roundRectPath(ctx, w * 0.3, top - 10, w * 0.4, 16, 8);
-          fillShaded(ctx, '#c9c4d6', top - 10, top + 6, { lineWidth: 3, shade: 0.3 });
+          ctx.moveTo(w * 0.05, top);
+          ctx.lineTo(w * 0.95, top);
+          ctx.lineTo(w - m, h - m);
+          ctx.lineTo(m, h - m);
+          ctx.closePath();
+          fillShaded(ctx, '#f2eef8', top, h, { lineWidth: 5, shade: 0.35 });
+          ctx.beginPath();
+          roundRectPath(ctx, w * 0.3, top - 8, w * 0.4, 14, 7);
+          fillShaded(ctx, '#c9c4d6', top - 8, top + 6, { lineWidth: 3, shade: 0.3 });
           break;
         }
-        drawPlate(ctx, m, m, w - 2 * m, h - 2 * m, { fill: '#f2eef8', radius: 24, depth: 10, shade: 0.3 });
+        const top = h * 0.34;
+        drawPlate(ctx, w * 0.04, top, w * 0.92, h - top - m, {
+          fill: '#f2eef8',
+          radius: 22,
+          depth: 8,
+          shade: 0.3,
+        });
         ctx.beginPath();
-        roundRectPath(ctx, w * 0.15, h * 0.17, w * 0.7, h * 0.58, 18);
-        const glass = ctx.createLinearGradient(0, h * 0.17, 0, h * 0.75);
+        roundRectPath(ctx, w * 0.14, top + h * 0.12, w * 0.72, h * 0.4, 16);
+        const glass = ctx.createLinearGradient(0, top, 0, h);
         glass.addColorStop(0, alpha('#4a4462', 0.85));
         glass.addColorStop(1, alpha('#2f2a44', 0.85));
         ctx.fillStyle = glass;
@@ -1722,30 +1719,31 @@ export function ovenPart(kind: string): Draw {
           ctx.clip();
           ctx.fillStyle = alpha('#ffffff', 0.16);
           ctx.beginPath();
-          ctx.moveTo(w * 0.22, h * 0.17);
-          ctx.lineTo(w * 0.36, h * 0.17);
-          ctx.lineTo(w * 0.24, h * 0.75);
-          ctx.lineTo(w * 0.1, h * 0.75);
+          ctx.moveTo(w * 0.22, top);
+          ctx.lineTo(w * 0.36, top);
+          ctx.lineTo(w * 0.24, h);
+          ctx.lineTo(w * 0.1, h);
           ctx.closePath();
           ctx.fill();
         });
         ctx.beginPath();
-        roundRectPath(ctx, w * 0.15, h * 0.17, w * 0.7, h * 0.58, 18);
+        roundRectPath(ctx, w * 0.14, top + h * 0.12, w * 0.72, h * 0.4, 16);
         ctx.lineWidth = 4;
         ctx.strokeStyle = OL;
         ctx.stroke();
         ctx.beginPath();
-        roundRectPath(ctx, w * 0.3, h * 0.05, w * 0.4, 16, 8);
-        fillShaded(ctx, '#c9c4d6', h * 0.05, h * 0.05 + 16, { lineWidth: 3, shade: 0.3 });
+        roundRectPath(ctx, w * 0.3, top + h * 0.03, w * 0.4, 14, 7);
+        fillShaded(ctx, '#c9c4d6', top + h * 0.03, top + h * 0.03 + 14, { lineWidth: 3, shade: 0.3 });
         break;
       }
       case 'indicator_off':
       case 'indicator_on': {
         const on = kind === 'indicator_on';
-        if (on) drawGlow(ctx, w / 2, h / 2, w / 2, '#ff6f6f', 0.7);
+        const [x, y, r] = [w * 0.5, h * 0.19, 15];
+        if (on) drawGlow(ctx, x, y, r * 2.4, '#ff6f6f', 0.7);
         ctx.beginPath();
-        ctx.arc(w / 2, h / 2, Math.min(w, h) * 0.32, 0, Math.PI * 2);
-        fillRound(ctx, on ? '#ff3d3d' : '#7a7590', w / 2, h / 2, w * 0.32, { lineWidth: 3 });
+        ctx.arc(x, y, r, 0, Math.PI * 2);
+        fillRound(ctx, on ? '#ff3d3d' : '#7a7590', x, y, r, { lineWidth: 3 });
         break;
       }
       case 'switch': {
