@@ -61,14 +61,14 @@ export class RoundMenuScreen extends BaseScreen {
       setup.logo.kind === 'picture'
         ? Layout.spriteMake(360, 0, setup.logo.frame)
         : (Layout.spineMake(360, 0, setup.logo.key) as PlayableSkeleton);
+    // no fill: it only catches taps, and an invisible fill would still be drawn over the whole screen
+    // every frame (a full-screen layer of fill that software WebGL feels at pixel ratio 2)
     this.inputOverlay = new Phaser.GameObjects.Rectangle(
       scene,
       -Layout.leftOffset,
       -Layout.topOffset,
       Layout.FULL_GAME_WIDTH,
       Layout.FULL_GAME_HEIGHT,
-      0xffffff,
-      0,
     ).setOrigin(0, 0);
     this.overlayHitArea = new Phaser.Geom.Rectangle(0, 0, Layout.FULL_GAME_WIDTH, Layout.FULL_GAME_HEIGHT);
     this.inputOverlay.setInteractive(this.overlayHitArea, Phaser.Geom.Rectangle.Contains);
