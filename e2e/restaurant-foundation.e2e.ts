@@ -68,6 +68,15 @@ test.use({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
 test('the kitchen bench: stages slide in and out, taps place pieces, the pan steps, screens fade and go', async ({
   page,
 }, testInfo) => {
+  await seed(page, {
+    lumetta_restaurant: {
+      game: {
+        version: 3,
+        visitors: [{ character: 'Lumetta', order: 'Pizza', table: 0, seat: 0 }],
+        tutorial: { startCooking: false, swipe: false, eat: false },
+      },
+    },
+  });
   const errors = await open(page, '?skipIntro=true');
   await expect.poll(async () => (await probe(page)).type).toBe('Restaurant');
   // bottom to top: the screen, the fade overlay, the settings (its button shown at once), the side borders
@@ -100,7 +109,8 @@ test('the kitchen bench: stages slide in and out, taps place pieces, the pan ste
     });
   await expect.poll(layers).toEqual({ order: ['screen', 'overlay', 'settings', 'side'], button: 1 });
 
-  await tap(page, NEXT);
+  // Lumetta waits at table 0, seat 0, sitting at (420, 450): a tap above her feet takes her order
+  await tap(page, { x: 470, y: 270 });
   await expect.poll(async () => (await probe(page)).bench?.step).toBe('Pizza');
   await expect.poll(async () => (await probe(page)).overlay.visible).toBe(false);
   await expect.poll(async () => (await probe(page)).bench?.stageX).toBe(0);
@@ -175,7 +185,8 @@ test('the developer panel: Clear data restarts from a new record, Reload writes 
           ).game.visitors.length,
       ),
     )
-    .toBe(1);
+    // Wemble restored, and the page's first hall sends a newcomer in
+    .toBe(2);
   const panel = page.locator('.lil-gui.lil-root');
   await expect(panel).toHaveCount(1);
   await expect(panel.locator('.lil-title').first()).toHaveText('Config Menu');
