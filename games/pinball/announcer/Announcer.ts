@@ -1,8 +1,8 @@
 import Phaser from 'phaser';
-import { ease } from '../../template/runtime/ease';
 import { Layout } from '../../template/runtime/Layout';
 import { Localization } from '../../template/runtime/localization';
-import { AUTO_HIDE_TEXT_DELAY, BURST_DELAYS_MS, BURST_SIZE, pickAnnouncement } from './announcerRules';
+import { AUTO_HIDE_TEXT_DELAY, blowAway, popIn } from '../../template/ui/announcer/praise';
+import { BURST_DELAYS_MS, BURST_SIZE, pickAnnouncement } from './announcerRules';
 
 const STAR_FRAMES = Array.from({ length: 8 }, (_, i) => `particles/star/particle_1_${i + 1}.png`);
 
@@ -66,19 +66,12 @@ export class Announcer extends Phaser.GameObjects.Container {
     const text = this.announcerText;
     this.scene.tweens.killTweensOf(text);
     text.setText(Localization.getString(key)).setColor(colour).setVisible(true).setAlpha(1).setScale(0);
-    this.scene.tweens.add({ targets: text, scale: 1, duration: 300, ease: ease('Back.easeOut') });
+    popIn(this.scene, text);
     this.scene.time.delayedCall(this.autoHideTextDelay, () => this.hide());
   }
 
   hide(): void {
     const text = this.announcerText;
-    this.scene.tweens.add({
-      targets: text,
-      scale: 3,
-      alpha: 0,
-      duration: 500,
-      ease: ease('Sine.easeIn'),
-      onComplete: () => text.setVisible(false),
-    });
+    blowAway(this.scene, text, () => text.setVisible(false));
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ANNOUNCER_COLOURS, ANNOUNCER_WORDS, pickAnnouncement, pickOne } from './announcerRules';
+import { ANNOUNCER_COLOURS } from '../../template/ui/announcer/praise';
+import { ANNOUNCER_WORDS, pickAnnouncement, pickOne } from './announcerRules';
 
 describe('announcer picks', () => {
   it('over many shows every word and every colour turns up', () => {

@@ -1,26 +1,11 @@
 /** The words and colours of the praise for a good shot, and how one is picked. */
+import { ANNOUNCER_COLOURS } from '../../template/ui/announcer/praise';
 
 export const ANNOUNCER_WORDS = ['awesome', 'excellent', 'fantastic'] as const;
-
-export const ANNOUNCER_COLOURS = [
-  '#FECB02',
-  '#FD8401',
-  '#9DD303',
-  '#51A974',
-  '#1ECBCF',
-  '#1EAAFF',
-  '#047FC1',
-  '#054D88',
-  '#6922C0',
-  '#A020BD',
-  '#E91E79',
-] as const;
 
 /** Bursts of star particles after a call, ms (web view timers); 30 particles each. */
 export const BURST_DELAYS_MS = [0, 50, 100, 150, 200] as const;
 export const BURST_SIZE = 30;
-/** How long a word stays at full size before it leaves. */
-export const AUTO_HIDE_TEXT_DELAY = 700;
 
 /** Equal chances for each entry; `random` gives [0, 1). */
 export function pickOne<T>(items: readonly T[], random: () => number): T {

@@ -1,8 +1,13 @@
 import Phaser from 'phaser';
 import { AudioManager } from '../../../template/runtime/AudioManager';
-import { ease } from '../../../template/runtime/ease';
 import { Layout } from '../../../template/runtime/Layout';
 import { Localization } from '../../../template/runtime/localization';
+import {
+  ANNOUNCER_COLOURS,
+  AUTO_HIDE_TEXT_DELAY,
+  blowAway,
+  popIn,
+} from '../../../template/ui/announcer/praise';
 import { randomInt, type Random } from '../rules/random';
 
 /** Locale keys by occasion; one is drawn each time. */
@@ -12,20 +17,6 @@ export const ANNOUNCER_TEXT = {
   newBestScore: ['announcer_new_best_score'],
   standardGoalReached: ['announcer_awesome', 'announcer_excellent', 'announcer_fantastic'],
 } as const satisfies Record<string, readonly string[]>;
-
-export const ANNOUNCER_COLOR = [
-  '#FECB02',
-  '#FD8401',
-  '#9DD303',
-  '#51A974',
-  '#1ECBCF',
-  '#1EAAFF',
-  '#047FC1',
-  '#054D88',
-  '#6922C0',
-  '#A020BD',
-  '#E91E79',
-] as const;
 
 export const ANNOUNCER_PARTICLES = Array.from({ length: 8 }, (_, i) => `particles/particle_1_${i + 1}.png`);
 
@@ -37,7 +28,7 @@ const MAX_HEIGHT = 200;
  * fade has ended, 1200 ms after it showed) is dropped, sound and particles included.
  */
 export class Announcer extends Phaser.GameObjects.Container {
-  readonly autoHideTextDelay = 700;
+  readonly autoHideTextDelay = AUTO_HIDE_TEXT_DELAY;
   readonly emitter: Phaser.GameObjects.Particles.ParticleEmitter;
   readonly announcerText: Phaser.GameObjects.Text;
 
@@ -77,25 +68,18 @@ export class Announcer extends Phaser.GameObjects.Container {
   }
 
   hide(): void {
-    this.scene.tweens.add({
-      targets: this.announcerText,
-      scale: 3,
-      alpha: 0,
-      duration: 500,
-      ease: ease('Sine.easeIn'),
-      onComplete: () => this.announcerText.setScale(1).setVisible(false),
-    });
+    blowAway(this.scene, this.announcerText, () => this.announcerText.setScale(1).setVisible(false));
   }
 
   private showText(keys: readonly string[], size: number): void {
     const text = this.announcerText;
     text.setText(Localization.getString(keys[randomInt(this.random, 0, keys.length - 1)]));
-    text.setColor(ANNOUNCER_COLOR[randomInt(this.random, 0, ANNOUNCER_COLOR.length - 1)]);
+    text.setColor(ANNOUNCER_COLOURS[randomInt(this.random, 0, ANNOUNCER_COLOURS.length - 1)]);
     text.setVisible(true).setAlpha(1).setScale(1);
     text.setFontSize(`${size}pt`);
     // Too long at the asked size: shrink from the first size this text ever fitted at.
     if (text.width > MAX_WIDTH || text.height > MAX_HEIGHT) Localization.fitText(text, MAX_WIDTH, MAX_HEIGHT);
     text.setScale(0);
-    this.scene.tweens.add({ targets: text, scale: 1, duration: 300, ease: ease('Back.easeOut') });
+    popIn(this.scene, text);
   }
 }
