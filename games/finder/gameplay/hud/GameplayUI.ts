@@ -3,14 +3,14 @@ import { ease } from '../../../template/runtime/ease';
 import { DebugInfo } from '../../../template/ui/debug/DebugInfo';
 import { StarsCounter } from '../../../template/ui/skins/StarsCounter';
 import { IconButton } from '../../../template/ui/widgets/IconButton';
-import { ScoreView } from './ScoreView';
+import { RoundScore } from '../../../template/ui/widgets/RoundScore';
 
 /**
  * The round's heads-up display: score, star balance and pause button, placed from the top edge below the
  * notch. Event "onPauseClick".
  */
 export class GameplayUI extends Phaser.GameObjects.Container {
-  readonly scoreView: ScoreView;
+  readonly scoreView: RoundScore;
   readonly starsView: StarsCounter;
   readonly pauseIcon: IconButton;
   readonly debugInfo: DebugInfo;
@@ -24,7 +24,11 @@ export class GameplayUI extends Phaser.GameObjects.Container {
   ) {
     super(scene, 0, 0);
     const { left, top, right, centerX } = screenBounds;
-    this.scoreView = new ScoreView(scene);
+    this.scoreView = new RoundScore(scene, {
+      size: 75,
+      textY: -5,
+      frame: { name: 'ui/score_frame.png', scale: 1.1 },
+    });
     this.scoreView.setPosition(centerX, top + 270);
     this.starsView = new StarsCounter(scene);
     this.starsView.setPosition(left + 175, top + 100);

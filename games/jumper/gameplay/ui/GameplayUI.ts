@@ -4,6 +4,7 @@ import { Layout } from '../../../template/runtime/Layout';
 import { SafeAreaPadding } from '../../../template/runtime/SafeAreaPadding';
 import { DebugInfo } from '../../../template/ui/debug/DebugInfo';
 import { IconButton } from '../../../template/ui/widgets/IconButton';
+import { RoundScore } from '../../../template/ui/widgets/RoundScore';
 import {
   boundsCenterX,
   boundsCenterY,
@@ -15,7 +16,6 @@ import {
 import { DEBUG_CONFIG } from '../../debugConfig';
 import type { BalanceInfo } from '../rules/platformField';
 import { Announcer } from './Announcer';
-import { ScoreView } from './ScoreView';
 import { TutorialHint } from './TutorialHint';
 
 /**
@@ -26,7 +26,7 @@ export class GameplayUI extends Phaser.GameObjects.Container {
   readonly debugBalanceInfo = DEBUG_CONFIG.balanceInfo;
   readonly safeZonePadding = SafeAreaPadding.getNotchPadding();
   readonly announcer: Announcer;
-  readonly scoreView: ScoreView;
+  readonly scoreView: RoundScore;
   readonly pauseIcon: IconButton;
   readonly tutorial: TutorialHint;
   readonly debugInfo: DebugInfo;
@@ -41,7 +41,7 @@ export class GameplayUI extends Phaser.GameObjects.Container {
     const top = boundsTop(screenBounds);
     this.announcer = new Announcer(scene);
     this.announcer.setPosition(cx, cy - 200);
-    this.scoreView = new ScoreView(scene);
+    this.scoreView = new RoundScore(scene, { size: 100, textY: 0 });
     this.scoreView.setPosition(cx, top + 270 - Layout.topOffset + this.safeZonePadding.top);
     this.pauseIcon = new IconButton(scene, 'ui/btn_pause.png');
     this.pauseIcon.setPosition(boundsRight(screenBounds) - 105, this.getPauseIconY());

@@ -1,0 +1,42 @@
+import Phaser from 'phaser';
+import { Layout } from '../../runtime/Layout';
+
+export interface RoundScoreLook {
+  /** Font size of the number, pt. */
+  size: number;
+  /** The number's height over the label's centre. */
+  textY: number;
+  /** A picture behind the number, if any. */
+  frame?: { name: string; scale: number };
+}
+
+/** The round's score during play, in the pink of the collection's numbers; hidden when made. */
+export class RoundScore extends Phaser.GameObjects.Container {
+  readonly text: Phaser.GameObjects.Text;
+
+  constructor(scene: Phaser.Scene, look: RoundScoreLook) {
+    super(scene, 0, 0);
+    const frame = look.frame && Layout.spriteMake(0, 0, look.frame.name).setScale(look.frame.scale);
+    this.text = Layout.textMake(0, look.textY, '0', {
+      ...Layout.fontStyle('', look.size, Layout.FONT_BOLD),
+      align: 'center',
+      color: '#F14A95',
+      stroke: '#ffffff',
+      strokeThickness: 10,
+    }).setOrigin(0.5);
+    this.add(frame ? [frame, this.text] : this.text);
+    this.setVisible(false);
+  }
+
+  show(): void {
+    this.setVisible(true);
+  }
+
+  hide(): void {
+    this.setVisible(false);
+  }
+
+  setScore(score: number): void {
+    this.text.setText(String(score));
+  }
+}
