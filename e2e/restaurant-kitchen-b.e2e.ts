@@ -1,0 +1,213 @@
+import { expect, test, type Page } from '@playwright/test';
+import { isRunning, post, tap, waitLoaded } from './gamePage';
+
+type Point = { x: number; y: number };
+
+/** The kitchen tryout the page switch `tryItem` sets up: its progress and where its stage stands. */
+type Tryout = { finished: boolean; steps: number; stageX: number | undefined };
+
+const tryout = (page: Page): Promise<Tryout | undefined> =>
+  page.evaluate(() => {
+    const manager = (
+      window.game!.scene.getScene('Game') as unknown as {
+        gameContainer: { sceneManager: { getCurrent(): { tryout?: Record<string, unknown> } | null } };
+      }
+    ).gameContainer.sceneManager;
+    const t = manager.getCurrent()?.tryout as
+      { finished: boolean; steps: number; stage?: { container: { x: number } } } | undefined;
+    if (!t) return undefined;
+    return { finished: t.finished, steps: t.steps, stageX: t.stage?.container.x };
+  });
+
+/** The map from design points of the 1280 x 720 stage to page points, read once. */
+async function designToPage(page: Page): Promise<(point: Point) => Point> {
+  const fit = await page.evaluate(() => {
+    const game = window.game!;
+    const view = (game.scene.getScene('Game') as unknown as { view: Phaser.GameObjects.Container }).view;
+    const rect = game.canvas.getBoundingClientRect();
+    const css = rect.width / game.canvas.width;
+    return {
+      left: rect.left + view.x * css,
+      top: rect.top + view.y * css,
+      sx: view.scaleX * css,
+      sy: view.scaleY * css,
+    };
+  });
+  return ({ x, y }) => ({ x: fit.left + x * fit.sx, y: fit.top + y * fit.sy });
+}
+
+async function open(page: Page, item: string): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`/games/restaurant/?skipIntro=true&tryItem=${item}`);
+  await waitLoaded(page);
+  await post(page, 'startGame');
+  await expect.poll(() => isRunning(page)).toBe(true);
+  await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+  // the hall's "Cook" button leads to the kitchen, where the item waits on its stage
+  await expect
+    .poll(async () => {
+      if ((await tryout(page)) === undefined) await tap(page, { x: 1160, y: 650 });
+      return (await tryout(page))?.stageX;
+    })
+    .toBe(0);
+  return errors;
+}
+
+/** Presses until the item counts `steps` actions; a press that does not count yet is pressed again. */
+async function pressUntil(page: Page, point: Point, steps: number): Promise<void> {
+  for (let k = (await tryout(page))!.steps; k < steps; k = (await tryout(page))!.steps) {
+    await expect
+      .poll(
+        async () => {
+          await tap(page, point);
+          return (await tryout(page))!.steps;
+        },
+        { intervals: [250, 400, 600], timeout: 15_000 },
+      )
+      .toBeGreaterThan(k);
+  }
+}
+
+const finished = async (page: Page) => expect.poll(async () => (await tryout(page))!.finished).toBe(true);
+
+/** Whether the stirring spoon is out, as it is once stirring may begin. */
+const spoonOut = (page: Page): Promise<boolean> =>
+  page.evaluate(() => {
+    const current = (
+      window.game!.scene.getScene('Game') as unknown as {
+        gameContainer: {
+          sceneManager: {
+            getCurrent(): {
+              tryout?: { stage?: { getFirstOfType(t: string): { view: { visible: boolean } } | null } };
+            } | null;
+          };
+        };
+      }
+    ).gameContainer.sceneManager.getCurrent();
+    return current?.tryout?.stage?.getFirstOfType('Spoon')?.view.visible ?? false;
+  });
+
+/** Stirs with the finger: pressed at the rim of a circle round the bowl's middle, round and round. */
+async function stir(page: Page, centre: Point, radius: number): Promise<void> {
+  await expect.poll(() => spoonOut(page)).toBe(true);
+  const toPage = await designToPage(page);
+  const at = (a: number) =>
+    toPage({ x: centre.x + radius * Math.cos(a), y: centre.y + radius * Math.sin(a) });
+  const start = at(0);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let turn = 0; turn < 14 && !(await tryout(page))!.finished; turn++)
+    for (let k = 1; k <= 24; k++) {
+      const p = at((k / 24) * Math.PI * 2);
+      await page.mouse.move(p.x, p.y);
+    }
+  await page.mouse.up();
+}
+
+test.use({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
+// Stirring and shaking are hundreds of pointer moves, each waiting for a frame of a busy machine.
+test.setTimeout(300_000);
+
+test('baking: the pizza flies into the oven, bakes behind the shut door, and steams out when opened', async ({
+  page,
+}, testInfo) => {
+  const errors = await open(page, 'PizzaBakeBuilder');
+  await page.screenshot({ path: testInfo.outputPath('PizzaBake-start.png') });
+  await pressUntil(page, { x: 640, y: 360 }, 1);
+  // the second press is taken once the timer has run back
+  await pressUntil(page, { x: 640, y: 360 }, 2);
+  await page.screenshot({ path: testInfo.outputPath('PizzaBake-open.png') });
+  await finished(page);
+  await page.screenshot({ path: testInfo.outputPath('PizzaBake-done.png') });
+  expect(errors).toEqual([]);
+});
+
+for (const item of ['EggsBuilder', 'MilkBuilder', 'PinkPowderBuilder']) {
+  test(`batter: ${item} pours into the bowl and is stirred into batter`, async ({ page }, testInfo) => {
+    const errors = await open(page, item);
+    await page.screenshot({ path: testInfo.outputPath(`${item}-start.png`) });
+    await pressUntil(page, { x: 640, y: 360 }, 1);
+    await expect.poll(() => spoonOut(page)).toBe(true);
+    await page.screenshot({ path: testInfo.outputPath(`${item}-poured.png`) });
+    await stir(page, { x: 640, y: 360 }, 140);
+    await finished(page);
+    expect((await tryout(page))!.steps).toBeGreaterThanOrEqual(7);
+    await page.screenshot({ path: testInfo.outputPath(`${item}-done.png`) });
+    expect(errors).toEqual([]);
+  });
+}
+
+test('the mixer whips the cream in two taps', async ({ page }, testInfo) => {
+  const errors = await open(page, 'ColoredCreamBuilder');
+  await page.screenshot({ path: testInfo.outputPath('Mixer-start.png') });
+  await pressUntil(page, { x: 680, y: 360 }, 2);
+  await finished(page);
+  await page.screenshot({ path: testInfo.outputPath('Mixer-done.png') });
+  expect(errors).toEqual([]);
+});
+
+test('the icing syringe squeezes cream onto the cake in three taps', async ({ page }, testInfo) => {
+  const errors = await open(page, 'ColoredCreamSyringe');
+  await page.screenshot({ path: testInfo.outputPath('Syringe-start.png') });
+  await pressUntil(page, { x: 600, y: 400 }, 3);
+  await finished(page);
+  await page.screenshot({ path: testInfo.outputPath('Syringe-done.png') });
+  expect(errors).toEqual([]);
+});
+
+test('frying: the burner lights, the pan slides in and browns the croutons as it is shaken', async ({
+  page,
+}, testInfo) => {
+  const errors = await open(page, 'CroutonsFryBuilder');
+  await page.screenshot({ path: testInfo.outputPath('CroutonsFry-start.png') });
+  await pressUntil(page, { x: 575, y: 300 }, 1);
+  await page.waitForTimeout(500); // nothing to wait for: the pan slides in
+  const toPage = await designToPage(page);
+  const [a, b] = [toPage({ x: 600, y: 320 }), toPage({ x: 690, y: 320 })];
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  // every step of a move is a shake
+  for (let k = 0; k < 90 && !(await tryout(page))!.finished; k++) {
+    const p = k % 2 ? a : b;
+    await page.mouse.move(p.x, p.y, { steps: 10 });
+    if (k === 30) await page.screenshot({ path: testInfo.outputPath('CroutonsFry-shaking.png') });
+  }
+  await page.mouse.up();
+  await finished(page);
+  expect((await tryout(page))!.steps).toBeGreaterThanOrEqual(600);
+  await page.screenshot({ path: testInfo.outputPath('CroutonsFry-done.png') });
+  expect(errors).toEqual([]);
+});
+
+test('dressing: the white dressing pops onto the salad and is stirred in', async ({ page }, testInfo) => {
+  const errors = await open(page, 'WhiteDressingBuilder');
+  await page.screenshot({ path: testInfo.outputPath('WhiteDressing-start.png') });
+  await pressUntil(page, { x: 640, y: 360 }, 1);
+  await page.screenshot({ path: testInfo.outputPath('WhiteDressing-poured.png') });
+  await stir(page, { x: 640, y: 360 }, 100);
+  await finished(page);
+  await page.screenshot({ path: testInfo.outputPath('WhiteDressing-done.png') });
+  expect(errors).toEqual([]);
+});
+
+test('the sandwich’s top slice drops onto the bread', async ({ page }, testInfo) => {
+  const errors = await open(page, 'SandwichDishBuilder');
+  await page.screenshot({ path: testInfo.outputPath('BreadCover-start.png') });
+  await pressUntil(page, { x: 640, y: 360 }, 1);
+  await finished(page);
+  await page.screenshot({ path: testInfo.outputPath('BreadCover-done.png') });
+  expect(errors).toEqual([]);
+});
+
+test('soup: the burner lights, the broth reddens and boils while it is stirred', async ({
+  page,
+}, testInfo) => {
+  const errors = await open(page, 'SoupDishBuilder');
+  await page.screenshot({ path: testInfo.outputPath('Soup-start.png') });
+  await pressUntil(page, { x: 640, y: 330 }, 1);
+  await stir(page, { x: 640, y: 360 }, 120);
+  await finished(page);
+  await page.screenshot({ path: testInfo.outputPath('Soup-done.png') });
+  expect(errors).toEqual([]);
+});
