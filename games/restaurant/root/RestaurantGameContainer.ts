@@ -7,7 +7,7 @@ import { GameConfig } from '../config';
 import { CheatMenu } from '../hall/cheats/CheatMenu';
 import { ScreenManager } from '../hall/screens/ScreenManager';
 import { RestaurantScreen } from '../hall/restaurant/RestaurantScreen';
-import { EatingScreen, IntroScreen } from '../hall/screens/standInScreens';
+import { EatingScreen, IntroScreen, TryoutHallScreen } from '../hall/screens/standInScreens';
 import { DecorationHints } from '../hall/services/DecorationHints';
 import { SpawnController } from '../hall/services/SpawnController';
 import { useKitchenConfig } from '../kitchen/kitchenConfig';
@@ -39,7 +39,11 @@ export class RestaurantGameContainer extends Phaser.GameObjects.Container implem
     this.sceneManager = new ScreenManager(this, GameConfig);
     this.sceneManager
       .add(ScreenType.Intro, IntroScreen)
-      .add(ScreenType.Restaurant, RestaurantScreen)
+      // a kitchen tryout is reached from a stand-in hall with one "Cook" button
+      .add(
+        ScreenType.Restaurant,
+        GameConfig.tryItem || GameConfig.tryMechanic ? TryoutHallScreen : RestaurantScreen,
+      )
       .add(ScreenType.Cooking, CookingScreen)
       .add(ScreenType.Eating, EatingScreen);
     this.sceneManager.on(TransitionEvent.Switch, this.onSceneSwitch, this);
@@ -83,7 +87,7 @@ export class RestaurantGameContainer extends Phaser.GameObjects.Container implem
   }
 
   onSceneSwitch(screen: ScreenView | null): void {
-    if (screen instanceof RestaurantScreen) this.settings.showButton();
+    if (screen instanceof RestaurantScreen || screen instanceof TryoutHallScreen) this.settings.showButton();
   }
 
   onPopupShown(): void {

@@ -83,6 +83,27 @@ export class IntroScreen extends ScreenView {
   }
 }
 
+/**
+ * STAND-IN hall of the kitchen tryouts (`tryItem`, `tryMechanic`): a tap on "Cook" takes an order to the
+ * kitchen, where the tryout waits.
+ */
+export class TryoutHallScreen extends ScreenView {
+  declare private cook: Phaser.GameObjects.Container;
+
+  protected override init(): void {
+    this.add(standInBackdrop(this.scene, 0xfbe3b0, 'restaurant hall'));
+    this.cook = standInButton(this.scene, 1160, 650, 'Cook', () =>
+      this.manager.start(ScreenType.Cooking, {
+        recipeType: 'Pizza',
+        character: 'Lumetta',
+        hallIndex: 0,
+        seatIndex: 0,
+      }),
+    );
+    this.add(this.cook);
+  }
+}
+
 /** STAND-IN for the eating close-up: a tap anywhere goes back to the hall. */
 export class EatingScreen extends ScreenView {
   declare private floor: Phaser.GameObjects.Rectangle;
