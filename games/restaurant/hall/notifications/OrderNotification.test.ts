@@ -1,0 +1,50 @@
+// @vitest-environment happy-dom
+import Phaser from 'phaser';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { SwipeEvent } from '../camera/SwipeEvent';
+import { CharacterType } from '../characters/CharacterTypes';
+import { NotificationSide } from './NotificationSide';
+import { OrderNotification } from './OrderNotification';
+
+vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
+
+let h: HeadlessScene;
+
+beforeEach(async () => {
+  h = await headlessScene();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  h.destroy();
+});
+
+describe('OrderNotification', () => {
+  it('pops up, jumps 5 s after showing, and a hide during the jump shrinks it for good', () => {
+    const bubble = new OrderNotification(h.scene, NotificationSide.Left, 288);
+    expect([bubble.x, bubble.bg.x, bubble.visible]).toEqual([1280, 80, false]);
+    bubble.setupIcon(CharacterType.Wemble);
+    bubble.show();
+    h.advance(5150);
+    expect(bubble.scale).toBeGreaterThan(1.05);
+    bubble.hide();
+    expect([bubble.visible, bubble.characterType, bubble.timer]).toEqual([true, null, undefined]);
+    h.advance(320);
+    expect(bubble.visible).toBe(false);
+    h.advance(12000);
+    expect(bubble.scale).toBeCloseTo(0);
+  });
+
+  it('a tap asks for the customer hall once, however fast the second tap comes', () => {
+    const right = new OrderNotification(h.scene, NotificationSide.Right, 432);
+    const left = vi.fn();
+    right.on(SwipeEvent.SwipeLeft, left);
+    right.show();
+    right.bg.emit(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN);
+    expect(right.bg.input?.enabled).toBe(false);
+    h.advance(320);
+    expect(right.bg.input?.enabled).toBe(true);
+    expect(left).toHaveBeenCalledTimes(1);
+  });
+});
