@@ -15,8 +15,6 @@ export const DEBUG_CONFIG = {
   enableButtonAddStars: false,
 } as const;
 
-export type FinderDebugConfig = { readonly [K in keyof typeof DEBUG_CONFIG]: boolean };
-
 /** The round's debug panel lines. */
 export const DEBUG_INFO_FIELDS = [{ name: 'test', caption: 'test name' }] as const;
 

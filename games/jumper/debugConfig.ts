@@ -20,8 +20,6 @@ export const DEBUG_CONFIG = {
   enableButtonUnlockSkin: false,
 } as const;
 
-export type JumperDebugConfig = { readonly [K in keyof typeof DEBUG_CONFIG]: boolean };
-
 /** The order in which "Unlock skin" unlocks skins. */
 export const UNLOCK_SKINS_QUEUE: readonly SkinId[] = [
   CHARACTER_SKIN.Wemble,

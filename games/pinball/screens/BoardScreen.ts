@@ -23,11 +23,6 @@ const BG_ELEMENTS = [
 /** Whether this page life has shown the tutorial; never saved. */
 let tutorialShown = false;
 
-/** Lets a new page life (or a test) see the tutorial again. */
-export function resetTutorialShown(): void {
-  tutorialShown = false;
-}
-
 /**
  * The pinball's play screen: the round's board at 90 % in the middle, score and time at the top left, the
  * pause button at the top right, and every other touch pulls the plunger. It runs the 60-second clock,

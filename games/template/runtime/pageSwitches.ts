@@ -15,11 +15,6 @@ export function readText(query: URLSearchParams, name: string): string | false {
   return value === null || value === 'false' ? false : value;
 }
 
-/** A text setting with a default: its text whatever it says, or the default when absent. */
-export function readTextOr(query: URLSearchParams, name: string, fallback: string): string {
-  return query.get(name) ?? fallback;
-}
-
 /** The page's own query; empty outside a browser (unit tests). */
 export function pageQuery(): URLSearchParams {
   return new URLSearchParams(typeof location === 'undefined' ? '' : location.search);

@@ -26,15 +26,6 @@ export function scaled(rows: Row[], k: number, drop: string[] = []): Row[] {
     });
 }
 
-/** Every animation of a set of rows, scaled. */
-export function scaledAll(
-  sets: Record<string, Row[]>,
-  k: number,
-  drop: string[] = [],
-): Record<string, Row[]> {
-  return Object.fromEntries(Object.entries(sets).map(([name, rows]) => [name, scaled(rows, k, drop)]));
-}
-
 /** Rows with their key times mapped by f (snapped to the 1/30 s grid). */
 export function retimed(rows: Row[], f: (t: number) => number): Row[] {
   return rows.map(([target, timeline, keys]): Row => {

@@ -159,8 +159,6 @@ export const IDLE_SCORE: Record<string, [number, 'first' | 'standard' | 'short']
   ],
 };
 
-export const IDLE_DURATION = 5.9667;
-
 /** A standard bounce of "idle", 0.5667 s: every timeline leaves its setup value at 0 and is back at 0.5667. */
 export const STANDARD: Row[] = [
   ['jump_j', 'translate', '0: (0, 0); 0.3: (0, 37.91); 0.4333: (0, -10.02); 0.5667: (0, 0)'],

@@ -71,8 +71,6 @@ export interface StarSkinRecord extends SkinRecord {
   starsData: number;
 }
 
-export type SkinListField =
-  'unlockedCharacterSkinsData' | 'unlockedThemeSkinsData' | 'newCharacterSkinsData' | 'newThemeSkinsData';
 export type EquippedSkinField = 'equippedCharacterSkinData' | 'equippedThemeSkinData';
 
 export interface SkinTabConfig {
