@@ -110,3 +110,14 @@ test('the winter hall', async ({ page }, testInfo) => {
   await page.screenshot({ path: testInfo.outputPath('hall-0-winter.png') });
   expect(errors).toEqual([]);
 });
+
+test('the intro: the taxi brings a customer who walks up, and the hall follows', async ({
+  page,
+}, testInfo) => {
+  const errors = await open(page, '');
+  await expect.poll(async () => (await hallState(page)).type).toBe('Intro');
+  await page.waitForTimeout(3000);
+  await page.screenshot({ path: testInfo.outputPath('intro.png') });
+  await expect.poll(async () => (await hallState(page)).type, { timeout: 15000 }).toBe('Restaurant');
+  expect(errors).toEqual([]);
+});

@@ -9,6 +9,7 @@ import { RESTAURANT_LOCALIZATION } from './languages';
 import { RESTAURANT_UI } from './ui';
 import { RESTAURANT_RECORD, RestaurantSaveData } from './record';
 import { VisibilityHandler } from './pause/VisibilityHandler';
+import { announceGameplayStarted } from './hall/intro/gameplayStarted';
 import { RestaurantGameContainer } from './root/RestaurantGameContainer';
 
 export const RESTAURANT: GameDefinition = {
@@ -72,10 +73,10 @@ export const RESTAURANT: GameDefinition = {
       // the pause detector pauses and resumes the sound itself
       scene.sound.pauseOnBlur = false;
     },
-    onStarted: ({ audio, setOutputMuted }) => {
+    onStarted: ({ audio, setOutputMuted, root }) => {
       setOutputMuted(false);
       audio.playBg();
-      window.dispatchEvent(new Event('gameplayStarted'));
+      announceGameplayStarted(root);
     },
   },
   ui: RESTAURANT_UI,

@@ -5,7 +5,7 @@ import { useUiProfile } from '../../template/ui/uiProfile';
 import { GameConfig } from '../config';
 import { CookingScreen } from '../cooking/CookingScreen';
 import { RestaurantScreen } from '../hall/restaurant/RestaurantScreen';
-import { IntroScreen } from '../hall/screens/standInScreens';
+import { IntroScreen } from '../hall/intro/IntroScreen';
 import { kitchenConfig } from '../kitchen/kitchenConfig';
 import { CustomPhysics } from '../kitchen/physics/CustomPhysics';
 import { PopupEvent, ScreenType } from '../kitchen/types/RestaurantTypes';

@@ -3,9 +3,6 @@ import { Layout } from '../../../template/runtime/Layout';
 import { ScreenView } from '../../kitchen/screens/ScreenView';
 import { ScreenType } from '../../kitchen/types/RestaurantTypes';
 
-/** Time the intro stand-in shows before it moves on to the hall, once the game has started. */
-const INTRO_MS = 800;
-
 /** A floor of one colour over the stage, with a caption that names the stand-in in debug builds only. */
 export function standInBackdrop(
   scene: Phaser.Scene,
@@ -54,33 +51,6 @@ export function standInButton(
     action();
   });
   return button;
-}
-
-/** STAND-IN for the intro: it waits for "gameplayStarted", then opens the hall. */
-export class IntroScreen extends ScreenView {
-  declare private timer: Phaser.Time.TimerEvent | undefined;
-
-  private readonly onStarted = (): void => {
-    this.timer = this.scene.time.delayedCall(INTRO_MS, () => this.manager.start(ScreenType.Restaurant));
-  };
-
-  protected override init(): void {
-    this.add(standInBackdrop(this.scene, 0xf4c27a, 'intro'));
-  }
-
-  protected override start(): void {
-    window.addEventListener('gameplayStarted', this.onStarted, { once: true });
-  }
-
-  protected override stop(): void {
-    window.removeEventListener('gameplayStarted', this.onStarted);
-    this.timer?.remove(false);
-  }
-
-  override destroy(fromScene?: boolean): void {
-    window.removeEventListener('gameplayStarted', this.onStarted);
-    super.destroy(fromScene);
-  }
 }
 
 /**
