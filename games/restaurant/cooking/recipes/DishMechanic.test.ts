@@ -18,7 +18,8 @@ function flow(): { dish: DishMechanic; sent: unknown[][] } {
     random: { fraction: () => 0 },
     switches: { forceIngredient: false, forceIngredientGroup: false, skin: SkinType.Default },
   });
-  const dish = recipe.getDishMechanic();
+  // The base alone, on a salad's recipe: the salad's own flow is tested with the dishes.
+  const dish = new DishMechanic(MechanicType.Salad).setRecipe(recipe);
   const sent: unknown[][] = [];
   for (const event of Object.values(CookingEvent))
     dish.events.on(event, (...payload: unknown[]) => sent.push([event, ...payload]));

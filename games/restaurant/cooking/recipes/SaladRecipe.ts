@@ -20,8 +20,7 @@ import {
 } from '../../kitchen/builders/tearing/TearBuilder';
 import { DishType, IngredientGroupType as G, SkinType } from '../../kitchen/types/RestaurantTypes';
 import { SaladServingBuilder } from '../serving/DishServingBuilders';
-import { MechanicType } from '../mechanics/MechanicType';
-import { DishMechanic } from './DishMechanic';
+import { SaladMechanic } from '../dishes/SaladMechanic';
 import { CroutonsFryBuilder } from '../../kitchen/builders/frying/FryBuilder';
 import { WhiteDressingBuilder, YellowDressingBuilder } from '../../kitchen/builders/dressing/DressingBuilder';
 import { Recipe, type IngredientGroup, type RecipeOptions } from './Recipe';
@@ -68,9 +67,8 @@ export class SaladRecipe extends Recipe {
     return new SaladDishBuilder();
   }
 
-  /** The plain course until the salad's own flow takes this place. */
-  protected createDishMechanic(): DishMechanic {
-    return new DishMechanic(MechanicType.Salad);
+  protected createDishMechanic(): SaladMechanic {
+    return new SaladMechanic();
   }
 
   protected createServingBuilder(): SaladServingBuilder {

@@ -18,8 +18,7 @@ import {
 } from '../../kitchen/builders/slicing/SliceBuilder';
 import { DishType, IngredientGroupType as G, SkinType } from '../../kitchen/types/RestaurantTypes';
 import { SoupServingBuilder } from '../serving/DishServingBuilders';
-import { MechanicType } from '../mechanics/MechanicType';
-import { DishMechanic } from './DishMechanic';
+import { SoupMechanic } from '../dishes/SoupMechanic';
 import { MeatballsFryBuilder } from '../../kitchen/builders/frying/FryBuilder';
 import { Recipe, type IngredientGroup, type RecipeOptions } from './Recipe';
 
@@ -65,9 +64,8 @@ export class SoupRecipe extends Recipe {
     return new SoupDishBuilder();
   }
 
-  /** The plain course until the soup's own flow takes this place. */
-  protected createDishMechanic(): DishMechanic {
-    return new DishMechanic(MechanicType.Soup);
+  protected createDishMechanic(): SoupMechanic {
+    return new SoupMechanic();
   }
 
   protected createServingBuilder(): SoupServingBuilder {
