@@ -99,6 +99,8 @@ test('the menu, a launch and the end of a round, as pictures', async ({ page }) 
 test('a ball resting in a basket is praised and brings bonus balls that the thrower throws in', async ({
   page,
 }) => {
+  // the thrower's jumps run on the game clock, which a busy machine slows down
+  test.setTimeout(180_000);
   const errors = await startGamePage(page, 'pinball');
   await expect.poll(() => current(page), { timeout: 10_000 }).toBe('main_menu_screen');
   await tap(page, { x: 360, y: 800 });

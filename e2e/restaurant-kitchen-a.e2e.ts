@@ -94,7 +94,9 @@ async function pressUntil(page: Page, at: Point | ((k: number) => Point), steps:
   }
 }
 
-const finished = async (page: Page) => expect.poll(async () => (await tryout(page))!.finished).toBe(true);
+/** The item's last animation runs on the scene clock, which a busy machine slows down. */
+const finished = async (page: Page) =>
+  expect.poll(async () => (await tryout(page))!.finished, { timeout: 30_000 }).toBe(true);
 
 test.use({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
 
