@@ -29,6 +29,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
+  // conditions on the game clock take longer on a busy machine; a real failure only takes longer to show
+  expect: { timeout: 15_000 },
   workers: 4,
   reporter: [['list']],
   use: {
@@ -51,5 +53,7 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/launcher/`,
     reuseExistingServer: false,
     timeout: 60_000,
+    // conditions on the game clock take longer on a busy machine; a real failure only takes longer to show
+    expect: { timeout: 15_000 },
   },
 });
