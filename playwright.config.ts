@@ -53,7 +53,5 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/launcher/`,
     reuseExistingServer: false,
     timeout: 60_000,
-    // conditions on the game clock take longer on a busy machine; a real failure only takes longer to show
-    expect: { timeout: 15_000 },
   },
 });
