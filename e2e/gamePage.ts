@@ -61,7 +61,7 @@ export function read<T>(target: Page | Frame, path: readonly string[]): Promise<
 }
 
 /** A design point (the game's design space) on the page, through the root view's fit and the CSS size. */
-function toPage(page: Page, point: Point): Promise<Point> {
+export function toPage(page: Page, point: Point): Promise<Point> {
   return page.evaluate(({ x, y }) => {
     const game = window.game!;
     const view = (game.scene.getScene('Game') as unknown as { view: Phaser.GameObjects.Container }).view;

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { read, tap } from './gamePage';
+import { read, tap, toPage } from './gamePage';
 
 /**
  * The jumper's round for the browser tests: where things are in its display tree, and taps timed from
@@ -79,7 +79,8 @@ function approach(page: Page): Promise<Approach> {
  * at the landing.
  */
 async function jumpForNextPlatform(page: Page, perfect: boolean): Promise<boolean> {
-  const at = await fieldOnPage(page);
+  // `FIELD` on the page, read once per tap, ahead of it
+  const at = await toPage(page, FIELD);
   let ended = false;
   await expect
     .poll(
@@ -99,20 +100,6 @@ async function jumpForNextPlatform(page: Page, perfect: boolean): Promise<boolea
   if (ended) return false;
   await page.mouse.click(at.x, at.y);
   return true;
-}
-
-/** `FIELD` in the page's CSS pixels, through the root view's fit (read once per tap, ahead of it). */
-function fieldOnPage(page: Page): Promise<{ x: number; y: number }> {
-  return page.evaluate(({ x, y }) => {
-    const game = window.game!;
-    const view = (game.scene.getScene('Game') as unknown as { view: Phaser.GameObjects.Container }).view;
-    const rect = game.canvas.getBoundingClientRect();
-    const css = rect.width / game.canvas.width;
-    return {
-      x: rect.left + (view.x + x * view.scaleX) * css,
-      y: rect.top + (view.y + y * view.scaleY) * css,
-    };
-  }, FIELD);
 }
 
 export const score = (page: Page) => read<number>(page, [...CONTROLLER, 'round', 'score']);

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { read } from './gamePage';
+import { read, toPage } from './gamePage';
 
 /**
  * The pinball's board for the browser tests and the preview recording: where things are in its display
@@ -23,26 +23,13 @@ export const current = (page: Page) =>
     return Object.keys(screens).find((key) => screens[key] === now);
   });
 
-/** A design point of the game on the page, in CSS pixels. */
-export const onPage = (page: Page, point: { x: number; y: number }) =>
-  page.evaluate(({ x, y }) => {
-    const game = window.game!;
-    const view = (game.scene.getScene('Game') as unknown as { view: Phaser.GameObjects.Container }).view;
-    const rect = game.canvas.getBoundingClientRect();
-    const css = rect.width / game.canvas.width;
-    return {
-      x: rect.left + (view.x + x * view.scaleX) * css,
-      y: rect.top + (view.y + y * view.scaleY) * css,
-    };
-  }, point);
-
 export const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
 
 /** The finger goes down on the plunger, drags it down frame by frame, and lets go. */
 export async function pullAndRelease(page: Page, designPx = 180): Promise<void> {
-  const start = await onPage(page, PLUNGER);
-  const end = await onPage(page, { x: PLUNGER.x, y: PLUNGER.y + designPx });
+  const start = await toPage(page, PLUNGER);
+  const end = await toPage(page, { x: PLUNGER.x, y: PLUNGER.y + designPx });
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   for (let i = 1; i <= 24; i++) {
