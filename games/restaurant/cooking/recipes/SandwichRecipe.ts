@@ -29,8 +29,7 @@ import {
 import { SandwichGreenLettuceTearBuilder } from '../../kitchen/builders/tearing/TearBuilder';
 import { DishType, IngredientGroupType as G, SkinType } from '../../kitchen/types/RestaurantTypes';
 import { SandwichServingBuilder } from '../serving/DishServingBuilders';
-import { MechanicType } from '../mechanics/MechanicType';
-import { DishMechanic } from './DishMechanic';
+import { SandwichMechanic } from '../dishes/SandwichMechanic';
 import { pickOne, wholeBetween } from './randomSource';
 import { Recipe, type IngredientGroup, type RecipeOptions } from './Recipe';
 import { SandwichFilling } from './SandwichFilling';
@@ -96,9 +95,8 @@ export class SandwichRecipe extends Recipe {
     return new SandwichDishBuilder();
   }
 
-  /** The plain course until the sandwich's own flow takes this place. */
-  protected createDishMechanic(): DishMechanic {
-    return new DishMechanic(MechanicType.Sandwich);
+  protected createDishMechanic(): SandwichMechanic {
+    return new SandwichMechanic();
   }
 
   protected createServingBuilder(): SandwichServingBuilder {
