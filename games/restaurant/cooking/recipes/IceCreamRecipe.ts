@@ -32,8 +32,7 @@ import {
   SkinType,
 } from '../../kitchen/types/RestaurantTypes';
 import { IceCreamServingBuilder } from '../serving/DishServingBuilders';
-import { MechanicType } from '../mechanics/MechanicType';
-import { DishMechanic } from './DishMechanic';
+import { IceCreamMechanic } from '../dishes/IceCreamMechanic';
 import {
   BlackPowderBuilder,
   EggsBuilder,
@@ -107,9 +106,8 @@ export class IceCreamRecipe extends Recipe {
     return new IceCreamDishBuilder();
   }
 
-  /** The plain course until the ice cream's own flow takes this place. */
-  protected createDishMechanic(): DishMechanic {
-    return new DishMechanic(MechanicType.IceCream);
+  protected createDishMechanic(): IceCreamMechanic {
+    return new IceCreamMechanic();
   }
 
   protected createServingBuilder(): IceCreamServingBuilder {
