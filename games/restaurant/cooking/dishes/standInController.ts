@@ -14,7 +14,7 @@ export type Heard = [CookingEvent, ...unknown[]];
 
 /**
  * The cooking controller's side of a dish flow, answered at once and on one stage: the preparation
- * queue empties, every offered type gets a bare mechanic whose first use alone goes to the flow, the
+ * queue empties, every type gets a bare mechanic whose first use alone goes to the flow, the
  * flow is set up on the stage when composing starts, and the panel slides in and out without waiting.
  * `onSetIngredient` stands for the mechanic that the flow makes current (the dressing, the sauce).
  */
@@ -25,15 +25,20 @@ export function standInController(
 ) {
   const heard: Heard[] = [];
   const mechanics = new Map<I, Mechanic>();
-  const offer = (types: I[]): void => {
-    for (const type of types) {
-      if (WITHOUT_ITEMS.includes(type)) continue;
-      const mechanic = new Mechanic(compositionMechanicOf(type)?.type ?? MechanicType.SinglePlace, type);
+  /** Like the controller's, made once per type; its first use alone goes to the flow. */
+  const mechanicOf = (type: I): Mechanic => {
+    let mechanic = mechanics.get(type);
+    if (!mechanic) {
+      mechanic = new Mechanic(compositionMechanicOf(type)?.type ?? MechanicType.SinglePlace, type);
       mechanic.events.once(CookingEvent.MechanicInteraction, (m: Mechanic) =>
         dish.onCompositionMechanicInteracted(m),
       );
       mechanics.set(type, mechanic);
     }
+    return mechanic;
+  };
+  const offer = (types: I[]): void => {
+    for (const type of types) if (!WITHOUT_ITEMS.includes(type)) mechanicOf(type);
   };
   for (const event of Object.values(CookingEvent))
     dish.events.on(event, (...payload: unknown[]) =>
@@ -49,10 +54,7 @@ export function standInController(
   dish.events.on(CookingEvent.ShowPanel, () => dish.onPanelShown());
   dish.events.on(CookingEvent.HidePanel, () => dish.onPanelHidden());
   dish.events.on(CookingEvent.SetIngredient, (type: I | null) => onSetIngredient(type));
-  const use = (type: I): void => void mechanics.get(type)?.markInteraction();
-  const complete = (type: I): void => {
-    const mechanic = mechanics.get(type);
-    if (mechanic) dish.onCompositionMechanicCompleted(mechanic.complete());
-  };
+  const use = (type: I): void => void mechanicOf(type).markInteraction();
+  const complete = (type: I): void => dish.onCompositionMechanicCompleted(mechanicOf(type).complete());
   return { heard, mechanics, use, complete, names: () => heard.map(([event]) => event) };
 }

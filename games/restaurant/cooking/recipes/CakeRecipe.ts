@@ -17,8 +17,7 @@ import {
 import type { IngredientBuilder } from '../../kitchen/builders/IngredientBuilder';
 import { DishType, IngredientGroupType as G, SkinType } from '../../kitchen/types/RestaurantTypes';
 import { CakeServingBuilder } from '../serving/DishServingBuilders';
-import { MechanicType } from '../mechanics/MechanicType';
-import { DishMechanic } from './DishMechanic';
+import { CakeMechanic } from '../dishes/CakeMechanic';
 import {
   BlackPowderBuilder,
   EggsBuilder,
@@ -84,9 +83,8 @@ export class CakeRecipe extends Recipe {
     return new CakeDishBuilder();
   }
 
-  /** The plain course until the cake's own flow takes this place. */
-  protected createDishMechanic(): DishMechanic {
-    return new DishMechanic(MechanicType.Cake);
+  protected createDishMechanic(): CakeMechanic {
+    return new CakeMechanic();
   }
 
   protected createServingBuilder(): CakeServingBuilder {
