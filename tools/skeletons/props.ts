@@ -965,6 +965,27 @@ function vase(key: string, anim: string, second: boolean): SkeletonDef {
   return def;
 }
 
+/** Header bounds of the hall decorations: the centred ornaments around their origin, the others on their foot. */
+export const DECORATION_BOUNDS: Record<string, { width: number; height: number; origin: 'centre' | 'foot' }> =
+  {
+    clock_anim: { width: 103, height: 104, origin: 'centre' },
+    decor_anim: { width: 144, height: 157, origin: 'centre' },
+    frames_anim: { width: 80, height: 134, origin: 'centre' },
+    lamp_anim: { width: 163, height: 486, origin: 'foot' },
+    snowball_anim: { width: 76, height: 98, origin: 'foot' },
+    snowman_anim: { width: 118, height: 201, origin: 'foot' },
+    sunflower_anim: { width: 118, height: 314.68, origin: 'foot' },
+    tree_anim: { width: 243, height: 405, origin: 'foot' },
+    vase_anim1: { width: 148, height: 310, origin: 'foot' },
+    vase_anim2: { width: 148, height: 310, origin: 'foot' },
+  };
+
+function withDecorationBounds(def: SkeletonDef): SkeletonDef {
+  const b = DECORATION_BOUNDS[def.key];
+  const y = b.origin === 'centre' ? -b.height / 2 : 0;
+  return { ...def, bounds: { x: -b.width / 2, y, width: b.width, height: b.height } };
+}
+
 export function propDefs(): Record<string, SkeletonDef> {
   return {
     fireworks: fireworks('fireworks', 4, false),
@@ -973,15 +994,15 @@ export function propDefs(): Record<string, SkeletonDef> {
     logo_anim: logo('logo_anim', ['Lumetta', 'Restaurant'], 'appears', 1.5, 3),
     logo_anim_xmas: logo('logo_anim_xmas', ['Lumetta', 'Restaurant'], 'appears', 1.5, 3, true),
     pinball_logo: logo('pinball_logo', ['Lumetta', 'Pinball'], 'emergence', 2.2, 3.3),
-    clock_anim: clock(),
-    decor_anim: decor(),
-    frames_anim: frames(),
-    lamp_anim: lamp(),
-    snowball_anim: snowball(),
-    snowman_anim: snowman(),
-    sunflower_anim: sunflower(),
-    tree_anim: tree(),
-    vase_anim1: vase('vase_anim1', 'vase1', false),
-    vase_anim2: vase('vase_anim2', 'vase2', true),
+    clock_anim: withDecorationBounds(clock()),
+    decor_anim: withDecorationBounds(decor()),
+    frames_anim: withDecorationBounds(frames()),
+    lamp_anim: withDecorationBounds(lamp()),
+    snowball_anim: withDecorationBounds(snowball()),
+    snowman_anim: withDecorationBounds(snowman()),
+    sunflower_anim: withDecorationBounds(sunflower()),
+    tree_anim: withDecorationBounds(tree()),
+    vase_anim1: withDecorationBounds(vase('vase_anim1', 'vase1', false)),
+    vase_anim2: withDecorationBounds(vase('vase_anim2', 'vase2', true)),
   };
 }

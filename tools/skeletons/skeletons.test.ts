@@ -3,6 +3,7 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { parseAtlas } from '../../platform/skeleton/core/atlas';
+import { readSkeletonData } from '../../platform/skeleton/core/reader';
 import { buildEntry } from './build';
 import { catalog } from './catalog';
 import type { SkeletonDef } from './model';
@@ -190,5 +191,47 @@ describe('the games’ skeleton files', () => {
       if (!png.equals(built.png)) expect(await largestPixelDifference(png, built.png)).toBeLessThanOrEqual(8);
     },
     20_000,
+  );
+});
+
+describe('the restaurant’s hall decorations', () => {
+  // What the hall's decoration classes rely on: header bounds (origin "centre" or at the "foot") and the
+  // animations with their durations in seconds.
+  const decorations: [
+    key: string,
+    w: number,
+    h: number,
+    origin: 'centre' | 'foot',
+    anims: Record<string, number>,
+  ][] = [
+    ['clock_anim', 103, 104, 'centre', { clock: 1.1333 }],
+    ['decor_anim', 144, 157, 'centre', { decor_on: 0.5, decor_idle: 0.6667, decor_off: 0.5 }],
+    ['frames_anim', 80, 134, 'centre', { img1: 0.8333, img2: 0.8333 }],
+    ['lamp_anim', 163, 486, 'foot', { lamp_on: 0.3, lamp_off: 0.3 }],
+    ['snowball_anim', 76, 98, 'foot', { idle: 1.8 }],
+    ['snowman_anim', 118, 201, 'foot', { snowman: 0.6667 }],
+    ['sunflower_anim', 118, 314.68, 'foot', { sunflower: 1.9 }],
+    ['tree_anim', 243, 405, 'foot', { tree_on: 0.6667, tree_idle: 1.6667, tree_off: 0.4 }],
+    ['vase_anim1', 148, 310, 'foot', { vase1: 2.0667 }],
+    ['vase_anim2', 148, 310, 'foot', { vase2: 2.0667 }],
+  ];
+  const dir = resolve(import.meta.dirname, '../../games/restaurant/spines');
+
+  it.each(decorations)(
+    '%s has %s x %s bounds and its animations at their lengths',
+    (key, w, h, origin, anims) => {
+      const text = readFileSync(resolve(dir, `${key}.json`), 'utf8');
+      const atlas = parseAtlas(readFileSync(resolve(dir, `${key}.atlas`), 'utf8'));
+      const data = readSkeletonData(JSON.parse(text), atlas, { name: key, warn: () => {} });
+      const header = JSON.parse(text).skeleton;
+      expect([header.x, header.y, header.width, header.height]).toEqual([
+        -w / 2,
+        origin === 'centre' ? -h / 2 : 0,
+        w,
+        h,
+      ]);
+      const lengths = Object.fromEntries(data.animations.map((a) => [a.name, a.duration]));
+      expect(lengths).toEqual(anims);
+    },
   );
 });

@@ -181,6 +181,10 @@ describe('manifests', () => {
     ['ui/btn_main.png', 168, 168],
     ['ui/btn_reload.png', 168, 168],
     ['tile.png', 190, 238],
+    // The taxi's car, brake lights and shadow line up only on one shared canvas.
+    ['intro_scene/taxi.png', 389, 314],
+    ['intro_scene/taxi_brake_light.png', 389, 314],
+    ['intro_scene/taxi_shadow.png', 389, 314],
   ];
 
   it('keeps the fixed sizes wherever a game holds the frame', () => {

@@ -579,9 +579,10 @@ function restaurantFrames(): FrameDef[] {
   const BP = 'bg_png';
   add('intro_scene/bg_street_lamp.png', BP, 120, 520, R.streetLamp(false));
   add('intro_scene/bg_winter_street_lamp.png', BP, 120, 520, R.streetLamp(true));
-  add('intro_scene/taxi.png', BP, 520, 300, R.taxi);
-  add('intro_scene/taxi_brake_light.png', BP, 520, 80, R.taxiBrakeLight);
-  add('intro_scene/taxi_shadow.png', BP, 560, 90, R.taxiShadow);
+  // The car, its brake lights and its shadow share one canvas, so they line up when placed alike.
+  add('intro_scene/taxi.png', BP, 389, 314, R.taxi);
+  add('intro_scene/taxi_brake_light.png', BP, 389, 314, R.taxiBrakeLight);
+  add('intro_scene/taxi_shadow.png', BP, 389, 314, R.taxiShadow);
   add('restaurant_decorations/chair_pair.png', BP, 520, 300, R.chairPair(0));
   add('restaurant_decorations/chair_pair_winter_0.png', BP, 520, 300, R.chairPair(1));
   add('restaurant_decorations/chair_pair_winter_1.png', BP, 520, 300, R.chairPair(2));

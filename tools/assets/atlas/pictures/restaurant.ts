@@ -2439,6 +2439,8 @@ export function streetLamp(winter: boolean): Draw {
   };
 }
 
+// The taxi's three pictures share one canvas: the car fills it to the wheels' bottom at 0.95 h, the
+// brake lights sit on the body's ends, the shadow lies under the wheels.
 export const taxi: Draw = (ctx, w, h) => {
   ctx.beginPath();
   roundRectPath(ctx, 10, h * 0.35, w - 20, h * 0.45, 30);
@@ -2479,18 +2481,19 @@ export const taxi: Draw = (ctx, w, h) => {
 };
 
 export const taxiBrakeLight: Draw = (ctx, w, h) => {
-  for (const x of [20, w - 20]) drawGlow(ctx, x, h * 0.5, 30, '#ff3d3d', 0.9);
+  for (const x of [20, w - 20]) drawGlow(ctx, x, h * 0.5, 20, '#ff3d3d', 0.9);
 };
 
 export const taxiShadow: Draw = (ctx, w, h) => {
-  const g = ctx.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, w / 2);
+  const r = w / 2;
+  const g = ctx.createRadialGradient(0, 0, 0, 0, 0, r);
   g.addColorStop(0, alpha(PALETTE.shadow, 0.45));
   g.addColorStop(1, alpha(PALETTE.shadow, 0));
   withState(ctx, () => {
-    ctx.translate(w / 2, h / 2);
-    ctx.scale(1, h / w);
+    ctx.translate(w / 2, h * 0.93);
+    ctx.scale(1, (h * 0.14) / w);
     ctx.beginPath();
-    ctx.arc(0, 0, w / 2, 0, Math.PI * 2);
+    ctx.arc(0, 0, r, 0, Math.PI * 2);
     ctx.fillStyle = g;
     ctx.fill();
   });
