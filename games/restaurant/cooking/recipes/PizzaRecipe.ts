@@ -35,8 +35,7 @@ import {
   SkinType,
 } from '../../kitchen/types/RestaurantTypes';
 import { PizzaServingBuilder } from '../serving/DishServingBuilders';
-import { MechanicType } from '../mechanics/MechanicType';
-import { DishMechanic } from './DishMechanic';
+import { PizzaMechanic } from '../dishes/PizzaMechanic';
 import { PizzaBakeBuilder } from '../../kitchen/builders/baking/BakeBuilder';
 import { Recipe, type IngredientGroup, type RecipeOptions } from './Recipe';
 
@@ -95,9 +94,8 @@ export class PizzaRecipe extends Recipe {
     return new PizzaDishBuilder();
   }
 
-  /** The plain course until the pizza's own flow takes this place. */
-  protected createDishMechanic(): DishMechanic {
-    return new DishMechanic(MechanicType.Pizza);
+  protected createDishMechanic(): PizzaMechanic {
+    return new PizzaMechanic();
   }
 
   protected createServingBuilder(): PizzaServingBuilder {
