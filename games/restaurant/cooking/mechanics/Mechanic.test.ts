@@ -8,7 +8,6 @@ import { CookingEvent } from './CookingEvent';
 import { Mechanic } from './Mechanic';
 import { MechanicClasses } from './MechanicClasses';
 import { MechanicType } from './MechanicType';
-import { NotBuiltMechanic } from './NotBuiltMechanic';
 
 vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
 
@@ -119,26 +118,19 @@ describe('MechanicClasses', () => {
   it('has a class for every kind but the stirring, each reporting the type of its row', () => {
     const kinds = Object.values(MechanicType).filter((t) => t !== MechanicType.Mix);
     expect(Object.keys(MechanicClasses).sort()).toEqual([...kinds].sort());
+    const dishes: string[] = [
+      MechanicType.Cake,
+      MechanicType.IceCream,
+      MechanicType.Pizza,
+      MechanicType.Salad,
+      MechanicType.Sandwich,
+      MechanicType.Soup,
+    ];
     for (const type of kinds) {
       const m = new MechanicClasses[type as Exclude<MechanicType, MechanicType.Mix>](IngredientType.Tomato);
       expect(m.type).toBe(type);
-      expect(m.ingredient).toBe(IngredientType.Tomato);
-    }
-  });
-
-  it('rows not written yet point at a stand-in that says so and never completes', () => {
-    const standIns = Object.entries(MechanicClasses).filter(
-      ([, Class]) => new Class(IngredientType.Milk) instanceof NotBuiltMechanic,
-    );
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    for (const [type, Class] of standIns) {
-      const m = new Class(IngredientType.Milk).setStage(stage());
-      const done = vi.fn();
-      m.events.on(CookingEvent.MechanicCompleted, done);
-      m.build().activate();
-      h.advance(100);
-      expect(done).not.toHaveBeenCalled();
-      expect(warn).toHaveBeenLastCalledWith(expect.stringContaining(`Mechanic ${type} is not built yet`));
+      // a dish flow is the whole dish, not one ingredient's step
+      expect(m.ingredient).toBe(dishes.includes(type) ? null : IngredientType.Tomato);
     }
   });
 });

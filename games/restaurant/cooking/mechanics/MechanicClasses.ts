@@ -1,11 +1,19 @@
 import type { IngredientType } from '../../kitchen/types/RestaurantTypes';
+import { CakeMechanic } from '../dishes/CakeMechanic';
+import { IceCreamMechanic } from '../dishes/IceCreamMechanic';
+import { PizzaMechanic } from '../dishes/PizzaMechanic';
+import { SaladMechanic } from '../dishes/SaladMechanic';
+import { SandwichMechanic } from '../dishes/SandwichMechanic';
+import { SoupMechanic } from '../dishes/SoupMechanic';
 import { BakeMechanic } from './BakeMechanic';
 import { ColoredCreamMechanic, MixerMechanic } from './bowl/CreamMechanics';
 import { ColoredPowderMechanic, EggsMechanic, FlourMechanic, MilkJugMechanic } from './bowl/Pours';
 import type { Mechanic } from './Mechanic';
+
+/** A mechanic kind's class; the dish flows ignore the ingredient. */
+export type MechanicClass = new (ingredient: IngredientType) => Mechanic;
 import { GraterMechanic, SauceMechanic } from './drag/SurfaceMechanics';
 import { MechanicType } from './MechanicType';
-import { notBuilt, type MechanicClass } from './NotBuiltMechanic';
 import {
   MultiPlaceMechanic,
   PinPlaceMechanic,
@@ -25,7 +33,7 @@ import {
 
 /**
  * The class of every mechanic kind, by type, through which the kitchen makes its steps. The stirring has
- * no row: the flows that stir make their own. The dish flows are stand-ins until they are written.
+ * no row: the flows that stir make their own. A dish flow takes no ingredient.
  */
 export const MechanicClasses: Readonly<Record<Exclude<MechanicType, MechanicType.Mix>, MechanicClass>> = {
   [MechanicType.Tear]: TearMechanic,
@@ -53,12 +61,12 @@ export const MechanicClasses: Readonly<Record<Exclude<MechanicType, MechanicType
   [MechanicType.ColoredPowder]: ColoredPowderMechanic,
   [MechanicType.TomatoPaste]: TomatoPasteMechanic,
   [MechanicType.Bake]: BakeMechanic,
-  [MechanicType.Pizza]: notBuilt(MechanicType.Pizza),
-  [MechanicType.Sandwich]: notBuilt(MechanicType.Sandwich),
-  [MechanicType.Salad]: notBuilt(MechanicType.Salad),
-  [MechanicType.Cake]: notBuilt(MechanicType.Cake),
-  [MechanicType.Soup]: notBuilt(MechanicType.Soup),
-  [MechanicType.IceCream]: notBuilt(MechanicType.IceCream),
+  [MechanicType.Pizza]: PizzaMechanic,
+  [MechanicType.Sandwich]: SandwichMechanic,
+  [MechanicType.Salad]: SaladMechanic,
+  [MechanicType.Cake]: CakeMechanic,
+  [MechanicType.Soup]: SoupMechanic,
+  [MechanicType.IceCream]: IceCreamMechanic,
 };
 
 /** A new mechanic of a step kind for one ingredient. */
