@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { read, seed, startGamePage, stored, tap, tapObject } from './gamePage';
+import { isRunning, post, read, seed, startGamePage, stored, tap, tapObject } from './gamePage';
 import {
   SCREENS,
   BOARD,
@@ -197,5 +197,51 @@ test('pause holds the round; the menu and a new tap rebuild the board with the c
   expect(rebuilt).toEqual({ fresh: true, released: true, bodies: 0 });
   expect(await read<number>(page, [...BOARD, 'clock', 'time'])).toBeLessThan(5);
   expect(await read<number>(page, [...CORE, 'controller', 'points'])).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+test('an ended game is collected whole: the board of a played round and the one behind the menu', async ({
+  page,
+}) => {
+  const errors = await startGamePage(page, 'pinball');
+  const cdp = await page.context().newCDPSession(page);
+  // without the profiler on, collectGarbage leaves the garbage where it is
+  await cdp.send('HeapProfiler.enable');
+  const keepWeakly = () =>
+    page.evaluate(() => {
+      const root = (
+        window.game!.scene.getScene('Game') as unknown as { gameContainer: Record<string, unknown> }
+      ).gameContainer;
+      const board = (root.screens as Record<string, { pinballBoard: object }>).board_screen.pinballBoard;
+      const w = window as unknown as { boards?: WeakRef<object>[] };
+      (w.boards ??= []).push(new WeakRef(board));
+    });
+  const endGame = async () => {
+    await post(page, 'endGame');
+    await expect.poll(() => isRunning(page)).toBe(false);
+  };
+
+  await expect.poll(() => current(page), { timeout: 10_000 }).toBe('main_menu_screen');
+  await tap(page, { x: 360, y: 800 });
+  await expect.poll(() => current(page)).toBe('board_screen');
+  await keepWeakly();
+  await endGame();
+  // this game ends on its menu, with the board screen off the display list
+  await post(page, 'startGame');
+  await expect.poll(() => current(page), { timeout: 10_000 }).toBe('main_menu_screen');
+  await keepWeakly();
+  await endGame();
+  // the scene keeps its last root until the next creation
+  await post(page, 'startGame');
+  await expect.poll(() => current(page), { timeout: 10_000 }).toBe('main_menu_screen');
+
+  await expect
+    .poll(async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return page.evaluate(() =>
+        (window as unknown as { boards: WeakRef<object>[] }).boards.map((ref) => ref.deref() === undefined),
+      );
+    })
+    .toEqual([true, true]);
   expect(errors).toEqual([]);
 });

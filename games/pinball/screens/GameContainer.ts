@@ -45,6 +45,11 @@ export class GameContainer extends Phaser.GameObjects.Container implements RootC
       this.consistentScreensLayer,
     );
     this.screensController.start();
+    // a screen that is not showing is on no display list, so the layers' destroy would miss it and its
+    // listeners (the board's on the canvas) would keep it alive after the game
+    this.once(Phaser.GameObjects.Events.DESTROY, () => {
+      for (const screen of Object.values(this.screens)) screen.destroy();
+    });
     AudioManager.getInstance()?.playBg('bg');
   }
 
