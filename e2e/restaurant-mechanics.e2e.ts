@@ -238,8 +238,9 @@ test('Grater: holding the finger on the pizza grates until the cheese runs out',
   expect(errors).toEqual([]);
 });
 
-// The pan stays off to the side on today's build and its pieces spill (the kitchen's own fry tryout fails
-// the same way), so the shaking never browns them; the mechanic's rules are unit-tested meanwhile.
+// Browning takes 600 shakes, one per pointer move, which outlasts the test's time on a busy machine; the
+// pan, its pieces and their browning are driven in the browser by the kitchen's own frying test, and the
+// mechanic's rules are unit-tested.
 test.fixme('Fry: the burner lights, the pan slides in and the croutons brown as it is shaken', async ({
   page,
 }, testInfo) => {
