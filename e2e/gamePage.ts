@@ -123,3 +123,30 @@ export async function seed(page: Page, records: Record<string, unknown>): Promis
 /** A record read back from local storage in its stored form. */
 export const stored = <T>(page: Page, key: string): Promise<T> =>
   page.evaluate((k) => JSON.parse(JSON.parse(localStorage.getItem(k)!) as string) as T, key);
+
+/** The map from design points to page points, read once (the fit does not change during a gesture). */
+export async function designToPage(page: Page): Promise<(point: Point) => Point> {
+  const fit = await page.evaluate(() => {
+    const game = window.game!;
+    const view = (game.scene.getScene('Game') as unknown as { view: Phaser.GameObjects.Container }).view;
+    const rect = game.canvas.getBoundingClientRect();
+    const css = rect.width / game.canvas.width;
+    return {
+      left: rect.left + view.x * css,
+      top: rect.top + view.y * css,
+      sx: view.scaleX * css,
+      sy: view.scaleY * css,
+    };
+  });
+  return ({ x, y }) => ({ x: fit.left + x * fit.sx, y: fit.top + y * fit.sy });
+}
+
+/** A finger put down at the first point, dragged through the others and lifted. */
+export async function drag(page: Page, path: Point[], stepsBetween = 8): Promise<void> {
+  const toPage = await designToPage(page);
+  const [first, ...rest] = path.map(toPage);
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  for (const p of rest) await page.mouse.move(p.x, p.y, { steps: stepsBetween });
+  await page.mouse.up();
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { isRunning, post, tap, waitLoaded } from './gamePage';
+import { designToPage, drag, isRunning, post, tap, waitLoaded } from './gamePage';
 
 type Point = { x: number; y: number };
 
@@ -56,33 +56,6 @@ const step = (page: Page): Promise<Step | undefined> =>
       burning: t.stage?.getFirstComponent('Burner')?.isBurned === true,
     };
   });
-
-/** The map from design points of the 1280 x 720 stage to page points, read once. */
-async function designToPage(page: Page): Promise<(point: Point) => Point> {
-  const fit = await page.evaluate(() => {
-    const game = window.game!;
-    const view = (game.scene.getScene('Game') as unknown as { view: Phaser.GameObjects.Container }).view;
-    const rect = game.canvas.getBoundingClientRect();
-    const css = rect.width / game.canvas.width;
-    return {
-      left: rect.left + view.x * css,
-      top: rect.top + view.y * css,
-      sx: view.scaleX * css,
-      sy: view.scaleY * css,
-    };
-  });
-  return ({ x, y }) => ({ x: fit.left + x * fit.sx, y: fit.top + y * fit.sy });
-}
-
-/** A finger put down at the first point, dragged through the others and lifted. */
-async function drag(page: Page, path: Point[], stepsBetween = 8): Promise<void> {
-  const toPage = await designToPage(page);
-  const [first, ...rest] = path.map(toPage);
-  await page.mouse.move(first.x, first.y);
-  await page.mouse.down();
-  for (const p of rest) await page.mouse.move(p.x, p.y, { steps: stepsBetween });
-  await page.mouse.up();
-}
 
 async function open(page: Page, builder: string, type: string): Promise<string[]> {
   const errors: string[] = [];
