@@ -91,7 +91,7 @@ test('the menu, a launch and the end of a round, as pictures', async ({ page }) 
     (root.screens as Record<string, { clock: { time: number } }>).board_screen.clock.time = 59.4;
   });
   await expect.poll(() => current(page), { timeout: 30_000 }).toBe('end_game_screen');
-  await page.waitForTimeout(1500);
+  await popupShown(page, 'end_game_screen');
   await page.screenshot({ path: `${SHOTS}/end.png` });
   expect(errors).toEqual([]);
 });
