@@ -4,7 +4,7 @@ import { designToPage, isRunning, post, tap, waitLoaded } from './gamePage';
 type Point = { x: number; y: number };
 
 /** The kitchen tryout the page switch `tryItem` sets up: its progress and where its stage stands. */
-type Tryout = { finished: boolean; steps: number; stageX: number | undefined };
+type Tryout = { finished: boolean; steps: number; stageX: number | undefined; panX: number | undefined };
 
 const tryout = (page: Page): Promise<Tryout | undefined> =>
   page.evaluate(() => {
@@ -14,9 +14,18 @@ const tryout = (page: Page): Promise<Tryout | undefined> =>
       }
     ).gameContainer.sceneManager;
     const t = manager.getCurrent()?.tryout as
-      { finished: boolean; steps: number; stage?: { container: { x: number } } } | undefined;
+      | {
+          finished: boolean;
+          steps: number;
+          stage?: {
+            container: { x: number };
+            getFirstComponent(type: string): { view?: { parentContainer?: { x: number } } } | null;
+          };
+        }
+      | undefined;
     if (!t) return undefined;
-    return { finished: t.finished, steps: t.steps, stageX: t.stage?.container.x };
+    const panX = t.stage?.getFirstComponent('Pan')?.view?.parentContainer?.x;
+    return { finished: t.finished, steps: t.steps, stageX: t.stage?.container.x, panX };
   });
 
 async function open(page: Page, item: string): Promise<string[]> {
@@ -145,7 +154,8 @@ test('frying: the burner lights, the pan slides in and browns the croutons as it
   const errors = await open(page, 'CroutonsFryBuilder');
   await page.screenshot({ path: testInfo.outputPath('CroutonsFry-start.png') });
   await pressUntil(page, { x: 575, y: 300 }, 1);
-  await page.waitForTimeout(500); // nothing to wait for: the pan slides in
+  // the pan slides in over the lit burner
+  await expect.poll(async () => (await tryout(page))?.panX).toBe(0);
   const toPage = await designToPage(page);
   const [a, b] = [toPage({ x: 600, y: 320 }), toPage({ x: 690, y: 320 })];
   await page.mouse.move(a.x, a.y);

@@ -13,6 +13,7 @@ type Step = {
   pieces: Point[];
   knifeBusy: boolean;
   burning: boolean;
+  panX: number | undefined;
 };
 
 const step = (page: Page): Promise<Step | undefined> =>
@@ -26,7 +27,7 @@ const step = (page: Page): Promise<Step | undefined> =>
       isUsed(): boolean;
       isAnimating(): boolean;
       isBurned?: boolean;
-      view: { x: number; y: number };
+      view: { x: number; y: number; parentContainer?: { x: number } };
     };
     const t = manager.getCurrent()?.tryout as
       | {
@@ -54,6 +55,7 @@ const step = (page: Page): Promise<Step | undefined> =>
       pieces,
       knifeBusy: t.stage?.getFirstComponent('PeelKnife')?.isAnimating() ?? false,
       burning: t.stage?.getFirstComponent('Burner')?.isBurned === true,
+      panX: t.stage?.getFirstComponent('Pan')?.view.parentContainer?.x,
     };
   });
 
@@ -226,7 +228,8 @@ test.fixme('Fry: the burner lights, the pan slides in and the croutons brown as 
       return (await step(page))!.burning;
     })
     .toBe(true);
-  await page.waitForTimeout(500); // nothing to wait for: the pan slides in
+  // the pan slides in over the lit burner
+  await expect.poll(async () => (await step(page))!.panX).toBe(0);
   const toPage = await designToPage(page);
   const [a, b] = [toPage({ x: 600, y: 320 }), toPage({ x: 690, y: 320 })];
   await page.mouse.move(a.x, a.y);
