@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { designToPage, drag, isRunning, post, tap, waitLoaded } from './gamePage';
+import { designToPage, drag, tap } from './gamePage';
+import { openKitchen } from './restaurantPage';
 
 type Point = { x: number; y: number };
 
@@ -30,23 +31,7 @@ const tryout = (page: Page): Promise<Tryout | undefined> =>
     return { finished: t.finished, steps: t.steps, stageX: t.stage?.container.x, pieces };
   });
 
-async function open(page: Page, item: string): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`/games/restaurant/?skipIntro=true&tryItem=${item}`);
-  await waitLoaded(page);
-  await post(page, 'startGame');
-  await expect.poll(() => isRunning(page)).toBe(true);
-  // the hall's "Cook" button leads to the kitchen, where the item waits on its stage
-  await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
-  await expect
-    .poll(async () => {
-      if ((await tryout(page)) === undefined) await tap(page, { x: 1160, y: 650 });
-      return (await tryout(page))?.stageX;
-    })
-    .toBe(0);
-  return errors;
-}
+const open = (page: Page, item: string) => openKitchen(page, `tryItem=${item}`);
 
 /**
  * Presses until the item counts `steps` actions; a press that does not count (the knife still turning, a

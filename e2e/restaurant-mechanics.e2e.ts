@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { designToPage, drag, isRunning, post, tap, waitLoaded } from './gamePage';
+import { designToPage, drag, tap } from './gamePage';
+import { openKitchen } from './restaurantPage';
 
 type Point = { x: number; y: number };
 
@@ -60,20 +61,7 @@ const step = (page: Page): Promise<Step | undefined> =>
   });
 
 async function open(page: Page, builder: string, type: string): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`/games/restaurant/?skipIntro=true&tryMechanic=${builder}`);
-  await waitLoaded(page);
-  await post(page, 'startGame');
-  await expect.poll(() => isRunning(page)).toBe(true);
-  await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
-  // the hall's "Cook" button leads to the kitchen, where the step waits on its stage
-  await expect
-    .poll(async () => {
-      if ((await step(page)) === undefined) await tap(page, { x: 1160, y: 650 });
-      return (await step(page))?.stageX;
-    })
-    .toBe(0);
+  const errors = await openKitchen(page, `tryMechanic=${builder}`);
   expect((await step(page))!.type).toBe(type);
   return errors;
 }
