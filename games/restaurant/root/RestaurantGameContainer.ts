@@ -2,13 +2,15 @@ import Phaser from 'phaser';
 import type { RootContainer } from '../../template/runtime/GameSetup';
 import { SettingsScreen } from '../../template/ui/screens/SettingsScreen';
 import { CookingScreen } from '../cooking/CookingScreen';
+import { TryoutKitchenScreen } from '../cooking/tryout/TryoutKitchenScreen';
 import { ServingShowcase } from '../cooking/serving/ServingShowcase';
 import { GameConfig } from '../config';
 import { CheatMenu } from '../hall/cheats/CheatMenu';
 import { ScreenManager } from '../hall/screens/ScreenManager';
 import { RestaurantScreen } from '../hall/restaurant/RestaurantScreen';
 import { IntroScreen } from '../hall/intro/IntroScreen';
-import { EatingScreen, TryoutHallScreen } from '../hall/screens/standInScreens';
+import { TryoutHallScreen } from '../hall/screens/standInScreens';
+import { EatingScreen } from '../hall/eating/EatingScreen';
 import { DecorationHints } from '../hall/services/DecorationHints';
 import { SpawnController } from '../hall/services/SpawnController';
 import { useKitchenConfig } from '../kitchen/kitchenConfig';
@@ -45,7 +47,7 @@ export class RestaurantGameContainer extends Phaser.GameObjects.Container implem
         ScreenType.Restaurant,
         GameConfig.tryItem || GameConfig.tryMechanic ? TryoutHallScreen : RestaurantScreen,
       )
-      .add(ScreenType.Cooking, CookingScreen)
+      .add(ScreenType.Cooking, TryoutKitchenScreen.wanted() ? TryoutKitchenScreen : CookingScreen)
       .add(ScreenType.Eating, EatingScreen);
     this.sceneManager.on(TransitionEvent.Switch, this.onSceneSwitch, this);
 

@@ -1,4 +1,5 @@
 import type Phaser from 'phaser';
+import { HintHand } from '../../cooking/screen/hints/HintHand';
 import { GameConfig } from '../../config';
 import { JumpSparks } from '../../kitchen/effects/ParticleEffects';
 import { ScreenView } from '../../kitchen/screens/ScreenView';
@@ -18,6 +19,7 @@ import { Table } from '../room/Table';
 import { DecorationHints } from '../services/DecorationHints';
 import { SpawnController } from '../services/SpawnController';
 import { skinConfig } from '../skins/SkinConfigs';
+import { HallTutorial } from '../tutorial/HallTutorial';
 import type { CookingStartData } from '../visitors/CookingStartData';
 import { hallSave } from '../visitors/hallSave';
 import { VisitorsController } from '../visitors/VisitorsController';
@@ -45,6 +47,8 @@ export class RestaurantScreen extends ScreenView<RestaurantStartData> {
   declare notifications: OrderNotification[];
   declare gestures: SwipeGestures;
   declare camera: HallCamera;
+  declare hand: HintHand;
+  declare tutorial: HallTutorial;
   declare private skipTimer: Phaser.Time.TimerEvent | undefined;
 
   protected override init(): void {
@@ -83,6 +87,10 @@ export class RestaurantScreen extends ScreenView<RestaurantStartData> {
     this.visitors = new VisitorsController(this.sorter).setTables(this.tables).setCharacters(this.characters);
     this.gestures = new SwipeGestures(this.scene);
     this.camera = new HallCamera(this.scene, this, this.gestures, this.notifications);
+    this.hand = new HintHand(this.scene);
+    (this.hand as Depth).z = 100;
+    this.add(this.hand);
+    this.tutorial = new HallTutorial(this.hand, this.camera, this.characters);
     this.spawner = SpawnController.getInstance();
     this.spawner.setup(this.visitors);
     this.characters.events.on(CharacterEvent.Cook, this.onCook, this);
@@ -111,11 +119,13 @@ export class RestaurantScreen extends ScreenView<RestaurantStartData> {
   override enable(): void {
     this.characters.enableInput();
     this.camera.start();
+    this.tutorial.start();
   }
 
   override disable(): void {
     this.characters.disableInput();
     this.camera.stop();
+    this.tutorial.stop();
   }
 
   protected override stop(): void {

@@ -73,28 +73,3 @@ export class TryoutHallScreen extends ScreenView {
     this.add(this.cook);
   }
 }
-
-/** STAND-IN for the eating close-up: a tap anywhere goes back to the hall. */
-export class EatingScreen extends ScreenView {
-  declare private floor: Phaser.GameObjects.Rectangle;
-
-  protected override init(): void {
-    const parts = standInBackdrop(this.scene, 0xffd7c2, 'eating');
-    this.floor = parts[0] as Phaser.GameObjects.Rectangle;
-    this.add(parts);
-    this.add(Layout.spriteMake(640, 400, 'items/dishes/plate_pizza.png'));
-  }
-
-  override enable(): void {
-    this.floor.setInteractive();
-    this.floor.once('pointerdown', () =>
-      this.floor.once('pointerup', () =>
-        this.manager.start(ScreenType.Restaurant, { completedCharacter: 'Lumetta' }),
-      ),
-    );
-  }
-
-  override disable(): void {
-    this.floor.disableInteractive();
-  }
-}
