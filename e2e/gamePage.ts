@@ -141,6 +141,29 @@ export async function designToPage(page: Page): Promise<(point: Point) => Point>
   return ({ x, y }) => ({ x: fit.left + x * fit.sx, y: fit.top + y * fit.sy });
 }
 
+/**
+ * Moves the held mouse through the points on the browser's own input channel, one event each: Playwright's
+ * move with a button held checks for a drag-and-drop after every event, which a long shake cannot afford.
+ * The mouse is then moved once more the Playwright way, to the last point, so that its release lands there.
+ */
+export async function movePressed(page: Page, points: readonly Point[]): Promise<void> {
+  const channel = await page.context().newCDPSession(page);
+  try {
+    for (const { x, y } of points)
+      await channel.send('Input.dispatchMouseEvent', {
+        type: 'mouseMoved',
+        x,
+        y,
+        button: 'left',
+        buttons: 1,
+      });
+  } finally {
+    await channel.detach();
+  }
+  const last = points[points.length - 1];
+  if (last) await page.mouse.move(last.x, last.y);
+}
+
 /** A finger put down at the first point, dragged through the others and lifted. */
 export async function drag(page: Page, path: Point[], stepsBetween = 8): Promise<void> {
   const toPage = await designToPage(page);

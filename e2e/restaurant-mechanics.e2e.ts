@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { designToPage, drag, tap } from './gamePage';
+import { designToPage, drag, movePressed, tap } from './gamePage';
 import { openKitchen } from './restaurantPage';
 
 type Point = { x: number; y: number };
@@ -201,14 +201,12 @@ test('Grater: holding the finger on the pizza grates until the cheese runs out',
   expect(errors).toEqual([]);
 });
 
-// Browning takes 600 shakes, one per pointer move, which outlasts the test's time on a busy machine; the
-// pan, its pieces and their browning are driven in the browser by the kitchen's own frying test, and the
-// mechanic's rules are unit-tested.
-test.fixme('Fry: the burner lights, the pan slides in and the croutons brown as it is shaken', async ({
+test('Fry: the burner lights, the pan slides in and the croutons brown as it is shaken', async ({
   page,
 }, testInfo) => {
   const errors = await open(page, 'CroutonsFryBuilder', 'Fry');
   await page.screenshot({ path: testInfo.outputPath('Fry-start.png') });
+  // browning takes 600 shakes, one per pointer move
   test.setTimeout(150_000);
   await expect
     .poll(async () => {
@@ -222,10 +220,10 @@ test.fixme('Fry: the burner lights, the pan slides in and the croutons brown as 
   const [a, b] = [toPage({ x: 600, y: 320 }), toPage({ x: 690, y: 320 })];
   await page.mouse.move(a.x, a.y);
   await page.mouse.down();
-  for (let k = 0; k < 1200 && (k % 50 !== 0 || !(await step(page))!.finished); k++) {
-    const p = k % 2 ? a : b;
-    await page.mouse.move(p.x, p.y);
-    if (k === 300) await page.screenshot({ path: testInfo.outputPath('Fry-shaking.png') });
+  const shakes = Array.from({ length: 50 }, (_, k) => (k % 2 ? a : b));
+  for (let round = 0; round < 24 && !(await step(page))!.finished; round++) {
+    await movePressed(page, shakes);
+    if (round === 6) await page.screenshot({ path: testInfo.outputPath('Fry-shaking.png') });
   }
   await page.mouse.up();
   await done(page);
