@@ -31,8 +31,14 @@ export interface GestureRoutine {
   readonly spot: HintSpot;
   /** The awaited event: on a needed component, or on the `Input` of the needed item. */
   readonly awaits: { readonly on: ComponentType; readonly event: string };
-  /** A state of the needed component in which the hint cancels instead of showing. */
-  readonly cancelWhen?: 'packageFinished' | 'bottleAnimating' | 'mixerFinished';
+  /**
+   * A state in which the hint cancels instead of showing: read when the routine runs (`routine`), or when
+   * the hint is due (`due`), of the component pointed at if the spot is one, else of the one found.
+   */
+  readonly cancelWhen?: {
+    readonly state: 'packageFinished' | 'bottleAnimating' | 'mixerFinished';
+    readonly at: 'routine' | 'due';
+  };
 }
 
 const CENTRE = { centre: true } as const;
@@ -74,7 +80,7 @@ export const GestureRoutines: Readonly<Partial<Record<HintRoutine, GestureRoutin
     gesture: 'tap',
     spot: { component: ComponentType.Package, withHintOffset: false },
     awaits: { on: ComponentType.Package, event: PackageEvent.Tap },
-    cancelWhen: 'packageFinished',
+    cancelWhen: { state: 'packageFinished', at: 'due' },
   },
   [HintRoutine.Grate]: {
     needs: [ComponentType.PlaceTarget, ComponentType.Grater],
@@ -87,7 +93,7 @@ export const GestureRoutines: Readonly<Partial<Record<HintRoutine, GestureRoutin
     gesture: 'tap',
     spot: CENTRE,
     awaits: { on: ComponentType.ToppingBottle, event: ToppingBottleEvent.BottleStarted },
-    cancelWhen: 'bottleAnimating',
+    cancelWhen: { state: 'bottleAnimating', at: 'routine' },
   },
   [HintRoutine.Mix]: {
     needs: [ComponentType.Mixeable],
@@ -100,7 +106,7 @@ export const GestureRoutines: Readonly<Partial<Record<HintRoutine, GestureRoutin
     gesture: 'tap',
     spot: CENTRE,
     awaits: { on: ComponentType.Mixer, event: MixerEvent.onStarted },
-    cancelWhen: 'mixerFinished',
+    cancelWhen: { state: 'mixerFinished', at: 'due' },
   },
   [HintRoutine.TomatoPaste]: {
     needs: [ComponentType.TomatoPasteCan],
