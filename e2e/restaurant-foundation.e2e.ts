@@ -1,21 +1,41 @@
 import { expect, test, type Page } from '@playwright/test';
 import { isRunning, post, seed, tap, waitLoaded } from './gamePage';
 
-/** The restaurant's root container state the tests read: the screen manager and the kitchen bench. */
+/** The restaurant's root container state the tests read: the screen manager and the kitchen's stages. */
+type StageProbe = { x: number; y: number; visible: boolean; items: number };
 type Probe = {
   type: string | undefined;
   screens: number;
   overlay: { visible: boolean; alpha: number };
-  bench?: { step: string; placed: number; bodies: number; stageX: number; piece?: { x: number; y: number } };
+  kitchen?: {
+    current: StageProbe;
+    previous: StageProbe;
+    mechanic: string | null;
+    bgX: number;
+    served: boolean;
+    rays: boolean;
+    serveShown: boolean;
+  };
   cookingAlive: boolean;
 };
 
 const probe = (page: Page): Promise<Probe> =>
   page.evaluate(() => {
+    type Stage = { container: { x: number; y: number; visible: boolean; list: unknown[] } };
+    type Kitchen = {
+      cooking: {
+        stages: { getCurrent(): Stage; getPrevious(): Stage };
+        mechanic: { type: string } | null;
+      };
+      bg: { x: number };
+      isServed: boolean;
+      rays: { visible: boolean };
+      serveBtn: { visible: boolean; isHidden: boolean };
+    };
     type Manager = {
       getCurrentType(): string | undefined;
-      getCurrent(): { bench?: Record<string, unknown> } | null;
-      getSceneByType(type: string): unknown;
+      getCurrent(): unknown;
+      getSceneByType(type: string): Kitchen | undefined;
       transition: { overlay: { visible: boolean; alpha: number } };
     };
     const root = (
@@ -24,29 +44,29 @@ const probe = (page: Page): Promise<Probe> =>
       }
     ).gameContainer;
     const manager = root.sceneManager;
-    const bench = manager.getCurrent()?.bench as
-      | {
-          stepName: string;
-          placedCount: number;
-          bodyCount: number;
-          current: { container: { x: number; list: { x: number; y: number; pBody?: unknown }[] } };
-        }
-      | undefined;
-    const moving = bench?.current.container.list.find((child) => child.pBody);
+    const kitchen = manager.getSceneByType('Cooking');
+    const stage = (s: Stage): StageProbe => ({
+      x: s.container.x,
+      y: s.container.y,
+      visible: s.container.visible,
+      items: s.container.list.length,
+    });
     return {
       type: manager.getCurrentType(),
       screens: root.list.filter(
         (child) => child === manager.getCurrent() || manager.getSceneByType('Cooking') === child,
       ).length,
       overlay: { visible: manager.transition.overlay.visible, alpha: manager.transition.overlay.alpha },
-      bench: bench && {
-        step: bench.stepName,
-        placed: bench.placedCount,
-        bodies: bench.bodyCount,
-        stageX: bench.current.container.x,
-        piece: moving && { x: moving.x, y: moving.y },
+      kitchen: kitchen && {
+        current: stage(kitchen.cooking.stages.getCurrent()),
+        previous: stage(kitchen.cooking.stages.getPrevious()),
+        mechanic: kitchen.cooking.mechanic?.type ?? null,
+        bgX: kitchen.bg.x,
+        served: kitchen.isServed,
+        rays: kitchen.rays.visible,
+        serveShown: kitchen.serveBtn.visible && !kitchen.serveBtn.isHidden,
       },
-      cookingAlive: manager.getSceneByType('Cooking') !== undefined,
+      cookingAlive: kitchen !== undefined,
     };
   });
 
@@ -60,12 +80,12 @@ async function open(page: Page, query: string): Promise<string[]> {
   return errors;
 }
 
-const NEXT = { x: 1160, y: 650 };
-const SERVE = { x: 120, y: 650 };
+/** The kitchen's Decorate, Next and Serve buttons share one spot at its left edge. */
+const KITCHEN_BUTTON = { x: 100, y: 0.68 * 720 };
 
 test.use({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
 
-test('the kitchen bench: stages slide in and out, taps place pieces, the pan steps, screens fade and go', async ({
+test('the kitchen: its stages slide in and out, the developer Next moves on, Serve fades to the eating close-up', async ({
   page,
 }, testInfo) => {
   await seed(page, {
@@ -77,7 +97,7 @@ test('the kitchen bench: stages slide in and out, taps place pieces, the pan ste
       },
     },
   });
-  const errors = await open(page, '?skipIntro=true');
+  const errors = await open(page, '?skipIntro=true&cheats=true&instantServeAllowed=true');
   await expect.poll(async () => (await probe(page)).type).toBe('Restaurant');
   // bottom to top: the screen, the fade overlay, the settings (its button shown at once), the side borders
   const layers = () =>
@@ -88,10 +108,11 @@ test('the kitchen bench: stages slide in and out, taps place pieces, the pan ste
             sceneManager: { getCurrent(): unknown; transition: { overlay: unknown } };
             settings: { btn: { visible: boolean; alpha: number } };
             side: unknown;
+            cheatMenu: unknown;
           };
         }
       ).gameContainer;
-      const { sceneManager, settings, side } = root;
+      const { sceneManager, settings, side, cheatMenu } = root;
       return {
         order: root.list.map((child) =>
           child === sceneManager.getCurrent()
@@ -102,52 +123,57 @@ test('the kitchen bench: stages slide in and out, taps place pieces, the pan ste
                 ? 'settings'
                 : child === side
                   ? 'side'
-                  : 'other',
+                  : child === cheatMenu
+                    ? 'cheats'
+                    : 'other',
         ),
         button: settings.btn.visible && settings.btn.alpha,
       };
     });
-  await expect.poll(layers).toEqual({ order: ['screen', 'overlay', 'settings', 'side'], button: 1 });
+  await expect
+    .poll(layers)
+    .toEqual({ order: ['screen', 'overlay', 'settings', 'side', 'cheats'], button: 1 });
 
   // Lumetta waits at table 0, seat 0, sitting at (420, 450): a tap above her feet takes her order
   await tap(page, { x: 470, y: 270 });
-  await expect.poll(async () => (await probe(page)).bench?.step).toBe('Pizza');
+  await expect.poll(async () => (await probe(page)).type).toBe('Cooking');
   await expect.poll(async () => (await probe(page)).overlay.visible).toBe(false);
-  await expect.poll(async () => (await probe(page)).bench?.stageX).toBe(0);
+  // the pizza's first ingredient slides in from the right and rests in front, the other stage empty
+  await expect
+    .poll(async () => {
+      const kitchen = (await probe(page)).kitchen;
+      return kitchen && [kitchen.current.x, kitchen.current.visible, kitchen.current.items > 0];
+    })
+    .toEqual([0, true, true]);
+  const first = (await probe(page)).kitchen!;
+  expect(first.mechanic).not.toBeNull();
+  expect(first.previous).toMatchObject({ visible: false, items: 0 });
+  expect(first.serveShown).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('kitchen-first-stage.png') });
 
-  await tap(page, { x: 640, y: 360 });
-  // beyond the dough's rim but on the plate's hit area: the piece is kept inside
-  await tap(page, { x: 890, y: 360 });
-  await expect.poll(async () => (await probe(page)).bench?.placed).toBe(2);
-  await page.screenshot({ path: testInfo.outputPath('bench-pizza.png') });
+  // the developer panel's Next completes the step: the stage slides out to the left and is cleared at its end
+  const panel = page.locator('.lil-gui.lil-root');
+  await expect(panel.getByText('Kitchen config')).toBeVisible();
+  await panel.getByText('Next', { exact: true }).click();
+  await expect
+    .poll(async () => {
+      const kitchen = (await probe(page)).kitchen!;
+      return [kitchen.previous.x, kitchen.previous.visible, kitchen.previous.items, kitchen.current.x];
+    })
+    .toEqual([-1280, false, 0, 0]);
+  expect((await probe(page)).kitchen!.current.items).toBeGreaterThan(0);
 
-  for (const step of ['Sandwich', 'Salad', 'Cake', 'Cake plate', 'Soup', 'Ice cream', 'Ice cream cup']) {
-    await tap(page, NEXT);
-    await expect.poll(async () => (await probe(page)).bench?.step).toBe(step);
-    await expect.poll(async () => (await probe(page)).bench?.stageX).toBe(0);
-    const before = (await probe(page)).bench!.placed;
-    await tap(page, { x: 640, y: 330 });
-    await expect.poll(async () => (await probe(page)).bench?.placed).toBe(before + 1);
-  }
-
-  await tap(page, NEXT);
-  await expect.poll(async () => (await probe(page)).bench?.step).toBe('Pan');
-  expect((await probe(page)).bench?.bodies).toBe(6);
-  const first = (await probe(page)).bench!.piece!;
-  await expect.poll(async () => (await probe(page)).bench?.piece).not.toEqual(first);
-  await page.screenshot({ path: testInfo.outputPath('bench-pan.png') });
-  await tap(page, NEXT);
-  await expect.poll(async () => (await probe(page)).bench?.bodies).toBe(0);
-
-  await tap(page, SERVE);
+  // Serve, allowed at once by the switch: the rays play, and after the fade the kitchen is gone
+  await tap(page, KITCHEN_BUTTON);
+  await expect.poll(async () => (await probe(page)).kitchen?.served).toBe(true);
+  expect((await probe(page)).kitchen!.rays).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('kitchen-served.png') });
   await expect.poll(async () => (await probe(page)).type).toBe('Eating');
   await expect.poll(async () => (await probe(page)).overlay.visible).toBe(false);
   const eating = await probe(page);
   expect(eating.cookingAlive).toBe(false);
   expect(eating.screens).toBe(1);
-
-  await tap(page, { x: 640, y: 200 });
-  await expect.poll(async () => (await probe(page)).type).toBe('Restaurant');
+  await expect(panel.getByText('Kitchen config')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
