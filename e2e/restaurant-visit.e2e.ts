@@ -61,6 +61,101 @@ const visit = (page: Page): Promise<Visit> =>
     };
   });
 
+/** The kitchen's serve button and order, and the close-up's record and pieces. */
+type Meal = {
+  type: string | undefined;
+  enabled: boolean;
+  order?: { recipeType: string; character: string; hallIndex: number; seatIndex: number };
+  serve?: { x: number; y: number; ready: boolean };
+  closeUp?: {
+    record: { character: string; hallIndex: number; seatIndex: number };
+    customer: { x: number; y: number; state: string | undefined; skeleton: string };
+    dish: { x: number; y: number; visible: boolean };
+    plate: boolean;
+    dirtyPlate: boolean;
+    confetti: boolean;
+    dragAvailable: boolean;
+    hand: { shown: boolean; step: string };
+  };
+};
+
+const meal = (page: Page): Promise<Meal> =>
+  page.evaluate(() => {
+    type Shown = { x: number; y: number; visible: boolean };
+    type Screen = {
+      config?: Record<string, unknown>;
+      serveBtn?: { x: number; y: number; isHidden: boolean; visible: boolean; wrapper: { y: number } };
+      character?: { x: number; y: number; getState(): { type: string } | undefined; spine: { name: string } };
+      serving?: Shown;
+      plate?: Shown;
+      dirtyPlate?: Shown;
+      confetti?: Shown;
+      dragAvailable?: boolean;
+      hand?: { hidden: boolean; hand: { alpha: number } };
+      tutorial?: { state: string };
+    };
+    const manager = (
+      window.game!.scene.getScene('Game') as unknown as {
+        gameContainer: {
+          sceneManager: {
+            getCurrentType(): string | undefined;
+            getCurrent(): Screen | null;
+            transition: { overlay: { visible: boolean } };
+          };
+        };
+      }
+    ).gameContainer.sceneManager;
+    const type = manager.getCurrentType();
+    const screen = manager.getCurrent();
+    const result: Meal = { type, enabled: !manager.transition.overlay.visible };
+    if (type === 'Cooking' && screen?.serveBtn) {
+      const button = screen.serveBtn;
+      result.order = screen.config as Meal['order'];
+      result.serve = {
+        x: button.x,
+        y: button.y,
+        ready: button.visible && !button.isHidden && button.wrapper.y === 0,
+      };
+    }
+    if (type === 'Eating' && screen?.serving && screen.character) {
+      const record = screen.config as { character: string; hallIndex: number; seatIndex: number };
+      result.closeUp = {
+        record: { character: record.character, hallIndex: record.hallIndex, seatIndex: record.seatIndex },
+        customer: {
+          x: screen.character.x,
+          y: screen.character.y,
+          state: screen.character.getState()?.type,
+          skeleton: screen.character.spine.name,
+        },
+        dish: { x: screen.serving.x, y: screen.serving.y, visible: screen.serving.visible },
+        plate: screen.plate!.visible,
+        dirtyPlate: screen.dirtyPlate!.visible,
+        confetti: screen.confetti!.visible,
+        dragAvailable: screen.dragAvailable ?? false,
+        hand: { shown: !screen.hand!.hidden && screen.hand!.hand.alpha > 0.5, step: screen.tutorial!.state },
+      };
+    }
+    return result;
+  });
+
+/** The kitchen's serve button, pressed as soon as it has slid in (the page switch shows it at once). */
+async function serveAtOnce(page: Page): Promise<Meal['order']> {
+  await expect.poll(async () => (await meal(page)).serve?.ready && (await meal(page)).enabled).toBe(true);
+  const kitchen = await meal(page);
+  await tap(page, kitchen.serve!);
+  return kitchen.order;
+}
+
+/** The dish taken from its plate and dragged by a finger to a point; the press lies 20 px above its origin. */
+async function dragDishTo(page: Page, to: { x: number; y: number }): Promise<void> {
+  const dish = (await meal(page)).closeUp!.dish;
+  await drag(page, [
+    { x: dish.x, y: dish.y - 20 },
+    { x: (dish.x + to.x) / 2, y: (dish.y + to.y) / 2 - 20 },
+    { x: to.x, y: to.y - 20 },
+  ]);
+}
+
 type Saved = {
   game: {
     visitors: { character: string; order: string; table: number; seat: number }[];
@@ -127,5 +222,107 @@ test('the swipe lesson: a customer waits in the other hall, the hand swipes, a r
   await expect.poll(async () => (await visit(page)).hall).toBe(1);
   await expect.poll(async () => (await saved(page)).tutorial.swipe).toBe(false);
   expect((await visit(page)).hand?.step).toBe('None');
+  expect(errors).toEqual([]);
+});
+
+test('a visit: the tapped customer’s order is served at once, dragged to the customer and eaten, and the customer leaves', async ({
+  page,
+}, testInfo) => {
+  await seed(page, {
+    lumetta_restaurant: {
+      game: {
+        version: 3,
+        visitors: [{ character: 'Wemble', order: 'Pizza', table: 0, seat: 1 }],
+        tutorial: { startCooking: true, swipe: true, eat: true },
+      },
+    },
+  });
+  const errors = await open(page, '?skipIntro=true&instantServeAllowed=true');
+  await expect.poll(async () => (await visit(page)).enabled).toBe(true);
+  await expect.poll(async () => (await visit(page)).hand?.step).toBe('StartCooking');
+  // the hand may move to the newcomer once it sits: tap where it points now
+  const pointed = (await visit(page)).hand!;
+  await tap(page, { x: pointed.x, y: pointed.y });
+  await expect.poll(async () => (await meal(page)).type).toBe('Cooking');
+  expect((await saved(page)).tutorial).toMatchObject({ startCooking: false, eat: true });
+
+  const order = (await serveAtOnce(page))!;
+  await expect
+    .poll(async () => (await meal(page)).closeUp?.record, { timeout: 20_000 })
+    .toEqual({
+      character: order.character,
+      hallIndex: 0,
+      seatIndex: order.seatIndex,
+    });
+  await expect.poll(async () => (await meal(page)).enabled).toBe(true);
+  await expect.poll(async () => (await meal(page)).closeUp?.hand).toEqual({ shown: true, step: 'Eat' });
+  const closeUp = (await meal(page)).closeUp!;
+  expect(closeUp.customer).toMatchObject({
+    x: 450 + 450 * order.seatIndex,
+    y: order.character === 'Wemble' ? 400 : 450,
+    state: 'Sitting',
+    skeleton: order.character.toLowerCase(),
+  });
+  expect([closeUp.dish, closeUp.plate, closeUp.dirtyPlate]).toEqual([
+    { x: 640, y: 420, visible: true },
+    true,
+    false,
+  ]);
+  await page.screenshot({ path: testInfo.outputPath('close-up-hall-0.png') });
+
+  // to 250 px above the customer's feet
+  await dragDishTo(page, { x: closeUp.customer.x, y: closeUp.customer.y - 250 });
+  await expect.poll(async () => (await meal(page)).closeUp?.dirtyPlate).toBe(true);
+  const eaten = (await meal(page)).closeUp!;
+  expect([eaten.dish.visible, eaten.plate, eaten.confetti, eaten.hand.shown]).toEqual([
+    false,
+    false,
+    true,
+    false,
+  ]);
+  expect((await saved(page)).tutorial.eat).toBe(false);
+  await page.screenshot({ path: testInfo.outputPath('close-up-eaten.png') });
+
+  await expect.poll(async () => (await visit(page)).type, { timeout: 20_000 }).toBe('Restaurant');
+  await expect
+    .poll(async () => (await visit(page)).customers.find((c) => c.type === order.character)?.state)
+    .toMatch(/StandingUp|MovingOut|Invisible/);
+  expect((await saved(page)).visitors.map((v) => v.character)).not.toContain(order.character);
+  expect(errors).toEqual([]);
+});
+
+test('the winter close-up of the second hall: a dish let go too far flies back and is eaten at the second try', async ({
+  page,
+}, testInfo) => {
+  await seed(page, {
+    lumetta_restaurant: {
+      game: { version: 3, visitors: [], tutorial: { startCooking: false, swipe: false, eat: false } },
+    },
+  });
+  // with no saved visitor, the skip cooks for Lumetta at table 1, seat 0
+  const errors = await open(page, '?skipIntro=true&skin=Winter&skipToDish=Cake&instantServeAllowed=true');
+  await expect.poll(async () => (await meal(page)).type).toBe('Cooking');
+  await serveAtOnce(page);
+  await expect
+    .poll(async () => (await meal(page)).closeUp?.record, { timeout: 20_000 })
+    .toEqual({
+      character: 'Lumetta',
+      hallIndex: 1,
+      seatIndex: 0,
+    });
+  await expect.poll(async () => (await meal(page)).enabled).toBe(true);
+  // the lesson was done: no hand
+  expect((await meal(page)).closeUp!.hand.shown).toBe(false);
+  await page.screenshot({ path: testInfo.outputPath('close-up-hall-1-winter.png') });
+
+  await dragDishTo(page, { x: 900, y: 420 });
+  await expect.poll(async () => (await meal(page)).closeUp?.dragAvailable).toBe(true);
+  expect((await meal(page)).closeUp!.dish).toEqual({ x: 640, y: 420, visible: true });
+  await dragDishTo(page, { x: 450, y: 200 });
+  await expect.poll(async () => (await meal(page)).closeUp?.dirtyPlate).toBe(true);
+
+  await expect.poll(async () => (await visit(page)).type, { timeout: 20_000 }).toBe('Restaurant');
+  expect((await visit(page)).hall).toBe(1);
+  expect((await saved(page)).visitors.map((v) => v.character)).not.toContain('Lumetta');
   expect(errors).toEqual([]);
 });
