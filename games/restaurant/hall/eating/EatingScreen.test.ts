@@ -198,7 +198,9 @@ describe('EatingScreen', () => {
   it('the plate turns dirty at the clouds’ peak; the hall follows 500 ms after the meal, for this customer', () => {
     const screen = closeUp(served(CharacterType.Grumbo, 1, 1));
     dragTo(screen, { x: 900, y: 250 });
-    h.advance(400);
+    h.advance(200);
+    expect([screen.plate.visible, screen.dirtyPlate.visible]).toEqual([true, false]);
+    h.advance(200);
     expect([screen.plate.visible, screen.dirtyPlate.visible, screen.confetti.visible]).toEqual([
       false,
       true,
