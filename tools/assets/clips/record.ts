@@ -39,7 +39,7 @@ async function waitForServer(url: string): Promise<void> {
   throw new Error(`the preview server did not answer at ${url}`);
 }
 
-/** The page is recorded at a phone's 9:16 and cut to the tile's 3:4 around the play. */
+/** A page is recorded at a phone's 9:16, unless its player gives its own size, and cut to the tile's 3:4. */
 const REC_H = Math.round((W * 16) / 9);
 
 interface Shot {
@@ -63,10 +63,8 @@ async function recordGame(game: string, player: ClipPlayer): Promise<{ shots: Sh
     ],
   });
   try {
-    const context = await browser.newContext({
-      baseURL: `http://127.0.0.1:${PORT}`,
-      viewport: { width: W, height: REC_H },
-    });
+    const viewport = player.viewport ?? { width: W, height: REC_H };
+    const context = await browser.newContext({ baseURL: `http://127.0.0.1:${PORT}`, viewport });
     // tsx keeps function names through a `__name` helper that it does not send along with functions
     // evaluated in the page: give the page a stand-in.
     await context.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
@@ -77,7 +75,12 @@ async function recordGame(game: string, player: ClipPlayer): Promise<{ shots: Sh
       shots.push({ at: metadata.timestamp ?? Date.now() / 1000, jpeg: Buffer.from(data, 'base64') });
       void cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => undefined);
     });
-    await cdp.send('Page.startScreencast', { format: 'jpeg', quality: 92, maxWidth: W, maxHeight: REC_H });
+    await cdp.send('Page.startScreencast', {
+      format: 'jpeg',
+      quality: 92,
+      maxWidth: viewport.width,
+      maxHeight: viewport.height,
+    });
     let start = -1;
     await player.play(page, (offset = 0) => {
       start = Date.now() / 1000 + offset;
@@ -91,7 +94,7 @@ async function recordGame(game: string, player: ClipPlayer): Promise<{ shots: Sh
 }
 
 /** Frames at a steady 30 per second from the stamped stream (each the newest shot at its time), then H.264. */
-function encode(shots: Shot[], start: number, cropTop: number, work: string, out: string): void {
+function encode(shots: Shot[], start: number, player: ClipPlayer, work: string, out: string): void {
   const count = Math.round(CLIP_SECONDS * CLIP_FPS);
   let next = 0;
   for (let i = 0; i < count; i++) {
@@ -99,12 +102,16 @@ function encode(shots: Shot[], start: number, cropTop: number, work: string, out
     while (next + 1 < shots.length && shots[next + 1].at <= t) next++;
     writeFileSync(join(work, `f${String(i).padStart(4, '0')}.jpg`), shots[next].jpeg);
   }
-  const top = Math.min(REC_H - H, Math.max(0, Math.round(REC_H * cropTop)));
+  const { width, height } = player.viewport ?? { width: W, height: REC_H };
+  const cut = (share: number, room: number, of: number) =>
+    Math.min(room, Math.max(0, Math.round(of * share)));
+  const left = cut(player.cropLeft ?? 0, width - W, width);
+  const top = cut(player.cropTop, height - H, height);
   const r = spawnSync(
     FFMPEG,
     // prettier-ignore
     ['-v', 'error', '-y', '-framerate', String(CLIP_FPS), '-i', join(work, 'f%04d.jpg'), '-an',
-      '-vf', `scale=${W}:${REC_H},crop=${W}:${H}:0:${top}`, '-c:v', 'libx264', '-preset', 'slow', '-crf', '26',
+      '-vf', `scale=${width}:${height},crop=${W}:${H}:${left}:${top}`, '-c:v', 'libx264', '-preset', 'slow', '-crf', '26',
       '-profile:v', 'main', '-pix_fmt', 'yuv420p', '-movflags', '+faststart', '-map_metadata', '-1', out],
   );
   if (r.status !== 0) throw new Error(`ffmpeg failed for ${out}: ${r.stderr?.toString()}`);
@@ -131,7 +138,7 @@ async function main(): Promise<void> {
       const dir = join(work, game);
       mkdirSync(dir);
       const out = join(work, `${game}.mp4`);
-      encode(shots, start, RECORDED_CLIPS[game].cropTop, dir, out);
+      encode(shots, start, RECORDED_CLIPS[game], dir, out);
       const rel = `launcher/images/${game}.mp4`;
       logWritten(rel, writeOutput(rel, readFileSync(out)));
     }

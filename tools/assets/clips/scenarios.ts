@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seed, startGamePage, tap } from '../../../e2e/gamePage';
+import { dragDishTo, meal, openRestaurant, serveAtOnce } from '../../../e2e/restaurantPage';
 import { cupsOpen, openMenu, startAtLevel, startRound, tapCup } from '../../../e2e/finderPage';
 import { climbUntil, climbs, startRound as startClimb } from '../../../e2e/jumperPage';
 import { ballInLane, current, launchFromLane, nextFrame, pullAndRelease } from '../../../e2e/pinballPage';
@@ -10,7 +11,10 @@ import { ballInLane, current, launchFromLane, nextFrame, pullAndRelease } from '
  * in the past), and returns once they are over.
  */
 export interface ClipPlayer {
-  /** The share of the recorded height cut off above the 3:4 clip, so the play stands in its middle. */
+  /** The recorded page's size in CSS pixels: a phone's 9:16 portrait unless given. */
+  viewport?: { width: number; height: number };
+  /** The shares of the recorded width and height cut off left of and above the 3:4 clip. */
+  cropLeft?: number;
   cropTop: number;
   play: (page: Page, mark: (offsetSeconds?: number) => void) => Promise<void>;
 }
@@ -68,6 +72,32 @@ export const RECORDED_CLIPS: Record<string, ClipPlayer> = {
         if (await ballInLane(page)) await pullAndRelease(page);
         await nextFrame(page);
       }
+    },
+  },
+  restaurant: {
+    // the landscape game, cut down to the dish and the customer at seat 1
+    viewport: { width: 1138, height: 640 },
+    cropLeft: 0.39,
+    cropTop: 0,
+    play: async (page, mark) => {
+      await seed(page, {
+        lumetta_restaurant: {
+          game: {
+            version: 3,
+            visitors: [{ character: 'Grumbo', order: 'Cake', table: 0, seat: 1 }],
+            tutorial: { startCooking: false, swipe: false, eat: false },
+          },
+        },
+      });
+      await openRestaurant(page, '?skipIntro=true&skipToDish=Cake&instantServeAllowed=true');
+      while ((await meal(page)).type !== 'Cooking') await pause(100);
+      await serveAtOnce(page);
+      while (!(await meal(page)).closeUp || !(await meal(page)).enabled) await pause(100);
+      await pause(400);
+      mark(-0.4);
+      // seat 1's mouth: 250 px above the customer's place
+      await dragDishTo(page, { x: 900, y: 200 });
+      await pause(2800);
     },
   },
 };
