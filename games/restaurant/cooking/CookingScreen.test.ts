@@ -192,6 +192,24 @@ describe('CookingScreen', () => {
     expect(shown(open().screen)).toEqual(expected);
   });
 
+  it('does not offer again a Decorate or Serve that a developer switch let the player press already', () => {
+    for (const [name, on, event, call] of [
+      ['decorate', 'instantDecorateAllowed', CookingEvent.DecorateAvailable, 'startDecorating'],
+      ['serve', 'instantServeAllowed', CookingEvent.ServeAvailable, 'requestServe'],
+    ] as const) {
+      Object.assign(GameConfig, { [on]: true });
+      const { screen, cooking } = open();
+      screen[`${name}Btn`].bg.emit('pointerdown');
+      cooking.events.emit(event);
+      h.advance(400);
+      // shown again it would lead nowhere, and an emptied panel would press it in vain
+      expect(shown(screen)).toEqual([]);
+      expect(cooking.calls.slice(2)).toEqual([call]);
+      Object.assign(GameConfig, switches);
+      screen.destroy();
+    }
+  });
+
   it('presses the first shown of serve, next and decorate when the panel runs empty', () => {
     const { screen, cooking } = open();
     const { events } = cooking;
