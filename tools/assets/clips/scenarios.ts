@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { seed, startGamePage, tap } from '../../../e2e/gamePage';
-import { dragDishTo, meal, openRestaurant, serveAtOnce } from '../../../e2e/restaurantPage';
+import { designToPage, movePressed, seed, startGamePage, tap } from '../../../e2e/gamePage';
+import { meal, openRestaurant, serveAtOnce } from '../../../e2e/restaurantPage';
 import { cupsOpen, openMenu, startAtLevel, startRound, tapCup } from '../../../e2e/finderPage';
 import { climbUntil, climbs, startRound as startClimb } from '../../../e2e/jumperPage';
 import { ballInLane, current, launchFromLane, nextFrame, pullAndRelease } from '../../../e2e/pinballPage';
@@ -94,10 +94,15 @@ export const RECORDED_CLIPS: Record<string, ClipPlayer> = {
       await serveAtOnce(page);
       while (!(await meal(page)).closeUp || !(await meal(page)).enabled) await pause(100);
       await pause(400);
-      mark(-0.4);
-      // seat 1's mouth: 250 px above the customer's place
-      await dragDishTo(page, { x: 900, y: 200 });
-      await pause(2800);
+      mark(-0.3);
+      // a quick hand: the dish lifted 20 px above its middle to seat 1's mouth, 250 px above the customer
+      const toPage = await designToPage(page);
+      const path = Array.from({ length: 9 }, (_, k) => toPage({ x: 640 + 32.5 * k, y: 400 - 27.5 * k }));
+      await page.mouse.move(path[0].x, path[0].y);
+      await page.mouse.down();
+      await movePressed(page, path.slice(1));
+      await page.mouse.up();
+      await pause(2600);
     },
   },
 };
