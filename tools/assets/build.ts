@@ -9,7 +9,6 @@ const STEPS: Record<string, () => void | Promise<void>> = {
   locales: async () => (await import('./locales/build')).buildLocales(),
   audio: async () => (await import('./audio/build')).buildAudio(),
   images: async () => (await import('./images/build')).buildImages(),
-  clips: async () => (await import('./clips/build')).buildClips(),
   atlases: buildAtlasStep,
 };
 

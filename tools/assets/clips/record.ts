@@ -1,8 +1,8 @@
 /**
  * Records a game's launcher preview clip from the real game: the production build is served, a scripted
- * player runs a few seconds of play in the system's Chromium, and the chosen three seconds are encoded
- * like the drawn clips (480 x 640 H.264). Unlike the other asset steps this is not byte-for-byte
- * repeatable, so it is run by hand: `npm run build && npm run clips:record -- finder jumper`.
+ * player runs a few seconds of play in the system's Chromium, and the chosen three seconds are encoded as a
+ * 480 x 640 H.264 clip. Unlike the asset steps this is not byte-for-byte repeatable, so it is run by hand:
+ * `npm run build && npm run clips:record -- finder jumper`.
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -10,11 +10,11 @@ import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { fromRoot, logWritten, writeOutput } from '../paths';
-import { CLIP_SECONDS } from '../images/tiles';
-import { CLIP_FPS } from './build';
 import { RECORDED_CLIPS, type ClipPlayer } from './scenarios';
 
 const FFMPEG = process.env.FFMPEG ?? 'ffmpeg';
+const CLIP_SECONDS = 3;
+const CLIP_FPS = 30;
 const PORT = Number(process.env.RECORD_PORT) || 8131;
 const W = 480;
 const H = 640;

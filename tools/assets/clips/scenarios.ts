@@ -21,7 +21,7 @@ export interface ClipPlayer {
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** Games whose clip is recorded from play; the others keep their drawn clip (tools/assets/clips/build.ts). */
+/** Each game's preview clip, recorded from play. */
 export const RECORDED_CLIPS: Record<string, ClipPlayer> = {
   finder: {
     cropTop: 0.1,

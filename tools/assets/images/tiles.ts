@@ -1,6 +1,5 @@
 /**
- * The four game tiles as scenes over time: the launcher's still pictures are one moment of them and the
- * preview clips play them from 0 to CLIP_SECONDS.
+ * The four game tiles as scenes over time: the launcher's still pictures are one moment of them.
  */
 import { DRAW_CAST } from './cast';
 import {
@@ -27,7 +26,6 @@ const INK = PALETTE.plum;
 export type TileGame = 'finder' | 'jumper' | 'pinball' | 'restaurant';
 export const TILE_W = 600;
 export const TILE_H = 800;
-export const CLIP_SECONDS = 3;
 
 const CONFETTI = ['#ffffff', '#ffe45c', '#ff9ecb', '#8fe3ff'];
 
