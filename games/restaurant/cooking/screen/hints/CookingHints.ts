@@ -113,7 +113,8 @@ export class CookingHints extends HintScheduler<HintHand> {
     for (const [event, handler] of this.handlers) this.config.cooking.events.off(event, handler, this);
     for (const wait of this.waits.values()) wait.off();
     this.waits.clear();
-    for (const button of this.pulsing) button.hidePulse();
+    // a button already destroyed with its screen has no pulse left to end
+    for (const button of this.pulsing) if (button.scene) button.hidePulse();
     this.pulsing.clear();
   }
 
