@@ -207,6 +207,7 @@ describe('CookingHints: the choice', () => {
     on(C.Mixeable);
     settle(M.Mix);
     setMechanic(M.Dressing);
+    showStage();
     h.advance(100);
     expect(hand.hidden).toBe(false);
 
