@@ -15,6 +15,8 @@ type Probe = {
     served: boolean;
     rays: boolean;
     serveShown: boolean;
+    /** The hint hand is drawn: its widget shown, its picture not transparent. */
+    hand: boolean;
   };
   cookingAlive: boolean;
 };
@@ -31,6 +33,7 @@ const probe = (page: Page): Promise<Probe> =>
       isServed: boolean;
       rays: { visible: boolean };
       serveBtn: { visible: boolean; isHidden: boolean };
+      hintHand: { visible: boolean; hand: { alpha: number } };
     };
     type Manager = {
       getCurrentType(): string | undefined;
@@ -65,6 +68,7 @@ const probe = (page: Page): Promise<Probe> =>
         served: kitchen.isServed,
         rays: kitchen.rays.visible,
         serveShown: kitchen.serveBtn.visible && !kitchen.serveBtn.isHidden,
+        hand: kitchen.hintHand.visible && kitchen.hintHand.hand.alpha > 0,
       },
       cookingAlive: kitchen !== undefined,
     };
@@ -149,6 +153,8 @@ test('the kitchen: its stages slide in and out, the developer Next moves on, Ser
   expect(first.mechanic).not.toBeNull();
   expect(first.previous).toMatchObject({ visible: false, items: 0 });
   expect(first.serveShown).toBe(true);
+  // a player who waits is shown what to do
+  await expect.poll(async () => (await probe(page)).kitchen?.hand).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('kitchen-first-stage.png') });
 
   // the developer panel's Next completes the step: the stage slides out to the left and is cleared at its end
@@ -174,6 +180,35 @@ test('the kitchen: its stages slide in and out, the developer Next moves on, Ser
   expect(eating.cookingAlive).toBe(false);
   expect(eating.screens).toBe(1);
   await expect(panel.getByText('Kitchen config')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the developer panel skips the kitchen straight to decorating and then to serving', async ({ page }) => {
+  await seed(page, {
+    lumetta_restaurant: {
+      game: {
+        version: 3,
+        visitors: [{ character: 'Lumetta', order: 'Salad', table: 0, seat: 0 }],
+        tutorial: { startCooking: false, swipe: false, eat: false },
+      },
+    },
+  });
+  const errors = await open(page, '?skipIntro=true&cheats=true&skipToDishComposing=true');
+  await expect.poll(async () => (await probe(page)).type).toBe('Restaurant');
+  await tap(page, { x: 470, y: 270 });
+  await expect.poll(async () => (await probe(page)).type).toBe('Cooking');
+  // composing from the start: no preparation step is current
+  await expect.poll(async () => (await probe(page)).kitchen?.current.x).toBe(0);
+  expect((await probe(page)).kitchen!.mechanic).toBeNull();
+
+  const panel = page.locator('.lil-gui.lil-root');
+  await panel.getByText('Skip composing').click();
+  await expect(panel.getByText('Skip decoration')).toBeVisible();
+  await expect(panel.getByText('Skip composing')).toHaveCount(0);
+  await panel.getByText('Skip decoration').click();
+  await expect(panel.getByText('Kitchen config')).toHaveCount(0);
+  await expect.poll(async () => (await probe(page)).kitchen?.served).toBe(true);
+  await expect.poll(async () => (await probe(page)).type).toBe('Eating');
   expect(errors).toEqual([]);
 });
 
