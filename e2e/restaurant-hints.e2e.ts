@@ -8,6 +8,8 @@ type Kitchen = {
   mechanic: string | null;
   hand: { shown: boolean; tip: Point; centre: Point };
   panelIn: boolean;
+  /** The type of the icon picked on the panel, if any. */
+  picked: string | null;
   /** The panel's icons still to use, in its order, where they stand on the screen. */
   icons: { type: string; visible: boolean; at: Point }[];
   /** The dish's place target where the hints point: its position plus its hint offset. */
@@ -43,7 +45,7 @@ const kitchen = (page: Page): Promise<Kitchen | null> =>
         stage?: { getFirstComponent(t: string): Comp | null; getComponents(t: string): Comp[] };
         getView(): Obj & { hidden: boolean; hand: Obj };
       };
-      panel: { isHidden(): boolean; getIcons(): Obj[] };
+      panel: { isHidden(): boolean; getIcons(): Obj[]; getActiveIcon(): Obj | null };
       serveBtn: Obj & { isHidden: boolean; wrapper: Obj };
       nextBtn: Obj & { isHidden: boolean; wrapper: Obj };
       decorateBtn: Obj & { isHidden: boolean; wrapper: Obj };
@@ -71,6 +73,7 @@ const kitchen = (page: Page): Promise<Kitchen | null> =>
         centre: { x: view.x, y: view.y },
       },
       panelIn: !screen.panel.isHidden(),
+      picked: screen.panel.getActiveIcon()?.getData('ingredientType') ?? null,
       icons: screen.panel.getIcons().map((icon) => ({
         type: icon.getData('ingredientType'),
         visible: icon.visible,
@@ -187,11 +190,11 @@ test('composing a salad: the panel hint, a step hint, the Next pulse and the sti
       .poll(
         async () => {
           await tap(page, icon.at);
-          return (await kitchen(page))!.mechanic;
+          return (await kitchen(page))!.picked;
         },
         { intervals: [300, 500, 800] },
       )
-      .not.toBeNull();
+      .toBe(type);
     if (n === 0) {
       // The place hint: a tap bobbing just above the bowl's hint spot.
       const seen = await until(
