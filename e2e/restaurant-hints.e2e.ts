@@ -16,7 +16,7 @@ type Kitchen = {
   target: Point | null;
   pieces: Point[];
   storage: Point | null;
-  buttons: Record<'serve' | 'next' | 'decorate', { shown: boolean; scale: number }>;
+  buttons: Record<'serve' | 'next' | 'decorate', { shown: boolean; scale: number; at: Point }>;
 };
 
 const kitchen = (page: Page): Promise<Kitchen | null> =>
@@ -64,6 +64,7 @@ const kitchen = (page: Page): Promise<Kitchen | null> =>
     const button = (b: Obj & { isHidden: boolean; wrapper: Obj }) => ({
       shown: !b.isHidden && b.visible,
       scale: b.wrapper.scale,
+      at: onScreen(b),
     });
     return {
       mechanic: hint.mechanic?.type ?? null,
@@ -219,7 +220,7 @@ test('composing a salad: the panel hint, a step hint, the Next pulse and the sti
   k = (await kitchen(page))!;
   expect(k.hand.shown).toBe(false);
 
-  await tap(page, { x: 100, y: 489.6 });
+  await tap(page, k.buttons.next.at);
   const stirring = await until(
     page,
     (s) => s.mechanic === 'Mix' && s.hand.shown && near(s.hand.centre, { x: 640, y: 360 }, 1),
