@@ -212,6 +212,39 @@ test('the developer panel skips the kitchen straight to decorating and then to s
   expect(errors).toEqual([]);
 });
 
+/** How many listeners of a kind the game's canvas holds, as the browser's own debugger counts them. */
+async function canvasListeners(page: Page, type: string): Promise<number> {
+  const channel = await page.context().newCDPSession(page);
+  try {
+    const { result } = await channel.send('Runtime.evaluate', { expression: 'window.game.canvas' });
+    const { listeners } = await channel.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+    return listeners.filter((listener) => listener.type === type).length;
+  } finally {
+    await channel.detach();
+  }
+}
+
+test('a game ended in the middle of cooking lets go of the canvas and starts again cleanly', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/games/restaurant/?skipIntro=true&skipToDish=Soup');
+  await waitLoaded(page);
+  const before = await canvasListeners(page, 'mouseout');
+  await post(page, 'startGame');
+  await expect.poll(async () => (await probe(page)).kitchen?.current.x).toBe(0);
+  // the items of later steps, not yet on a stage, listen to the canvas too
+  expect(await canvasListeners(page, 'mouseout')).toBeGreaterThan(before + 1);
+  await post(page, 'endGame');
+  await expect.poll(() => isRunning(page)).toBe(false);
+  expect(await canvasListeners(page, 'mouseout')).toBe(before);
+  await post(page, 'startGame');
+  await expect.poll(() => isRunning(page)).toBe(true);
+  await expect.poll(async () => (await probe(page)).type).toBe('Restaurant');
+  expect(errors).toEqual([]);
+});
+
 test('no developer panel without the cheats switch', async ({ page }) => {
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));

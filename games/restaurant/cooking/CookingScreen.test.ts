@@ -342,4 +342,14 @@ describe('CookingScreen', () => {
     expect(manager.started).toEqual([]);
     screen.destroy();
   });
+
+  it('ends the cooking and the pending switch when a game ends without stopping it', () => {
+    const { screen, cooking } = open();
+    cooking.events.emit(CookingEvent.Serve);
+    screen.destroy();
+    expect(cooking.calls.at(-1)).toBe('stop');
+    expect((screen.hint as unknown as StandIn).calls).toContain('stop');
+    h.advance(3000);
+    expect(manager.started).toEqual([]);
+  });
 });

@@ -152,10 +152,15 @@ export class CookingScreen extends ScreenView<CookingStartData> {
     this.hint.stop();
   }
 
-  /** The end of a game destroys the screens without stopping them: the pending switch ends here then. */
+  /**
+   * The end of a game destroys the screens without stopping them: the cooking ends here then, so that the
+   * items not yet on a stage let go of the canvas, and so does the pending switch.
+   */
   override destroy(fromScene?: boolean): void {
     this.toEating?.remove(false);
     this.toEating = undefined;
+    this.hint?.stop();
+    this.cooking?.stop();
     super.destroy(fromScene);
   }
 
