@@ -4,6 +4,7 @@ import { isCommand, isFromOwnPages, loadProgressMessage, postCommand } from '../
 import type { GameScene } from './GameScene';
 import type { GameSetup } from './GameSetup';
 import { Layout } from './Layout';
+import { uploadTexturesWhenIdle } from './lazyTextures';
 import { isLandscape } from './layoutMath';
 import { languageTypes, Localization, stringsKey, stringsUrl, updateSaves } from './localization';
 import { SaveData } from './save';
@@ -102,6 +103,8 @@ export class Preloader extends Phaser.Scene {
     this._gameStarted = true;
     if (this.setup.preloader.updateSavesOnStart) this.updateSaves();
     this.game.scene.start('Game');
+    // the game is open: what it has not drawn yet goes to the graphics card while it idles
+    uploadTexturesWhenIdle();
   }
 
   /** Starts the game (by a command to this page) at the first resize that brings the game's orientation. */

@@ -1,4 +1,5 @@
 import Phaser from 'phaser';
+import { deferTextureUploads } from './lazyTextures';
 
 /**
  * Adjustments to the framework's display objects, applied once when a game page's code loads: culling of
@@ -20,6 +21,7 @@ let applied = false;
 export function applyFrameworkPatches(): void {
   if (applied) return;
   applied = true;
+  deferTextureUploads();
 
   const gameObject = Phaser.GameObjects.GameObject.prototype as unknown as Cullable & {
     willRender(camera: Phaser.Cameras.Scene2D.Camera): boolean;

@@ -44,6 +44,9 @@ export function makeBaseConfig(
     width: Math.max(1, Math.min(own.baseWidth, win.innerWidth)),
     height: Math.max(1, Math.min(own.baseHeight, win.innerHeight)),
     backgroundColor: own.backgroundColor,
+    // no game uses the framework's effect pipelines; left out, their shaders are not compiled at boot
+    disablePreFX: true,
+    disablePostFX: true,
     render: {
       batchSize: 512,
       powerPreference: 'high-performance',

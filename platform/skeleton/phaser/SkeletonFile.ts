@@ -95,9 +95,30 @@ export class SkeletonFile extends Phaser.Loader.MultiFile {
       const textureKey = pageTextureKey(this.key, page.name);
       if (!textures.exists(textureKey)) {
         const image = file.data as HTMLImageElement;
-        const source = this.premultipliedAlpha ? straightCanvas(image) : image;
-        // A plain texture (not a canvas texture), so that clearing run-time drawings at a game's end keeps it.
-        textures.create(textureKey, source)?.add('__BASE', 0, 0, 0, source.width, source.height);
+        const renderer = game.renderer;
+        if (this.premultipliedAlpha && renderer instanceof Phaser.Renderer.WebGL.WebGLRenderer) {
+          // The page is stored premultiplied, as the graphics card draws it: sent as it is, unconverted.
+          const gl = renderer.gl;
+          const linear = gl.LINEAR;
+          const clamp = gl.CLAMP_TO_EDGE;
+          const glTexture = renderer.createTexture2D(
+            0,
+            linear,
+            linear,
+            clamp,
+            clamp,
+            gl.RGBA,
+            image,
+            undefined,
+            undefined,
+            false,
+          );
+          textures.addGLTexture(textureKey, glTexture);
+        } else {
+          const source = this.premultipliedAlpha ? straightCanvas(image) : image;
+          // A plain texture (not a canvas texture), so that clearing run-time drawings at a game's end keeps it.
+          textures.create(textureKey, source)?.add('__BASE', 0, 0, 0, source.width, source.height);
+        }
       }
       loaded.pageTextures.set(page, textureKey);
     });
