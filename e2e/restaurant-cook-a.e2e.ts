@@ -13,11 +13,13 @@ type Kitchen = {
   stirring: boolean;
   decorating: boolean;
   served: boolean;
+  /** The rays turn behind the dish. */
+  rays: boolean;
   /** Something on the way in or out: a stage, the stage wrapper or the panel. */
   moving: boolean;
   panel: { hidden: boolean; enabled: boolean; icons: { type: string; at: Point }[] };
   /** Design points of the buttons that are shown and pressable. */
-  buttons: Partial<Record<'decorate' | 'next' | 'serve', Point>>;
+  buttons: Partial<Record<ButtonName, Point>>;
   /** The middle of the dish on the stage in front, in design points. */
   dish: Point | null;
   oven: Point | null;
@@ -50,6 +52,7 @@ const kitchen = (page: Page): Promise<Kitchen> =>
     const manager = scene.gameContainer.sceneManager;
     const screen = manager.getCurrent() as {
       isServed?: boolean;
+      rays: Node;
       panel: Node & {
         isHidden(): boolean;
         isEnabled(): boolean;
@@ -74,6 +77,7 @@ const kitchen = (page: Page): Promise<Kitchen> =>
         stirring: false,
         decorating: false,
         served: false,
+        rays: false,
         moving: false,
         panel: { hidden: true, enabled: false, icons: [] },
         buttons: {},
@@ -121,6 +125,7 @@ const kitchen = (page: Page): Promise<Kitchen> =>
       stirring: cooking.dishMechanic?.mix?.isActive ?? false,
       decorating: cooking.dishMechanic?.decorating ?? false,
       served: screen.isServed ?? false,
+      rays: screen.rays.visible,
       moving:
         tweening(front.container) ||
         tweening(stages.getPrevious().container) ||
@@ -185,8 +190,19 @@ function spiral(c: Point, radius: number, turns: number, step = 0.4): Point[] {
   return points;
 }
 
-/** One player action that fits what the kitchen shows; false when there is nothing to do yet. */
-async function act(page: Page, k: Kitchen, count: number): Promise<boolean> {
+type ButtonName = 'decorate' | 'next' | 'serve';
+
+/**
+ * One player action that fits what the kitchen shows: the name of the button pressed, true for any other
+ * action, false when there is nothing to do yet. An eager cook presses a button as soon as it is offered;
+ * otherwise every ingredient is used up first, and the kitchen presses the offered button by itself.
+ */
+async function act(page: Page, k: Kitchen, count: number, eager: boolean): Promise<ButtonName | boolean> {
+  const offer = (['serve', 'next', 'decorate'] as const).find((name) => k.buttons[name]);
+  if (eager && offer && !k.stirring) {
+    await tap(page, k.buttons[offer]!);
+    return offer;
+  }
   const offered = !k.panel.hidden && k.panel.enabled && k.panel.icons.length > 0;
   // A step that is done stays current when it emptied the panel; a new icon is picked over it.
   const inHand = k.step?.active && (!offered || k.panel.icons.some((i) => i.type === k.step!.ingredient));
@@ -222,7 +238,10 @@ async function act(page: Page, k: Kitchen, count: number): Promise<boolean> {
       return true;
     }
     if (k.dish && step.type === 'Grater') {
-      const path = Array.from({ length: 17 }, (_, n) => around(k.dish!, 160, (n * Math.PI) / 8 / 1.3));
+      // A short stroke each time, so that the Next offered at the first grate is seen before the cheese is out.
+      const path = Array.from({ length: 4 }, (_, n) =>
+        around(k.dish!, 160, ((count + n) * Math.PI) / 8 / 1.3),
+      );
       await drag(page, [k.dish, ...path], 2);
       return true;
     }
@@ -232,10 +251,9 @@ async function act(page: Page, k: Kitchen, count: number): Promise<boolean> {
     await tap(page, k.panel.icons[0].at);
     return true;
   }
-  const button = k.buttons.serve ?? k.buttons.next ?? k.buttons.decorate;
-  if (button && (k.panel.hidden || k.panel.icons.length === 0)) {
-    await tap(page, button);
-    return true;
+  if (offer && (k.panel.hidden || k.panel.icons.length === 0)) {
+    await tap(page, k.buttons[offer]!);
+    return offer;
   }
   return false;
 }
@@ -269,10 +287,12 @@ const SHOTS = '/tmp/shots-h1';
  * close-up takes over. Each phase is photographed the first time it is at rest; answers the kitchen's
  * last look and the steps seen.
  */
-async function cook(page: Page, dish: string): Promise<{ last: Kitchen; steps: string[]; phases: Phase[] }> {
+async function cook(page: Page, dish: string, eager: boolean) {
   mkdirSync(SHOTS, { recursive: true });
   const steps: string[] = [];
   const phases: Phase[] = [];
+  const pressed: ButtonName[] = [];
+  let celebrated = false;
   let last = await kitchen(page);
   let count = 0;
   /** What the kitchen showed, change by change, for the message of a cook that gets stuck. */
@@ -300,7 +320,9 @@ async function cook(page: Page, dish: string): Promise<{ last: Kitchen; steps: s
           k.dish,
         ]);
         if (summary !== trail.at(-1)) trail.push(summary);
-        if (!k.moving && !k.served) await act(page, k, count++);
+        if (k.served && k.rays) celebrated = true;
+        const done = !k.moving && !k.served ? await act(page, k, count++, eager) : false;
+        if (typeof done === 'string') pressed.push(done);
         return k.screen;
       },
       { intervals: [100], timeout: 240_000 },
@@ -310,7 +332,7 @@ async function cook(page: Page, dish: string): Promise<{ last: Kitchen; steps: s
     error.message += `\nThe kitchen, change by change (step, stirring, panel hidden, enabled, icons, buttons, dish):\n${trail.slice(-12).join('\n')}`;
     throw error;
   });
-  return { last, steps, phases };
+  return { last, steps, phases, pressed, celebrated };
 }
 
 type Eating = {
@@ -384,38 +406,91 @@ async function openKitchenFor(
 test.use({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
 test.describe.configure({ mode: 'parallel', timeout: 300_000 });
 
-const DISHES: [string, { character: string; table: number; seat: number }, string[]][] = [
-  [
-    'Cake',
-    { character: 'Wemble', table: 0, seat: 1 },
-    ['preparation', 'composition', 'oven', 'decoration', 'served'],
-  ],
-  [
-    'IceCream',
-    { character: 'Rosabel', table: 1, seat: 0 },
-    ['preparation', 'composition', 'decoration', 'served'],
-  ],
-  [
-    'Pizza',
-    { character: 'Grumbo', table: 1, seat: 1 },
-    ['preparation', 'composition', 'oven', 'decoration', 'served'],
-  ],
+/** The order's ingredients, those with a preparation stage, and its decorations, read as the kitchen opens. */
+const recipeOf = (page: Page) =>
+  page.evaluate(() => {
+    const scene = window.game!.scene.getScene('Game') as unknown as {
+      gameContainer: { sceneManager: { getCurrent(): unknown } };
+    };
+    const cooking = (
+      scene.gameContainer.sceneManager.getCurrent() as {
+        cooking: {
+          recipe: { getIngredientTypes(): string[]; getDecorationTypes(): string[] };
+          stages: { hasPreparation(type: string): boolean };
+        };
+      }
+    ).cooking;
+    const ingredients = cooking.recipe.getIngredientTypes();
+    return {
+      ingredients,
+      prepared: ingredients.filter((type) => cooking.stages.hasPreparation(type)),
+      decorations: cooking.recipe.getDecorationTypes(),
+    };
+  });
+
+type Order = {
+  dish: string;
+  customer: { character: string; table: number; seat: number };
+  phases: Phase[];
+  /** Steps every order of the dish has, whatever was drawn. */
+  steps: string[];
+  /** Press each button as soon as it shows; otherwise use everything up and let the kitchen press. */
+  eager: boolean;
+  pressed: ButtonName[];
+};
+
+const ORDERS: Order[] = [
+  {
+    dish: 'Cake',
+    customer: { character: 'Wemble', table: 0, seat: 1 },
+    phases: ['composition', 'preparation', 'oven', 'decoration', 'served'],
+    steps: ['ColoredPowder', 'MilkJug', 'Flour', 'Eggs', 'Mixer', 'Bake', 'ColoredCream'],
+    eager: true,
+    pressed: ['decorate', 'serve'],
+  },
+  {
+    dish: 'IceCream',
+    customer: { character: 'Rosabel', table: 1, seat: 0 },
+    phases: ['composition', 'preparation', 'decoration', 'served'],
+    steps: ['ColoredPowder', 'MilkJug', 'Eggs', 'Topping'],
+    eager: false,
+    pressed: [],
+  },
+  {
+    dish: 'Pizza',
+    customer: { character: 'Grumbo', table: 1, seat: 1 },
+    phases: ['preparation', 'composition', 'oven', 'decoration', 'served'],
+    steps: ['Sauce', 'Grater', 'Bake'],
+    eager: true,
+    pressed: ['next', 'next', 'serve'],
+  },
 ];
 
-for (const [dish, customer, expected] of DISHES) {
-  test(`the ${dish} is cooked from its recipe through the canvas and served to the eating close-up`, async ({
+for (const order of ORDERS) {
+  test(`the ${order.dish} is cooked from its recipe through the canvas and served to the eating close-up`, async ({
     page,
   }) => {
-    const errors = await openKitchenFor(page, dish, customer);
-    const { last, steps, phases } = await cook(page, dish);
-    console.log(dish, steps.join(' | '));
-    expect([...phases].sort()).toEqual([...expected].sort());
-    expect(last.heard).toContain('Serve');
+    const errors = await openKitchenFor(page, order.dish, order.customer);
+    const recipe = await recipeOf(page);
+    const cooked = await cook(page, order.dish, order.eager);
+    console.log(order.dish, order.eager ? '(eager)' : '', cooked.steps.join(' | '));
+    expect(cooked.phases).toEqual(order.phases);
+    const kinds = cooked.steps.map((step) => step.split(' ')[0]);
+    for (const kind of order.steps) expect(kinds).toContain(kind);
+    // Every drawn ingredient is prepared on its own stage and then worked onto the dish.
+    const worked = (type: string) => cooked.steps.filter((step) => step.endsWith(` ${type}`)).length;
+    for (const type of recipe.prepared) expect(worked(type), type).toBeGreaterThanOrEqual(2);
+    const used = recipe.decorations.filter((type) => worked(type) > 0);
+    expect(used.length).toBeGreaterThanOrEqual(order.eager ? 1 : recipe.decorations.length);
+    expect(cooked.pressed).toEqual(order.pressed);
+    expect(cooked.celebrated).toBe(true);
+    expect(cooked.last.heard).toContain('Serve');
+
     const served = await eating(page);
     expect(served).toMatchObject({
-      character: customer.character,
-      hallIndex: customer.table,
-      seatIndex: customer.seat,
+      character: order.customer.character,
+      hallIndex: order.customer.table,
+      seatIndex: order.customer.seat,
       dirtyPlate: true,
       servingPlate: true,
       zones: { same: false, equal: true },
