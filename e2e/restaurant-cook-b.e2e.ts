@@ -41,7 +41,12 @@ type Order = {
 const look = (page: Page): Promise<Look> =>
   page.evaluate(() => {
     type Node = Phaser.GameObjects.Container;
-    type Component = { view?: Node; item?: unknown } & Record<string, unknown>;
+    type Component = {
+      view?: Node;
+      isUsed?(): boolean;
+      isAnimating?(): boolean;
+      isBurned?: boolean;
+    };
     type Stage = {
       container: Node;
       getFirstComponent(type: string): Component | null;
@@ -162,13 +167,10 @@ const look = (page: Page): Promise<Look> =>
       dish: design(target?.getContainer()),
       pieces: front
         .getComponents('Tearable')
-        .filter((p) => !(p.isUsed as () => boolean).call(p))
+        .filter((p) => !p.isUsed?.())
         .map((p) => design(p.view)!),
       storage: design(front.getFirstComponent('TearStorage')?.view),
-      knifeBusy:
-        (front.getFirstComponent('PeelKnife')?.isAnimating as (() => boolean) | undefined)?.call(
-          front.getFirstComponent('PeelKnife'),
-        ) ?? false,
+      knifeBusy: front.getFirstComponent('PeelKnife')?.isAnimating?.() ?? false,
       burning: front.getFirstComponent('Burner')?.isBurned === true,
       panX: pan?.view?.parentContainer?.x ?? null,
       heard: kitchen.heard ?? [],
