@@ -197,7 +197,13 @@ type ButtonName = 'decorate' | 'next' | 'serve';
  * action, false when there is nothing to do yet. An eager cook presses a button as soon as it is offered;
  * otherwise every ingredient is used up first, and the kitchen presses the offered button by itself.
  */
-async function act(page: Page, k: Kitchen, count: number, eager: boolean): Promise<ButtonName | boolean> {
+async function act(
+  page: Page,
+  k: Kitchen,
+  count: number,
+  eager: boolean,
+  prefer?: string,
+): Promise<ButtonName | boolean> {
   const offer = (['serve', 'next', 'decorate'] as const).find((name) => k.buttons[name]);
   if (eager && offer && !k.stirring) {
     await tap(page, k.buttons[offer]!);
@@ -248,7 +254,8 @@ async function act(page: Page, k: Kitchen, count: number, eager: boolean): Promi
   }
   // Nothing in hand: pick the next ingredient, or press the button on offer.
   if (offered) {
-    await tap(page, k.panel.icons[0].at);
+    const icon = k.panel.icons.find((i) => i.type === prefer) ?? k.panel.icons[0];
+    await tap(page, icon.at);
     return true;
   }
   if (offer && (k.panel.hidden || k.panel.icons.length === 0)) {
@@ -287,7 +294,7 @@ const SHOTS = '/tmp/shots-h1';
  * close-up takes over. Each phase is photographed the first time it is at rest; answers the kitchen's
  * last look and the steps seen.
  */
-async function cook(page: Page, dish: string, eager: boolean) {
+async function cook(page: Page, dish: string, eager: boolean, prefer?: string) {
   mkdirSync(SHOTS, { recursive: true });
   const steps: string[] = [];
   const phases: Phase[] = [];
@@ -321,7 +328,7 @@ async function cook(page: Page, dish: string, eager: boolean) {
         ]);
         if (summary !== trail.at(-1)) trail.push(summary);
         if (k.served && k.rays) celebrated = true;
-        const done = !k.moving && !k.served ? await act(page, k, count++, eager) : false;
+        const done = !k.moving && !k.served ? await act(page, k, count++, eager, prefer) : false;
         if (typeof done === 'string') pressed.push(done);
         return k.screen;
       },
@@ -437,6 +444,8 @@ type Order = {
   /** Press each button as soon as it shows; otherwise use everything up and let the kitchen press. */
   eager: boolean;
   pressed: ButtonName[];
+  /** The icon picked first whenever the panel offers it (the colour of a bowl), and what the dish then shows. */
+  prefer?: { type: string; frame: string };
 };
 
 const ORDERS: Order[] = [
@@ -447,6 +456,7 @@ const ORDERS: Order[] = [
     steps: ['ColoredPowder', 'MilkJug', 'Flour', 'Eggs', 'Mixer', 'Bake', 'ColoredCream'],
     eager: true,
     pressed: ['decorate', 'serve'],
+    prefer: { type: 'GreenPowder', frame: 'cake_wemble' },
   },
   {
     dish: 'IceCream',
@@ -455,6 +465,7 @@ const ORDERS: Order[] = [
     steps: ['ColoredPowder', 'MilkJug', 'Eggs', 'Topping'],
     eager: false,
     pressed: [],
+    prefer: { type: 'PinkPowder', frame: 'ice_rosabel' },
   },
   {
     dish: 'Pizza',
@@ -472,7 +483,7 @@ for (const order of ORDERS) {
   }) => {
     const errors = await openKitchenFor(page, order.dish, order.customer);
     const recipe = await recipeOf(page);
-    const cooked = await cook(page, order.dish, order.eager);
+    const cooked = await cook(page, order.dish, order.eager, order.prefer?.type);
     console.log(order.dish, order.eager ? '(eager)' : '', cooked.steps.join(' | '));
     expect(cooked.phases).toEqual(order.phases);
     const kinds = cooked.steps.map((step) => step.split(' ')[0]);
@@ -497,6 +508,15 @@ for (const order of ORDERS) {
     });
     expect(served!.serving.container && served!.serving.hitArea).toBe(true);
     expect(served!.serving.frames).not.toContain('missing');
+    // The served picture follows the cook's choices: the bowl's colour, the pizza's grated cheese.
+    if (order.prefer) expect(served!.serving.frames.join()).toContain(order.prefer.frame);
+    const cheese = cooked.steps.find((step) => step.startsWith('Grater '))?.split(' ')[1];
+    const CHEESE: Record<string, string> = {
+      BlueCheese: '_blue',
+      Cheddar: '_cheddar',
+      Parmesan: '_parmesan',
+    };
+    if (cheese) expect(served!.serving.frames.join()).toContain(`pizza_neutral${CHEESE[cheese]}`);
     expect(errors).toEqual([]);
   });
 }
