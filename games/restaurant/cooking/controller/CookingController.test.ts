@@ -441,6 +441,23 @@ describe('CookingController: composition with the panel', () => {
     ]);
   });
 
+  it('a pour that completes before its first use empties the panel before the count offers Decorate', () => {
+    const { c, press, compose } = kitchen([new Pieces(I.Milk)]);
+    compose();
+    press(I.Milk);
+    log = [];
+    // The single-tap pours report in this order.
+    c.step(I.Milk).complete().markInteraction();
+    expect(log.filter((line) => !line.startsWith(E.MechanicSet) && line !== 'off Milk')).toEqual([
+      `${E.MechanicCompleted} Milk`,
+      'panel Deselected',
+      'panel Empty',
+      'flow completed Milk',
+      'flow counts Milk',
+      E.DecorateAvailable,
+    ]);
+  });
+
   it('a step the flow made current stays current when the panel is left empty, and ends only once', () => {
     const { c, dish, compose } = kitchen([new Pieces(I.Ham), new Pieces(I.RedSauce)]);
     compose();
