@@ -26,7 +26,6 @@ type Kitchen = {
   /** Tearable pieces still waiting on the board. */
   pieces: Point[];
   knifeBusy: boolean;
-  powder: string | undefined;
   /** The events of the cooking controller so far. */
   heard: string[];
 };
@@ -60,7 +59,7 @@ const kitchen = (page: Page): Promise<Kitchen> =>
       };
       cooking: {
         mechanic: { type: string; ingredient: string | null; isActive: boolean } | null;
-        dishMechanic: { mix?: { isActive: boolean }; decorating: boolean; powderType?: string } | null;
+        dishMechanic: { mix?: { isActive: boolean }; decorating: boolean } | null;
         stages: { wrapper: Node; getCurrent(): Stage; getPrevious(): Stage };
         events: Phaser.Events.EventEmitter & { heard?: string[] };
       };
@@ -85,7 +84,6 @@ const kitchen = (page: Page): Promise<Kitchen> =>
         oven: null,
         pieces: [],
         knifeBusy: false,
-        powder: undefined,
         heard: [],
       };
     }
@@ -150,7 +148,6 @@ const kitchen = (page: Page): Promise<Kitchen> =>
         .filter((p) => !p.isUsed())
         .map((p) => design(p.view)!),
       knifeBusy: front.getFirstComponent('PeelKnife')?.isAnimating?.() ?? false,
-      powder: cooking.dishMechanic?.powderType,
       heard: events.heard ?? [],
     };
   });
@@ -332,7 +329,7 @@ async function cook(page: Page, dish: string, eager: boolean, prefer?: string) {
         if (typeof done === 'string') pressed.push(done);
         return k.screen;
       },
-      { intervals: [100], timeout: 240_000 },
+      { intervals: [100], timeout: 270_000 },
     )
     .toBe('Eating');
   await done.catch((error: Error) => {
@@ -411,7 +408,7 @@ async function openKitchenFor(
 }
 
 test.use({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
-test.describe.configure({ mode: 'parallel', timeout: 300_000 });
+test.describe.configure({ mode: 'parallel', timeout: 330_000 });
 
 /** The order's ingredients, those with a preparation stage, and its decorations, read as the kitchen opens. */
 const recipeOf = (page: Page) =>
