@@ -387,6 +387,7 @@ async function openKitchenFor(
   page: Page,
   dish: string,
   customer: { character: string; table: number; seat: number },
+  skin = 'Default',
 ) {
   await seed(page, {
     lumetta_restaurant: {
@@ -399,7 +400,7 @@ async function openKitchenFor(
   });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`/games/restaurant/?skipIntro=true&skipToDish=${dish}`);
+  await page.goto(`/games/restaurant/?skipIntro=true&skipToDish=${dish}&skin=${skin}`);
   await waitLoaded(page);
   await post(page, 'startGame');
   await expect.poll(() => isRunning(page)).toBe(true);
@@ -434,6 +435,7 @@ const recipeOf = (page: Page) =>
 
 type Order = {
   dish: string;
+  skin?: string;
   customer: { character: string; table: number; seat: number };
   phases: Phase[];
   /** Steps every order of the dish has, whatever was drawn. */
@@ -472,16 +474,28 @@ const ORDERS: Order[] = [
     eager: true,
     pressed: ['next', 'next', 'serve'],
   },
+  {
+    dish: 'Cake',
+    skin: 'Winter',
+    customer: { character: 'Lumetta', table: 0, seat: 0 },
+    phases: ['composition', 'preparation', 'oven', 'decoration', 'served'],
+    steps: ['ColoredPowder', 'MilkJug', 'Flour', 'Eggs', 'Mixer', 'Bake', 'ColoredCream'],
+    eager: false,
+    pressed: [],
+    prefer: { type: 'GreenPowder', frame: 'cake_wemble_xmas' },
+  },
 ];
 
 for (const order of ORDERS) {
-  test(`the ${order.dish} is cooked from its recipe through the canvas and served to the eating close-up`, async ({
+  const label = order.skin ? `${order.dish}-${order.skin}` : order.dish;
+  const how = order.eager ? 'each button pressed as it shows' : 'everything used up';
+  test(`the ${label} is cooked from its recipe through the canvas, ${how}, and served to the eating close-up`, async ({
     page,
   }) => {
-    const errors = await openKitchenFor(page, order.dish, order.customer);
+    const errors = await openKitchenFor(page, order.dish, order.customer, order.skin);
     const recipe = await recipeOf(page);
-    const cooked = await cook(page, order.dish, order.eager, order.prefer?.type);
-    console.log(order.dish, order.eager ? '(eager)' : '', cooked.steps.join(' | '));
+    const cooked = await cook(page, label, order.eager, order.prefer?.type);
+    console.log(label, cooked.steps.join(' | '));
     expect(cooked.phases).toEqual(order.phases);
     const kinds = cooked.steps.map((step) => step.split(' ')[0]);
     for (const kind of order.steps) expect(kinds).toContain(kind);
