@@ -161,6 +161,12 @@ const JUMPER: Record<string, Record<string, number>> = {
   },
 };
 
+/**
+ * Where the restaurant's customers sit, above their feet as a fraction of their height: at the hips, so
+ * the table hides the lower body. Wemble sits deeper: the eating close-up raises him 50 px.
+ */
+const SEATS: Record<CharacterName, number> = { lumetta: 0.2, wemble: 0.27, rosabel: 0.2, grumbo: 0.2 };
+
 /** Customers: idles, greetings, eating, walks and jumps, with the skin "shadow". */
 const RESTAURANT: Record<CharacterName, Record<string, number>> = {
   lumetta: {
@@ -321,7 +327,7 @@ export function catalog(): Entry[] {
       game: 'restaurant',
       key,
       contract: { skins: ['default', 'shadow'], animations },
-      build: figure({ key, character, height: 200, animations, shadowSkin: true }),
+      build: figure({ key, character, height: 200, animations, shadowSkin: true, seat: SEATS[character] }),
     });
   }
   const restaurantProps: Record<string, Record<string, number>> = {

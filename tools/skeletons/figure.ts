@@ -1,7 +1,8 @@
 /**
  * A standing character rig for the cast (legs, body, arms with hands, head with eyes and mouth, the
  * character's own pieces, a side picture) and the motions its animations are made of. The figure stands
- * on y = 0 facing the viewer, `height` units tall; the bone `<word>_main` carries the whole figure.
+ * on y = 0 facing the viewer, `height` units tall (or sits on it, see `seat`); the bone
+ * `<word>_main` carries the whole figure from its feet.
  */
 import {
   darken,
@@ -41,6 +42,12 @@ export interface FigureOptions {
   ballSkins?: Record<string, string>;
   /** How far the side animations slide the figure in from beyond the edge, units. */
   sideSlide?: number;
+  /**
+   * Puts the origin at a seat this far above the feet (a fraction of `height`; the hips lie at 0.2) instead
+   * of at the feet: the legs hang below y = 0, so a figure placed on a sitting point sits there, with its
+   * lower body behind what stands in front of it, and one that walks has its feet that much lower.
+   */
+  seat?: number;
 }
 
 interface Look {
@@ -120,9 +127,11 @@ export function buildFigure(o: FigureOptions): SkeletonDef {
   const w = o.character;
   const H = o.height;
   const n = (s: string) => `${w}_${s}`;
+  // Depth of the feet below the origin.
+  const feet = (o.seat ?? 0) * H;
   const bones: BoneDef[] = [
     { name: 'root' },
-    { name: n('main'), parent: 'root' },
+    { name: n('main'), parent: 'root', ...(feet ? { y: -feet } : {}) },
     { name: n('hips'), parent: n('main'), y: 0.2 * H },
     { name: n('leg_l'), parent: n('hips'), x: 0.08 * H, y: 0.02 * H, rotation: -90, length: 0.2 * H },
     { name: n('leg_r'), parent: n('hips'), x: -0.08 * H, y: 0.02 * H, rotation: -90, length: 0.2 * H },
@@ -303,7 +312,7 @@ export function buildFigure(o: FigureOptions): SkeletonDef {
     slots.push({ name: n('ball'), bone: n('hand_r'), attachment: n('ball') });
   }
   slots.push({ name: n('side'), bone: 'root' });
-  (def[n('side')] ??= {})[n('side')] = { y: 0.5 * H, width: 0.8 * H, height: H };
+  (def[n('side')] ??= {})[n('side')] = { y: 0.5 * H - feet, width: 0.8 * H, height: H };
   regions[n('side')] = P.sideFigure(look.cast);
   if (o.shadowSkin) {
     slots.unshift({ name: 'shadow', bone: 'root', attachment: 'shadow' });
@@ -313,7 +322,12 @@ export function buildFigure(o: FigureOptions): SkeletonDef {
   const skins: SkinDef[] = [{ name: 'default', attachments: def }];
   for (const s of dress) skins.push({ name: s, attachments: dressAtt[s] });
   if (o.shadowSkin)
-    skins.push({ name: 'shadow', attachments: { shadow: { shadow: { width: 0.7 * H, height: 0.12 * H } } } });
+    skins.push({
+      name: 'shadow',
+      attachments: {
+        shadow: { shadow: { ...(feet ? { y: -feet } : {}), width: 0.7 * H, height: 0.12 * H } },
+      },
+    });
   if (o.ballSkins) {
     for (const [skin, color] of Object.entries(o.ballSkins)) {
       const region = `${n('ball')}_${skin}`;

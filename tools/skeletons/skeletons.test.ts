@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { parseAtlas } from '../../platform/skeleton/core/atlas';
 import { readSkeletonData } from '../../platform/skeleton/core/reader';
+import { Skeleton } from '../../platform/skeleton/core/skeleton';
 import { buildEntry } from './build';
 import { catalog } from './catalog';
 import type { SkeletonDef } from './model';
@@ -234,4 +235,74 @@ describe('the restaurant’s hall decorations', () => {
       expect(lengths).toEqual(anims);
     },
   );
+});
+
+describe('the restaurant’s customers', () => {
+  // How far above a customer's origin the table's top edge runs, in skeleton units. The table picture is
+  // 320 px tall, centred on the table's point, its top edge 10 % down; the customer's origin lies 100 px
+  // above the table's point at scale 0.75 in the hall, and at y 450 (Wemble 400) at scale 1 before the
+  // close-up's table at y 600, scaled 1.5.
+  const edges = (key: string) => [
+    (160 - 32 - 100) / 0.75,
+    (key === 'wemble' ? 400 : 450) - (600 - 128 * 1.5),
+  ];
+  // Walks and jumps between the floor and the seat are the standing ones.
+  const standing = /^walk|^jump_(up|down|start)$/;
+  const dir = resolve(import.meta.dirname, '../../games/restaurant/spines');
+
+  function load(key: string): Skeleton {
+    const text = readFileSync(resolve(dir, `${key}.json`), 'utf8');
+    const atlas = parseAtlas(readFileSync(resolve(dir, `${key}.atlas`), 'utf8'));
+    return new Skeleton(readSkeletonData(JSON.parse(text), atlas, { name: key, warn: () => {} }));
+  }
+
+  /** Lowest and highest y of what the slots whose names match draw now. */
+  function span(skeleton: Skeleton, slots: RegExp): [number, number] {
+    const v = new Float64Array(8);
+    let [lo, hi] = [Infinity, -Infinity];
+    for (const slot of skeleton.drawOrder) {
+      const att = slots.test(slot.data.name) ? skeleton.getSlotAttachment(slot) : null;
+      if (!att) continue;
+      skeleton.computeRegionVertices(slot, att, v);
+      for (let i = 1; i < 8; i += 2) [lo, hi] = [Math.min(lo, v[i]), Math.max(hi, v[i])];
+    }
+    return [lo, hi];
+  }
+
+  it.each(['lumetta', 'wemble', 'rosabel', 'grumbo'])(
+    '%s sits on its origin: the table hides its legs and the bottom of its body, its eyes show above it',
+    (key) => {
+      const skeleton = load(key);
+      const [hall, closeUp] = edges(key);
+      skeleton.setToSetupPose();
+      skeleton.updateWorldTransform();
+      expect(span(skeleton, /_body$/)[0]).toBeLessThan(Math.min(hall, closeUp));
+      const seated = skeleton.data.animations.filter((a) => !standing.test(a.name));
+      expect(seated.map((a) => a.name)).toContain('jump_finish');
+      for (const anim of seated) {
+        for (let t = 0; t <= anim.duration; t += 1 / 30) {
+          skeleton.setToSetupPose();
+          for (const timeline of anim.timelines) timeline.apply(skeleton, t);
+          skeleton.updateWorldTransform();
+          const at = `${anim.name} at ${t.toFixed(2)} s`;
+          expect(span(skeleton, /_leg_[lr]$/)[0], at).toBeLessThan(Math.min(hall, closeUp));
+          for (const eye of ['l', 'r']) {
+            expect(skeleton.findBone(`${key}_eye_${eye}`)!.worldY, at).toBeGreaterThan(
+              Math.max(hall, closeUp),
+            );
+          }
+        }
+      }
+    },
+  );
+
+  it.each(['lumetta', 'wemble', 'rosabel', 'grumbo'])('%s standing has its shadow under its feet', (key) => {
+    const skeleton = load(key);
+    skeleton.setSkinByName('shadow');
+    skeleton.setToSetupPose();
+    skeleton.updateWorldTransform();
+    const [shadowLow, shadowHigh] = span(skeleton, /^shadow$/);
+    const feet = span(skeleton, /_leg_[lr]$/)[0];
+    expect(Math.abs((shadowLow + shadowHigh) / 2 - feet)).toBeLessThan(6);
+  });
 });
