@@ -683,12 +683,13 @@ describe('CookingController: decorating and serving', () => {
     expect(log).toEqual(['panel Hidden', 'flow panel hidden', E.Serve, 'flow serve']);
   });
 
-  it('stop clears the stage in front and ends every step and the flow', () => {
+  it('stop clears the stage in front and ends every step, the flow and a serve on its way', () => {
     const { c, dish, press, compose } = kitchen([new Pieces(I.Ham), new Pieces(I.Olives)]);
     compose();
     press(I.Ham);
     const ham = c.step(I.Ham);
     const items = plan.ingredients.flatMap((b) => b.compositionItems[0]);
+    c.requestServe();
     c.stop();
     expect(ham.isActive).toBe(false);
     expect(ham.isStopped && dish.isStopped).toBe(true);

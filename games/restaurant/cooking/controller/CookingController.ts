@@ -118,6 +118,9 @@ export class CookingController {
     this.stopped = true;
     this.panel.off(PanelEvent.Selected, this.onPanelSelected, this);
     this.panel.off(PanelEvent.Deselected, this.onPanelDeselected, this);
+    this.panel.off(PanelEvent.Shown, this.onPanelShown, this);
+    this.panel.off(PanelEvent.Hidden, this.onPanelHidden, this);
+    this.panel.off(PanelEvent.Hidden, this.serve, this);
     const dish = this.dishMechanic;
     for (const [event, handler] of this.dishListeners) dish?.events.off(event, handler, this);
     dish?.stop();
