@@ -93,7 +93,7 @@ test('the hall: saved visitors wait, a newcomer walks in, a side bubble slides t
   await expect.poll(async () => (await hallState(page)).sliding).toBe(false);
   await page.screenshot({ path: testInfo.outputPath('hall-1.png') });
 
-  // Grumbo sits at (1990, 450) of the hall strip: (710, 450) on screen; his tap zone is above his feet
+  // Grumbo sits at (1990, 450) of the hall strip: (710, 450) on screen; his tap zone is above his seat
   await tap(page, { x: 760, y: 280 });
   await expect.poll(async () => (await hallState(page)).type).toBe('Cooking');
   expect(errors).toEqual([]);

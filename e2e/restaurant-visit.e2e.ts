@@ -166,7 +166,7 @@ test('a visit: the tapped customer’s order is served at once, dragged to the c
   ]);
   await page.screenshot({ path: testInfo.outputPath('close-up-hall-0.png') });
 
-  // to 250 px above the customer's feet
+  // to 250 px above where the customer sits
   await dragDishTo(page, { x: closeUp.customer.x, y: closeUp.customer.y - 250 });
   await expect.poll(async () => (await meal(page)).closeUp?.dirtyPlate).toBe(true);
   const eaten = (await meal(page)).closeUp!;

@@ -27,7 +27,7 @@ export interface CustomerOptions {
   readonly scale: number;
 }
 
-/** The tap zone, from the customer's feet: x -100 to 200, y -300 to -60. */
+/** The tap zone, from the customer's origin (its seat, when seated): x -100 to 200, y -300 to -60. */
 const TAP_ZONE = { x: -100, y: -300, width: 300, height: 240 };
 
 let idCount = 0;

@@ -12,10 +12,10 @@ export const DISH_POSITION: Point = { x: 640, y: 420 };
 /** A drop counts when the dish is less than this from the drop target, px. */
 export const DROP_DISTANCE = 200;
 
-/** How far above the customer's feet the dish must be brought, px. */
+/** How far above the customer's seat the dish must be brought, px. */
 const MOUTH_HEIGHT = 250;
 
-/** The seated customer's feet: seat 0 at x 450, seat 1 at x 900; Wemble sits 50 px higher. */
+/** Where the seated customer sits: seat 0 at x 450, seat 1 at x 900; Wemble sits 50 px higher. */
 export function seatPosition(character: CharacterType, seat: number): Point {
   return { x: 450 + 450 * seat, y: 450 + CharacterConfigs[character].sittingOffset };
 }

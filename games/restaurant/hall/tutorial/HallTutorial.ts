@@ -26,7 +26,7 @@ export interface TutorialCamera extends Phaser.Events.EventEmitter {
   getCurrentHall(): number;
 }
 
-/** How far above a customer's feet the hand taps, px. */
+/** How far above a seated customer's origin the hand taps, px. */
 const TAP_HEIGHT = 100;
 /** The height of the swipe hint, px. */
 const SWIPE_Y = 500;
