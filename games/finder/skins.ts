@@ -134,13 +134,16 @@ export interface BackgroundSkinConfig {
   /** The fill behind the picture. */
   color: number;
   bgFrameName: string;
+  /** The picture has no see-through pixel, so the fill is left out where the picture lies. */
+  opaque: boolean;
 }
 
 export const BACKGROUND_CONFIG: Readonly<Record<BACKGROUND_SKIN, BackgroundSkinConfig>> = {
-  [BACKGROUND_SKIN.LumettaLand]: { color: 0xee8494, bgFrameName: 'bg_1.png' },
-  [BACKGROUND_SKIN.WembleLand]: { color: 0x8978ab, bgFrameName: 'bg_2.png' },
-  [BACKGROUND_SKIN.RosabelLand]: { color: 0xe95295, bgFrameName: 'bg_3.png' },
-  [BACKGROUND_SKIN.GrumboLand]: { color: 0x004784, bgFrameName: 'bg_4.png' },
+  [BACKGROUND_SKIN.LumettaLand]: { color: 0xee8494, bgFrameName: 'bg_1.png', opaque: true },
+  // two rows of its wall are drawn half see-through over the fill
+  [BACKGROUND_SKIN.WembleLand]: { color: 0x8978ab, bgFrameName: 'bg_2.png', opaque: false },
+  [BACKGROUND_SKIN.RosabelLand]: { color: 0xe95295, bgFrameName: 'bg_3.png', opaque: true },
+  [BACKGROUND_SKIN.GrumboLand]: { color: 0x004784, bgFrameName: 'bg_4.png', opaque: true },
 };
 
 export interface FinderThemeSkinConfig extends ThemeSkinConfig {

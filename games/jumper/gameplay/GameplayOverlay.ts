@@ -12,8 +12,9 @@ export class GameplayOverlay extends Phaser.GameObjects.Container {
     readonly screenBounds: ScreenBounds,
   ) {
     super(scene, 0, 0);
-    // Fill alpha 0 with object alpha 1: the framework's hit test skips objects drawn at alpha 0.
-    this.view = new Phaser.GameObjects.Rectangle(scene, 0, 0, 1, 1, 0xffffff, 0).setOrigin(0);
+    // No fill at all (not a fill of alpha 0, which is still drawn over the whole screen every frame);
+    // object alpha stays 1, as the framework's hit test skips objects drawn at alpha 0.
+    this.view = new Phaser.GameObjects.Rectangle(scene, 0, 0, 1, 1).setOrigin(0);
     this.add(this.view);
     this.onResize(Layout.FULL_GAME_WIDTH, Layout.FULL_GAME_HEIGHT);
     this.view.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {

@@ -30,6 +30,12 @@ export class Preloader extends Phaser.Scene {
     if (preloader.defaultFont !== undefined) Layout.FONT = preloader.defaultFont;
     Localization.registerGame(this);
 
+    // first in the queue: decoding its minutes of sound, off the page's thread, takes longer than
+    // anything else the game loads, and the game's load completes only when it is done
+    this.load.audioSprite(AUDIO_SPRITE_KEY, 'audio/audiosprite.json', [
+      'audio/audiosprite.ogg',
+      'audio/audiosprite.mp3',
+    ]);
     for (const name of preloader.atlases) {
       if (preloader.multiAtlas) this.load.multiatlas(name, `textures/${name}.json`, 'textures/');
       else this.load.atlas(name, `textures/${name}.png`, `textures/${name}.json`);
@@ -39,10 +45,6 @@ export class Preloader extends Phaser.Scene {
       for (const type of languageTypes(Localization.languages))
         this.load.json(stringsKey(type), stringsUrl(type));
     }
-    this.load.audioSprite(AUDIO_SPRITE_KEY, 'audio/audiosprite.json', [
-      'audio/audiosprite.ogg',
-      'audio/audiosprite.mp3',
-    ]);
 
     this.load.on(Phaser.Loader.Events.PROGRESS, this.postProgress, this);
     this.load.on(Phaser.Loader.Events.FILE_LOAD_ERROR, (file: Phaser.Loader.File) => {
@@ -60,6 +62,18 @@ export class Preloader extends Phaser.Scene {
     this._loaded = true;
     // the last step, once start commands are taken
     this.postProgress(1, true);
+    this.restLoop();
+    // until the game is opened, its pictures go to the graphics card while the page is at rest
+    uploadTexturesWhenIdle();
+  }
+
+  /**
+   * Once loaded (the loader's queue needs the loop), no frames are drawn while the scene "Game" is not
+   * started: the page's loading screen covers the canvas, or the launcher keeps the frame hidden. Four hidden games drawing empty frames at full rate
+   * took the launcher's thread from its page, from the games still loading and from the open game.
+   */
+  private restLoop(): void {
+    if (!this._gameStarted) this.game.loop.sleep();
   }
 
   /** Re-reads the save data and re-applies the language. */
@@ -102,9 +116,8 @@ export class Preloader extends Phaser.Scene {
     if (this._gameStarted) return;
     this._gameStarted = true;
     if (this.setup.preloader.updateSavesOnStart) this.updateSaves();
+    this.game.loop.wake();
     this.game.scene.start('Game');
-    // the game is open: what it has not drawn yet goes to the graphics card while it idles
-    uploadTexturesWhenIdle();
   }
 
   /** Starts the game (by a command to this page) at the first resize that brings the game's orientation. */
@@ -141,6 +154,7 @@ export class Preloader extends Phaser.Scene {
     releaseSkeletonPlugin(scene);
     removeCanvasTextures(this.game.textures);
     this._gameStarted = false;
+    this.restLoop();
   }
 }
 

@@ -47,6 +47,9 @@ export function makeBaseConfig(
     // no game uses the framework's effect pipelines; left out, their shaders are not compiled at boot
     disablePreFX: true,
     disablePostFX: true,
+    // pictures come by image element, not as downloaded blobs turned into addresses: fewer steps per
+    // picture on the page's thread, which the launcher's four frames share
+    loader: { imageLoadType: 'HTMLImageElement' },
     render: {
       batchSize: 512,
       powerPreference: 'high-performance',

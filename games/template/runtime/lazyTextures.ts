@@ -70,23 +70,26 @@ export function deferTextureUploads(): void {
   };
 }
 
-/** Sends the pictures not drawn yet to the graphics card one by one while the page has nothing else to do. */
+/** An idle period this long means the page draws nothing meanwhile: a hidden frame, a page at rest. */
+const QUIET_MS = 40;
+
+/**
+ * Sends the pictures not drawn yet to the graphics card, one at a time, whenever the page has a whole
+ * idle period to spare: a hidden game frame waiting to be opened, not a running game between two
+ * frames, where a picture's upload would be a stall. Without idle callbacks the pictures go up when
+ * they are first drawn.
+ */
 export function uploadTexturesWhenIdle(): void {
-  if (warming) return;
+  if (warming || typeof requestIdleCallback !== 'function') return;
   warming = true;
-  const next = (): void => {
+  const step = (deadline: IdleDeadline): void => {
     const first = pending.values().next();
     if (first.done) {
       warming = false;
       return;
     }
-    upload(first.value);
-    later(next);
+    if (deadline.timeRemaining() >= QUIET_MS) upload(first.value);
+    requestIdleCallback(step);
   };
-  later(next);
-}
-
-function later(step: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(step);
-  else setTimeout(step, 50);
+  requestIdleCallback(step);
 }

@@ -1,6 +1,7 @@
 import Phaser from 'phaser';
 import { Layout } from '../../../template/runtime/Layout';
 import { BACKGROUND_CONFIG, BACKGROUND_SKIN, type BackgroundSkinConfig } from '../skins';
+import { uncoveredBands, type Box } from './fillBands';
 import { GrumboLandBackground } from './GrumboLandBackground';
 import { LumettaLandBackground } from './LumettaLandBackground';
 import { RosabelLandBackground } from './RosabelLandBackground';
@@ -55,8 +56,8 @@ export class Background extends Phaser.GameObjects.Container {
 
   setSkin(skin: BACKGROUND_SKIN): void {
     this.backgroundConfig = BACKGROUND_CONFIG[skin];
-    this.setBackgroundColor(this.backgroundConfig.color);
     this.updateBackground(skin);
+    this.setBackgroundColor(this.backgroundConfig.color);
   }
 
   private updateBackground(skin: BACKGROUND_SKIN): void {
@@ -98,10 +99,28 @@ export class Background extends Phaser.GameObjects.Container {
     this.updateBackgroundSize(Layout.FULL_GAME_HEIGHT);
   }
 
+  /** The fill over the full game height, where the shown land's picture does not hide it. */
   private updateBackgroundSize(height: number): void {
     const { left, top } = this.screenBounds;
+    const fill = { x: left, y: top - Layout.topOffset, width: Layout.WIDTH, height };
     this.overlay.clear();
     this.overlay.fillStyle(this.overlayColor, 1);
-    this.overlay.fillRect(left, top - Layout.topOffset, Layout.WIDTH, height);
+    for (const band of uncoveredBands(fill, this.opaquePictureBox()))
+      this.overlay.fillRect(band.x, band.y, band.width, band.height);
+  }
+
+  /** Where the shown land's picture lies in this container, if nothing shows through it. */
+  private opaquePictureBox(): Box | null {
+    const land = this.activeBackground;
+    if (!BACKGROUND_CONFIG[land.backgroundSkin].opaque) return null;
+    const { picture } = land;
+    const width = picture.displayWidth * land.scaleX;
+    const height = picture.displayHeight * land.scaleY;
+    return {
+      x: land.x + (picture.x - picture.displayWidth * picture.originX) * land.scaleX,
+      y: land.y + (picture.y - picture.displayHeight * picture.originY) * land.scaleY,
+      width,
+      height,
+    };
   }
 }
