@@ -88,6 +88,74 @@ test('a tile opens its game; the home button asks before closing it', async ({ p
   await expect.poll(() => received(page, 'finder')).toEqual(['startGame', 'endGame']);
 });
 
+test('hidden games draw nothing: loaded, each rests, its pictures go to the graphics card while the launcher idles, and only the open one draws', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { pictureUploads: number };
+    counted.pictureUploads = 0;
+    for (const proto of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype]) {
+      const texImage2D = proto.texImage2D as (...args: unknown[]) => void;
+      (proto as unknown as { texImage2D: (...args: unknown[]) => void }).texImage2D = function (
+        this: unknown,
+        ...args: unknown[]
+      ) {
+        if (args.some((arg) => arg instanceof HTMLImageElement)) counted.pictureUploads++;
+        texImage2D.apply(this, args);
+      };
+    }
+    if (window.top !== window) return;
+    // what each game had sent up when it reported its load complete
+    const atReport: Record<string, number> = {};
+    (window as unknown as { uploadsAtReport: Record<string, number> }).uploadsAtReport = atReport;
+    window.addEventListener('message', (event) => {
+      const data = event.data as { event_id?: string; data?: { value?: number } } | null;
+      const game = data?.event_id?.replace('LoadProgress', '');
+      const frame = game ? document.getElementById(game) : null;
+      if (frame instanceof HTMLIFrameElement && (data?.data?.value ?? 0) >= 1 && !(game! in atReport))
+        atReport[game!] = (frame.contentWindow as unknown as { pictureUploads: number }).pictureUploads;
+    });
+  });
+  const loopRuns = (game: string) => gameFrame(page, game).evaluate(() => window.game!.loop.running);
+  // each loaded picture once, none twice; read from the wrappers without touching their texture
+  const uploads = (game: string) =>
+    gameFrame(page, game).evaluate(() => {
+      const wrappers = (window.game!.renderer as unknown as { glTextureWrappers: { pixels: unknown }[] })
+        .glTextureWrappers;
+      return {
+        done: (window as unknown as { pictureUploads: number }).pictureUploads,
+        pictures: wrappers.filter((w) => w.pixels instanceof HTMLImageElement).length,
+      };
+    });
+
+  await openLauncher(page);
+  // nothing went up while the four were loading side by side
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { uploadsAtReport: Record<string, number> }).uploadsAtReport,
+    ),
+  ).toEqual({ finder: 0, jumper: 0, pinball: 0, restaurant: 0 });
+  for (const game of GAMES) {
+    await expect.poll(() => loopRuns(game)).toBe(false);
+    await expect
+      .poll(
+        async () => {
+          const { done, pictures } = await uploads(game);
+          return pictures > 0 && done === pictures;
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+  }
+
+  await tapCentre(page, '.icon.finder');
+  await expect.poll(() => loopRuns('finder')).toBe(true);
+  for (const game of GAMES.slice(1)) expect(await loopRuns(game)).toBe(false);
+  await tapCentre(page, '#homeBtn');
+  await tapCentre(page, '#exitYesText');
+  await expect.poll(() => loopRuns('finder')).toBe(false);
+});
+
 test('one answer per question: a second tap during the fade does nothing', async ({ page }) => {
   await openLauncher(page);
   await recordCommands(page);
