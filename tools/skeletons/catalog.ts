@@ -165,7 +165,7 @@ const JUMPER: Record<string, Record<string, number>> = {
  * Where the restaurant's customers sit, above their feet as a fraction of their height: at the hips, so
  * the table hides the lower body. Wemble sits deeper: the eating close-up raises him 50 px.
  */
-const SEATS: Record<CharacterName, number> = { lumetta: 0.2, wemble: 0.27, rosabel: 0.2, grumbo: 0.2 };
+const SEATS: Record<CharacterName, number> = { lumetta: 0.2, wemble: 0.36, rosabel: 0.2, grumbo: 0.2 };
 
 /** Customers: idles, greetings, eating, walks and jumps, with the skin "shadow". */
 const RESTAURANT: Record<CharacterName, Record<string, number>> = {

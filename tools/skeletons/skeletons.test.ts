@@ -238,13 +238,23 @@ describe('the restaurant’s hall decorations', () => {
 });
 
 describe('the restaurant’s customers', () => {
-  // How far above a customer's origin the table's top edge runs, in skeleton units. The table picture is
-  // 320 px tall, centred on the table's point, its top edge 10 % down; the customer's origin lies 100 px
-  // above the table's point at scale 0.75 in the hall, and at y 450 (Wemble 400) at scale 1 before the
-  // close-up's table at y 600, scaled 1.5.
-  const edges = (key: string) => [
-    (160 - 32 - 100) / 0.75,
-    (key === 'wemble' ? 400 : 450) - (600 - 128 * 1.5),
+  // The table picture, 560 x 320 and centred on the table's point, has its top as an ellipse centred
+  // 76.8 px down, 272 px by 44.8 px in radius: its far edge runs lower away from the middle.
+  const tableEdge = (dx: number) => 76.8 - 44.8 * Math.sqrt(1 - (dx / 272) ** 2) - 160;
+  /** How far above a seated customer's origin the table's far edge passes, in skeleton units. */
+  function edgeAbove(
+    customer: { x: number; y: number; scale: number },
+    table: { x: number; y: number; scale: number },
+  ): number {
+    const edgeY = table.y + table.scale * tableEdge((customer.x - table.x) / table.scale);
+    return (customer.y - edgeY) / customer.scale;
+  }
+  /** Where the table's edge passes each customer: both seats of the hall and of the eating close-up. */
+  const edges = (key: string): number[] => [
+    ...[-130, 160].map((dx) => edgeAbove({ x: 550 + dx, y: 450, scale: 0.75 }, { x: 550, y: 550, scale: 1 })),
+    ...[450, 900].map((x) =>
+      edgeAbove({ x, y: key === 'wemble' ? 400 : 450, scale: 1 }, { x: 640, y: 600, scale: 1.5 }),
+    ),
   ];
   // Walks and jumps between the floor and the seat are the standing ones.
   const standing = /^walk|^jump_(up|down|start)$/;
@@ -273,10 +283,12 @@ describe('the restaurant’s customers', () => {
     '%s sits on its origin: the table hides its legs and the bottom of its body, its eyes show above it',
     (key) => {
       const skeleton = load(key);
-      const [hall, closeUp] = edges(key);
+      const [lowest, highest] = [Math.min(...edges(key)), Math.max(...edges(key))];
       skeleton.setToSetupPose();
       skeleton.updateWorldTransform();
-      expect(span(skeleton, /_body$/)[0]).toBeLessThan(Math.min(hall, closeUp));
+      // at rest the legs hang wholly behind the table, and so does the bottom of the body
+      expect(span(skeleton, /_leg_[lr]$/)[1]).toBeLessThan(lowest);
+      expect(span(skeleton, /_body$/)[0]).toBeLessThan(lowest);
       const seated = skeleton.data.animations.filter((a) => !standing.test(a.name));
       expect(seated.map((a) => a.name)).toContain('jump_finish');
       for (const anim of seated) {
@@ -285,11 +297,9 @@ describe('the restaurant’s customers', () => {
           for (const timeline of anim.timelines) timeline.apply(skeleton, t);
           skeleton.updateWorldTransform();
           const at = `${anim.name} at ${t.toFixed(2)} s`;
-          expect(span(skeleton, /_leg_[lr]$/)[0], at).toBeLessThan(Math.min(hall, closeUp));
+          expect(span(skeleton, /_leg_[lr]$/)[0], at).toBeLessThan(lowest);
           for (const eye of ['l', 'r']) {
-            expect(skeleton.findBone(`${key}_eye_${eye}`)!.worldY, at).toBeGreaterThan(
-              Math.max(hall, closeUp),
-            );
+            expect(skeleton.findBone(`${key}_eye_${eye}`)!.worldY, at).toBeGreaterThan(highest);
           }
         }
       }
