@@ -20,6 +20,8 @@ type Kitchen = {
   panel: { hidden: boolean; enabled: boolean; icons: { type: string; at: Point }[] };
   /** Design points of the buttons that are shown and pressable. */
   buttons: Partial<Record<ButtonName, Point>>;
+  /** A button is on its way in. */
+  offering: boolean;
   /** The middle of the dish on the stage in front, in design points. */
   dish: Point | null;
   oven: Point | null;
@@ -80,6 +82,7 @@ const kitchen = (page: Page): Promise<Kitchen> =>
         moving: false,
         panel: { hidden: true, enabled: false, icons: [] },
         buttons: {},
+        offering: false,
         dish: null,
         oven: null,
         pieces: [],
@@ -106,13 +109,16 @@ const kitchen = (page: Page): Promise<Kitchen> =>
     const front = stages.getCurrent();
     const panel = screen.panel;
     const buttons: Kitchen['buttons'] = {};
+    let offering = false;
     for (const [key, button] of [
       ['decorate', screen.decorateBtn],
       ['next', screen.nextBtn],
       ['serve', screen.serveBtn],
-    ] as const)
+    ] as const) {
+      if (button.visible && !button.isHidden) offering = true;
       if (button.visible && !button.isHidden && Math.abs(button.scale - 1) < 0.01)
         buttons[key] = design(button.bg)!;
+    }
     const target = front.getFirstComponent('PlaceTarget');
     const mechanic = cooking.mechanic;
     return {
@@ -141,6 +147,7 @@ const kitchen = (page: Page): Promise<Kitchen> =>
           })),
       },
       buttons,
+      offering,
       dish: design(target?.getContainer?.()),
       oven: design(front.getFirstComponent('Oven')?.view),
       pieces: front
@@ -202,9 +209,13 @@ async function act(
   prefer?: string,
 ): Promise<ButtonName | boolean> {
   const offer = (['serve', 'next', 'decorate'] as const).find((name) => k.buttons[name]);
-  if (eager && offer && !k.stirring) {
-    await tap(page, k.buttons[offer]!);
-    return offer;
+  if (eager && !k.stirring) {
+    if (offer) {
+      await tap(page, k.buttons[offer]!);
+      return offer;
+    }
+    // The player who saw a button come in waits for it, not going on with the step.
+    if (k.offering) return false;
   }
   const offered = !k.panel.hidden && k.panel.enabled && k.panel.icons.length > 0;
   // A step that is done stays current when it emptied the panel; a new icon is picked over it.
