@@ -164,12 +164,25 @@ export async function movePressed(page: Page, points: readonly Point[]): Promise
   if (last) await page.mouse.move(last.x, last.y);
 }
 
-/** A finger put down at the first point, dragged through the others and lifted. */
+/**
+ * A finger put down at the first point, dragged through the others (`stepsBetween` moves to each) and
+ * lifted.
+ */
 export async function drag(page: Page, path: Point[], stepsBetween = 8): Promise<void> {
   const toPage = await designToPage(page);
   const [first, ...rest] = path.map(toPage);
+  const moves: Point[] = [];
+  let from = first;
+  for (const to of rest) {
+    for (let k = 1; k <= stepsBetween; k++)
+      moves.push({
+        x: from.x + ((to.x - from.x) * k) / stepsBetween,
+        y: from.y + ((to.y - from.y) * k) / stepsBetween,
+      });
+    from = to;
+  }
   await page.mouse.move(first.x, first.y);
   await page.mouse.down();
-  for (const p of rest) await page.mouse.move(p.x, p.y, { steps: stepsBetween });
+  await movePressed(page, moves);
   await page.mouse.up();
 }

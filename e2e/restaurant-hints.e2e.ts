@@ -1,5 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { designToPage, isRunning, post, tap, waitLoaded } from './gamePage';
+import { designToPage, isRunning, movePressed, post, tap, waitLoaded } from './gamePage';
 
 type Point = { x: number; y: number };
 
@@ -285,11 +285,8 @@ async function stirUntil(page: Page, done: (k: Kitchen) => boolean): Promise<voi
   const start = toPage({ x: 660, y: 360 });
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  for (let turn = 0; turn < 30 && !done((await kitchen(page))!); turn++)
-    for (let k = 1; k <= 24; k++) {
-      const p = at((k / 24) * Math.PI * 2);
-      await page.mouse.move(p.x, p.y);
-    }
+  const turn = Array.from({ length: 24 }, (_, k) => at(((k + 1) / 24) * Math.PI * 2));
+  for (let k = 0; k < 30 && !done((await kitchen(page))!); k++) await movePressed(page, turn);
   await page.mouse.up();
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { designToPage, drag, tap } from './gamePage';
+import { designToPage, drag, movePressed, tap } from './gamePage';
 import { openKitchen } from './restaurantPage';
 
 type Point = { x: number; y: number };
@@ -180,8 +180,7 @@ test('grating: holding the finger on the pizza grates the cheese until it runs o
   const around = Array.from({ length: 16 }, (_, k) =>
     toPage({ x: 640 + 160 * Math.cos((k * Math.PI) / 8), y: 360 + 160 * Math.sin((k * Math.PI) / 8) }),
   );
-  for (let k = 0; !(await tryout(page))!.finished; k = (k + 1) % around.length)
-    await page.mouse.move(around[k].x, around[k].y, { steps: 2 });
+  while (!(await tryout(page))!.finished) await movePressed(page, around);
   await page.mouse.up();
   expect((await tryout(page))!.steps).toBeGreaterThanOrEqual(6);
   await page.screenshot({ path: testInfo.outputPath('CheddarGrater-done.png') });

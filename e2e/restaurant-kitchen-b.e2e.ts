@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { designToPage, tap } from './gamePage';
+import { designToPage, movePressed, tap } from './gamePage';
 import { openKitchen } from './restaurantPage';
 
 type Point = { x: number; y: number };
@@ -74,11 +74,8 @@ async function stir(page: Page, centre: Point, radius: number): Promise<void> {
   const start = at(0);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  for (let turn = 0; turn < 14 && !(await tryout(page))!.finished; turn++)
-    for (let k = 1; k <= 24; k++) {
-      const p = at((k / 24) * Math.PI * 2);
-      await page.mouse.move(p.x, p.y);
-    }
+  const turn = Array.from({ length: 24 }, (_, k) => at(((k + 1) / 24) * Math.PI * 2));
+  for (let k = 0; k < 14 && !(await tryout(page))!.finished; k++) await movePressed(page, turn);
   await page.mouse.up();
 }
 
@@ -145,11 +142,11 @@ test('frying: the burner lights, the pan slides in and browns the croutons as it
   const [a, b] = [toPage({ x: 600, y: 320 }), toPage({ x: 690, y: 320 })];
   await page.mouse.move(a.x, a.y);
   await page.mouse.down();
-  // every step of a move is a shake
-  for (let k = 0; k < 90 && !(await tryout(page))!.finished; k++) {
-    const p = k % 2 ? a : b;
-    await page.mouse.move(p.x, p.y, { steps: 10 });
-    if (k === 30) await page.screenshot({ path: testInfo.outputPath('CroutonsFry-shaking.png') });
+  // every move is a shake
+  const shakes = Array.from({ length: 50 }, (_, k) => (k % 2 ? a : b));
+  for (let round = 0; round < 24 && !(await tryout(page))!.finished; round++) {
+    await movePressed(page, shakes);
+    if (round === 6) await page.screenshot({ path: testInfo.outputPath('CroutonsFry-shaking.png') });
   }
   await page.mouse.up();
   await finished(page);

@@ -193,8 +193,7 @@ test('Grater: holding the finger on the pizza grates until the cheese runs out',
   const around = Array.from({ length: 16 }, (_, k) =>
     toPage({ x: 640 + 160 * Math.cos((k * Math.PI) / 8), y: 360 + 160 * Math.sin((k * Math.PI) / 8) }),
   );
-  for (let k = 0; !(await step(page))!.finished; k = (k + 1) % around.length)
-    await page.mouse.move(around[k].x, around[k].y, { steps: 2 });
+  while (!(await step(page))!.finished) await movePressed(page, around);
   await page.mouse.up();
   expect((await step(page))!.steps).toBeGreaterThanOrEqual(2);
   await page.screenshot({ path: testInfo.outputPath('Grater-end.png') });
@@ -243,11 +242,8 @@ test('Mix: stirring round the salad bowl turns the spoon and reaches the target'
   const start = toPage({ x: 660, y: 360 });
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  for (let turn = 0; turn < 8 && !(await step(page))!.finished; turn++)
-    for (let k = 1; k <= 24; k++) {
-      const p = at((k / 24) * Math.PI * 2);
-      await page.mouse.move(p.x, p.y);
-    }
+  const turn = Array.from({ length: 24 }, (_, k) => at(((k + 1) / 24) * Math.PI * 2));
+  for (let k = 0; k < 8 && !(await step(page))!.finished; k++) await movePressed(page, turn);
   await page.mouse.up();
   await done(page);
   const end = (await step(page))!;
