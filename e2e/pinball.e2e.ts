@@ -226,14 +226,18 @@ test('an ended game is collected whole: the board of a played round and the one 
   await expect.poll(() => current(page)).toBe('board_screen');
   await keepWeakly();
   await endGame();
+  // the old root answers until the new game is made: wait for the game first
+  const startGame = async () => {
+    await post(page, 'startGame');
+    await expect.poll(() => isRunning(page)).toBe(true);
+    await expect.poll(() => current(page), { timeout: 10_000 }).toBe('main_menu_screen');
+  };
   // this game ends on its menu, with the board screen off the display list
-  await post(page, 'startGame');
-  await expect.poll(() => current(page), { timeout: 10_000 }).toBe('main_menu_screen');
+  await startGame();
   await keepWeakly();
   await endGame();
   // the scene keeps its last root until the next creation
-  await post(page, 'startGame');
-  await expect.poll(() => current(page), { timeout: 10_000 }).toBe('main_menu_screen');
+  await startGame();
 
   await expect
     .poll(async () => {
