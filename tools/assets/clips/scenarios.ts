@@ -75,9 +75,9 @@ export const RECORDED_CLIPS: Record<string, ClipPlayer> = {
     },
   },
   restaurant: {
-    // the landscape game, cut down to the dish and the customer at seat 1
+    // the landscape game, cut down to the plate and the customer at seat 1
     viewport: { width: 1138, height: 640 },
-    cropLeft: 0.39,
+    cropLeft: 0.355,
     cropTop: 0,
     play: async (page, mark) => {
       await seed(page, {
