@@ -5,6 +5,7 @@ import { IngredientBuilder } from '../../kitchen/builders/IngredientBuilder';
 import { playSound } from '../../kitchen/sound';
 import { CookingStage } from '../../kitchen/stage/CookingStage';
 import { DishType, IngredientType as I, SkinType } from '../../kitchen/types/RestaurantTypes';
+import { panelFrames } from '../../testing/frames';
 import { headlessScene, type HeadlessScene } from '../../testing/headless';
 import { GameConfig } from '../../config';
 import { BgType } from '../BgType';
@@ -14,9 +15,7 @@ import { Mechanic } from '../mechanics/Mechanic';
 import { MechanicType } from '../mechanics/MechanicType';
 import { DishMechanic } from '../recipes/DishMechanic';
 import { Recipe } from '../recipes/Recipe';
-import { DishwareIcons } from '../screen/icons/DishwareType';
 import type { IngredientIcon } from '../screen/icons/IngredientIcon';
-import { IngredientIconConfigs } from '../screen/icons/IngredientIconConfigs';
 import { IngredientsPanel } from '../screen/panel/IngredientsPanel';
 import { PanelEvent } from '../screen/panel/PanelEvent';
 import type { ServingBuilder } from '../serving/ServingBuilder';
@@ -167,15 +166,7 @@ let panel: IngredientsPanel;
 
 beforeEach(async () => {
   h = await headlessScene();
-  const frames: Record<string, [number, number]> = {
-    'panel_bg.png': [300, 1280],
-    'ui/gameplay_ui/selector.png': [320, 320],
-  };
-  for (let k = 1; k <= 8; k++) frames[`star/particle_1_${k}.png`] = [20, 20];
-  for (const d of Object.values(DishwareIcons)) frames[d.frameName] = [100, 100];
-  for (const row of Object.values(IngredientIconConfigs))
-    for (const f of typeof row.frameName === 'string' ? [row.frameName] : row.frameName) frames[f] = [60, 60];
-  h.addFrames('assets', frames);
+  h.addFrames('assets', panelFrames());
   log = [];
   serving.setStage.mockClear();
   vi.mocked(playSound).mockClear();

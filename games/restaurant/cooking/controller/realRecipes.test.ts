@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
-import { readdirSync, readFileSync } from 'node:fs';
 import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameConfig } from '../../config';
 import { DishType, type IngredientType } from '../../kitchen/types/RestaurantTypes';
+import { addGameAtlases } from '../../testing/frames';
 import { headlessScene, type HeadlessScene } from '../../testing/headless';
 import { CookingEvent } from '../mechanics/CookingEvent';
 import { MechanicClasses } from '../mechanics/MechanicClasses';
@@ -13,20 +13,10 @@ import { CookingController } from './CookingController';
 
 vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
 
-const TEXTURES = 'games/restaurant/textures';
-
 let h: HeadlessScene;
 beforeEach(async () => {
   h = await headlessScene();
-  for (const file of readdirSync(TEXTURES).filter((f) => f.endsWith('.json'))) {
-    const atlas = JSON.parse(readFileSync(`${TEXTURES}/${file}`, 'utf8')) as {
-      textures: { frames: { filename: string; sourceSize: { w: number; h: number } }[] }[];
-    };
-    const frames = atlas.textures.flatMap((t) =>
-      t.frames.map((f) => [f.filename, [f.sourceSize.w, f.sourceSize.h]]),
-    );
-    h.addFrames(file.replace('.json', ''), Object.fromEntries(frames));
-  }
+  addGameAtlases(h);
 });
 afterEach(() => {
   GameConfig.skipToDishComposing = false;

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { readdirSync, readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { addGameAtlases } from '../../testing/frames';
 import { headlessScene, type HeadlessScene } from '../../testing/headless';
 import type { IngredientBuilder } from '../../kitchen/builders/IngredientBuilder';
 import { DishType, IngredientType, SkinType } from '../../kitchen/types/RestaurantTypes';
@@ -9,20 +9,10 @@ import { RecipeClasses } from './RecipeClasses';
 
 vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
 
-const TEXTURES = 'games/restaurant/textures';
-
 let h: HeadlessScene;
 beforeEach(async () => {
   h = await headlessScene();
-  for (const file of readdirSync(TEXTURES).filter((f) => f.endsWith('.json'))) {
-    const atlas = JSON.parse(readFileSync(`${TEXTURES}/${file}`, 'utf8')) as {
-      textures: { frames: { filename: string; sourceSize: { w: number; h: number } }[] }[];
-    };
-    const frames = atlas.textures.flatMap((t) =>
-      t.frames.map((f) => [f.filename, [f.sourceSize.w, f.sourceSize.h]]),
-    );
-    h.addFrames(file.replace('.json', ''), Object.fromEntries(frames));
-  }
+  addGameAtlases(h);
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { readFileSync } from 'node:fs';
 import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { gameAtlasFrames } from '../../testing/frames';
 import { headlessScene, type HeadlessScene } from '../../testing/headless';
 import { IngredientType as I, SkinType } from '../../kitchen/types/RestaurantTypes';
 import { SandwichFilling } from '../recipes/SandwichFilling';
@@ -19,13 +19,7 @@ import { CHEESES, POWDERS, TOPPINGS } from './servingPictures';
 vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
 
 /** Every frame of the restaurant's main atlas, with its size, as the game loads it. */
-const ATLAS: Record<string, [number, number]> = Object.fromEntries(
-  (
-    JSON.parse(readFileSync('games/restaurant/textures/assets.json', 'utf8')) as {
-      textures: { frames: { filename: string; sourceSize: { w: number; h: number } }[] }[];
-    }
-  ).textures.flatMap((t) => t.frames.map((f) => [f.filename, [f.sourceSize.w, f.sourceSize.h]])),
-);
+const ATLAS = gameAtlasFrames('assets');
 
 let h: HeadlessScene;
 beforeEach(async () => {

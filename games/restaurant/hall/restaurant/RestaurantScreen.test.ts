@@ -6,6 +6,7 @@ import { ScreenType } from '../../kitchen/types/RestaurantTypes';
 import { Logger } from '../../kitchen/utils/Logger';
 import type { VisitorRecord } from '../../save/SaveMigrations';
 import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { quietLogs } from '../../testing/quietLogs';
 import { CharacterStateType, CharacterType } from '../characters/CharacterTypes';
 import { DecorationHints } from '../services/DecorationHints';
 import { SpawnController } from '../services/SpawnController';
@@ -32,13 +33,7 @@ beforeEach(async () => {
   h = await headlessScene();
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  Logger.override = {
-    debugLogsEnabled: false,
-    debugStates: false,
-    debugCharacterEvents: false,
-    debugSaveData: false,
-    debugAnimations: false,
-  };
+  Logger.override = quietLogs();
   visitors = [];
   useHallSave({ visitors, tutorial: { startCooking: true, swipe: true, eat: true }, save: () => {} });
   manager = Object.assign(new Phaser.Events.EventEmitter(), {

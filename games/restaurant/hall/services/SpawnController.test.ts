@@ -3,6 +3,7 @@ import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../../kitchen/utils/Logger';
 import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { quietLogs } from '../../testing/quietLogs';
 import { CharacterType } from '../characters/CharacterTypes';
 import { SpawnController } from './SpawnController';
 
@@ -15,13 +16,7 @@ const visitors = () => ({ spawn: vi.fn(), simulateSpawn: vi.fn() });
 
 beforeEach(async () => {
   h = await headlessScene();
-  Logger.override = {
-    debugLogsEnabled: false,
-    debugStates: false,
-    debugCharacterEvents: false,
-    debugSaveData: false,
-    debugAnimations: false,
-  };
+  Logger.override = quietLogs();
   // a fresh page: the spawner is page-lived, so each test starts from a new one
   (SpawnController as unknown as { instance: undefined }).instance = undefined;
   spawner = SpawnController.init(h.scene, 25000);

@@ -5,6 +5,7 @@ import { TutorialStep } from '../../cooking/tutorials/TutorialStep';
 import { Logger } from '../../kitchen/utils/Logger';
 import type { TutorialFlags, VisitorRecord } from '../../save/SaveMigrations';
 import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { quietLogs } from '../../testing/quietLogs';
 import { CharacterType } from '../characters/CharacterTypes';
 import { RestaurantScreen } from '../restaurant/RestaurantScreen';
 import { DecorationHints } from '../services/DecorationHints';
@@ -25,13 +26,7 @@ beforeEach(async () => {
   h.addFrames('assets', { 'ui/gameplay_ui/hand.png': [120, 160] });
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  Logger.override = {
-    debugLogsEnabled: false,
-    debugStates: false,
-    debugCharacterEvents: false,
-    debugSaveData: false,
-    debugAnimations: false,
-  };
+  Logger.override = quietLogs();
   visitors = [];
   flags = { startCooking: true, swipe: true, eat: true };
   useHallSave({ visitors, tutorial: flags, save: () => {} });

@@ -22,12 +22,11 @@ import { Item } from '../../../kitchen/model/Item';
 import { ItemType } from '../../../kitchen/model/ItemType';
 import { CookingStage } from '../../../kitchen/stage/CookingStage';
 import { IngredientType as T } from '../../../kitchen/types/RestaurantTypes';
+import { panelFrames } from '../../../testing/frames';
 import { headlessScene, type HeadlessScene } from '../../../testing/headless';
 import { CookingEvent as E } from '../../mechanics/CookingEvent';
 import { MechanicType as M } from '../../mechanics/MechanicType';
 import { KitchenButton } from '../buttons/KitchenButton';
-import { DishwareIcons } from '../icons/DishwareType';
-import { IngredientIconConfigs } from '../icons/IngredientIconConfigs';
 import { IngredientsPanel } from '../panel/IngredientsPanel';
 import { CookingHints } from './CookingHints';
 import { HintHand, type HintPoint } from './HintHand';
@@ -49,18 +48,12 @@ const pt = (p: HintPoint): string => `${Math.round(p.x)},${Math.round(p.y)}`;
 
 beforeEach(async () => {
   h = await headlessScene();
-  const frames: Record<string, [number, number]> = {
+  h.addFrames('assets', {
+    ...panelFrames(),
     'x.png': [100, 100],
     'ui/gameplay_ui/hand.png': [120, 160],
     'ui/gameplay_ui/btn_next_green.png': [200, 200],
-    'panel_bg.png': [300, 1280],
-    'ui/gameplay_ui/selector.png': [320, 320],
-  };
-  for (let k = 1; k <= 8; k++) frames[`star/particle_1_${k}.png`] = [20, 20];
-  for (const d of Object.values(DishwareIcons)) frames[d.frameName] = [100, 100];
-  for (const row of Object.values(IngredientIconConfigs))
-    for (const f of typeof row.frameName === 'string' ? [row.frameName] : row.frameName) frames[f] = [60, 60];
-  h.addFrames('assets', frames);
+  });
 
   log = [];
   events = new Phaser.Events.EventEmitter();

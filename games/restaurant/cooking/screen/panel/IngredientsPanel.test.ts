@@ -2,10 +2,9 @@
 import type Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IngredientType as T } from '../../../kitchen/types/RestaurantTypes';
+import { panelFrames } from '../../../testing/frames';
 import { headlessScene, type HeadlessScene } from '../../../testing/headless';
-import { DishwareIcons } from '../icons/DishwareType';
 import { IngredientIcon } from '../icons/IngredientIcon';
-import { IngredientIconConfigs } from '../icons/IngredientIconConfigs';
 import { IngredientsPanel } from './IngredientsPanel';
 
 vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
@@ -16,15 +15,7 @@ let log: string[];
 
 beforeEach(async () => {
   h = await headlessScene();
-  const frames: Record<string, [number, number]> = {
-    'panel_bg.png': [300, 1280],
-    'ui/gameplay_ui/selector.png': [320, 320],
-  };
-  for (let k = 1; k <= 8; k++) frames[`star/particle_1_${k}.png`] = [20, 20];
-  for (const d of Object.values(DishwareIcons)) frames[d.frameName] = [100, 100];
-  for (const row of Object.values(IngredientIconConfigs))
-    for (const f of typeof row.frameName === 'string' ? [row.frameName] : row.frameName) frames[f] = [60, 60];
-  h.addFrames('assets', frames);
+  h.addFrames('assets', panelFrames());
   log = [];
   panel = new IngredientsPanel(h.scene);
   h.scene.add.existing(panel);

@@ -1,0 +1,10 @@
+import type { LogFlags } from '../kitchen/utils/Logger';
+
+/** Logger flags with every debug line off, for tests that must not depend on the page's configuration. */
+export const quietLogs = (): LogFlags => ({
+  debugLogsEnabled: false,
+  debugStates: false,
+  debugCharacterEvents: false,
+  debugSaveData: false,
+  debugAnimations: false,
+});
