@@ -4,7 +4,7 @@ import { isCommand, isFromOwnPages, loadProgressMessage, postCommand } from '../
 import type { GameScene } from './GameScene';
 import type { GameSetup } from './GameSetup';
 import { Layout } from './Layout';
-import { uploadTexturesWhenIdle } from './lazyTextures';
+import { uploadTexturesWhenIdle, uploadWaitingTextures } from './lazyTextures';
 import { isLandscape } from './layoutMath';
 import { languageTypes, Localization, stringsKey, stringsUrl, updateSaves } from './localization';
 import { SaveData } from './save';
@@ -117,6 +117,7 @@ export class Preloader extends Phaser.Scene {
     this._gameStarted = true;
     if (this.setup.preloader.updateSavesOnStart) this.updateSaves();
     this.game.loop.wake();
+    uploadWaitingTextures();
     this.game.scene.start('Game');
   }
 

@@ -93,3 +93,11 @@ export function uploadTexturesWhenIdle(): void {
   };
   requestIdleCallback(step);
 }
+
+/**
+ * Sends every picture still waiting at once: the game is being opened, behind its page's loading
+ * screen, and a picture first drawn during play would stall a frame of it.
+ */
+export function uploadWaitingTextures(): void {
+  for (const wrapper of [...pending]) upload(wrapper);
+}
