@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { isRunning, post, seed, tap, waitLoaded } from './gamePage';
+import { isRunning, post, tap, waitLoaded } from './gamePage';
+import { NO_LESSONS, openRestaurant as open, seedRestaurant } from './restaurantPage';
 
 /** The restaurant's root container state the tests read: the screen manager and the kitchen's stages. */
 type StageProbe = { x: number; y: number; visible: boolean; items: number };
@@ -74,16 +75,6 @@ const probe = (page: Page): Promise<Probe> =>
     };
   });
 
-async function open(page: Page, query: string): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`/games/restaurant/${query}`);
-  await waitLoaded(page);
-  await post(page, 'startGame');
-  await expect.poll(() => isRunning(page)).toBe(true);
-  return errors;
-}
-
 /** The kitchen's Decorate, Next and Serve buttons share one spot at its left edge. */
 const KITCHEN_BUTTON = { x: 100, y: 0.68 * 720 };
 
@@ -92,15 +83,7 @@ test.use({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
 test('the kitchen: its stages slide in and out, the developer Next moves on, Serve fades to the eating close-up', async ({
   page,
 }, testInfo) => {
-  await seed(page, {
-    lumetta_restaurant: {
-      game: {
-        version: 3,
-        visitors: [{ character: 'Lumetta', order: 'Pizza', table: 0, seat: 0 }],
-        tutorial: { startCooking: false, swipe: false, eat: false },
-      },
-    },
-  });
+  await seedRestaurant(page, [{ character: 'Lumetta', order: 'Pizza', table: 0, seat: 0 }], NO_LESSONS);
   const errors = await open(page, '?skipIntro=true&cheats=true&instantServeAllowed=true');
   await expect.poll(async () => (await probe(page)).type).toBe('Restaurant');
   // bottom to top: the screen, the fade overlay, the settings (its button shown at once), the side borders
@@ -184,15 +167,7 @@ test('the kitchen: its stages slide in and out, the developer Next moves on, Ser
 });
 
 test('the developer panel skips the kitchen straight to decorating and then to serving', async ({ page }) => {
-  await seed(page, {
-    lumetta_restaurant: {
-      game: {
-        version: 3,
-        visitors: [{ character: 'Lumetta', order: 'Salad', table: 0, seat: 0 }],
-        tutorial: { startCooking: false, swipe: false, eat: false },
-      },
-    },
-  });
+  await seedRestaurant(page, [{ character: 'Lumetta', order: 'Salad', table: 0, seat: 0 }], NO_LESSONS);
   const errors = await open(page, '?skipIntro=true&cheats=true&skipToDishComposing=true');
   await expect.poll(async () => (await probe(page)).type).toBe('Restaurant');
   await tap(page, { x: 470, y: 270 });
@@ -258,15 +233,7 @@ test('no developer panel without the cheats switch', async ({ page }) => {
 test('the developer panel: Clear data restarts from a new record, Reload writes the switches', async ({
   page,
 }, testInfo) => {
-  await seed(page, {
-    lumetta_restaurant: {
-      game: {
-        version: 3,
-        visitors: [{ character: 'Wemble', order: 'Soup', table: 0, seat: 1 }],
-        tutorial: { startCooking: false, swipe: false, eat: false },
-      },
-    },
-  });
+  await seedRestaurant(page, [{ character: 'Wemble', order: 'Soup', table: 0, seat: 1 }], NO_LESSONS);
   const errors = await open(page, '?cheats=true&skipIntro=true&fastSauce=true');
   await expect
     .poll(() =>

@@ -1,73 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drag, seed, stored, tap } from './gamePage';
-import { dragDishTo, meal, openRestaurant as open, serveAtOnce } from './restaurantPage';
+import { drag, stored, tap } from './gamePage';
+import {
+  ALL_LESSONS,
+  dragDishTo,
+  type Lessons,
+  meal,
+  NO_LESSONS,
+  openRestaurant as open,
+  seedRestaurant,
+  serveAtOnce,
+  visit,
+  type Visitor,
+} from './restaurantPage';
 
-/** What the visit tests read of the current screen: the hall's customers and hand, or the close-up. */
-type Visit = {
-  type: string | undefined;
-  enabled: boolean;
-  hall: number | undefined;
-  sliding: boolean | undefined;
-  /** The hand of the hall or the close-up, in that screen's own coordinates. */
-  hand: { shown: boolean; x: number; y: number; step: string } | undefined;
-  customers: { type: string; state: string | undefined; visible: boolean; x: number; y: number }[];
-};
-
-const visit = (page: Page): Promise<Visit> =>
-  page.evaluate(() => {
-    type Customer = {
-      getType(): string;
-      getState(): { type: string } | undefined;
-      visible: boolean;
-      x: number;
-      y: number;
-    };
-    type Screen = {
-      camera?: { getCurrentHall(): number; isAnimating: boolean };
-      characters?: { getAll(): Customer[] };
-      hand?: { hidden: boolean; x: number; y: number; hand: { x: number; y: number; alpha: number } };
-      tutorial?: { state: string };
-    };
-    const manager = (
-      window.game!.scene.getScene('Game') as unknown as {
-        gameContainer: {
-          sceneManager: {
-            getCurrentType(): string | undefined;
-            getCurrent(): Screen | null;
-            transition: { overlay: { visible: boolean } };
-          };
-        };
-      }
-    ).gameContainer.sceneManager;
-    const screen = manager.getCurrent();
-    const hand = screen?.hand;
-    return {
-      type: manager.getCurrentType(),
-      enabled: !manager.transition.overlay.visible,
-      hall: screen?.camera?.getCurrentHall(),
-      sliding: screen?.camera?.isAnimating,
-      hand: hand && {
-        shown: !hand.hidden && hand.hand.alpha > 0.5,
-        x: hand.x + hand.hand.x,
-        y: hand.y + hand.hand.y,
-        step: screen.tutorial?.state ?? 'None',
-      },
-      customers: (screen?.characters?.getAll() ?? []).map((c) => ({
-        type: c.getType(),
-        state: c.getState()?.type,
-        visible: c.visible,
-        x: c.x,
-        y: c.y,
-      })),
-    };
-  });
-
-type Saved = {
-  game: {
-    visitors: { character: string; order: string; table: number; seat: number }[];
-    tutorial: { startCooking: boolean; swipe: boolean; eat: boolean };
-  };
-};
+type Saved = { game: { visitors: Visitor[]; tutorial: Lessons } };
 const saved = (page: Page) => stored<Saved>(page, 'lumetta_restaurant').then((r) => r.game);
 
 test.use({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
@@ -96,14 +42,10 @@ test('a new player: the hand taps over the first customer to sit down, and the t
 test('the swipe lesson: a customer waits in the other hall, the hand swipes, a real swipe ends the lesson', async ({
   page,
 }, testInfo) => {
-  await seed(page, {
-    lumetta_restaurant: {
-      game: {
-        version: 3,
-        visitors: [{ character: 'Grumbo', order: 'Cake', table: 1, seat: 1 }],
-        tutorial: { startCooking: false, swipe: true, eat: true },
-      },
-    },
+  await seedRestaurant(page, [{ character: 'Grumbo', order: 'Cake', table: 1, seat: 1 }], {
+    startCooking: false,
+    swipe: true,
+    eat: true,
   });
   const errors = await open(page, '?skipIntro=true');
   await expect.poll(async () => (await visit(page)).enabled).toBe(true);
@@ -124,15 +66,7 @@ test('the swipe lesson: a customer waits in the other hall, the hand swipes, a r
 test('a visit: the tapped customer’s order is served at once, dragged to the customer and eaten, and the customer leaves', async ({
   page,
 }, testInfo) => {
-  await seed(page, {
-    lumetta_restaurant: {
-      game: {
-        version: 3,
-        visitors: [{ character: 'Wemble', order: 'Pizza', table: 0, seat: 1 }],
-        tutorial: { startCooking: true, swipe: true, eat: true },
-      },
-    },
-  });
+  await seedRestaurant(page, [{ character: 'Wemble', order: 'Pizza', table: 0, seat: 1 }], ALL_LESSONS);
   const errors = await open(page, '?skipIntro=true&instantServeAllowed=true');
   await expect.poll(async () => (await visit(page)).enabled).toBe(true);
   await expect.poll(async () => (await visit(page)).hand?.step).toBe('StartCooking');
@@ -190,11 +124,7 @@ test('a visit: the tapped customer’s order is served at once, dragged to the c
 test('the winter close-up of the second hall: a dish let go too far flies back and is eaten at the second try', async ({
   page,
 }, testInfo) => {
-  await seed(page, {
-    lumetta_restaurant: {
-      game: { version: 3, visitors: [], tutorial: { startCooking: false, swipe: false, eat: false } },
-    },
-  });
+  await seedRestaurant(page, [], NO_LESSONS);
   // with no saved visitor, the skip cooks for Lumetta at table 1, seat 0
   const errors = await open(page, '?skipIntro=true&skin=Winter&skipToDish=Cake&instantServeAllowed=true');
   await expect.poll(async () => (await meal(page)).type).toBe('Cooking');

@@ -1,20 +1,39 @@
 import { expect, type Page } from '@playwright/test';
-import { drag, isRunning, post, tap, waitLoaded } from './gamePage';
+import { drag, isRunning, post, seed, tap, waitLoaded } from './gamePage';
+
+/** The restaurant's screen manager, as far as the browser tests read it. */
+export type Screens = {
+  getCurrentType(): string | undefined;
+  getCurrent(): unknown;
+  getSceneByType(type: string): unknown;
+  transition: { overlay: { visible: boolean } };
+};
+
+/**
+ * Runs `read` in the page on the restaurant's screen manager and answers what it returns; like any function
+ * evaluated in the page, `read` reaches nothing from the test's own scope.
+ */
+export async function readScreens<T>(page: Page, read: (screens: Screens) => T): Promise<T> {
+  const screens = await page.evaluateHandle(
+    () =>
+      (window.game!.scene.getScene('Game') as unknown as { gameContainer: { sceneManager: Screens } })
+        .gameContainer.sceneManager,
+  );
+  try {
+    return (await screens.evaluate(read)) as T;
+  } finally {
+    await screens.dispose();
+  }
+}
 
 /**
  * Where the stage of the kitchen's tryout (the page switches `tryItem`, `tryMechanic`) stands: undefined
  * while no tryout is open, null while it has no stage yet.
  */
 const tryoutStageX = (page: Page): Promise<number | null | undefined> =>
-  page.evaluate(() => {
-    const manager = (
-      window.game!.scene.getScene('Game') as unknown as {
-        gameContainer: {
-          sceneManager: { getCurrent(): { tryout?: { stage?: { container: { x: number } } } } | null };
-        };
-      }
-    ).gameContainer.sceneManager;
-    const tryout = manager.getCurrent()?.tryout;
+  readScreens(page, (screens) => {
+    const current = screens.getCurrent() as { tryout?: { stage?: { container: { x: number } } } } | null;
+    const tryout = current?.tryout;
     return tryout ? (tryout.stage?.container.x ?? null) : undefined;
   });
 
@@ -35,6 +54,18 @@ export async function openKitchen(page: Page, query: string): Promise<string[]> 
   return errors;
 }
 
+/** A seated customer as the restaurant's record keeps it. */
+export type Visitor = { character: string; order: string; table: number; seat: number };
+/** The lessons still to give. */
+export type Lessons = { startCooking: boolean; swipe: boolean; eat: boolean };
+/** A newcomer, every lesson still to come; a regular, all of them given. */
+export const ALL_LESSONS: Lessons = { startCooking: true, swipe: true, eat: true };
+export const NO_LESSONS: Lessons = { startCooking: false, swipe: false, eat: false };
+
+/** Stores the restaurant's record before the page opens: the seated visitors and the lessons still to give. */
+export const seedRestaurant = (page: Page, visitors: Visitor[], tutorial: Lessons): Promise<void> =>
+  seed(page, { lumetta_restaurant: { game: { version: 3, visitors, tutorial } } });
+
 /** Opens the restaurant page with a query ("?skipIntro=true...") and starts it; answers the page errors. */
 export async function openRestaurant(page: Page, query: string): Promise<string[]> {
   const errors: string[] = [];
@@ -45,6 +76,55 @@ export async function openRestaurant(page: Page, query: string): Promise<string[
   await expect.poll(() => isRunning(page)).toBe(true);
   return errors;
 }
+
+/** What the hall tests read of the current screen: the hall's customers and hand, or the close-up's hand. */
+export type Visit = {
+  type: string | undefined;
+  enabled: boolean;
+  hall: number | undefined;
+  sliding: boolean | undefined;
+  /** The hand of the hall or the close-up, in that screen's own coordinates. */
+  hand: { shown: boolean; x: number; y: number; step: string } | undefined;
+  customers: { type: string; state: string | undefined; visible: boolean; x: number; y: number }[];
+};
+
+export const visit = (page: Page): Promise<Visit> =>
+  readScreens(page, (manager) => {
+    type Customer = {
+      getType(): string;
+      getState(): { type: string } | undefined;
+      visible: boolean;
+      x: number;
+      y: number;
+    };
+    type Screen = {
+      camera?: { getCurrentHall(): number; isAnimating: boolean };
+      characters?: { getAll(): Customer[] };
+      hand?: { hidden: boolean; x: number; y: number; hand: { x: number; y: number; alpha: number } };
+      tutorial?: { state: string };
+    };
+    const screen = manager.getCurrent() as Screen | null;
+    const hand = screen?.hand;
+    return {
+      type: manager.getCurrentType(),
+      enabled: !manager.transition.overlay.visible,
+      hall: screen?.camera?.getCurrentHall(),
+      sliding: screen?.camera?.isAnimating,
+      hand: hand && {
+        shown: !hand.hidden && hand.hand.alpha > 0.5,
+        x: hand.x + hand.hand.x,
+        y: hand.y + hand.hand.y,
+        step: screen.tutorial?.state ?? 'None',
+      },
+      customers: (screen?.characters?.getAll() ?? []).map((c) => ({
+        type: c.getType(),
+        state: c.getState()?.type,
+        visible: c.visible,
+        x: c.x,
+        y: c.y,
+      })),
+    };
+  });
 
 /** The kitchen's serve button and order, and the close-up's record and pieces. */
 export type Meal = {
@@ -65,7 +145,7 @@ export type Meal = {
 };
 
 export const meal = (page: Page): Promise<Meal> =>
-  page.evaluate(() => {
+  readScreens(page, (manager) => {
     type Shown = { x: number; y: number; visible: boolean };
     type Screen = {
       config?: Record<string, unknown>;
@@ -79,19 +159,8 @@ export const meal = (page: Page): Promise<Meal> =>
       hand?: { hidden: boolean; hand: { alpha: number } };
       tutorial?: { state: string };
     };
-    const manager = (
-      window.game!.scene.getScene('Game') as unknown as {
-        gameContainer: {
-          sceneManager: {
-            getCurrentType(): string | undefined;
-            getCurrent(): Screen | null;
-            transition: { overlay: { visible: boolean } };
-          };
-        };
-      }
-    ).gameContainer.sceneManager;
     const type = manager.getCurrentType();
-    const screen = manager.getCurrent();
+    const screen = manager.getCurrent() as Screen | null;
     const result: Meal = { type, enabled: !manager.transition.overlay.visible };
     if (type === 'Cooking' && screen?.serveBtn) {
       const button = screen.serveBtn;
