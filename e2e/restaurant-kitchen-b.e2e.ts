@@ -130,29 +130,35 @@ test('the icing syringe squeezes cream onto the cake in three taps', async ({ pa
   expect(errors).toEqual([]);
 });
 
-test('frying: the burner lights, the pan slides in and browns the croutons as it is shaken', async ({
-  page,
-}, testInfo) => {
-  const errors = await open(page, 'CroutonsFryBuilder');
-  await page.screenshot({ path: testInfo.outputPath('CroutonsFry-start.png') });
-  await pressUntil(page, { x: 575, y: 300 }, 1);
-  // the pan slides in over the lit burner
-  await expect.poll(async () => (await tryout(page))?.panX).toBe(0);
-  const toPage = await designToPage(page);
-  const [a, b] = [toPage({ x: 600, y: 320 }), toPage({ x: 690, y: 320 })];
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  // every move is a shake
-  const shakes = Array.from({ length: 50 }, (_, k) => (k % 2 ? a : b));
-  for (let round = 0; round < 24 && !(await tryout(page))!.finished; round++) {
-    await movePressed(page, shakes);
-    if (round === 6) await page.screenshot({ path: testInfo.outputPath('CroutonsFry-shaking.png') });
-  }
-  await page.mouse.up();
-  await finished(page);
-  expect((await tryout(page))!.steps).toBeGreaterThanOrEqual(600);
-  await page.screenshot({ path: testInfo.outputPath('CroutonsFry-done.png') });
-  expect(errors).toEqual([]);
+// Browning takes 600 shakes, one per pointer move, and a pointer move waits for a frame: frames at pixel
+// ratio 1 come about four times faster on a busy machine.
+test.describe(() => {
+  test.use({ deviceScaleFactor: 1 });
+
+  test('frying: the burner lights, the pan slides in and browns the croutons as it is shaken', async ({
+    page,
+  }, testInfo) => {
+    const errors = await open(page, 'CroutonsFryBuilder');
+    await page.screenshot({ path: testInfo.outputPath('CroutonsFry-start.png') });
+    await pressUntil(page, { x: 575, y: 300 }, 1);
+    // the pan slides in over the lit burner
+    await expect.poll(async () => (await tryout(page))?.panX).toBe(0);
+    const toPage = await designToPage(page);
+    const [a, b] = [toPage({ x: 600, y: 320 }), toPage({ x: 690, y: 320 })];
+    await page.mouse.move(a.x, a.y);
+    await page.mouse.down();
+    // every move is a shake
+    const shakes = Array.from({ length: 50 }, (_, k) => (k % 2 ? a : b));
+    for (let round = 0; round < 24 && !(await tryout(page))!.finished; round++) {
+      await movePressed(page, shakes);
+      if (round === 6) await page.screenshot({ path: testInfo.outputPath('CroutonsFry-shaking.png') });
+    }
+    await page.mouse.up();
+    await finished(page);
+    expect((await tryout(page))!.steps).toBeGreaterThanOrEqual(600);
+    await page.screenshot({ path: testInfo.outputPath('CroutonsFry-done.png') });
+    expect(errors).toEqual([]);
+  });
 });
 
 test('dressing: the white dressing pops onto the salad and is stirred in', async ({ page }, testInfo) => {

@@ -200,35 +200,40 @@ test('Grater: holding the finger on the pizza grates until the cheese runs out',
   expect(errors).toEqual([]);
 });
 
-test('Fry: the burner lights, the pan slides in and the croutons brown as it is shaken', async ({
-  page,
-}, testInfo) => {
-  const errors = await open(page, 'CroutonsFryBuilder', 'Fry');
-  await page.screenshot({ path: testInfo.outputPath('Fry-start.png') });
-  // browning takes 600 shakes, one per pointer move
-  test.setTimeout(150_000);
-  await expect
-    .poll(async () => {
-      if (!(await step(page))!.burning) await tap(page, { x: 575, y: 300 });
-      return (await step(page))!.burning;
-    })
-    .toBe(true);
-  // the pan slides in over the lit burner
-  await expect.poll(async () => (await step(page))!.panX).toBe(0);
-  const toPage = await designToPage(page);
-  const [a, b] = [toPage({ x: 600, y: 320 }), toPage({ x: 690, y: 320 })];
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  const shakes = Array.from({ length: 50 }, (_, k) => (k % 2 ? a : b));
-  for (let round = 0; round < 24 && !(await step(page))!.finished; round++) {
-    await movePressed(page, shakes);
-    if (round === 6) await page.screenshot({ path: testInfo.outputPath('Fry-shaking.png') });
-  }
-  await page.mouse.up();
-  await done(page);
-  expect((await step(page))!.steps).toBeGreaterThan(100);
-  await page.screenshot({ path: testInfo.outputPath('Fry-end.png') });
-  expect(errors).toEqual([]);
+// Browning takes 600 shakes, one per pointer move, and a pointer move waits for a frame: frames at pixel
+// ratio 1 come about four times faster on a busy machine.
+test.describe(() => {
+  test.use({ deviceScaleFactor: 1 });
+
+  test('Fry: the burner lights, the pan slides in and the croutons brown as it is shaken', async ({
+    page,
+  }, testInfo) => {
+    const errors = await open(page, 'CroutonsFryBuilder', 'Fry');
+    await page.screenshot({ path: testInfo.outputPath('Fry-start.png') });
+    test.setTimeout(300_000);
+    await expect
+      .poll(async () => {
+        if (!(await step(page))!.burning) await tap(page, { x: 575, y: 300 });
+        return (await step(page))!.burning;
+      })
+      .toBe(true);
+    // the pan slides in over the lit burner
+    await expect.poll(async () => (await step(page))!.panX).toBe(0);
+    const toPage = await designToPage(page);
+    const [a, b] = [toPage({ x: 600, y: 320 }), toPage({ x: 690, y: 320 })];
+    await page.mouse.move(a.x, a.y);
+    await page.mouse.down();
+    const shakes = Array.from({ length: 50 }, (_, k) => (k % 2 ? a : b));
+    for (let round = 0; round < 24 && !(await step(page))!.finished; round++) {
+      await movePressed(page, shakes);
+      if (round === 6) await page.screenshot({ path: testInfo.outputPath('Fry-shaking.png') });
+    }
+    await page.mouse.up();
+    await done(page);
+    expect((await step(page))!.steps).toBeGreaterThan(100);
+    await page.screenshot({ path: testInfo.outputPath('Fry-end.png') });
+    expect(errors).toEqual([]);
+  });
 });
 
 test('Mix: stirring round the salad bowl turns the spoon and reaches the target', async ({
