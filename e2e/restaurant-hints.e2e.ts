@@ -1,5 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { designToPage, isRunning, movePressed, post, tap, waitLoaded } from './gamePage';
+import { designToPage, movePressed, tap } from './gamePage';
+import { openRestaurant } from './restaurantPage';
 
 type Point = { x: number; y: number };
 
@@ -109,12 +110,7 @@ function offSegment(p: Point, a: Point, b: Point): number {
 
 /** Opens the restaurant straight into the kitchen with a dish and waits for the screen's hints. */
 async function openDish(page: Page, query: string): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`/games/restaurant/?skipIntro=true&${query}`);
-  await waitLoaded(page);
-  await post(page, 'startGame');
-  await expect.poll(() => isRunning(page)).toBe(true);
+  const errors = await openRestaurant(page, `?skipIntro=true&${query}`);
   await expect.poll(async () => (await kitchen(page)) !== null).toBe(true);
   return errors;
 }
