@@ -150,7 +150,7 @@ function restaurantFrames(): FrameDef[] {
   sl('meatball_with_outline', 120, 120, R.produce('#8a4a2f', { spots: '#5e2f1c' }));
   for (let i = 0; i < 3; i++) {
     sl(`bread_piece_0${i}`, 90, 90, R.bread('piece'));
-    sl(`crouton_color_0${i}`, 70, 70, R.bread('crouton', ['#ffb830', '#ff7eb6', '#9be15d'][i]));
+    sl(`crouton_color_0${i}`, 70, 70, R.bread('crouton', ['#fff3da', '#ffeac4', '#fff8ea'][i]));
     sl(`potato_particle_0${i}`, 40, 40, R.bread('crouton', '#f0d08a'));
     sl(`onion_particle_0${i}`, 40, 40, R.slice('#e9b7a0', '#fff1ea', 'rings'));
   }
