@@ -591,7 +591,48 @@ export function puddle(color: string, seed: string, look: PuddleLook = 'liquid')
     ctx.beginPath();
     ctx.ellipse(w * 0.5, h * 0.27, w * 0.025, h * 0.02, 0, 0, Math.PI * 2);
     ctx.fill();
+    if (look === 'cheese' || look === 'blueCheese') meltedGaps(ctx, rnd, cx, cy, rx, ry, color);
   };
+}
+
+/** Melted cheese runs thin in places: the toppings baked under it show through its outlined gaps. */
+function meltedGaps(
+  ctx: Ctx,
+  rnd: ReturnType<typeof createRandom>,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  color: string,
+): void {
+  // apart from each other, so that each gap keeps its own clean rim
+  const gaps: { x: number; y: number; s: number; turn: number }[] = [];
+  for (let tries = 0; tries < 300 && gaps.length < 14; tries++) {
+    const a = rnd.range(0, Math.PI * 2);
+    const d = Math.sqrt(rnd.next()) * 0.7;
+    const s = Math.min(rx, ry) * rnd.range(0.07, 0.12);
+    const x = cx + Math.cos(a) * rx * d;
+    const y = cy + Math.sin(a) * ry * d;
+    if (gaps.every((g) => Math.hypot(g.x - x, g.y - y) > (g.s + s) * 1.3 + 12))
+      gaps.push({ x, y, s, turn: rnd.range(0, Math.PI) });
+  }
+  const trace = (g: (typeof gaps)[number]) => {
+    ctx.beginPath();
+    ctx.ellipse(g.x, g.y, g.s * 1.2, g.s, g.turn, 0, Math.PI * 2);
+  };
+  withState(ctx, () => {
+    ctx.globalCompositeOperation = 'destination-out';
+    for (const g of gaps) {
+      trace(g);
+      ctx.fill();
+    }
+  });
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = darken(color, 0.42);
+  for (const g of gaps) {
+    trace(g);
+    ctx.stroke();
+  }
 }
 
 /** A raw pizza base seen from above: a puffed, toasted rim around flat dough dusted with flour. */
