@@ -2412,7 +2412,8 @@ export function street(winter: boolean): Draw {
         [0, '#7dd6f6'],
         [1, '#d9f3ff'],
       ]);
-    hills(ctx, 0, h * 0.45, w, h * 0.2, winter ? '#ffffff' : '#9be15d', 60, 'street-hills');
+    // down under the pavement, so no gap is left between them
+    hills(ctx, 0, h * 0.45, w, h * 0.24, winter ? '#ffffff' : '#9be15d', 60, 'street-hills');
     // The restaurant front in the middle.
     const bx = w * 0.3;
     const bw = w * 0.4;
