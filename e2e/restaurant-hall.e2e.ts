@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { stored, tap } from './gamePage';
-import { NO_LESSONS, openRestaurant as open, seedRestaurant, visit, type Visitor } from './restaurantPage';
+import {
+  NO_LESSONS,
+  openRestaurant as open,
+  readScreens,
+  seedRestaurant,
+  visit,
+  type Visitor,
+} from './restaurantPage';
 
 type Visitors = { game: { visitors: Visitor[] } };
 
@@ -55,7 +62,15 @@ test('the intro: the taxi brings a customer who walks up, and the hall follows',
 }, testInfo) => {
   const errors = await open(page, '');
   await expect.poll(async () => (await visit(page)).type).toBe('Intro');
-  await page.waitForTimeout(3000);
+  // the taxi has stopped and its customer stepped out
+  await expect
+    .poll(() =>
+      readScreens(
+        page,
+        (screens) => (screens.getCurrent() as { character?: { alpha: number } } | null)?.character?.alpha,
+      ),
+    )
+    .toBe(1);
   await page.screenshot({ path: testInfo.outputPath('intro.png') });
   await expect.poll(async () => (await visit(page)).type, { timeout: 15000 }).toBe('Restaurant');
   expect(errors).toEqual([]);
