@@ -8,12 +8,11 @@ import { PlaceTarget } from '../../kitchen/components/PlaceTarget';
 import { Item } from '../../kitchen/model/Item';
 import { ItemType } from '../../kitchen/model/ItemType';
 import { CookingStage } from '../../kitchen/stage/CookingStage';
-import { IngredientType as I, SkinType } from '../../kitchen/types/RestaurantTypes';
+import { IngredientType as I } from '../../kitchen/types/RestaurantTypes';
 import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { nth, scripted, switches } from '../../testing/recipeDraws';
 import { CookingEvent as E } from '../mechanics/CookingEvent';
 import { IceCreamRecipe } from '../recipes/IceCreamRecipe';
-import type { RandomSource } from '../recipes/randomSource';
-import type { RecipeSwitches } from '../recipes/Recipe';
 import { IceCreamServingBuilder } from '../serving/DishServingBuilders';
 import { IceCreamMechanic } from './IceCreamMechanic';
 import { standInController } from './standInController';
@@ -31,13 +30,6 @@ afterEach(() => {
   h.destroy();
 });
 
-const scripted = (...values: number[]): RandomSource => ({ fraction: () => values.shift() ?? 0 });
-const nth = (k: number, n: number): number => (k + 0.5) / n;
-const switches: Partial<RecipeSwitches> = {
-  forceIngredient: false,
-  forceIngredientGroup: false,
-  skin: SkinType.Default,
-};
 const POWDERS = [I.BlackPowder, I.GreenPowder, I.PinkPowder, I.WhitePowder];
 
 type Sprite = Phaser.GameObjects.Sprite;

@@ -14,12 +14,12 @@ import { Item } from '../../kitchen/model/Item';
 import { ItemType } from '../../kitchen/model/ItemType';
 import { playSound, stopSound } from '../../kitchen/sound';
 import { CookingStage } from '../../kitchen/stage/CookingStage';
-import { IngredientType as I, SkinType } from '../../kitchen/types/RestaurantTypes';
+import { IngredientType as I } from '../../kitchen/types/RestaurantTypes';
 import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { nth, scripted, switches } from '../../testing/recipeDraws';
 import { BgType } from '../BgType';
 import { CookingEvent as E } from '../mechanics/CookingEvent';
 import type { RandomSource } from '../recipes/randomSource';
-import type { RecipeSwitches } from '../recipes/Recipe';
 import { SaladRecipe } from '../recipes/SaladRecipe';
 import { SoupRecipe } from '../recipes/SoupRecipe';
 import { SoupServingBuilder } from '../serving/DishServingBuilders';
@@ -46,14 +46,6 @@ afterEach(() => {
 });
 
 /** Fractions handed out in order, then 0: the recipe's draws first, then the flow's. */
-const scripted = (...values: number[]): RandomSource => ({ fraction: () => values.shift() ?? 0 });
-/** The fraction that picks element k of n. */
-const nth = (k: number, n: number): number => (k + 0.5) / n;
-const switches: Partial<RecipeSwitches> = {
-  forceIngredient: false,
-  forceIngredientGroup: false,
-  skin: SkinType.Default,
-};
 
 type Sprite = Phaser.GameObjects.Sprite;
 type Container = Phaser.GameObjects.Container;

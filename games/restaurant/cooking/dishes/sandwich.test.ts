@@ -8,11 +8,10 @@ import { ComponentType } from '../../kitchen/model/ComponentType';
 import { Item } from '../../kitchen/model/Item';
 import { playSound } from '../../kitchen/sound';
 import { CookingStage } from '../../kitchen/stage/CookingStage';
-import { IngredientType as I, SkinType } from '../../kitchen/types/RestaurantTypes';
+import { IngredientType as I } from '../../kitchen/types/RestaurantTypes';
 import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { nth, scripted, switches } from '../../testing/recipeDraws';
 import { CookingEvent as E } from '../mechanics/CookingEvent';
-import type { RandomSource } from '../recipes/randomSource';
-import type { RecipeSwitches } from '../recipes/Recipe';
 import { SandwichRecipe } from '../recipes/SandwichRecipe';
 import type { SandwichMechanic } from './SandwichMechanic';
 import { pushFactor, pushOutTo } from './sandwichRules';
@@ -30,14 +29,6 @@ afterEach(() => {
   vi.clearAllMocks();
   h.destroy();
 });
-
-const scripted = (...values: number[]): RandomSource => ({ fraction: () => values.shift() ?? 0 });
-const nth = (k: number, n: number): number => (k + 0.5) / n;
-const switches: Partial<RecipeSwitches> = {
-  forceIngredient: false,
-  forceIngredientGroup: false,
-  skin: SkinType.Default,
-};
 
 type Sprite = Phaser.GameObjects.Sprite;
 
