@@ -186,6 +186,16 @@ test('one answer per question: a second tap during the fade does nothing', async
   await expect(page.locator('iframe#finder')).toBeHidden();
   await expect(page.locator('#homeBtn')).toBeHidden();
   await expect.poll(() => received(page, 'finder')).toEqual(['startGame', 'endGame']);
+
+  // an answer before the question's first frame: its fade-in does not bring the overlay back
+  await tapCentre(page, '.icon.finder');
+  await expect(page.locator('#homeBtn')).toBeVisible();
+  await page.evaluate(() => {
+    document.getElementById('homeBtn')!.click();
+    document.querySelector<HTMLElement>('.exit-button.no')!.click();
+  });
+  await expect(page.locator('.overlay')).toBeHidden();
+  await expect(page.locator('#goHomeConfirmationPanel')).not.toHaveClass(/opaque/);
 });
 
 test('the exit question fits inside its box in every language', async ({ page }) => {

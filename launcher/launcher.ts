@@ -28,6 +28,8 @@ export class Launcher {
   private previewCounter = 1;
   /** The exit question is asked and not answered yet: one answer per question. */
   private questionOpen = false;
+  /** The overlay is asked for; its fade-in, a frame later, does not bring back one hidden since. */
+  private overlayWanted = false;
 
   constructor(private readonly deps: LauncherDeps) {}
 
@@ -140,11 +142,15 @@ export class Launcher {
   showOverlay(): void {
     const overlay = this.el('.overlay');
     overlay.classList.add('shown');
-    requestAnimationFrame(() => overlay.classList.add('opaque'));
+    this.overlayWanted = true;
+    requestAnimationFrame(() => {
+      if (this.overlayWanted) overlay.classList.add('opaque');
+    });
   }
 
   private hideOverlay(): void {
     const overlay = this.el('.overlay');
+    this.overlayWanted = false;
     overlay.classList.remove('opaque');
     setTimeout(() => {
       if (!overlay.classList.contains('opaque')) overlay.classList.remove('shown');
@@ -159,7 +165,9 @@ export class Launcher {
     this.fitExitTexts();
     // measuring asked for the panel's font; fit again once it has come
     void this.deps.doc.fonts?.ready.then(() => this.fitExitTexts());
-    requestAnimationFrame(() => panel.classList.add('opaque'));
+    requestAnimationFrame(() => {
+      if (this.questionOpen) panel.classList.add('opaque');
+    });
   }
 
   hideGoHomeConfirmationScreen(): void {
