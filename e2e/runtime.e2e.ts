@@ -367,6 +367,25 @@ test.describe('finder page', () => {
         return sound ? { playing: sound.isPlaying, volume: sound.volume } : undefined;
       });
     await expect.poll(music).toEqual({ playing: true, volume: 0 });
+    // decoded at the sounds' own rate, not resampled to the device's
+    expect(
+      await page.evaluate(() => (window.game!.sound as Phaser.Sound.WebAudioSoundManager).context.sampleRate),
+    ).toBe(22050);
+  });
+
+  test('a sound sprite that cannot be fetched leaves a game that loads and starts, silent', async ({
+    page,
+  }) => {
+    const warnings: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'warning') warnings.push(m.text());
+    });
+    await page.route('**/games/finder/audio/audiosprite.ogg', (route) => route.fulfill({ status: 404 }));
+    const errors = await openGame(page, 'finder');
+    await startAndWait(page);
+    expect(errors).toEqual([]);
+    expect(await page.evaluate(() => window.game!.cache.audio.exists('audio'))).toBe(false);
+    expect(warnings.some((w) => w.includes('audiosprite.ogg: HTTP 404'))).toBe(true);
   });
 
   test('pause and resume from the launcher silence and restore the output after 50 ms', async ({ page }) => {

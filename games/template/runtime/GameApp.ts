@@ -10,6 +10,7 @@ import { setPageNotch } from './pageNotch';
 import { Preloader } from './Preloader';
 import { SaveData } from './save';
 import { skeletonScenePlugins } from './skeletons';
+import { startSoundSprite, type EarlySound } from './soundSprite';
 
 declare global {
   interface Window {
@@ -36,7 +37,8 @@ export function startGamePage(setup: GameSetup): void {
     });
   }
 
-  const onLoad = (): void => loadFonts(setup, () => createGame(setup));
+  const sound = startSoundSprite();
+  const onLoad = (): void => loadFonts(setup, () => createGame(setup, sound));
   if (document.readyState === 'complete') onLoad();
   else window.addEventListener('load', onLoad, { once: true });
 }
@@ -62,7 +64,7 @@ function loadFonts(setup: GameSetup, ready: () => void): void {
   });
 }
 
-function createGame(setup: GameSetup): void {
+function createGame(setup: GameSetup, sound: EarlySound | undefined): void {
   const canvas = document.createElement('canvas');
   canvas.id = setup.layout.canvasId;
   document.body.appendChild(canvas);
@@ -72,11 +74,12 @@ function createGame(setup: GameSetup): void {
     ...settings,
     canvas,
     scale: { mode: Phaser.Scale.NONE },
+    audio: { ...settings.audio, context: sound?.context },
     plugins: { scene: skeletonScenePlugins() },
     banner: false,
   });
   game.scene.add('Game', new GameScene(setup), false);
-  game.scene.add('Preloader', new Preloader(setup), true);
+  game.scene.add('Preloader', new Preloader(setup, sound), true);
   window.game = game;
   setup.onPageCreated?.(game);
 }

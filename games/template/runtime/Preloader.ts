@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { AudioManager, AUDIO_SPRITE_KEY } from './AudioManager';
+import { AudioManager } from './AudioManager';
 import { isCommand, isFromOwnPages, loadProgressMessage, postCommand } from '../../../shared/frameMessages';
 import type { GameScene } from './GameScene';
 import type { GameSetup } from './GameSetup';
@@ -9,6 +9,7 @@ import { isLandscape } from './layoutMath';
 import { languageTypes, Localization, stringsKey, stringsUrl, updateSaves } from './localization';
 import { SaveData } from './save';
 import { loadSkeleton, releaseSkeletonPlugin } from './skeletons';
+import { queueSoundSprite, type EarlySound } from './soundSprite';
 
 /**
  * The scene "Preloader": loads the game's assets while reporting progress to the launcher, then stays for
@@ -20,7 +21,11 @@ export class Preloader extends Phaser.Scene {
   _gameStarted = false;
   private readonly orientationWaits = new Set<() => void>();
 
-  constructor(private readonly setup: GameSetup) {
+  /** @param sound the audio sprite's sound, if its decoding has begun before the game was made */
+  constructor(
+    private readonly setup: GameSetup,
+    private readonly earlySound?: EarlySound,
+  ) {
     super('Preloader');
     window.addEventListener('message', this.onMessage);
   }
@@ -30,12 +35,8 @@ export class Preloader extends Phaser.Scene {
     if (preloader.defaultFont !== undefined) Layout.FONT = preloader.defaultFont;
     Localization.registerGame(this);
 
-    // first in the queue: decoding its minutes of sound, off the page's thread, takes longer than
-    // anything else the game loads, and the game's load completes only when it is done
-    this.load.audioSprite(AUDIO_SPRITE_KEY, 'audio/audiosprite.json', [
-      'audio/audiosprite.ogg',
-      'audio/audiosprite.mp3',
-    ]);
+    // first in the queue: decoding its minutes of sound takes longer than anything else the game loads
+    queueSoundSprite(this.load, this.earlySound);
     for (const name of preloader.atlases) {
       if (preloader.multiAtlas) this.load.multiatlas(name, `textures/${name}.json`, 'textures/');
       else this.load.atlas(name, `textures/${name}.png`, `textures/${name}.json`);

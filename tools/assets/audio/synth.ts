@@ -2,7 +2,9 @@
  * Small sample-level synthesizer: oscillators, envelopes, a state-variable filter and a mixer.
  * Everything is plain arithmetic on Float32Arrays, driven by a seeded generator, so output is repeatable.
  */
-export const SAMPLE_RATE = 22050;
+import { SOUND_SAMPLE_RATE } from '../../../shared/sound';
+
+export const SAMPLE_RATE = SOUND_SAMPLE_RATE;
 
 export type Wave = 'sine' | 'triangle' | 'square' | 'saw' | 'noise';
 export type Curve = number | ((t: number) => number);
