@@ -21,7 +21,7 @@ export class Preloader extends Phaser.Scene {
   _gameStarted = false;
   private readonly orientationWaits = new Set<() => void>();
 
-  /** @param sound the audio sprite's sound, if its decoding has begun before the game was made */
+  /** @param earlySound the audio sprite's sound, if its decoding began before the game was made */
   constructor(
     private readonly setup: GameSetup,
     private readonly earlySound?: EarlySound,

@@ -17,19 +17,19 @@ export interface EarlySound {
  * Starts fetching and decoding the audio sprite's sound as the game's code runs. Decoding minutes of music
  * takes longer than anything else a game loads, and the game's loading waits for it; begun here, before
  * the page's load event, the fonts and the framework's start, it is done by the time the rest has arrived.
- * Without Web Audio there is nothing to start: the loader then loads the sprite for audio elements.
+ * Without that context (no Web Audio, or its rate refused) the loader loads the sprite as usual.
  */
 export function startSoundSprite(): EarlySound | undefined {
-  const context = createSoundContext();
   const url = SOUND_URLS.find(plays);
-  if (context === undefined || url === undefined) return undefined;
+  const context = url === undefined ? undefined : createSoundContext();
+  if (url === undefined || context === undefined) return undefined;
   const decoded = fetch(url)
     .then((response) => {
       if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
       return response.arrayBuffer();
     })
     .then((bytes) => context.decodeAudioData(bytes));
-  // seen by the loader's file; without this a failure before the loader asks would be reported twice
+  // the loader's file reports a failure; until it asks, this keeps it from counting as unhandled
   decoded.catch(() => undefined);
   return { context, url, decoded };
 }
