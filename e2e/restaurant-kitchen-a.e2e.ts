@@ -1,60 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { designToPage, drag, movePressed, tap } from './gamePage';
-import { openKitchen } from './restaurantPage';
+import { designToPage, drag, movePressed } from './gamePage';
+import { openKitchen, pressUntil, readTryout, tryoutFinished } from './restaurantPage';
 
 type Point = { x: number; y: number };
 
-/** The kitchen tryout the page switch `tryItem` sets up: its progress and the pieces still to tear. */
-type Tryout = { finished: boolean; steps: number; stageX: number | undefined; pieces: Point[] };
-
-const tryout = (page: Page): Promise<Tryout | undefined> =>
-  page.evaluate(() => {
-    const manager = (
-      window.game!.scene.getScene('Game') as unknown as {
-        gameContainer: { sceneManager: { getCurrent(): { tryout?: Record<string, unknown> } | null } };
-      }
-    ).gameContainer.sceneManager;
-    const t = manager.getCurrent()?.tryout as
-      | {
-          finished: boolean;
-          steps: number;
-          stage?: {
-            container: { x: number };
-            getComponents(type: string): { isUsed(): boolean; view: { x: number; y: number } }[];
-          };
-        }
-      | undefined;
-    if (!t) return undefined;
-    const pieces = (t.stage?.getComponents('Tearable') ?? [])
-      .filter((p) => !p.isUsed())
-      .map((p) => ({ x: p.view.x, y: p.view.y }));
-    return { finished: t.finished, steps: t.steps, stageX: t.stage?.container.x, pieces };
-  });
-
 const open = (page: Page, item: string) => openKitchen(page, `tryItem=${item}`);
-
-/**
- * Presses until the item counts `steps` actions; a press that does not count (the knife still turning, a
- * package still squashing) is pressed again.
- */
-async function pressUntil(page: Page, at: Point | ((k: number) => Point), steps: number): Promise<void> {
-  for (let k = (await tryout(page))!.steps; k < steps; k = (await tryout(page))!.steps) {
-    const point = typeof at === 'function' ? at(k) : at;
-    await expect
-      .poll(
-        async () => {
-          await tap(page, point);
-          return (await tryout(page))!.steps;
-        },
-        { intervals: [250, 400, 600], timeout: 10_000 },
-      )
-      .toBeGreaterThan(k);
-  }
-}
-
-/** The item's last animation runs on the scene clock, which a busy machine slows down. */
-const finished = async (page: Page) =>
-  expect.poll(async () => (await tryout(page))!.finished, { timeout: 30_000 }).toBe(true);
 
 test.use({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
 
@@ -76,7 +26,7 @@ for (const [family, item, point, steps] of PRESSES) {
     const errors = await open(page, item);
     await page.screenshot({ path: testInfo.outputPath(`${item}-start.png`) });
     await pressUntil(page, point, steps);
-    await finished(page);
+    await tryoutFinished(page);
     await page.screenshot({ path: testInfo.outputPath(`${item}-done.png`) });
     expect(errors).toEqual([]);
   });
@@ -87,7 +37,7 @@ test('tomato paste: opened, then poured from its can into the pot', async ({ pag
   await pressUntil(page, { x: 640, y: 420 }, 4);
   await page.screenshot({ path: testInfo.outputPath('TomatoPaste-open.png') });
   await pressUntil(page, { x: 700, y: 300 }, 5);
-  await finished(page);
+  await tryoutFinished(page);
   await page.screenshot({ path: testInfo.outputPath('TomatoPaste-done.png') });
   expect(errors).toEqual([]);
 });
@@ -102,7 +52,7 @@ test('peeling: three swipes walk the knife along its path and clean the potato',
       { x: 330, y: 520 },
       { x: 560, y: 520 },
     ]);
-    await expect.poll(async () => (await tryout(page))!.steps).toBe(leg);
+    await expect.poll(async () => (await readTryout(page))!.steps).toBe(leg);
     // the next swipe counts once this leg and its turn are over
     await expect
       .poll(() =>
@@ -125,7 +75,7 @@ test('peeling: three swipes walk the knife along its path and clean the potato',
       )
       .toBe(false);
   }
-  await finished(page);
+  await tryoutFinished(page);
   await page.screenshot({ path: testInfo.outputPath('PotatoPeel-done.png') });
   expect(errors).toEqual([]);
 });
@@ -134,11 +84,11 @@ test('tearing: every basil leaf dragged off the pot lands in the bowl', async ({
   const errors = await open(page, 'BasilTearBuilder');
   await page.screenshot({ path: testInfo.outputPath('BasilTear-start.png') });
   for (let k = 0; k < 6; k++) {
-    const [piece] = (await tryout(page))!.pieces.sort((a, b) => a.y - b.y);
+    const [piece] = (await readTryout(page))!.pieces.sort((a, b) => a.y - b.y);
     await drag(page, [piece, { x: 600, y: 300 }, { x: 420, y: 340 }]);
-    await expect.poll(async () => (await tryout(page))!.pieces.length).toBe(5 - k);
+    await expect.poll(async () => (await readTryout(page))!.pieces.length).toBe(5 - k);
   }
-  await finished(page);
+  await tryoutFinished(page);
   await page.screenshot({ path: testInfo.outputPath('BasilTear-done.png') });
   expect(errors).toEqual([]);
 });
@@ -162,7 +112,7 @@ test('sauce: brushing the pizza all over paints it and completes at the lift', a
     y: 360 + 235 * Math.sin((k / 23) * Math.PI * 2),
   }));
   await drag(page, [...spiral(640, 360, 235, 6, 0.4), ...rim], 1);
-  await finished(page);
+  await tryoutFinished(page);
   await page.screenshot({ path: testInfo.outputPath('PizzaRedSauce-done.png') });
   expect(errors).toEqual([]);
 });
@@ -180,9 +130,9 @@ test('grating: holding the finger on the pizza grates the cheese until it runs o
   const around = Array.from({ length: 16 }, (_, k) =>
     toPage({ x: 640 + 160 * Math.cos((k * Math.PI) / 8), y: 360 + 160 * Math.sin((k * Math.PI) / 8) }),
   );
-  while (!(await tryout(page))!.finished) await movePressed(page, around);
+  while (!(await readTryout(page))!.finished) await movePressed(page, around);
   await page.mouse.up();
-  expect((await tryout(page))!.steps).toBeGreaterThanOrEqual(6);
+  expect((await readTryout(page))!.steps).toBeGreaterThanOrEqual(6);
   await page.screenshot({ path: testInfo.outputPath('CheddarGrater-done.png') });
   expect(errors).toEqual([]);
 });

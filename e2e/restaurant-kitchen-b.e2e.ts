@@ -1,52 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { designToPage, movePressed, tap } from './gamePage';
-import { openKitchen } from './restaurantPage';
+import { designToPage, movePressed } from './gamePage';
+import { openKitchen, pressUntil, readTryout, tryoutFinished } from './restaurantPage';
 
 type Point = { x: number; y: number };
 
-/** The kitchen tryout the page switch `tryItem` sets up: its progress and where its stage stands. */
-type Tryout = { finished: boolean; steps: number; stageX: number | undefined; panX: number | undefined };
-
-const tryout = (page: Page): Promise<Tryout | undefined> =>
-  page.evaluate(() => {
-    const manager = (
-      window.game!.scene.getScene('Game') as unknown as {
-        gameContainer: { sceneManager: { getCurrent(): { tryout?: Record<string, unknown> } | null } };
-      }
-    ).gameContainer.sceneManager;
-    const t = manager.getCurrent()?.tryout as
-      | {
-          finished: boolean;
-          steps: number;
-          stage?: {
-            container: { x: number };
-            getFirstComponent(type: string): { view?: { parentContainer?: { x: number } } } | null;
-          };
-        }
-      | undefined;
-    if (!t) return undefined;
-    const panX = t.stage?.getFirstComponent('Pan')?.view?.parentContainer?.x;
-    return { finished: t.finished, steps: t.steps, stageX: t.stage?.container.x, panX };
-  });
-
 const open = (page: Page, item: string) => openKitchen(page, `tryItem=${item}`);
-
-/** Presses until the item counts `steps` actions; a press that does not count yet is pressed again. */
-async function pressUntil(page: Page, point: Point, steps: number): Promise<void> {
-  for (let k = (await tryout(page))!.steps; k < steps; k = (await tryout(page))!.steps) {
-    await expect
-      .poll(
-        async () => {
-          await tap(page, point);
-          return (await tryout(page))!.steps;
-        },
-        { intervals: [250, 400, 600], timeout: 15_000 },
-      )
-      .toBeGreaterThan(k);
-  }
-}
-
-const finished = async (page: Page) => expect.poll(async () => (await tryout(page))!.finished).toBe(true);
 
 /** Whether the stirring spoon is out, as it is once stirring may begin. */
 const spoonOut = (page: Page): Promise<boolean> =>
@@ -75,7 +33,7 @@ async function stir(page: Page, centre: Point, radius: number): Promise<void> {
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   const turn = Array.from({ length: 24 }, (_, k) => at(((k + 1) / 24) * Math.PI * 2));
-  for (let k = 0; k < 14 && !(await tryout(page))!.finished; k++) await movePressed(page, turn);
+  for (let k = 0; k < 14 && !(await readTryout(page))!.finished; k++) await movePressed(page, turn);
   await page.mouse.up();
 }
 
@@ -92,7 +50,7 @@ test('baking: the pizza flies into the oven, bakes behind the shut door, and ste
   // the second press is taken once the timer has run back
   await pressUntil(page, { x: 640, y: 360 }, 2);
   await page.screenshot({ path: testInfo.outputPath('PizzaBake-open.png') });
-  await finished(page);
+  await tryoutFinished(page);
   await page.screenshot({ path: testInfo.outputPath('PizzaBake-done.png') });
   expect(errors).toEqual([]);
 });
@@ -105,8 +63,8 @@ for (const item of ['EggsBuilder', 'MilkBuilder', 'PinkPowderBuilder']) {
     await expect.poll(() => spoonOut(page)).toBe(true);
     await page.screenshot({ path: testInfo.outputPath(`${item}-poured.png`) });
     await stir(page, { x: 640, y: 360 }, 140);
-    await finished(page);
-    expect((await tryout(page))!.steps).toBeGreaterThanOrEqual(7);
+    await tryoutFinished(page);
+    expect((await readTryout(page))!.steps).toBeGreaterThanOrEqual(7);
     await page.screenshot({ path: testInfo.outputPath(`${item}-done.png`) });
     expect(errors).toEqual([]);
   });
@@ -116,7 +74,7 @@ test('the mixer whips the cream in two taps', async ({ page }, testInfo) => {
   const errors = await open(page, 'ColoredCreamBuilder');
   await page.screenshot({ path: testInfo.outputPath('Mixer-start.png') });
   await pressUntil(page, { x: 680, y: 360 }, 2);
-  await finished(page);
+  await tryoutFinished(page);
   await page.screenshot({ path: testInfo.outputPath('Mixer-done.png') });
   expect(errors).toEqual([]);
 });
@@ -125,7 +83,7 @@ test('the icing syringe squeezes cream onto the cake in three taps', async ({ pa
   const errors = await open(page, 'ColoredCreamSyringe');
   await page.screenshot({ path: testInfo.outputPath('Syringe-start.png') });
   await pressUntil(page, { x: 600, y: 400 }, 3);
-  await finished(page);
+  await tryoutFinished(page);
   await page.screenshot({ path: testInfo.outputPath('Syringe-done.png') });
   expect(errors).toEqual([]);
 });
@@ -142,20 +100,20 @@ test.describe(() => {
     await page.screenshot({ path: testInfo.outputPath('CroutonsFry-start.png') });
     await pressUntil(page, { x: 575, y: 300 }, 1);
     // the pan slides in over the lit burner
-    await expect.poll(async () => (await tryout(page))?.panX).toBe(0);
+    await expect.poll(async () => (await readTryout(page))?.panX).toBe(0);
     const toPage = await designToPage(page);
     const [a, b] = [toPage({ x: 600, y: 320 }), toPage({ x: 690, y: 320 })];
     await page.mouse.move(a.x, a.y);
     await page.mouse.down();
     // every move is a shake
     const shakes = Array.from({ length: 50 }, (_, k) => (k % 2 ? a : b));
-    for (let round = 0; round < 24 && !(await tryout(page))!.finished; round++) {
+    for (let round = 0; round < 24 && !(await readTryout(page))!.finished; round++) {
       await movePressed(page, shakes);
       if (round === 6) await page.screenshot({ path: testInfo.outputPath('CroutonsFry-shaking.png') });
     }
     await page.mouse.up();
-    await finished(page);
-    expect((await tryout(page))!.steps).toBeGreaterThanOrEqual(600);
+    await tryoutFinished(page);
+    expect((await readTryout(page))!.steps).toBeGreaterThanOrEqual(600);
     await page.screenshot({ path: testInfo.outputPath('CroutonsFry-done.png') });
     expect(errors).toEqual([]);
   });
@@ -167,7 +125,7 @@ test('dressing: the white dressing pops onto the salad and is stirred in', async
   await pressUntil(page, { x: 640, y: 360 }, 1);
   await page.screenshot({ path: testInfo.outputPath('WhiteDressing-poured.png') });
   await stir(page, { x: 640, y: 360 }, 100);
-  await finished(page);
+  await tryoutFinished(page);
   await page.screenshot({ path: testInfo.outputPath('WhiteDressing-done.png') });
   expect(errors).toEqual([]);
 });
@@ -176,7 +134,7 @@ test('the sandwich’s top slice drops onto the bread', async ({ page }, testInf
   const errors = await open(page, 'SandwichDishBuilder');
   await page.screenshot({ path: testInfo.outputPath('BreadCover-start.png') });
   await pressUntil(page, { x: 640, y: 360 }, 1);
-  await finished(page);
+  await tryoutFinished(page);
   await page.screenshot({ path: testInfo.outputPath('BreadCover-done.png') });
   expect(errors).toEqual([]);
 });
@@ -188,7 +146,7 @@ test('soup: the burner lights, the broth reddens and boils while it is stirred',
   await page.screenshot({ path: testInfo.outputPath('Soup-start.png') });
   await pressUntil(page, { x: 640, y: 330 }, 1);
   await stir(page, { x: 640, y: 360 }, 120);
-  await finished(page);
+  await tryoutFinished(page);
   await page.screenshot({ path: testInfo.outputPath('Soup-done.png') });
   expect(errors).toEqual([]);
 });

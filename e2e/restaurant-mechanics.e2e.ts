@@ -1,64 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { designToPage, drag, movePressed, tap } from './gamePage';
-import { openKitchen } from './restaurantPage';
+import { openKitchen, readTryout, type Tryout } from './restaurantPage';
 
 type Point = { x: number; y: number };
 
-/** The step the page switch `tryMechanic` runs alone: its mechanic's kind and what it has reported. */
-type Step = {
-  type: string | undefined;
-  finished: boolean;
-  completions: number;
-  steps: number;
-  stageX: number | undefined;
-  pieces: Point[];
-  knifeBusy: boolean;
-  burning: boolean;
-  panX: number | undefined;
+/** The step the page switch `tryMechanic` runs alone; undefined while it is not open. */
+const step = async (page: Page): Promise<Tryout | undefined> => {
+  const tryout = await readTryout(page);
+  return tryout?.completions === undefined ? undefined : tryout;
 };
-
-const step = (page: Page): Promise<Step | undefined> =>
-  page.evaluate(() => {
-    const manager = (
-      window.game!.scene.getScene('Game') as unknown as {
-        gameContainer: { sceneManager: { getCurrent(): { tryout?: Record<string, unknown> } | null } };
-      }
-    ).gameContainer.sceneManager;
-    type Found = {
-      isUsed(): boolean;
-      isAnimating(): boolean;
-      isBurned?: boolean;
-      view: { x: number; y: number; parentContainer?: { x: number } };
-    };
-    const t = manager.getCurrent()?.tryout as
-      | {
-          finished: boolean;
-          completions: number;
-          steps: number;
-          mechanic?: { type: string };
-          stage?: {
-            container: { x: number };
-            getComponents(type: string): Found[];
-            getFirstComponent(type: string): Found | null;
-          };
-        }
-      | undefined;
-    if (!t || t.completions === undefined) return undefined;
-    const pieces = (t.stage?.getComponents('Tearable') ?? [])
-      .filter((p) => !p.isUsed())
-      .map((p) => ({ x: p.view.x, y: p.view.y }));
-    return {
-      type: t.mechanic?.type,
-      finished: t.finished,
-      completions: t.completions,
-      steps: t.steps,
-      stageX: t.stage?.container.x,
-      pieces,
-      knifeBusy: t.stage?.getFirstComponent('PeelKnife')?.isAnimating() ?? false,
-      burning: t.stage?.getFirstComponent('Burner')?.isBurned === true,
-      panX: t.stage?.getFirstComponent('Pan')?.view.parentContainer?.x,
-    };
-  });
 
 async function open(page: Page, builder: string, type: string): Promise<string[]> {
   const errors = await openKitchen(page, `tryMechanic=${builder}`);

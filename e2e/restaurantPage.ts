@@ -26,16 +26,92 @@ export async function readScreens<T>(page: Page, read: (screens: Screens) => T):
   }
 }
 
+type Point = { x: number; y: number };
+
 /**
- * Where the stage of the kitchen's tryout (the page switches `tryItem`, `tryMechanic`) stands: undefined
- * while no tryout is open, null while it has no stage yet.
+ * The kitchen tryout of the page switches `tryItem` and `tryMechanic`: its progress, where its stage and the
+ * pan's holder stand, the pieces still to tear; for a mechanic also its kind, its completions, whether the
+ * peeling knife is moving and whether the burner burns.
  */
-const tryoutStageX = (page: Page): Promise<number | null | undefined> =>
+export type Tryout = {
+  finished: boolean;
+  steps: number;
+  stageX: number | undefined;
+  pieces: Point[];
+  panX: number | undefined;
+  type: string | undefined;
+  completions: number | undefined;
+  knifeBusy: boolean;
+  burning: boolean;
+};
+
+/** The open kitchen tryout; undefined while there is none. */
+export const readTryout = (page: Page): Promise<Tryout | undefined> =>
   readScreens(page, (screens) => {
-    const current = screens.getCurrent() as { tryout?: { stage?: { container: { x: number } } } } | null;
-    const tryout = current?.tryout;
-    return tryout ? (tryout.stage?.container.x ?? null) : undefined;
+    type Found = {
+      isUsed(): boolean;
+      isAnimating(): boolean;
+      isBurned?: boolean;
+      view?: { x: number; y: number; parentContainer?: { x: number } };
+    };
+    const t = (
+      screens.getCurrent() as {
+        tryout?: {
+          finished: boolean;
+          steps: number;
+          completions?: number;
+          mechanic?: { type: string };
+          stage?: {
+            container: { x: number };
+            getComponents(type: string): Found[];
+            getFirstComponent(type: string): Found | null;
+          };
+        };
+      } | null
+    )?.tryout;
+    if (!t) return undefined;
+    const pieces = (t.stage?.getComponents('Tearable') ?? [])
+      .filter((p) => !p.isUsed())
+      .map((p) => ({ x: p.view!.x, y: p.view!.y }));
+    return {
+      finished: t.finished,
+      steps: t.steps,
+      stageX: t.stage?.container.x,
+      pieces,
+      panX: t.stage?.getFirstComponent('Pan')?.view?.parentContainer?.x,
+      type: t.mechanic?.type,
+      completions: t.completions,
+      knifeBusy: t.stage?.getFirstComponent('PeelKnife')?.isAnimating() ?? false,
+      burning: t.stage?.getFirstComponent('Burner')?.isBurned === true,
+    };
   });
+
+/**
+ * Presses (at one point, or at the k-th point of a list) until the tryout counts `steps` actions; a press
+ * that does not count yet (the knife still turning, a package still squashing) is pressed again.
+ */
+export async function pressUntil(
+  page: Page,
+  at: Point | ((k: number) => Point),
+  steps: number,
+): Promise<void> {
+  for (let k = (await readTryout(page))!.steps; k < steps; k = (await readTryout(page))!.steps) {
+    const point = typeof at === 'function' ? at(k) : at;
+    await expect
+      .poll(
+        async () => {
+          await tap(page, point);
+          return (await readTryout(page))!.steps;
+        },
+        { intervals: [250, 400, 600], timeout: 15_000 },
+      )
+      .toBeGreaterThan(k);
+  }
+}
+
+/** The tryout's last animation runs on the scene clock, which a busy machine slows down. */
+export const tryoutFinished = (page: Page) =>
+  expect.poll(async () => (await readTryout(page))!.finished, { timeout: 30_000 }).toBe(true);
 
 /**
  * Opens the restaurant with a kitchen tryout switch (`tryItem=...` or `tryMechanic=...`), starts it, and
@@ -47,8 +123,9 @@ export async function openKitchen(page: Page, query: string): Promise<string[]> 
   await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
   await expect
     .poll(async () => {
-      if ((await tryoutStageX(page)) === undefined) await tap(page, { x: 1160, y: 650 });
-      return tryoutStageX(page);
+      // no tryout before the kitchen; no stage while it comes in
+      if ((await readTryout(page)) === undefined) await tap(page, { x: 1160, y: 650 });
+      return (await readTryout(page))?.stageX ?? null;
     })
     .toBe(0);
   return errors;
