@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { designToPage, movePressed } from './gamePage';
-import { openKitchen, pressUntil, readTryout, tryoutFinished } from './restaurantPage';
+import { openKitchen, pressUntil, readTryout, shakePan, tryoutFinished } from './restaurantPage';
 
 type Point = { x: number; y: number };
 
@@ -99,19 +99,7 @@ test.describe(() => {
     const errors = await open(page, 'CroutonsFryBuilder');
     await page.screenshot({ path: testInfo.outputPath('CroutonsFry-start.png') });
     await pressUntil(page, { x: 575, y: 300 }, 1);
-    // the pan slides in over the lit burner
-    await expect.poll(async () => (await readTryout(page))?.panX).toBe(0);
-    const toPage = await designToPage(page);
-    const [a, b] = [toPage({ x: 600, y: 320 }), toPage({ x: 690, y: 320 })];
-    await page.mouse.move(a.x, a.y);
-    await page.mouse.down();
-    // every move is a shake
-    const shakes = Array.from({ length: 50 }, (_, k) => (k % 2 ? a : b));
-    for (let round = 0; round < 24 && !(await readTryout(page))!.finished; round++) {
-      await movePressed(page, shakes);
-      if (round === 6) await page.screenshot({ path: testInfo.outputPath('CroutonsFry-shaking.png') });
-    }
-    await page.mouse.up();
+    await shakePan(page, () => page.screenshot({ path: testInfo.outputPath('CroutonsFry-shaking.png') }));
     await tryoutFinished(page);
     expect((await readTryout(page))!.steps).toBeGreaterThanOrEqual(600);
     await page.screenshot({ path: testInfo.outputPath('CroutonsFry-done.png') });

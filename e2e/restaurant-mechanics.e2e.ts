@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { designToPage, drag, movePressed, tap } from './gamePage';
-import { openKitchen, readTryout, type Tryout } from './restaurantPage';
+import { openKitchen, readTryout, shakePan, type Tryout } from './restaurantPage';
 
 type Point = { x: number; y: number };
 
@@ -167,18 +167,7 @@ test.describe(() => {
         return (await step(page))!.burning;
       })
       .toBe(true);
-    // the pan slides in over the lit burner
-    await expect.poll(async () => (await step(page))!.panX).toBe(0);
-    const toPage = await designToPage(page);
-    const [a, b] = [toPage({ x: 600, y: 320 }), toPage({ x: 690, y: 320 })];
-    await page.mouse.move(a.x, a.y);
-    await page.mouse.down();
-    const shakes = Array.from({ length: 50 }, (_, k) => (k % 2 ? a : b));
-    for (let round = 0; round < 24 && !(await step(page))!.finished; round++) {
-      await movePressed(page, shakes);
-      if (round === 6) await page.screenshot({ path: testInfo.outputPath('Fry-shaking.png') });
-    }
-    await page.mouse.up();
+    await shakePan(page, () => page.screenshot({ path: testInfo.outputPath('Fry-shaking.png') }));
     await done(page);
     expect((await step(page))!.steps).toBeGreaterThan(100);
     await page.screenshot({ path: testInfo.outputPath('Fry-end.png') });

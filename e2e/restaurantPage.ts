@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { drag, isRunning, post, seed, tap, waitLoaded } from './gamePage';
+import { designToPage, drag, isRunning, movePressed, post, seed, tap, waitLoaded } from './gamePage';
 
 /** The restaurant's screen manager, as far as the browser tests read it. */
 export type Screens = {
@@ -112,6 +112,25 @@ export async function pressUntil(
 /** The tryout's last animation runs on the scene clock, which a busy machine slows down. */
 export const tryoutFinished = (page: Page) =>
   expect.poll(async () => (await readTryout(page))!.finished, { timeout: 30_000 }).toBe(true);
+
+/**
+ * Shakes the frying pan once it has slid in over the lit burner: held by the finger and moved from side to
+ * side, each move one shake, until the tryout finishes (600 shakes brown the croutons). `shaking` is called
+ * once, a while in.
+ */
+export async function shakePan(page: Page, shaking: () => Promise<unknown>): Promise<void> {
+  await expect.poll(async () => (await readTryout(page))?.panX).toBe(0);
+  const toPage = await designToPage(page);
+  const [a, b] = [toPage({ x: 600, y: 320 }), toPage({ x: 690, y: 320 })];
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  const shakes = Array.from({ length: 50 }, (_, k) => (k % 2 ? a : b));
+  for (let round = 0; round < 24 && !(await readTryout(page))!.finished; round++) {
+    await movePressed(page, shakes);
+    if (round === 6) await shaking();
+  }
+  await page.mouse.up();
+}
 
 /**
  * Opens the restaurant with a kitchen tryout switch (`tryItem=...` or `tryMechanic=...`), starts it, and
