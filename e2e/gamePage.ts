@@ -2,7 +2,7 @@ import { expect, type Frame, type Page } from '@playwright/test';
 
 /** Helpers shared by the browser tests: game pages, the launcher, stored records. */
 
-type Point = { x: number; y: number };
+export type Point = { x: number; y: number };
 
 /** Posts a frame command from the page to itself (its own window is an accepted sender). */
 export const post = (target: Page | Frame, call: string) =>

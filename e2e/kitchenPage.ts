@@ -1,11 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
-import { designToPage, drag, movePressed, tap } from './gamePage';
+import { designToPage, drag, movePressed, type Point, tap } from './gamePage';
 import { ALL_LESSONS, openRestaurant, seedRestaurant } from './restaurantPage';
 
 /** A cook that plays the restaurant's kitchen through the canvas, reading what it shows from `window.game`. */
-
-type Point = { x: number; y: number };
 
 export type ButtonName = 'decorate' | 'next' | 'serve';
 const BUTTONS: readonly ButtonName[] = ['serve', 'next', 'decorate'];

@@ -1,8 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { designToPage, movePressed, tap } from './gamePage';
+import { designToPage, movePressed, type Point, tap } from './gamePage';
 import { openRestaurant } from './restaurantPage';
-
-type Point = { x: number; y: number };
 
 /** What the kitchen's hints show and what they point at, read from the cooking screen in the page. */
 type Kitchen = {

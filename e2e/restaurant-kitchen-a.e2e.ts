@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { designToPage, drag, movePressed } from './gamePage';
+import { designToPage, drag, movePressed, type Point } from './gamePage';
 import { openKitchen, pressUntil, readTryout, tryoutFinished } from './restaurantPage';
-
-type Point = { x: number; y: number };
 
 const open = (page: Page, item: string) => openKitchen(page, `tryItem=${item}`);
 

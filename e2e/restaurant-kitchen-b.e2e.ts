@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { designToPage, movePressed } from './gamePage';
+import { designToPage, movePressed, type Point } from './gamePage';
 import { openKitchen, pressUntil, readTryout, shakePan, tryoutFinished } from './restaurantPage';
-
-type Point = { x: number; y: number };
 
 const open = (page: Page, item: string) => openKitchen(page, `tryItem=${item}`);
 

@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { designToPage, drag, movePressed, tap } from './gamePage';
+import { designToPage, drag, movePressed, type Point, tap } from './gamePage';
 import { openKitchen, readTryout, shakePan, type Tryout } from './restaurantPage';
-
-type Point = { x: number; y: number };
 
 /** The step the page switch `tryMechanic` runs alone; undefined while it is not open. */
 const step = async (page: Page): Promise<Tryout | undefined> => {

@@ -1,5 +1,15 @@
 import { expect, type Page } from '@playwright/test';
-import { designToPage, drag, isRunning, movePressed, post, seed, tap, waitLoaded } from './gamePage';
+import {
+  designToPage,
+  drag,
+  isRunning,
+  movePressed,
+  type Point,
+  post,
+  seed,
+  tap,
+  waitLoaded,
+} from './gamePage';
 
 /** The restaurant's screen manager, as far as the browser tests read it. */
 export type Screens = {
@@ -25,8 +35,6 @@ export async function readScreens<T>(page: Page, read: (screens: Screens) => T):
     await screens.dispose();
   }
 }
-
-type Point = { x: number; y: number };
 
 /**
  * The kitchen tryout of the page switches `tryItem` and `tryMechanic`: its progress, where its stage and the
