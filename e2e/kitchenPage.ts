@@ -393,6 +393,8 @@ export type Cook = {
   eager?: readonly ButtonName[];
   /** The icon picked first whenever the panel offers it. */
   prefer?: string;
+  /** False: no photographs (a long run of many dishes). */
+  photos?: boolean;
 };
 
 /**
@@ -523,7 +525,8 @@ export async function cook(page: Page, how: Cook): Promise<Cooked> {
           for (const { type } of k.panel.icons) if (!offered[phase].includes(type)) offered[phase].push(type);
         if (phase && !phases.includes(phase)) {
           phases.push(phase);
-          await page.screenshot({ path: `${SHOTS}/${how.label}-${phases.length}-${phase}.png` });
+          if (how.photos !== false)
+            await page.screenshot({ path: `${SHOTS}/${how.label}-${phases.length}-${phase}.png` });
         }
         const summary = JSON.stringify([
           k.step,
