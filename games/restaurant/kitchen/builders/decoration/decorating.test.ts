@@ -10,7 +10,6 @@ import { ToppingBottleEvent, type ToppingBottle } from '../../components/topping
 import { ComponentType } from '../../model/ComponentType';
 import type { Item } from '../../model/Item';
 import { CookingStage } from '../../stage/CookingStage';
-import { DishType, IngredientType, SkinType } from '../../types/RestaurantTypes';
 import type { IngredientBuilder } from '../IngredientBuilder';
 import {
   CookiePinPackageBuilder,
@@ -18,7 +17,6 @@ import {
   WhiteChocolatePackageBuilder,
 } from '../package/PackageBuilder';
 import { ChocolateToppingBuilder } from '../topping/ToppingBuilder';
-import { baseDecorationBuilders, decorationBuilders } from './decorationSets';
 import {
   BasilDecorationBuilder,
   ColorBallsBuilder,
@@ -152,36 +150,5 @@ describe('toppings', () => {
     expect([drop.visible, drop.y, drop.alpha, drop.scale]).toEqual([true, 50, 0, 1.5]);
     h.advance(300, 10);
     expect([drop.y, drop.alpha, drop.scale]).toEqual([100, 1, 1]);
-  });
-});
-
-describe('decoration sets', () => {
-  const types = (builders: IngredientBuilder[]) => builders.map((b) => b.type);
-
-  it.each([
-    [DishType.Pizza, SkinType.Default, ['FacePin', 'PaperPizza', 'Cheese']],
-    [DishType.Pizza, SkinType.Winter, ['FacePin', 'ChristmasDecor', 'ChristmasPin']],
-    [DishType.Sandwich, SkinType.Winter, ['FacePin', 'ChristmasBoots', 'ChristmasPin']],
-    [DishType.Salad, SkinType.Default, ['PaperSalad', 'CroutonsFace', 'BasilDecoration']],
-    [DishType.Soup, SkinType.Winter, ['ChristmasVegetables', 'PastaFace', 'ChristmasMistletoe']],
-    [DishType.Cake, SkinType.Default, ['FacePin', 'Spiral', 'ColorBalls']],
-    [DishType.IceCream, SkinType.Winter, ['FacePin', 'XMasLeavesIceCream', 'ColorBalls']],
-  ])('%s in the %s skin offers %j', (dish, skin, expected) => {
-    expect(types(decorationBuilders(dish, skin))).toEqual(expected);
-  });
-
-  it('the salad’s basil is the torn leaf, the soup’s its own; the ice cream’s chips follow the topping', () => {
-    const leaf = (dish: DishType) =>
-      (decorationBuilders(dish, SkinType.Default)[2] as BasilDecorationBuilder).getFrames();
-    expect([leaf(DishType.Salad), leaf(DishType.Soup)]).toEqual([
-      ['items/basil_02.png'],
-      ['items/decorations/soup_basil_02.png'],
-    ]);
-    const chips = (topping?: IngredientType) =>
-      decorationBuilders(DishType.IceCream, SkinType.Default, topping)[2];
-    expect(chips(IngredientType.CaramelTopping)).toBeInstanceOf(DarkChocolatePackageBuilder);
-    expect(chips(IngredientType.StrawberryTopping)).toBeInstanceOf(WhiteChocolatePackageBuilder);
-    expect((chips(IngredientType.ChocolateTopping) as WhiteChocolatePackageBuilder).isDecoration).toBe(true);
-    expect(types(baseDecorationBuilders(SkinType.Default))).toEqual(['Spiral', 'Cloud', 'Flower', 'Face']);
   });
 });

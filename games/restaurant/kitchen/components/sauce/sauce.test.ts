@@ -4,7 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { headlessScene, type HeadlessScene } from '../../../testing/headless';
 import { PizzaDishBuilder } from '../../builders/dishes/PizzaDishBuilder';
 import { SandwichDishBuilder } from '../../builders/dishes/SandwichDishBuilder';
-import { PizzaRedSauceBuilder, SandwichYellowSauceBuilder } from '../../builders/sauce/SauceBuilder';
+import {
+  PizzaRedSauceBuilder,
+  SandwichYellowSauceBuilder,
+  type SauceBuilder,
+} from '../../builders/sauce/SauceBuilder';
 import { ComponentType } from '../../model/ComponentType';
 import { ItemType } from '../../model/ItemType';
 import { CookingStage } from '../../stage/CookingStage';
@@ -71,10 +75,7 @@ describe('sauce coverage', () => {
   });
 });
 
-function spread(
-  dish: PizzaDishBuilder | SandwichDishBuilder,
-  sauce: PizzaRedSauceBuilder | SandwichYellowSauceBuilder,
-) {
+function spread(dish: PizzaDishBuilder | SandwichDishBuilder, sauce: SauceBuilder) {
   sauce.setupScene(h.scene).setDishBuilder(dish).create();
   const stage = new CookingStage(new Phaser.GameObjects.Container(h.scene, 0, 0));
   sauce.buildCompositionStage(stage);
