@@ -108,6 +108,35 @@ test('the menu, a launch and the end of a round, as pictures', async ({ page }) 
   expect(errors).toEqual([]);
 });
 
+test.describe('on a 360 x 780 phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('the "Tap to play" row is centred on x 350, its first letter 10 left of its origin', async ({
+    page,
+  }) => {
+    const errors = await startGamePage(page, 'pinball');
+    await expect.poll(() => current(page), { timeout: 20_000 }).toBe('main_menu_screen');
+    const row = await page.evaluate(() => {
+      const root = (
+        window.game!.scene.getScene('Game') as unknown as {
+          gameContainer: { screens: { main_menu_screen: { tapToPlay: Phaser.GameObjects.Container } } };
+        }
+      ).gameContainer;
+      const container = root.screens.main_menu_screen.tapToPlay;
+      const letters = container.list as Phaser.GameObjects.Text[];
+      return {
+        origin: container.x,
+        first: letters[0].x,
+        left: container.x + Math.min(...letters.map((l) => l.x)),
+        right: container.x + Math.max(...letters.map((l) => l.x + l.width)),
+      };
+    });
+    expect(row.first).toBe(-10);
+    expect((row.left + row.right) / 2).toBeCloseTo(350, 1);
+    expect(errors).toEqual([]);
+  });
+});
+
 test('a ball resting in a basket is praised and brings bonus balls that the thrower throws in', async ({
   page,
 }) => {
