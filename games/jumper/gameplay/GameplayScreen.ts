@@ -12,7 +12,7 @@ import { PlayScene } from './PlayScene';
 import { ScoreLineEffects } from './scoreLines/ScoreLineEffects';
 import { ScoreLines } from './scoreLines/ScoreLines';
 import { GameplayUI } from './ui/GameplayUI';
-import type { JumperGameplay } from '../definition';
+import type { JumperGameplay } from '../flow';
 import { JumperSaveData } from '../record';
 import {
   CHARACTER_SKINS_UNLOCK_COST,

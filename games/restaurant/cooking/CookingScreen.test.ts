@@ -3,13 +3,13 @@ import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioManager } from '../../template/runtime/AudioManager';
 import { GameConfig } from '../config';
-import type { CookingStartData } from '../hall/visitors/CookingStartData';
+import type { CookingStartData } from './visit/CookingStartData';
 import { InputEvent } from '../kitchen/components/Input';
 import { PopupEvent, ScreenType } from '../kitchen/types/RestaurantTypes';
 import { headlessScene, type HeadlessScene } from '../testing/headless';
 import { BgType } from './BgType';
 import { CookingScreen } from './CookingScreen';
-import type { EatingStartData } from './EatingStartData';
+import type { EatingStartData } from './visit/EatingStartData';
 import { CookingEvent } from './mechanics/CookingEvent';
 import { PanelEvent } from './screen/panel/PanelEvent';
 

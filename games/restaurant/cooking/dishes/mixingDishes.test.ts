@@ -374,9 +374,10 @@ describe('the soup', () => {
     expect(pieces.next.get<Placeable>(ComponentType.Placeable)?.isPlaced()).toBe(true);
     h.advance(400);
     const view = pieces.first.view as Sprite;
-    expect([view.visible, view.parentContainer === null, pieces.first.has(ComponentType.Placeable)]).toEqual([
-      false,
-      true,
+    // destroyed, not only taken out of the pot: a view taken out alone goes onto the scene's own list
+    expect([view.scene, view.parentContainer, pieces.first.has(ComponentType.Placeable)]).toEqual([
+      undefined,
+      undefined,
       false,
     ]);
     expect((pieces.far.view as Sprite).visible).toBe(true);

@@ -274,7 +274,7 @@ describe('recipe base', () => {
 
   it('the flow and the serving builder know the recipe; availableGroups loses only the groups used', () => {
     const recipe = make(CakeRecipe, scripted());
-    expect((recipe.getDishMechanic() as { recipe?: Recipe }).recipe).toBe(recipe);
+    expect(recipe.getDishMechanic().recipe).toBe(recipe);
     expect(recipe.getServing().recipe).toBe(recipe);
     expect(recipe.allowedGroups).toHaveLength(8);
     expect(recipe.availableGroups).toEqual([]);

@@ -3,7 +3,7 @@ import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TutorialFlags } from '../../save/SaveMigrations';
 import { headlessScene, type HeadlessScene } from '../../testing/headless';
-import { useHallSave } from '../../hall/visitors/hallSave';
+import { useProgressSave } from '../../record';
 import { HintHand } from '../screen/hints/HintHand';
 import { EatTutorial } from './EatTutorial';
 import { TutorialBase } from './TutorialBase';
@@ -24,10 +24,10 @@ beforeEach(async () => {
   h.scene.add.existing(hand);
   flags = { startCooking: true, swipe: true, eat: true };
   stored = [];
-  useHallSave({ visitors: [], tutorial: flags, save: () => stored.push({ ...flags }) });
+  useProgressSave({ visitors: [], tutorial: flags, save: () => stored.push({ ...flags }) });
 });
 afterEach(() => {
-  useHallSave(undefined);
+  useProgressSave(undefined);
   h.destroy();
 });
 

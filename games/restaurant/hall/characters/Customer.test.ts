@@ -4,9 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DishType } from '../../kitchen/types/RestaurantTypes';
 import type { VisitorRecord } from '../../save/SaveMigrations';
 import { headlessScene, type HeadlessScene } from '../../testing/headless';
-import { useHallSave } from '../visitors/hallSave';
+import { useProgressSave } from '../../record';
 import { CharacterConfigs } from './CharacterConfigs';
-import { CharacterEvent, CharacterStateType, CharacterType } from './CharacterTypes';
+import { CharacterEvent, CharacterStateType } from './CharacterTypes';
+import { CharacterType } from '../../cooking/visit/CharacterType';
 import { Customer, type CustomerTable } from './Customer';
 import { HallStatesManager, SeatedStatesManager, type StatesManagerClass } from './StatesManager';
 
@@ -43,11 +44,15 @@ beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   visitors = [];
   saves = 0;
-  useHallSave({ visitors, tutorial: { startCooking: true, swipe: true, eat: true }, save: () => saves++ });
+  useProgressSave({
+    visitors,
+    tutorial: { startCooking: true, swipe: true, eat: true },
+    save: () => saves++,
+  });
   Customer.resetIdCount();
 });
 afterEach(() => {
-  useHallSave(undefined);
+  useProgressSave(undefined);
   vi.restoreAllMocks();
   h.destroy();
 });

@@ -3,7 +3,7 @@ import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { headlessScene, type HeadlessScene } from '../../testing/headless';
 import { SwipeEvent } from '../camera/SwipeEvent';
-import { CharacterType } from '../characters/CharacterTypes';
+import { CharacterType } from '../../cooking/visit/CharacterType';
 import { NotificationSide } from './NotificationSide';
 import { OrderNotification } from './OrderNotification';
 

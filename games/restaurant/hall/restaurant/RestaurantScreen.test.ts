@@ -7,10 +7,11 @@ import { Logger } from '../../kitchen/utils/Logger';
 import type { VisitorRecord } from '../../save/SaveMigrations';
 import { headlessScene, type HeadlessScene } from '../../testing/headless';
 import { quietLogs } from '../../testing/quietLogs';
-import { CharacterStateType, CharacterType } from '../characters/CharacterTypes';
+import { CharacterStateType } from '../characters/CharacterTypes';
+import { CharacterType } from '../../cooking/visit/CharacterType';
 import { DecorationHints } from '../services/DecorationHints';
 import { SpawnController } from '../services/SpawnController';
-import { useHallSave } from '../visitors/hallSave';
+import { useProgressSave } from '../../record';
 import { RestaurantScreen } from './RestaurantScreen';
 
 vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
@@ -35,7 +36,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   Logger.override = quietLogs();
   visitors = [];
-  useHallSave({ visitors, tutorial: { startCooking: true, swipe: true, eat: true }, save: () => {} });
+  useProgressSave({ visitors, tutorial: { startCooking: true, swipe: true, eat: true }, save: () => {} });
   manager = Object.assign(new Phaser.Events.EventEmitter(), {
     start: vi.fn<(type: string, data?: unknown) => void>(),
   });
@@ -45,7 +46,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   GameConfig.skipToDish = false;
-  useHallSave(undefined);
+  useProgressSave(undefined);
   Logger.override = undefined;
   vi.restoreAllMocks();
   h.destroy();

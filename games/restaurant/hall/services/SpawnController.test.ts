@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../../kitchen/utils/Logger';
 import { headlessScene, type HeadlessScene } from '../../testing/headless';
 import { quietLogs } from '../../testing/quietLogs';
-import { CharacterType } from '../characters/CharacterTypes';
+import { CharacterType } from '../../cooking/visit/CharacterType';
 import { SpawnController } from './SpawnController';
 
 vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());

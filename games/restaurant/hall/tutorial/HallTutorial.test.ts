@@ -7,7 +7,7 @@ import type { TutorialFlags } from '../../save/SaveMigrations';
 import { headlessScene, type HeadlessScene } from '../../testing/headless';
 import { SwipeEvent } from '../camera/SwipeEvent';
 import { CharacterEvent, CharacterStateType } from '../characters/CharacterTypes';
-import { useHallSave } from '../visitors/hallSave';
+import { useProgressSave } from '../../record';
 import { HallTutorial, type TutorialCustomer } from './HallTutorial';
 
 vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
@@ -43,14 +43,14 @@ beforeEach(async () => {
   h.scene.add.existing(hand);
   flags = { startCooking: true, swipe: true, eat: true };
   saves = 0;
-  useHallSave({ visitors: [], tutorial: flags, save: () => saves++ });
+  useProgressSave({ visitors: [], tutorial: flags, save: () => saves++ });
   hall = 0;
   customers = [];
   camera = Object.assign(new Phaser.Events.EventEmitter(), { getCurrentHall: () => hall });
   characters = { events: new Phaser.Events.EventEmitter(), getVisibleCharacters: () => customers };
 });
 afterEach(() => {
-  useHallSave(undefined);
+  useProgressSave(undefined);
   h.destroy();
 });
 

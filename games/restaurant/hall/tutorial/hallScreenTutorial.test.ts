@@ -6,11 +6,11 @@ import { Logger } from '../../kitchen/utils/Logger';
 import type { TutorialFlags, VisitorRecord } from '../../save/SaveMigrations';
 import { headlessScene, type HeadlessScene } from '../../testing/headless';
 import { quietLogs } from '../../testing/quietLogs';
-import { CharacterType } from '../characters/CharacterTypes';
+import { CharacterType } from '../../cooking/visit/CharacterType';
 import { RestaurantScreen } from '../restaurant/RestaurantScreen';
 import { DecorationHints } from '../services/DecorationHints';
 import { SpawnController } from '../services/SpawnController';
-import { useHallSave } from '../visitors/hallSave';
+import { useProgressSave } from '../../record';
 
 vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
 
@@ -29,7 +29,7 @@ beforeEach(async () => {
   Logger.override = quietLogs();
   visitors = [];
   flags = { startCooking: true, swipe: true, eat: true };
-  useHallSave({ visitors, tutorial: flags, save: () => {} });
+  useProgressSave({ visitors, tutorial: flags, save: () => {} });
   manager = Object.assign(new Phaser.Events.EventEmitter(), {
     start: vi.fn<(type: string, data?: unknown) => void>(),
   });
@@ -38,7 +38,7 @@ beforeEach(async () => {
   DecorationHints.init(h.scene, 5000);
 });
 afterEach(() => {
-  useHallSave(undefined);
+  useProgressSave(undefined);
   Logger.override = undefined;
   vi.restoreAllMocks();
   h.destroy();

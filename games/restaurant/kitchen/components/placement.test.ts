@@ -2,8 +2,7 @@
 import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { headlessScene, type HeadlessScene } from '../../testing/headless';
-import type { ItemView } from '../model/Component';
-import { Item } from '../model/Item';
+import { Item, type ItemView } from '../model/Item';
 import { IngredientType } from '../types/RestaurantTypes';
 import { Input } from './Input';
 import { Placeable } from './Placeable';

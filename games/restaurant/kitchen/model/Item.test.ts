@@ -2,9 +2,9 @@
 import type Phaser from 'phaser';
 import { describe, expect, it, vi } from 'vitest';
 import { StageEvent } from '../stage/StageEvent';
-import { Component, type ItemView } from './Component';
+import { Component } from './Component';
 import { ComponentType } from './ComponentType';
-import { Item } from './Item';
+import { Item, type ItemView } from './Item';
 import { ItemType } from './ItemType';
 import { StageMovementListener } from './StageMovementListener';
 

@@ -112,18 +112,24 @@ describe('SauceMechanic', () => {
     expect(p.log).toEqual(['touch', 'touch', 'done']);
   });
 
-  it('stops the painting sound when the brush rests over 300 ms, and keeps it for a steady stroke', () => {
+  it('stops the painting sound when the brush rests over 300 ms during a stroke; a straight stroke rests too', () => {
     const p = pizza();
     p.m.activate();
     pressDish();
     for (let k = 0; k < 30; k++) {
-      overMove(p.overlay, 600 + k * 5, 400);
+      overMove(p.overlay, 600 + 100 * Math.sin(k / 10), 400 + 100 * Math.cos(k / 10));
       h.advance(16);
     }
     expect(stopSound).not.toHaveBeenCalled();
     h.advance(288);
     expect(stopSound).not.toHaveBeenCalled();
     h.advance(32);
+    expect(stopSound).toHaveBeenCalledWith('sause_paint');
+    vi.clearAllMocks();
+    for (let k = 0; k < 30; k++) {
+      overMove(p.overlay, 600 + k * 5, 400);
+      h.advance(16);
+    }
     expect(stopSound).toHaveBeenCalledWith('sause_paint');
   });
 

@@ -240,7 +240,8 @@ describe('CookingHints: the one-gesture routines', () => {
       'slice: a tap on the board where it stands in its parent',
       {
         mechanic: M.MultiSlice,
-        build: () => item({ type: ItemType.ChoppingBoard, x: 300, y: 400, input: true }).get(C.Input)!.events,
+        build: () =>
+          item({ type: ItemType.ChoppingBoard, x: 300, y: 400, input: true }).get<Input>(C.Input)!.events,
         event: InputEvent.Down,
         shows: 'tap 300,400',
       },

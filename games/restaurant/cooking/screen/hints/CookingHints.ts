@@ -11,7 +11,8 @@ import { PeelKnifeEvent, type PeelKnife } from '../../../kitchen/components/peel
 import type { TearStorage } from '../../../kitchen/components/tearing/TearStorage';
 import { TearableEvent, type Tearable } from '../../../kitchen/components/tearing/Tearable';
 import type { ToppingBottle } from '../../../kitchen/components/topping/ToppingBottle';
-import type { Component, ItemView } from '../../../kitchen/model/Component';
+import type { Component } from '../../../kitchen/model/Component';
+import type { ItemView } from '../../../kitchen/model/Item';
 import { ComponentType } from '../../../kitchen/model/ComponentType';
 import type { Item } from '../../../kitchen/model/Item';
 import { ItemType } from '../../../kitchen/model/ItemType';

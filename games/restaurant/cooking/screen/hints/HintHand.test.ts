@@ -50,6 +50,18 @@ describe('HintHand', () => {
     expect(hand.hand.y).toBeGreaterThanOrEqual(375);
   });
 
+  it('keeps the depth its screen gave it through every motion and hide', () => {
+    hand.z = 100;
+    hand.tap({ x: 100, y: 100 });
+    hand.hide();
+    hand.eightAnimation({ x: 640, y: 360 });
+    hand.circleAnimation({ x: 640, y: 360 });
+    hand.hide();
+    h.advance(300);
+    hand.tap({ x: 100, y: 100 });
+    expect(hand.z).toBe(100);
+  });
+
   it('keeps a new figure eight in place when the last hide is still fading out', () => {
     hand.tap({ x: 100, y: 100 });
     hand.hide();
