@@ -144,7 +144,10 @@ function fireworks(key: string, skins: number, sideways: boolean): SkeletonDef {
   );
 }
 
-/** Two tongues that fade in turn over an additive glow; the game rotates each flame itself. */
+/**
+ * Two tongues that fade in turn over an additive glow; the game rotates each flame itself. The flames stand
+ * in a ring under the pot or the pan, so only their tips show beyond its rim.
+ */
 function flame(): SkeletonDef {
   const d = 1;
   return prop(
@@ -159,20 +162,20 @@ function flame(): SkeletonDef {
       {
         slot: 'flame3',
         bone: 'glow9',
-        a: { width: 270, height: 270 },
+        a: { width: 180, height: 180 },
         paint: P.glow(PALETTE.orange),
         blend: 'additive',
       },
       {
         slot: 'Flame',
         bone: 'flame_16',
-        a: { x: 70, rotation: -90, width: 90, height: 150 },
+        a: { x: 58, rotation: -90, width: 70, height: 116 },
         paint: P.flameTongue(PALETTE.orange, PALETTE.yellow),
       },
       {
         slot: 'Flame1',
         bone: 'flame9',
-        a: { x: 60, rotation: -90, width: 70, height: 120 },
+        a: { x: 48, rotation: -90, width: 56, height: 96 },
         paint: P.flameTongue(PALETTE.red, PALETTE.gold),
       },
     ],

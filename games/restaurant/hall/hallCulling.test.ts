@@ -27,7 +27,7 @@ interface Node extends WalkNode {
   hallCulled?: boolean;
   width?: number;
   originX?: number;
-  getWorldTransformMatrix?(): Phaser.GameObjects.Components.TransformMatrix;
+  getWorldTransformMatrix?(): never;
   /** The game code's visibility, as the framework keeps it. */
   renderFlags: number;
   cameraFilter: number;

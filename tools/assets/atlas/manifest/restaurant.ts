@@ -252,8 +252,11 @@ function restaurantFrames(): FrameDef[] {
   sl('dressing_white', 240, 200, R.puddle('#fff6e8', 'dressing-w'));
   sl('dressing_yellow', 240, 200, R.puddle('#ffe27a', 'dressing-y'));
   sl('cream_white', 240, 160, R.puddle('#ffffff', 'cream'));
-  for (let i = 0; i < 4; i++)
-    sl(`liquid_0${i}`, 220, 180, R.puddle(['#fff6e8', '#ffe27a', '#ffd9e8', '#e8d0b0'][i], `liquid-${i}`));
+  // milk, cream and batter, tinted in the game: all drawn white
+  for (let i = 0; i < 3; i++)
+    sl(`liquid_0${i}`, 220, 180, R.puddle(['#fff6e8', '#fff1d8', '#fffaf2'][i], `liquid-${i}`));
+  // the soup's broth fills the pot's opening; it is tinted, so it is drawn light
+  sl('liquid_03', 352, 352, R.broth);
   // each sauce fills its dish's canvas (pizza 650 x 650, bread 370 x 400) evenly around its offset
   for (const [id, c, w, h] of [
     ['pizza_red', '#e2452f', 540, 538],
@@ -267,9 +270,9 @@ function restaurantFrames(): FrameDef[] {
 
   // Bases of the dishes being made.
   sl('pizza_base', 650, 650, R.doughTop);
-  sl('pizza_cheddar', 560, 560, R.puddle('#ffb830', 'pz-ch', 'cheese'));
-  sl('pizza_parmesan', 560, 560, R.puddle('#f2d98a', 'pz-pa', 'cheese'));
-  sl('pizza_blue_cheese', 560, 560, R.puddle('#e8edf2', 'pz-bl', 'blueCheese'));
+  sl('pizza_cheddar', 560, 560, R.meltedCheese('#ffb830', 'pz-ch'));
+  sl('pizza_parmesan', 560, 560, R.meltedCheese('#f2d98a', 'pz-pa'));
+  sl('pizza_blue_cheese', 560, 560, R.meltedCheese('#e8edf2', 'pz-bl', true));
   sl('pizza_chicken_meat_slice', 110, 80, R.meat('#f3d2a8', 'strip'));
   sl('pizza_ham_slice', 110, 100, R.meat('#f49aa0', 'round_slice'));
   sl('sandwich_bread', 370, 398, R.breadSliceTop('#e9a35a'));
@@ -289,7 +292,9 @@ function restaurantFrames(): FrameDef[] {
     ['salami_red', R.meat('#c9434f', 'round_slice')],
     ['tomato', R.slice('#f2452f', '#ff7a5c', 'seeds')],
   ] as const) {
-    sl(`sandwich_${id}`, 320, 300, d);
+    // the round slices go on the pizza too: at this size the pieces beside them still show
+    const round = id === 'tomato' || id.startsWith('salami');
+    sl(`sandwich_${id}`, round ? 160 : 320, round ? 150 : 300, d);
   }
   for (const [who, id] of WHO) {
     sl(`cake_base_${id}`, 450, 450, R.cakeBaseTop(CAST_COLOR[who]));
@@ -321,7 +326,8 @@ function restaurantFrames(): FrameDef[] {
   dish('ice_cream_bowl', 300, 220, R.plateTop('#bfe9ff', true));
   dish('ice_cream_bowl_front', 300, 160, R.plateTop('#9fdcff', true));
   dish('ice_cream_bowl_bowknot', 120, 80, R.pepperShape('heart', '#ff5d8f'));
-  dish('pot', 460, 380, R.tool('pot'));
+  // the pot's touch circle (radius 185) is centred in this frame
+  dish('pot', 551, 429, R.tool('pot'));
   const tool = (id: string, w: number, h: number, d: Draw): void => add(`items/tools/${id}.png`, A, w, h, d);
   tool('knife_big_top', 420, 110, R.tool('knife'));
   tool('peel_knife', 300, 80, R.tool('peel_knife'));
@@ -329,7 +335,7 @@ function restaurantFrames(): FrameDef[] {
   tool('spoon_handle', 220, 60, R.tool('spoon'));
   tool('spoon_long', 420, 90, R.tool('spoon'));
   tool('grater', 260, 340, R.tool('grater'));
-  tool('pan', 520, 420, R.tool('pan'));
+  tool('pan', 455, 655, R.tool('pan'));
   tool('can_opener', 260, 120, R.tool('can_opener'));
   tool('mixer', 300, 360, R.tool('mixer'));
   tool('mixer_corolla', 120, 260, R.tool('corolla'));
@@ -453,7 +459,7 @@ function restaurantFrames(): FrameDef[] {
       200,
       R.servedDish(CAST_COLOR[who], () => undefined, true),
     );
-    per(`oven_cake_${id}`, 420, 240, R.servedDish('#c9c4d6', R.cakeTop(look.sponge, false, look.sponge)));
+    per(`oven_cake_${id}`, 420, 240, R.ovenDish(R.cakeTop(look.sponge, false, look.sponge)));
     // by topping: chocolate (white chips), strawberry (white chips), caramel (dark chips)
     for (const [flavour, topping, chips] of [
       ['brown', '#6b3a22', '#fff6e8'],
@@ -495,13 +501,8 @@ function restaurantFrames(): FrameDef[] {
     ['parmesan', '#f2d98a'],
   ] as const) {
     const veins = id === 'blue';
-    per(`oven_pizza_${id}`, 420, 240, R.servedDish('#c9c4d6', R.pizzaTop(c, false, { veins })));
-    per(
-      `oven_pizza_${id}_raw`,
-      420,
-      240,
-      R.servedDish('#c9c4d6', R.pizzaTop(c, false, { veins, raw: true })),
-    );
+    per(`oven_pizza_${id}`, 420, 240, R.ovenDish(R.pizzaTop(c, false, { veins })));
+    per(`oven_pizza_${id}_raw`, 420, 240, R.ovenDish(R.pizzaTop(c, false, { veins, raw: true })));
     per(`pizza_neutral_${id}`, 340, 220, R.servedFood(R.pizzaTop(c, false, { veins }), 28));
     per(`pizza_xmas_${id}`, 340, 220, R.servedFood(R.pizzaTop(c, true, { veins }), 28));
   }
@@ -520,13 +521,15 @@ function restaurantFrames(): FrameDef[] {
   per('soup_dirty', 300, 220, R.soupBowl('#ff9f43', { leftovers: true }));
 
   // Order bubbles and the cooking screen's own controls.
-  const icon = (id: string, d: Draw): void => add(`ui/bubble/${id}.png`, A, 110, 110, R.bubbleIcon(d));
+  // shown at half size (or a little more or less) in the 150 px bubble, which the dish then fills
+  const icon = (id: string, d: Draw, tall = 1): void =>
+    add(`ui/bubble/${id}.png`, A, 210, 210, R.bubbleIcon(d, tall));
   icon('cake_icon', R.cakeTop('#ff7eb6', false) as Draw);
   icon('icecream_icon', R.iceTop('#ff9fc4', false) as Draw);
-  icon('pizza_icon', R.pizzaTop('#ffb830', false) as Draw);
-  icon('salad_icon', R.saladTop(false) as Draw);
+  icon('pizza_icon', R.pizzaTop('#ffb830', false) as Draw, 1.5);
+  icon('salad_icon', R.saladBowl());
   icon('sandwich_icon', R.sandwichTop(0, false) as Draw);
-  icon('soup_icon', R.soupTop('#ff9f43', false) as Draw);
+  icon('soup_icon', R.soupBowl('#ff9f43'));
   add('ui/bubble/speak_circle.png', A, 150, 150, R.speakCircle);
   add('ui/bubble/speak_arrow.png', A, 40, 40, R.speakArrow);
   for (const [who, id] of WHO) add(`ui/bubble/speak_side_${id}.png`, A, 80, 80, R.speakSide(who));

@@ -872,6 +872,18 @@ export function servedDish(
   };
 }
 
+/**
+ * A dish on its tray in the oven, kept in the frame's upper part: it stands at the oven's middle or a little
+ * above, and so stays inside the oven's window, behind the shut door and above the open one.
+ */
+export function ovenDish(food: (ctx: Ctx, w: number, h: number) => void): Draw {
+  const dish = servedDish('#c9c4d6', food);
+  return (ctx, w, h) => {
+    ctx.translate(w * 0.08, -h * 0.02);
+    dish(ctx, w * 0.84, h * 0.64);
+  };
+}
+
 /** A dish's food drawn alone, lowered by `dy` so it sits on the separate plate picture it is served on. */
 export function servedFood(food: (ctx: Ctx, w: number, h: number) => void, dy: number): Draw {
   return (ctx, w, h) =>
