@@ -1,9 +1,9 @@
 import { GameConfig } from '../../config';
 import { InputEvent } from '../../kitchen/components/Input';
 import { ScreenView } from '../../kitchen/screens/ScreenView';
-import { MechanicTryout } from './MechanicTryout';
 import { KitchenBackground } from '../screen/background/KitchenBackground';
 import { KitchenButton } from '../screen/buttons/KitchenButton';
+import { MechanicTryout } from './MechanicTryout';
 
 /**
  * The developer kitchen of the tryout switch `tryItem`: one kitchen item alone on the kitchen table,
