@@ -2,7 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { designToPage, drag, movePressed, type Point, tap } from './gamePage';
 import { ALL_LESSONS, openRestaurant, seedRestaurant } from './restaurantPage';
 
-/** A cook that plays the restaurant's kitchen through the canvas, reading what it shows from `window.game`. */
+/**
+ * A cook that plays the restaurant's kitchen through the canvas, reading what it shows from `window.game`;
+ * long because it reads and plays every kind of kitchen step.
+ */
 
 export type ButtonName = 'decorate' | 'next' | 'serve';
 const BUTTONS: readonly ButtonName[] = ['serve', 'next', 'decorate'];
