@@ -47,6 +47,14 @@ function outlineOf(draw: Draw): Draw {
   };
 }
 
+/** A picture drawn smaller, by `k`, in the middle of its frame. */
+function inset(draw: Draw, k: number): Draw {
+  return (ctx, w, h) => {
+    ctx.translate((w * (1 - k)) / 2, (h * (1 - k)) / 2);
+    draw(ctx, w * k, h * k);
+  };
+}
+
 /** A dashed white cut line across a food, at the k-th of n places. */
 function cutLine(k: number, n: number): Draw {
   return (ctx: Ctx, w, h) => {
@@ -313,10 +321,12 @@ function restaurantFrames(): FrameDef[] {
   dish('bowl_blue_top', 420, 420, R.plateTop('#5ac8fa', true));
   dish('bowl_grey_top', 420, 420, R.plateTop('#b7b2c6', true));
   dish('bowl_pink_top', 420, 420, R.plateTop('#ff7eb6', true));
-  dish('bowl_blue_top_small', 200, 200, R.plateTop('#5ac8fa', true));
-  dish('plate_blue_top_small', 200, 200, R.plateTop('#5ac8fa'));
-  dish('plate_green_top_small', 200, 200, R.plateTop('#4cc66a'));
-  dish('plate_pink_top_small', 200, 200, R.plateTop('#ff7eb6'));
+  // The panel's dishes: four of them stand 170 px apart on a 720 px high view, so each is drawn 160 px
+  // across in its frame (at the panel's scale), leaving a gap between them and to the screen's edges.
+  dish('bowl_blue_top_small', 200, 200, inset(R.plateTop('#5ac8fa', true), 0.8));
+  dish('plate_blue_top_small', 200, 200, inset(R.plateTop('#5ac8fa'), 0.8));
+  dish('plate_green_top_small', 200, 200, inset(R.plateTop('#4cc66a'), 0.8));
+  dish('plate_pink_top_small', 200, 200, inset(R.plateTop('#ff7eb6'), 0.8));
   dish('plate_pink_big_top', 600, 600, R.plateTop('#ff7eb6'));
   dish('plate_pizza', 700, 700, R.plateTop('#d8d5e3'));
   for (const [who, id] of WHO) dish(`plate_${id}_thin`, 520, 520, R.plateTop(CAST_COLOR[who], false, who));
@@ -525,7 +535,7 @@ function restaurantFrames(): FrameDef[] {
   const icon = (id: string, d: Draw, tall = 1): void =>
     add(`ui/bubble/${id}.png`, A, 210, 210, R.bubbleIcon(d, tall));
   icon('cake_icon', R.cakeTop('#ff7eb6', false) as Draw);
-  icon('icecream_icon', R.iceTop('#ff9fc4', false) as Draw);
+  icon('icecream_icon', R.sundae('#ff9fc4', '#e8407a'));
   icon('pizza_icon', R.pizzaTop('#ffb830', false) as Draw, 1.5);
   icon('salad_icon', R.saladBowl());
   icon('sandwich_icon', R.sandwichTop(0, false) as Draw);

@@ -310,7 +310,7 @@ function soupPot(ctx: Ctx, w: number, h: number): void {
   }
   ctx.beginPath();
   ctx.arc(cx, cy, outer, 0, Math.PI * 2);
-  fillRound(ctx, '#f2545b', cx, cy, outer, { lineWidth: lw(w, h), shade: 0.35 });
+  fillRound(ctx, '#6c7ae0', cx, cy, outer, { lineWidth: lw(w, h), shade: 0.35 });
   ctx.beginPath();
   ctx.arc(cx, cy, inner, 0, Math.PI * 2);
   const g = ctx.createRadialGradient(cx + inner * 0.2, cy + inner * 0.2, 2, cx, cy, inner);
