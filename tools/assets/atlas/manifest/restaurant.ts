@@ -47,11 +47,12 @@ function outlineOf(draw: Draw): Draw {
   };
 }
 
-/** A picture drawn smaller, by `k`, in the middle of its frame. */
-function inset(draw: Draw, k: number): Draw {
+/** A picture drawn smaller, by `k`, in the middle of its frame, or in the part right of `left` px. */
+function inset(draw: Draw, k: number, left = 0): Draw {
   return (ctx, w, h) => {
-    ctx.translate((w * (1 - k)) / 2, (h * (1 - k)) / 2);
-    draw(ctx, w * k, h * k);
+    const inner = w - left;
+    ctx.translate(left + (inner * (1 - k)) / 2, (h * (1 - k)) / 2);
+    draw(ctx, inner * k, h * k);
   };
 }
 
@@ -123,9 +124,10 @@ function restaurantFrames(): FrameDef[] {
     croppable(`crouton_0${i}`, 90, 90, R.bread('crouton', ['#e9b46a', '#d99a4a', '#f0c079'][i]));
   }
   // both salamis share one outline
-  add('items/salami_brown.png', C, 395, 99, R.meat('#9a4a3a', 'sausage'));
-  add('items/salami_red.png', C, 395, 99, R.meat('#c9434f', 'sausage'));
-  add('items/salami_outline.png', C, 395, 99, outlineOf(R.meat('#c9434f', 'sausage')));
+  // the salami lies in its frame's right part, so it stays on the chopping board
+  add('items/salami_brown.png', C, 395, 99, inset(R.meat('#9a4a3a', 'sausage'), 1, 140));
+  add('items/salami_red.png', C, 395, 99, inset(R.meat('#c9434f', 'sausage'), 1, 140));
+  add('items/salami_outline.png', C, 395, 99, outlineOf(inset(R.meat('#c9434f', 'sausage'), 1, 140)));
 
   // Slices, pieces and particles of the foods above.
   const sl = (id: string, w: number, h: number, d: Draw, atlas = A): void =>
@@ -300,9 +302,10 @@ function restaurantFrames(): FrameDef[] {
     ['salami_red', R.meat('#c9434f', 'round_slice')],
     ['tomato', R.slice('#f2452f', '#ff7a5c', 'seeds')],
   ] as const) {
-    // the round slices go on the pizza too: at this size the pieces beside them still show
+    // the round slices and the jamon go on the pizza too: at these sizes the pieces beside them still show
     const round = id === 'tomato' || id.startsWith('salami');
-    sl(`sandwich_${id}`, round ? 160 : 320, round ? 150 : 300, d);
+    const [w, h] = round ? [160, 150] : id === 'jamon_slice_1' ? [220, 200] : [320, 300];
+    sl(`sandwich_${id}`, w, h, d);
   }
   for (const [who, id] of WHO) {
     sl(`cake_base_${id}`, 450, 450, R.cakeBaseTop(CAST_COLOR[who]));
@@ -339,7 +342,7 @@ function restaurantFrames(): FrameDef[] {
   // the pot's touch circle (radius 185) is centred in this frame
   dish('pot', 551, 429, R.tool('pot'));
   const tool = (id: string, w: number, h: number, d: Draw): void => add(`items/tools/${id}.png`, A, w, h, d);
-  tool('knife_big_top', 420, 110, R.tool('knife'));
+  tool('knife_big_top', 110, 420, R.tool('knife_top'));
   tool('peel_knife', 300, 80, R.tool('peel_knife'));
   tool('spoon', 300, 90, R.tool('spoon'));
   tool('spoon_handle', 220, 60, R.tool('spoon'));

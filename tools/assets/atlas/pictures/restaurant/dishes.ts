@@ -437,10 +437,10 @@ export function sundae(
       }
     }
     bowl();
-    fillShaded(ctx, '#ffc2dc', rim, foot, { lineWidth: 3.5, shade: 0.3 });
+    fillShaded(ctx, '#bfe9ff', rim, foot, { lineWidth: 3.5, shade: 0.3 });
     ctx.beginPath();
     ctx.ellipse(cx, rim, cupW, h * 0.035, 0, 0, Math.PI * 2);
-    ctx.fillStyle = '#ffe3ef';
+    ctx.fillStyle = '#e6f7ff';
     ctx.fill();
     ctx.lineWidth = 3;
     ctx.strokeStyle = OL;
