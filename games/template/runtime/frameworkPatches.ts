@@ -1,5 +1,6 @@
 import Phaser from 'phaser';
 import { deferTextureUploads } from './lazyTextures';
+import { lightenRendererBoot } from './rendererBoot';
 
 /**
  * Adjustments to the framework's display objects, applied once when a game page's code loads: culling of
@@ -22,6 +23,7 @@ export function applyFrameworkPatches(): void {
   if (applied) return;
   applied = true;
   deferTextureUploads();
+  lightenRendererBoot();
 
   const gameObject = Phaser.GameObjects.GameObject.prototype as unknown as Cullable & {
     willRender(camera: Phaser.Cameras.Scene2D.Camera): boolean;
