@@ -93,6 +93,7 @@ export default defineConfig(({ mode }) => {
     preview: { host, port, strictPort: true },
     test: {
       include: ['**/*.test.ts'],
+      setupFiles: ['vitest.setup.ts'],
       exclude: ['node_modules/**', 'dist/**', 'dist-e2e/**', 'e2e/**'],
     },
   };

@@ -395,6 +395,8 @@ export type Cook = {
   eager?: readonly ButtonName[];
   /** The icon picked first whenever the panel offers it. */
   prefer?: string;
+  /** False: no photographs (a long run of many dishes). */
+  photos?: boolean;
 };
 
 /**
@@ -522,9 +524,10 @@ export async function cook(page: Page, how: Cook): Promise<Cooked> {
           for (const { type } of k.panel.icons) if (!offered[phase].includes(type)) offered[phase].push(type);
         if (phase && !phases.includes(phase)) {
           phases.push(phase);
-          await page.screenshot({
-            path: test.info().outputPath(`${how.label}-${phases.length}-${phase}.png`),
-          });
+          if (how.photos !== false)
+            await page.screenshot({
+              path: test.info().outputPath(`${how.label}-${phases.length}-${phase}.png`),
+            });
         }
         const summary = JSON.stringify([
           k.step,

@@ -22,8 +22,6 @@ import { SandwichFilling } from './SandwichFilling';
 import { SandwichRecipe } from './SandwichRecipe';
 import { SoupRecipe } from './SoupRecipe';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
 const scene = {} as Phaser.Scene;
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,13 +1,11 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentType } from '../../kitchen/model/ComponentType';
 import { IngredientType as I } from '../../kitchen/types/RestaurantTypes';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../testing/headless';
 import { MechanicType as M } from '../mechanics/MechanicType';
 import { MechanicTryout, planFor } from './MechanicTryout';
 import { TRYOUTS } from './tryoutBuilders';
-
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
 
 describe('planFor', () => {
   it.each([
@@ -32,15 +30,10 @@ describe('planFor', () => {
 });
 
 describe('MechanicTryout', () => {
-  let h: HeadlessScene;
-  beforeEach(async () => {
-    h = await headlessScene();
+  const h = useHeadlessScene();
+  beforeEach(() => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    vi.restoreAllMocks();
-    h.destroy();
   });
 
   it.each([...Object.keys(TRYOUTS), 'Mix'])(

@@ -1,4 +1,5 @@
 import { GameConfig } from '../../config';
+import { releaseSharedCanvases } from '../../kitchen/components/can/Opener';
 import { InputEvent } from '../../kitchen/components/Input';
 import { ScreenView } from '../../kitchen/screens/ScreenView';
 import { KitchenBackground } from '../screen/background/KitchenBackground';
@@ -41,6 +42,8 @@ export class TryoutKitchenScreen extends ScreenView {
   /** The end of a game destroys the screens without stopping them: the tryout's items end here then. */
   override destroy(fromScene?: boolean): void {
     this.tryout?.destroy();
+    const scene = this.scene;
     super.destroy(fromScene);
+    if (scene) releaseSharedCanvases(scene);
   }
 }

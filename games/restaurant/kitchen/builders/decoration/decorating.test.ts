@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessScene } from '../../../testing/headless';
 import { PackageEvent, type Package } from '../../components/package/Package';
 import type { Placeable } from '../../components/Placeable';
 import { SinkPlaceable } from '../../components/SinkPlaceable';
@@ -24,11 +24,8 @@ import {
   PaperSandwichBuilder,
 } from './DecorationBuilder';
 
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
+const h = useHeadlessScene();
+beforeEach(() => {
   h.addFrames('assets', {
     ...Object.fromEntries(
       ['blue', 'green', 'purp', 'red', 'yellow'].map((c) => [
@@ -47,10 +44,6 @@ beforeEach(async () => {
     Object.fromEntries([0, 1, 2, 3, 4, 5, 6].map((k) => [`package/chocolate_0${k}.png`, [30, 30]])),
   );
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 const made = (builder: IngredientBuilder): Item[] => builder.setupScene(h.scene).create().compositionItems[0];
