@@ -39,7 +39,8 @@ export async function readScreens<T>(page: Page, read: (screens: Screens) => T):
 /**
  * The kitchen tryout of the page switch `tryItem`, its step run by the real mechanic: the mechanic's kind,
  * the interactions and completions it reported, where its stage and the pan's holder stand, the pieces
- * still to tear, the knife's cuts since the first reading, whether the peeling knife moves and the burner burns.
+ * still to tear, the knife's cuts since the first reading, whether the peeling knife moves and whether
+ * the burner burns.
  */
 export type Tryout = {
   finished: boolean;
