@@ -313,3 +313,48 @@ export async function dragDishTo(page: Page, to: { x: number; y: number }): Prom
     { x: to.x, y: to.y - 20 },
   ]);
 }
+
+/**
+ * In the hall: taps the first seated customer waiting to order (swiping to the other hall first when the
+ * customer sits there), again until the kitchen opens; customers who are still coming are waited for.
+ */
+export async function takeOrder(page: Page, timeout = 240_000): Promise<void> {
+  const hallWidth = 1280;
+  await expect
+    .poll(
+      async () => {
+        const hall = await visit(page);
+        if (hall.type !== 'Restaurant' || !hall.enabled || hall.sliding) return hall.type;
+        const customer = hall.customers.find((c) => c.state === 'Ordering' && c.visible);
+        if (!customer) return hall.type;
+        const at = customer.x >= hallWidth ? 1 : 0;
+        if (at !== hall.hall) {
+          const [from, to] = at === 1 ? [900, 560] : [380, 720];
+          await drag(page, [
+            { x: from, y: 500 },
+            { x: to, y: 500 },
+          ]);
+        } else await tap(page, { x: customer.x - at * hallWidth, y: customer.y - 112 });
+        return (await visit(page)).type;
+      },
+      { intervals: [500], timeout },
+    )
+    .toBe('Cooking');
+}
+
+/** In the eating close-up: the dish dragged to the customer until eaten, then back in the hall. */
+export async function feedCustomer(page: Page): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const now = await meal(page);
+        if (now.closeUp?.dirtyPlate || now.type === 'Restaurant') return true;
+        if (now.enabled && now.closeUp?.dragAvailable)
+          await dragDishTo(page, { x: now.closeUp.customer.x, y: now.closeUp.customer.y - 250 });
+        return false;
+      },
+      { intervals: [1000], timeout: 60_000 },
+    )
+    .toBe(true);
+  await expect.poll(async () => (await visit(page)).type, { timeout: 30_000 }).toBe('Restaurant');
+}

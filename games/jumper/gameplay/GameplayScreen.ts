@@ -77,6 +77,7 @@ export class GameplayScreen extends BaseScreen implements JumperGameplay {
     this.playScene = parts.playScene;
     this.overlay = parts.overlay;
     this.ui = parts.ui;
+    parts.scoreLines.keepClearOf(() => parts.ui.scoreArea());
     this.gameplayScreenController = new GameplayScreenController(
       scene,
       parts,

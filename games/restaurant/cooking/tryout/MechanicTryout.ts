@@ -6,12 +6,12 @@ import { CookingStage } from '../../kitchen/stage/CookingStage';
 import { StageEvent, TransitionDirection } from '../../kitchen/stage/StageEvent';
 import type { IngredientType } from '../../kitchen/types/RestaurantTypes';
 import { compositionMechanicOf, PreparationMechanicByIngredient } from '../recipes/ingredientMechanics';
-import { TRYOUTS } from './tryoutBuilders';
 import { CookingEvent } from '../mechanics/CookingEvent';
 import { MixMechanic } from '../mechanics/drag/MixMechanic';
 import type { Mechanic } from '../mechanics/Mechanic';
 import { createMechanic } from '../mechanics/MechanicClasses';
 import { MechanicType } from '../mechanics/MechanicType';
+import { TRYOUTS } from './tryoutBuilders';
 
 type StepType = Exclude<MechanicType, MechanicType.Mix>;
 
@@ -48,8 +48,8 @@ export function planFor(
 
 /**
  * One kitchen item alone on the kitchen stage (the page switch `tryItem`, a builder's name), its step run
- * by its real mechanic as the kitchen will run it. `steps` counts the interactions it
- * reports and `finished` turns true at its first `MechanicCompleted`.
+ * by its real mechanic as the kitchen will run it. `steps` counts the interactions it reports and
+ * `finished` turns true at its first `MechanicCompleted`.
  */
 export class MechanicTryout {
   readonly wrapper: Phaser.GameObjects.Container;

@@ -1,9 +1,10 @@
 import { GameConfig } from '../../config';
+import { releaseSharedCanvases } from '../../kitchen/components/can/Opener';
 import { InputEvent } from '../../kitchen/components/Input';
 import { ScreenView } from '../../kitchen/screens/ScreenView';
-import { MechanicTryout } from './MechanicTryout';
 import { KitchenBackground } from '../screen/background/KitchenBackground';
 import { KitchenButton } from '../screen/buttons/KitchenButton';
+import { MechanicTryout } from './MechanicTryout';
 
 /**
  * The developer kitchen of the tryout switch `tryItem`: one kitchen item alone on the kitchen table,
@@ -41,6 +42,8 @@ export class TryoutKitchenScreen extends ScreenView {
   /** The end of a game destroys the screens without stopping them: the tryout's items end here then. */
   override destroy(fromScene?: boolean): void {
     this.tryout?.destroy();
+    const scene = this.scene;
     super.destroy(fromScene);
+    if (scene) releaseSharedCanvases(scene);
   }
 }

@@ -47,6 +47,15 @@ function outlineOf(draw: Draw): Draw {
   };
 }
 
+/** A picture drawn smaller, by `k`, in the middle of its frame, or in the part right of `left` px. */
+function inset(draw: Draw, k: number, left = 0): Draw {
+  return (ctx, w, h) => {
+    const inner = w - left;
+    ctx.translate(left + (inner * (1 - k)) / 2, (h * (1 - k)) / 2);
+    draw(ctx, inner * k, h * k);
+  };
+}
+
 /** A dashed white cut line across a food, at the k-th of n places. */
 function cutLine(k: number, n: number): Draw {
   return (ctx: Ctx, w, h) => {
@@ -115,9 +124,10 @@ function restaurantFrames(): FrameDef[] {
     croppable(`crouton_0${i}`, 90, 90, R.bread('crouton', ['#e9b46a', '#d99a4a', '#f0c079'][i]));
   }
   // both salamis share one outline
-  add('items/salami_brown.png', C, 395, 99, R.meat('#9a4a3a', 'sausage'));
-  add('items/salami_red.png', C, 395, 99, R.meat('#c9434f', 'sausage'));
-  add('items/salami_outline.png', C, 395, 99, outlineOf(R.meat('#c9434f', 'sausage')));
+  // the salami lies in its frame's right part, so it stays on the chopping board
+  add('items/salami_brown.png', C, 395, 99, inset(R.meat('#9a4a3a', 'sausage'), 1, 140));
+  add('items/salami_red.png', C, 395, 99, inset(R.meat('#c9434f', 'sausage'), 1, 140));
+  add('items/salami_outline.png', C, 395, 99, outlineOf(inset(R.meat('#c9434f', 'sausage'), 1, 140)));
 
   // Slices, pieces and particles of the foods above.
   const sl = (id: string, w: number, h: number, d: Draw, atlas = A): void =>
@@ -292,9 +302,10 @@ function restaurantFrames(): FrameDef[] {
     ['salami_red', R.meat('#c9434f', 'round_slice')],
     ['tomato', R.slice('#f2452f', '#ff7a5c', 'seeds')],
   ] as const) {
-    // the round slices go on the pizza too: at this size the pieces beside them still show
+    // the round slices and the jamon go on the pizza too: at these sizes the pieces beside them still show
     const round = id === 'tomato' || id.startsWith('salami');
-    sl(`sandwich_${id}`, round ? 160 : 320, round ? 150 : 300, d);
+    const [w, h] = round ? [160, 150] : id === 'jamon_slice_1' ? [220, 200] : [320, 300];
+    sl(`sandwich_${id}`, w, h, d);
   }
   for (const [who, id] of WHO) {
     sl(`cake_base_${id}`, 450, 450, R.cakeBaseTop(CAST_COLOR[who]));
@@ -313,10 +324,12 @@ function restaurantFrames(): FrameDef[] {
   dish('bowl_blue_top', 420, 420, R.plateTop('#5ac8fa', true));
   dish('bowl_grey_top', 420, 420, R.plateTop('#b7b2c6', true));
   dish('bowl_pink_top', 420, 420, R.plateTop('#ff7eb6', true));
-  dish('bowl_blue_top_small', 200, 200, R.plateTop('#5ac8fa', true));
-  dish('plate_blue_top_small', 200, 200, R.plateTop('#5ac8fa'));
-  dish('plate_green_top_small', 200, 200, R.plateTop('#4cc66a'));
-  dish('plate_pink_top_small', 200, 200, R.plateTop('#ff7eb6'));
+  // The panel's dishes: four of them stand 170 px apart on a 720 px high view, so each is drawn 160 px
+  // across in its frame (at the panel's scale), leaving a gap between them and to the screen's edges.
+  dish('bowl_blue_top_small', 200, 200, inset(R.plateTop('#5ac8fa', true), 0.8));
+  dish('plate_blue_top_small', 200, 200, inset(R.plateTop('#5ac8fa'), 0.8));
+  dish('plate_green_top_small', 200, 200, inset(R.plateTop('#4cc66a'), 0.8));
+  dish('plate_pink_top_small', 200, 200, inset(R.plateTop('#ff7eb6'), 0.8));
   dish('plate_pink_big_top', 600, 600, R.plateTop('#ff7eb6'));
   dish('plate_pizza', 700, 700, R.plateTop('#d8d5e3'));
   for (const [who, id] of WHO) dish(`plate_${id}_thin`, 520, 520, R.plateTop(CAST_COLOR[who], false, who));
@@ -329,7 +342,7 @@ function restaurantFrames(): FrameDef[] {
   // the pot's touch circle (radius 185) is centred in this frame
   dish('pot', 551, 429, R.tool('pot'));
   const tool = (id: string, w: number, h: number, d: Draw): void => add(`items/tools/${id}.png`, A, w, h, d);
-  tool('knife_big_top', 420, 110, R.tool('knife'));
+  tool('knife_big_top', 110, 420, R.tool('knife_top'));
   tool('peel_knife', 300, 80, R.tool('peel_knife'));
   tool('spoon', 300, 90, R.tool('spoon'));
   tool('spoon_handle', 220, 60, R.tool('spoon'));
@@ -525,7 +538,7 @@ function restaurantFrames(): FrameDef[] {
   const icon = (id: string, d: Draw, tall = 1): void =>
     add(`ui/bubble/${id}.png`, A, 210, 210, R.bubbleIcon(d, tall));
   icon('cake_icon', R.cakeTop('#ff7eb6', false) as Draw);
-  icon('icecream_icon', R.iceTop('#ff9fc4', false) as Draw);
+  icon('icecream_icon', R.sundae('#ff9fc4', '#e8407a'));
   icon('pizza_icon', R.pizzaTop('#ffb830', false) as Draw, 1.5);
   icon('salad_icon', R.saladBowl());
   icon('sandwich_icon', R.sandwichTop(0, false) as Draw);

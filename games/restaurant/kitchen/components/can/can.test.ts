@@ -9,7 +9,7 @@ import { ComponentType } from '../../model/ComponentType';
 import { ItemType } from '../../model/ItemType';
 import { CookingStage } from '../../stage/CookingStage';
 import type { CanCover } from './CanCover';
-import { Opener, OpenerEvent } from './Opener';
+import { LINE_TEXTURE, Opener, OpenerEvent, releaseSharedCanvases, sharedCanvas } from './Opener';
 import { lidPoint, openerStep } from './openerPath';
 import type { TomatoPaste } from './TomatoPaste';
 import { TomatoPasteCanEvent, type TomatoPasteCan } from './TomatoPasteCan';
@@ -110,6 +110,20 @@ describe('the opener’s walk round the lid', () => {
     h.advance(600);
     expect(cuts).toBe(4);
     expect(stage.getFirstOfType(ItemType.Can)?.has(ComponentType.Input)).toBe(true);
+  });
+});
+
+describe('the kitchen’s drawing canvases', () => {
+  it('are one per name while a kitchen lasts, and go with it', () => {
+    const before = h.scene.textures.getTextureKeys().length;
+    const line = sharedCanvas(h.scene, LINE_TEXTURE);
+    expect(sharedCanvas(h.scene, LINE_TEXTURE)).toBe(line);
+    sharedCanvas(h.scene, 'sauce_drawer');
+    expect(h.scene.textures.getTextureKeys().length).toBe(before + 2);
+    releaseSharedCanvases(h.scene);
+    expect(h.scene.textures.getTextureKeys().length).toBe(before);
+    // the next kitchen draws on a fresh one
+    expect(sharedCanvas(h.scene, LINE_TEXTURE)).not.toBe(line);
   });
 });
 

@@ -598,15 +598,11 @@ export function meltedCheese(color: string, seed: string, blue = false): Draw {
         const y = cy + Math.sin(a) * r * d;
         ctx.beginPath();
         ctx.ellipse(x, y, s * 1.5, s, a + Math.PI / 2, 0, Math.PI * 2);
-        ctx.fillStyle = alpha(color, 0.7);
+        ctx.fillStyle = alpha(color, 0.6);
         ctx.fill();
         ctx.lineWidth = 2;
-        ctx.strokeStyle = alpha(darken(color, 0.35), 0.5);
+        ctx.strokeStyle = alpha(darken(color, 0.35), 0.35);
         ctx.stroke();
-        ctx.beginPath();
-        ctx.ellipse(x - s * 0.4, y - s * 0.3, s * 0.45, s * 0.25, -0.5, 0, Math.PI * 2);
-        ctx.fillStyle = alpha('#ffffff', 0.55);
-        ctx.fill();
       }
       // thin strings across the middle
       ctx.lineCap = 'round';

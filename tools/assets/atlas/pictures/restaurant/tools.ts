@@ -91,16 +91,34 @@ export function tool(kind: string): Draw {
   return (ctx, w, h) => {
     const m = 8;
     switch (kind) {
-      case 'knife': {
+      case 'knife_top': {
+        // The big knife seen from above as it cuts: standing across the food, its edge away from the
+        // cook, the handle towards them; a cut steps it along the food.
+        const bw = w * 0.62;
+        const x0 = (w - bw) / 2;
+        const heel = h * 0.58;
         ctx.beginPath();
-        ctx.moveTo(m, h / 2 - h * 0.2);
-        ctx.lineTo(w * 0.62, h / 2 - h * 0.2);
-        ctx.lineTo(w * 0.62, h / 2 + h * 0.2);
-        ctx.quadraticCurveTo(w * 0.2, h / 2 + h * 0.3, m, h / 2 - h * 0.2);
-        fillShaded(ctx, '#e8e6f0', h * 0.3, h * 0.7, { lineWidth: lw(w, h) });
+        ctx.moveTo(x0, heel);
+        ctx.lineTo(x0, h * 0.14);
+        ctx.quadraticCurveTo(x0 + bw * 0.2, m, x0 + bw, m + h * 0.02);
+        ctx.lineTo(x0 + bw, heel);
+        ctx.closePath();
+        fillShaded(ctx, '#e8e6f0', m, heel, { lineWidth: lw(w, h) });
         ctx.beginPath();
-        roundRectPath(ctx, w * 0.62, h / 2 - h * 0.14, w * 0.37 - m, h * 0.28, h * 0.12);
-        fillShaded(ctx, '#a8744a', h * 0.36, h * 0.64, { lineWidth: lw(w, h) });
+        ctx.moveTo(x0 + bw * 0.72, h * 0.08);
+        ctx.lineTo(x0 + bw * 0.72, heel - h * 0.03);
+        ctx.lineWidth = 4;
+        ctx.strokeStyle = alpha('#ffffff', 0.8);
+        ctx.stroke();
+        ctx.beginPath();
+        roundRectPath(ctx, w / 2 - w * 0.24, heel - 4, w * 0.48, h * 0.42 - m, w * 0.2);
+        fillShaded(ctx, '#a8744a', heel, h, { lineWidth: lw(w, h) });
+        for (const y of [0.72, 0.86]) {
+          ctx.beginPath();
+          ctx.arc(w / 2, h * y, w * 0.05, 0, Math.PI * 2);
+          ctx.fillStyle = '#e8e6f0';
+          ctx.fill();
+        }
         break;
       }
       case 'spoon': {
@@ -310,7 +328,7 @@ function soupPot(ctx: Ctx, w: number, h: number): void {
   }
   ctx.beginPath();
   ctx.arc(cx, cy, outer, 0, Math.PI * 2);
-  fillRound(ctx, '#f2545b', cx, cy, outer, { lineWidth: lw(w, h), shade: 0.35 });
+  fillRound(ctx, '#6c7ae0', cx, cy, outer, { lineWidth: lw(w, h), shade: 0.35 });
   ctx.beginPath();
   ctx.arc(cx, cy, inner, 0, Math.PI * 2);
   const g = ctx.createRadialGradient(cx + inner * 0.2, cy + inner * 0.2, 2, cx, cy, inner);
