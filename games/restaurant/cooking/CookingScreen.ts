@@ -1,6 +1,7 @@
 import Phaser from 'phaser';
 import { GameConfig } from '../config';
 import type { CookingStartData } from './visit/CookingStartData';
+import { releaseSharedCanvases } from '../kitchen/components/can/Opener';
 import { InputEvent } from '../kitchen/components/Input';
 import { Rays, Stars } from '../kitchen/effects/DishEffects';
 import { ScreenView } from '../kitchen/screens/ScreenView';
@@ -161,7 +162,9 @@ export class CookingScreen extends ScreenView<CookingStartData> {
     this.toEating = undefined;
     this.hint?.stop();
     this.cooking?.stop();
+    const scene = this.scene;
     super.destroy(fromScene);
+    if (scene) releaseSharedCanvases(scene);
   }
 
   private listen<A extends unknown[]>(

@@ -1,10 +1,8 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { WalkNode } from '../../template/runtime/GameSetup';
 import { HallCulling, isOutsideStage, type StageBand } from './hallCulling';
-
-vi.mock('phaser', async () => (await import('../testing/phaserForNode')).phaserForNode());
 
 describe('hall culling band', () => {
   // stage from 100 to 900 canvas pixels; nodes 40 px wide, centred (half 20)
@@ -27,6 +25,7 @@ interface Node extends WalkNode {
   hallCulled?: boolean;
   width?: number;
   originX?: number;
+  getWorldTransformMatrix?(): never;
   /** The game code's visibility, as the framework keeps it. */
   renderFlags: number;
   cameraFilter: number;

@@ -15,7 +15,7 @@ import type { RecordTable, SaveDataInstance } from './save';
 export interface RootContainer extends Phaser.GameObjects.Container {
   /** Lays the content out for the current page size; the game scene calls it after every fit. */
   onResize(): void;
-  /** Wires the screen flow and shows the start screen, when the game's `onStarted` asks for it. */
+  /** Wires the screen flow and shows the start screen, when the game's `start` asks for it. */
   startGameplay?(): void;
   /** The root container's own clean-up, called first at the end of a game. */
   onShutDownScene?(): void;

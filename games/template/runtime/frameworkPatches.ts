@@ -1,4 +1,5 @@
 import { deferTextureUploads } from './lazyTextures';
+import { lightenRendererBoot } from './rendererBoot';
 
 /**
  * Adjustments to the framework, applied once when a game page's code loads.
@@ -14,4 +15,5 @@ export function applyFrameworkPatches(): void {
   if (applied) return;
   applied = true;
   deferTextureUploads();
+  lightenRendererBoot();
 }

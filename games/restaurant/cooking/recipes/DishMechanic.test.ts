@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import type Phaser from 'phaser';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { IngredientType as I, SkinType } from '../../kitchen/types/RestaurantTypes';
 import { BgType } from '../BgType';
 import { CookingEvent } from '../mechanics/CookingEvent';
@@ -9,8 +9,6 @@ import { MechanicType } from '../mechanics/MechanicType';
 import { DishMechanic } from './DishMechanic';
 import { compositionMechanicOf } from './ingredientMechanics';
 import { SaladRecipe } from './SaladRecipe';
-
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
 
 /** A flow of a salad drawn without chance, and the list of everything it sends, in order. */
 function flow(): { dish: DishMechanic; recipe: SaladRecipe; sent: unknown[][] } {

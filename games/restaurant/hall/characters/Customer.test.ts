@@ -3,7 +3,7 @@ import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DishType } from '../../kitchen/types/RestaurantTypes';
 import type { VisitorRecord } from '../../save/SaveMigrations';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../testing/headless';
 import { useProgressSave } from '../../record';
 import { CharacterConfigs } from './CharacterConfigs';
 import { CharacterEvent, CharacterStateType } from './CharacterTypes';
@@ -11,9 +11,7 @@ import { CharacterType } from '../../cooking/visit/CharacterType';
 import { Customer, type CustomerTable } from './Customer';
 import { HallStatesManager, SeatedStatesManager, type StatesManagerClass } from './StatesManager';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let visitors: VisitorRecord[];
 let saves: number;
 
@@ -38,8 +36,7 @@ function table(id: number): CustomerTable & { taken: (Customer | undefined)[] } 
 const make = (type: CharacterType, manager: StatesManagerClass = HallStatesManager) =>
   new Customer(h.scene, { data: CharacterConfigs[type], statesManagerFactory: manager, scale: 0.75 });
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   visitors = [];
@@ -53,8 +50,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   useProgressSave(undefined);
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 describe('Customer', () => {

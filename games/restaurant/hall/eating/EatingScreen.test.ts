@@ -8,16 +8,14 @@ import { GameConfig } from '../../config';
 import { Snowfall } from '../../kitchen/effects/ParticleEffects';
 import { ScreenType, SkinType } from '../../kitchen/types/RestaurantTypes';
 import type { TutorialFlags } from '../../save/SaveMigrations';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../testing/headless';
 import { CharacterStateType } from '../characters/CharacterTypes';
 import { CharacterType } from '../../cooking/visit/CharacterType';
 import { useProgressSave } from '../../record';
 import { dropTarget, reachesCustomer, seatPosition } from './eatingPlaces';
 import { EatingScreen } from './EatingScreen';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let flags: TutorialFlags;
 let manager: Phaser.Events.EventEmitter & {
   start: ReturnType<typeof vi.fn<(type: string, data?: unknown) => void>>;
@@ -64,8 +62,7 @@ function dragTo(screen: EatingScreen, to: { x: number; y: number }): void {
 const sceneListeners = () =>
   ['pointermove', 'pointerup', 'pointerupoutside'].map((e) => h.scene.input.listenerCount(e));
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   h.addFrames('assets', { 'ui/gameplay_ui/hand.png': [120, 160] });
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -78,8 +75,6 @@ beforeEach(async () => {
 afterEach(() => {
   GameConfig.skin = SkinType.Default;
   useProgressSave(undefined);
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 describe('eating places', () => {

@@ -5,7 +5,7 @@ import { GameConfig } from '../../config';
 import { ScreenType } from '../../kitchen/types/RestaurantTypes';
 import { Logger } from '../../kitchen/utils/Logger';
 import type { VisitorRecord } from '../../save/SaveMigrations';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../testing/headless';
 import { quietLogs } from '../../testing/quietLogs';
 import { CharacterStateType } from '../characters/CharacterTypes';
 import { CharacterType } from '../../cooking/visit/CharacterType';
@@ -14,9 +14,7 @@ import { SpawnController } from '../services/SpawnController';
 import { useProgressSave } from '../../record';
 import { RestaurantScreen } from './RestaurantScreen';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let visitors: VisitorRecord[];
 let manager: Phaser.Events.EventEmitter & {
   start: ReturnType<typeof vi.fn<(type: string, data?: unknown) => void>>;
@@ -30,8 +28,7 @@ function hall(data?: { completedCharacter: CharacterType }): RestaurantScreen {
   return screen;
 }
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   Logger.override = quietLogs();
@@ -48,8 +45,6 @@ afterEach(() => {
   GameConfig.skipToDish = false;
   useProgressSave(undefined);
   Logger.override = undefined;
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 describe('RestaurantScreen', () => {

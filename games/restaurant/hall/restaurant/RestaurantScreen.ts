@@ -32,8 +32,8 @@ export interface RestaurantStartData {
 
 /**
  * The two halls side by side, where customers arrive, wait for their orders and leave. The screen itself
- * is what the camera moves (x 0 shows hall 0, x -1280 hall 1); the game scene culls what lies outside the
- * visible hall, except while the camera slides.
+ * is what the camera moves (x 0 shows hall 0, x -1280 hall 1); the hall culling (../hallCulling.ts) hides
+ * what lies outside the visible hall, except while the camera slides.
  */
 export class RestaurantScreen extends ScreenView<RestaurantStartData> {
   declare cull: boolean;

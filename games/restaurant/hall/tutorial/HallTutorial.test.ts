@@ -1,18 +1,16 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HintHand } from '../../cooking/screen/hints/HintHand';
 import { TutorialStep } from '../../cooking/tutorials/TutorialStep';
 import type { TutorialFlags } from '../../save/SaveMigrations';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../testing/headless';
 import { SwipeEvent } from '../camera/SwipeEvent';
 import { CharacterEvent, CharacterStateType } from '../characters/CharacterTypes';
 import { useProgressSave } from '../../record';
 import { HallTutorial, type TutorialCustomer } from './HallTutorial';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let hand: HintHand;
 let flags: TutorialFlags;
 let saves: number;
@@ -36,8 +34,7 @@ function customer(
   };
 }
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   h.addFrames('assets', { 'ui/gameplay_ui/hand.png': [120, 160] });
   hand = new HintHand(h.scene);
   h.scene.add.existing(hand);
@@ -51,7 +48,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   useProgressSave(undefined);
-  h.destroy();
 });
 
 const fingertip = (): [number, number] => [Math.round(hand.hand.x), Math.round(hand.hand.y)];

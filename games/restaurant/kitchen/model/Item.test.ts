@@ -8,8 +8,6 @@ import { Item, type ItemView } from './Item';
 import { ItemType } from './ItemType';
 import { StageMovementListener } from './StageMovementListener';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
 /** A component that records what it saw in its hooks. */
 class Probe extends Component {
   readonly seen: string[] = [];

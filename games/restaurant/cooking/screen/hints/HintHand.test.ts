@@ -1,22 +1,15 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useHeadlessScene } from '../../../testing/headless';
 import { HintHand } from './HintHand';
 
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let hand: HintHand;
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   h.addFrames('assets', { 'ui/gameplay_ui/hand.png': [120, 160] });
   hand = new HintHand(h.scene);
   h.scene.add.existing(hand);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 const at = (): [number, number] => [Math.round(hand.x + hand.hand.x), Math.round(hand.y + hand.hand.y)];

@@ -8,7 +8,6 @@ import {
   fillRound,
   fillShaded,
   lighten,
-  roundRectPath,
   withState,
   type CastName,
   type Ctx,
@@ -374,21 +373,14 @@ export function sundae(
   return (ctx, w, h) => {
     const cx = w * 0.47;
     const foot = h - 8;
-    // Foot and stem.
-    ctx.beginPath();
-    ctx.ellipse(cx, foot - 6, w * 0.16, 8, 0, 0, Math.PI * 2);
-    fillShaded(ctx, '#cdeeff', foot - 14, foot, { lineWidth: 3 });
-    ctx.beginPath();
-    roundRectPath(ctx, cx - 8, foot - h * 0.22, 16, h * 0.2, 6);
-    fillShaded(ctx, '#cdeeff', foot - h * 0.22, foot, { lineWidth: 3 });
-    // The cup.
-    const rim = h * 0.5;
-    const cupW = w * 0.34;
+    // A round bowl, as the ice cream is made in the kitchen.
+    const rim = h * 0.52;
+    const cupW = w * 0.4;
     const bowl = (): void => {
       ctx.beginPath();
       ctx.moveTo(cx - cupW, rim);
-      ctx.quadraticCurveTo(cx - cupW * 0.9, foot - h * 0.2, cx, foot - h * 0.21);
-      ctx.quadraticCurveTo(cx + cupW * 0.9, foot - h * 0.2, cx + cupW, rim);
+      ctx.bezierCurveTo(cx - cupW, foot - h * 0.05, cx - cupW * 0.4, foot, cx, foot);
+      ctx.bezierCurveTo(cx + cupW * 0.4, foot, cx + cupW, foot - h * 0.05, cx + cupW, rim);
       ctx.closePath();
     };
     if (!look.leftovers) {
@@ -445,10 +437,17 @@ export function sundae(
       }
     }
     bowl();
-    fillShaded(ctx, alpha('#dff4ff', 0.78), rim, foot - h * 0.2, { lineWidth: 3.5, shade: 0.2 });
+    fillShaded(ctx, '#bfe9ff', rim, foot, { lineWidth: 3.5, shade: 0.3 });
     ctx.beginPath();
-    ctx.ellipse(cx - cupW * 0.55, rim + h * 0.06, 4, h * 0.04, 0.3, 0, Math.PI * 2);
-    ctx.fillStyle = alpha('#ffffff', 0.75);
+    ctx.ellipse(cx, rim, cupW, h * 0.035, 0, 0, Math.PI * 2);
+    ctx.fillStyle = '#e6f7ff';
+    ctx.fill();
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = OL;
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.ellipse(cx - cupW * 0.6, rim + h * 0.12, 5, h * 0.06, 0.4, 0, Math.PI * 2);
+    ctx.fillStyle = alpha('#ffffff', 0.7);
     ctx.fill();
     if (look.leftovers) {
       const rnd = createRandom(`sundae-dirty`);
@@ -504,7 +503,7 @@ export function saladBowl(look: { winter?: boolean; leftovers?: boolean } = {}):
       const y = top - (look.leftovers ? -ry * 0.2 : rnd.range(0, 1.8) * ry);
       ctx.beginPath();
       ctx.ellipse(x, y, rx * 0.2, ry * 0.55, rnd.range(-0.8, 0.8), 0, Math.PI * 2);
-      fillShaded(ctx, rnd.pick(['#6fcf6a', '#4cc66a', '#9be15d', '#a66cff']), y - ry, y + ry, {
+      fillShaded(ctx, rnd.pick(['#6fcf6a', '#4cc66a', '#9be15d', '#3a9a4e']), y - ry, y + ry, {
         lineWidth: 2.5,
       });
     }
@@ -663,96 +662,84 @@ export function breadSliceTop(crust: string): Draw {
   };
 }
 
-/** A sandwich seen from the front; filling 0 tomato, 1 cheese, 2 cucumber, with the lettuce under it. */
+/** A slice of toast lying flat, seen a little from the front: straight sides, a flat crust, two lobes on top. */
+function toastPath(ctx: Ctx, cx: number, cy: number, hw: number, hh: number): void {
+  ctx.beginPath();
+  ctx.moveTo(cx - hw * 0.9, cy + hh);
+  ctx.lineTo(cx + hw * 0.9, cy + hh);
+  ctx.quadraticCurveTo(cx + hw, cy + hh, cx + hw, cy + hh * 0.8);
+  ctx.lineTo(cx + hw * 0.97, cy - hh * 0.3);
+  ctx.bezierCurveTo(cx + hw * 1.12, cy - hh * 1.05, cx + hw * 0.35, cy - hh * 1.12, cx, cy - hh * 0.9);
+  ctx.bezierCurveTo(
+    cx - hw * 0.35,
+    cy - hh * 1.12,
+    cx - hw * 1.12,
+    cy - hh * 1.05,
+    cx - hw * 0.97,
+    cy - hh * 0.3,
+  );
+  ctx.lineTo(cx - hw, cy + hh * 0.8);
+  ctx.quadraticCurveTo(cx - hw, cy + hh, cx - hw * 0.9, cy + hh);
+  ctx.closePath();
+}
+
+/**
+ * The served sandwich as the kitchen makes it: two square slices of toast, the filling (0 tomato, 1 cheese,
+ * 2 cucumber) showing round the top slice's edge.
+ */
 export function sandwichTop(n: number, xmas: boolean): (ctx: Ctx, w: number, h: number) => void {
   return (ctx, w, h) => {
     const cx = w / 2;
-    const base = h * 0.6;
-    const sw = w * 0.56;
-    const left = cx - sw / 2;
-    // Bottom slice.
-    ctx.beginPath();
-    roundRectPath(ctx, left, base - h * 0.08, sw, h * 0.1, 10);
-    fillShaded(ctx, '#e9b46a', base - h * 0.08, base + h * 0.02, { lineWidth: 3.5 });
-    // Lettuce frill.
-    ctx.beginPath();
-    ctx.moveTo(left - 8, base - h * 0.08);
-    for (let i = 0; i <= 10; i++) {
-      const x = left - 8 + ((sw + 16) * i) / 10;
-      ctx.quadraticCurveTo(x - (sw + 16) / 20, base - h * (i % 2 ? 0.02 : 0.05), x, base - h * 0.08);
-    }
-    ctx.lineTo(left - 8, base - h * 0.12);
-    ctx.closePath();
-    fillShaded(ctx, '#8fd45a', base - h * 0.12, base - h * 0.02, { lineWidth: 2.5 });
-    const fy = base - h * 0.14;
+    const cy = h * 0.46;
+    const hw = w * 0.3;
+    const hh = h * 0.2;
+    const thick = h * 0.06;
+    // Bottom slice: its crust edge shows under the filling.
+    toastPath(ctx, cx, cy + thick, hw, hh);
+    fillShaded(ctx, '#c9803e', cy, cy + thick + hh, { lineWidth: 3.5 });
+    // The filling peeks out at the front and the sides.
+    const pieces: [number, number][] = [
+      [-0.72, 0.62],
+      [0, 0.85],
+      [0.72, 0.62],
+      [-0.95, -0.05],
+      [0.95, -0.05],
+    ];
     if (n % 3 === 1) {
-      // Cheese: a thick yellow sheet whose corners droop over the edges, with holes.
-      const top = fy - h * 0.03;
       ctx.beginPath();
-      ctx.moveTo(left - 16, top);
-      ctx.lineTo(left + sw + 16, top);
-      ctx.lineTo(left + sw + 10, fy + h * 0.15);
-      ctx.quadraticCurveTo(left + sw - 6, fy + h * 0.12, left + sw - 18, fy + h * 0.06);
-      ctx.lineTo(left + 18, fy + h * 0.06);
-      ctx.quadraticCurveTo(left + 6, fy + h * 0.12, left - 10, fy + h * 0.16);
+      ctx.moveTo(cx - hw * 1.08, cy - hh * 0.3);
+      ctx.lineTo(cx + hw * 1.08, cy - hh * 0.3);
+      ctx.lineTo(cx + hw * 1.12, cy + hh + thick * 0.9);
+      ctx.lineTo(cx + hw * 0.3, cy + hh + thick * 0.6);
+      ctx.lineTo(cx - hw * 0.05, cy + hh + thick * 1.3);
+      ctx.lineTo(cx - hw * 1.12, cy + hh + thick * 0.7);
       ctx.closePath();
-      fillShaded(ctx, '#ffc93a', top, fy + h * 0.15, { lineWidth: 3 });
-      for (const [dx, dy] of [
-        [-0.32, 0.02],
-        [-0.08, 0.035],
-        [0.18, 0.02],
-        [0.5, 0.08],
-      ]) {
-        ctx.beginPath();
-        ctx.ellipse(cx + dx * sw, fy + dy * h, 6, 3.5, 0, 0, Math.PI * 2);
-        ctx.fillStyle = '#e0a21c';
-        ctx.fill();
-      }
+      fillShaded(ctx, '#ffc93a', cy, cy + hh + thick, { lineWidth: 3 });
     } else {
-      // Tomato or cucumber: round slices sticking out at the front.
-      const [skin, flesh, seed] =
-        n % 3 === 0 ? ['#e23a2a', '#ff6a52', '#ffd9a0'] : ['#3f8f3a', '#c8eea0', '#f4ffe0'];
-      for (const dx of [-0.32, 0, 0.32]) {
-        const x = cx + dx * sw;
-        const r = h * 0.085;
+      const [skin, flesh] = n % 3 === 0 ? ['#e23a2a', '#ff6a52'] : ['#3f8f3a', '#c8eea0'];
+      for (const [u, v] of pieces) {
+        const x = cx + u * hw;
+        const y = cy + v * hh + thick * 0.5;
+        const r = h * 0.065;
         ctx.beginPath();
-        ctx.ellipse(x, fy + h * 0.02, r * 1.25, r, 0, 0, Math.PI * 2);
-        fillShaded(ctx, skin, fy - r, fy + r, { lineWidth: 3 });
+        ctx.ellipse(x, y, r * 1.3, r, 0, 0, Math.PI * 2);
+        fillShaded(ctx, skin, y - r, y + r, { lineWidth: 3 });
         ctx.beginPath();
-        ctx.ellipse(x, fy + h * 0.02, r, r * 0.78, 0, 0, Math.PI * 2);
+        ctx.ellipse(x, y, r, r * 0.75, 0, 0, Math.PI * 2);
         ctx.fillStyle = flesh;
         ctx.fill();
-        for (let k = 0; k < 5; k++) {
-          const a = (k / 5) * Math.PI * 2;
-          ctx.beginPath();
-          ctx.ellipse(
-            x + Math.cos(a) * r * 0.5,
-            fy + h * 0.02 + Math.sin(a) * r * 0.4,
-            2.5,
-            1.6,
-            a,
-            0,
-            Math.PI * 2,
-          );
-          ctx.fillStyle = seed;
-          ctx.fill();
-        }
       }
     }
-    // Top slice, domed.
-    const ty = fy - h * 0.01;
+    // Top slice: a golden crust round a light crumb.
+    toastPath(ctx, cx, cy, hw, hh);
+    fillShaded(ctx, '#d9914a', cy - hh, cy + hh, { lineWidth: 3.5 });
+    toastPath(ctx, cx, cy - hh * 0.04, hw * 0.84, hh * 0.8);
+    fillShaded(ctx, '#f6d79a', cy - hh, cy + hh, { lineWidth: 0 });
     ctx.beginPath();
-    ctx.moveTo(left, ty);
-    ctx.bezierCurveTo(left, ty - h * 0.22, left + sw, ty - h * 0.22, left + sw, ty);
-    ctx.closePath();
-    fillShaded(ctx, '#f0c079', ty - h * 0.18, ty, { lineWidth: 3.5 });
-    for (let k = 0; k < 5; k++) {
-      ctx.beginPath();
-      ctx.ellipse(cx + (k - 2) * sw * 0.14, ty - h * 0.1 + (k % 2) * 5, 3, 1.6, 0.4, 0, Math.PI * 2);
-      ctx.fillStyle = '#fff2d2';
-      ctx.fill();
-    }
-    if (xmas) drawStar(ctx, cx, ty - h * 0.2, h * 0.05, { fill: PALETTE.gold, lineWidth: 2 });
+    ctx.ellipse(cx - hw * 0.35, cy - hh * 0.35, hw * 0.2, hh * 0.12, -0.2, 0, Math.PI * 2);
+    ctx.fillStyle = alpha('#ffffff', 0.45);
+    ctx.fill();
+    if (xmas) drawStar(ctx, cx, cy - hh * 0.1, h * 0.06, { fill: PALETTE.gold, lineWidth: 2 });
   };
 }
 
@@ -869,6 +856,18 @@ export function servedDish(
       return;
     }
     withState(ctx, () => food(ctx, w, h));
+  };
+}
+
+/**
+ * A dish on its tray in the oven, kept in the frame's upper part: it stands at the oven's middle or a little
+ * above, and so stays inside the oven's window, behind the shut door and above the open one.
+ */
+export function ovenDish(food: (ctx: Ctx, w: number, h: number) => void): Draw {
+  const dish = servedDish('#c9c4d6', food);
+  return (ctx, w, h) => {
+    ctx.translate(w * 0.08, -h * 0.02);
+    dish(ctx, w * 0.84, h * 0.64);
   };
 }
 

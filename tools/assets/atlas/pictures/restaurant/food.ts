@@ -11,7 +11,6 @@ import {
   mix,
   roundRectPath,
   withState,
-  type Ctx,
 } from '../../../draw';
 import { type Draw } from '../common';
 import { OL, lw } from './shared';
@@ -455,8 +454,8 @@ export function bottle(color: string, squeezed = false): Draw {
   };
 }
 
-/** How a puddle reads: a plain liquid, a thin drizzle, a lettuce leaf, or melted (blue) cheese. */
-export type PuddleLook = 'liquid' | 'drizzle' | 'leaf' | 'cheese' | 'blueCheese';
+/** How a puddle reads: a plain liquid, a thin drizzle or a lettuce leaf. */
+export type PuddleLook = 'liquid' | 'drizzle' | 'leaf';
 
 /** A puddle or drizzle of a liquid (sauces, dressings, toppings), seen from above. */
 export function puddle(color: string, seed: string, look: PuddleLook = 'liquid'): Draw {
@@ -485,7 +484,7 @@ export function puddle(color: string, seed: string, look: PuddleLook = 'liquid')
       ctx.stroke();
       return;
     }
-    // Leaves get a ruffled edge, melted cheese and sauces a smooth one.
+    // Leaves get a ruffled edge, sauces a smooth one.
     const leaf = look === 'leaf';
     const n = leaf ? 16 : 14;
     const pts: [number, number][] = [];
@@ -531,41 +530,6 @@ export function puddle(color: string, seed: string, look: PuddleLook = 'liquid')
             ctx.stroke();
           }
         }
-      } else if (look === 'cheese' || look === 'blueCheese') {
-        // Melted cheese: baked bubbles, and blue veins for the blue cheese.
-        for (let i = 0; i < 16; i++) {
-          const a = rnd.range(0, Math.PI * 2);
-          const d = Math.sqrt(rnd.next()) * 0.72;
-          const s = Math.min(rx, ry) * rnd.range(0.03, 0.07);
-          const x = cx + Math.cos(a) * rx * d;
-          const y = cy + Math.sin(a) * ry * d;
-          ctx.beginPath();
-          ctx.ellipse(x, y, s * 1.3, s, 0, 0, Math.PI * 2);
-          ctx.fillStyle = alpha(darken(color, 0.25), 0.45);
-          ctx.fill();
-          ctx.beginPath();
-          ctx.ellipse(x - s * 0.3, y - s * 0.3, s * 0.5, s * 0.3, -0.5, 0, Math.PI * 2);
-          ctx.fillStyle = alpha('#ffffff', 0.6);
-          ctx.fill();
-        }
-        if (look === 'blueCheese') {
-          ctx.strokeStyle = alpha('#5a78b8', 0.6);
-          ctx.lineWidth = 5;
-          ctx.lineCap = 'round';
-          for (let i = 0; i < 9; i++) {
-            const x = cx + rnd.range(-0.6, 0.6) * rx;
-            const y = cy + rnd.range(-0.6, 0.6) * ry;
-            ctx.beginPath();
-            ctx.moveTo(x, y);
-            ctx.quadraticCurveTo(
-              x + rnd.range(-30, 30),
-              y + rnd.range(-30, 30),
-              x + rnd.range(-50, 50),
-              y + 30,
-            );
-            ctx.stroke();
-          }
-        }
       }
     });
     ctx.beginPath();
@@ -575,46 +539,129 @@ export function puddle(color: string, seed: string, look: PuddleLook = 'liquid')
     ctx.beginPath();
     ctx.ellipse(w * 0.5, h * 0.27, w * 0.025, h * 0.02, 0, 0, Math.PI * 2);
     ctx.fill();
-    if (look === 'cheese' || look === 'blueCheese') meltedGaps(ctx, rnd, cx, cy, rx, ry, color);
   };
 }
 
-/** Melted cheese runs thin in places: the toppings baked under it show through its outlined gaps. */
-function meltedGaps(
-  ctx: Ctx,
-  rnd: ReturnType<typeof createRandom>,
-  cx: number,
-  cy: number,
-  rx: number,
-  ry: number,
-  color: string,
-): void {
-  // apart from each other, so that each gap keeps its own clean rim
-  const gaps: { x: number; y: number; s: number; turn: number }[] = [];
-  for (let tries = 0; tries < 300 && gaps.length < 14; tries++) {
-    const a = rnd.range(0, Math.PI * 2);
-    const d = Math.sqrt(rnd.next()) * 0.7;
-    const s = Math.min(rx, ry) * rnd.range(0.07, 0.12);
-    const x = cx + Math.cos(a) * rx * d;
-    const y = cy + Math.sin(a) * ry * d;
-    if (gaps.every((g) => Math.hypot(g.x - x, g.y - y) > (g.s + s) * 1.3 + 12))
-      gaps.push({ x, y, s, turn: rnd.range(0, Math.PI) });
-  }
-  const trace = (g: (typeof gaps)[number]) => {
-    ctx.beginPath();
-    ctx.ellipse(g.x, g.y, g.s * 1.2, g.s, g.turn, 0, Math.PI * 2);
-  };
-  withState(ctx, () => {
-    ctx.globalCompositeOperation = 'destination-out';
-    for (const g of gaps) {
-      trace(g);
-      ctx.fill();
+/** The soup's broth filling the pot's opening, light so that its tint gives it colour. */
+export const broth: Draw = (ctx, w, h) => {
+  const cx = w / 2;
+  const cy = h / 2;
+  const r = Math.min(w, h) / 2 - 2;
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  const g = ctx.createRadialGradient(cx - r * 0.2, cy - r * 0.25, 4, cx, cy, r);
+  g.addColorStop(0, '#ffffff');
+  g.addColorStop(0.75, '#f4ece4');
+  g.addColorStop(1, '#c9b8a8');
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineCap = 'round';
+  ctx.strokeStyle = alpha('#ffffff', 0.7);
+  ctx.lineWidth = 10;
+  ctx.beginPath();
+  ctx.arc(cx, cy, r * 0.8, Math.PI * 1.1, Math.PI * 1.35);
+  ctx.stroke();
+  ctx.lineWidth = 6;
+  ctx.beginPath();
+  ctx.arc(cx, cy, r * 0.55, Math.PI * 0.15, Math.PI * 0.35);
+  ctx.stroke();
+};
+
+/**
+ * Cheese melted over a pizza's toppings, seen from above: a thin see-through film with thicker runs and
+ * baked bubbles, heaviest towards the rim, so that every piece put on the pizza shows through it.
+ */
+export function meltedCheese(color: string, seed: string, blue = false): Draw {
+  return (ctx, w, h) => {
+    const rnd = createRandom(seed);
+    const cx = w / 2;
+    const cy = h / 2;
+    const r = Math.min(w, h) / 2 - 6;
+    const pts: [number, number][] = [];
+    for (let i = 0; i < 18; i++) {
+      const a = (i / 18) * Math.PI * 2;
+      const d = rnd.range(0.86, 0.98);
+      pts.push([cx + Math.cos(a) * r * d, cy + Math.sin(a) * r * d]);
     }
-  });
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = darken(color, 0.42);
-  for (const g of gaps) {
-    trace(g);
+    ctx.beginPath();
+    blobPath(ctx, pts);
+    ctx.fillStyle = alpha(lighten(color, 0.25), 0.3);
+    ctx.fill();
+    withState(ctx, () => {
+      ctx.clip();
+      // thicker runs, mostly out near the rim where the cheese pools
+      for (let i = 0; i < 26; i++) {
+        const a = rnd.range(0, Math.PI * 2);
+        const d = 0.45 + Math.sqrt(rnd.next()) * 0.55;
+        const s = r * rnd.range(0.06, 0.12);
+        const x = cx + Math.cos(a) * r * d;
+        const y = cy + Math.sin(a) * r * d;
+        ctx.beginPath();
+        ctx.ellipse(x, y, s * 1.5, s, a + Math.PI / 2, 0, Math.PI * 2);
+        ctx.fillStyle = alpha(color, 0.6);
+        ctx.fill();
+        ctx.lineWidth = 2;
+        ctx.strokeStyle = alpha(darken(color, 0.35), 0.35);
+        ctx.stroke();
+      }
+      // thin strings across the middle
+      ctx.lineCap = 'round';
+      for (let i = 0; i < 10; i++) {
+        const a = rnd.range(0, Math.PI * 2);
+        const d = rnd.range(0.1, 0.6);
+        const x = cx + Math.cos(a) * r * d;
+        const y = cy + Math.sin(a) * r * d;
+        ctx.beginPath();
+        ctx.moveTo(x, y);
+        ctx.quadraticCurveTo(
+          x + rnd.range(-40, 40),
+          y + rnd.range(-40, 40),
+          x + rnd.range(-60, 60),
+          y + rnd.range(-60, 60),
+        );
+        ctx.lineWidth = rnd.range(5, 9);
+        ctx.strokeStyle = alpha(color, 0.6);
+        ctx.stroke();
+      }
+      // browned bubbles
+      for (let i = 0; i < 12; i++) {
+        const a = rnd.range(0, Math.PI * 2);
+        const d = 0.5 + rnd.next() * 0.45;
+        ctx.beginPath();
+        ctx.arc(
+          cx + Math.cos(a) * r * d,
+          cy + Math.sin(a) * r * d,
+          r * rnd.range(0.015, 0.03),
+          0,
+          Math.PI * 2,
+        );
+        ctx.fillStyle = alpha(darken(color, 0.45), 0.55);
+        ctx.fill();
+      }
+      if (blue) {
+        ctx.strokeStyle = alpha('#5a78b8', 0.55);
+        ctx.lineWidth = 5;
+        for (let i = 0; i < 9; i++) {
+          const a = rnd.range(0, Math.PI * 2);
+          const d = rnd.range(0.5, 0.9);
+          const x = cx + Math.cos(a) * r * d;
+          const y = cy + Math.sin(a) * r * d;
+          ctx.beginPath();
+          ctx.moveTo(x, y);
+          ctx.quadraticCurveTo(
+            x + rnd.range(-20, 20),
+            y + rnd.range(-20, 20),
+            x + rnd.range(-30, 30),
+            y + 20,
+          );
+          ctx.stroke();
+        }
+      }
+    });
+    ctx.beginPath();
+    blobPath(ctx, pts);
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = alpha(darken(color, 0.4), 0.6);
     ctx.stroke();
-  }
+  };
 }

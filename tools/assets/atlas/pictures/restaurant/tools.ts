@@ -91,16 +91,34 @@ export function tool(kind: string): Draw {
   return (ctx, w, h) => {
     const m = 8;
     switch (kind) {
-      case 'knife': {
+      case 'knife_top': {
+        // The big knife seen from above as it cuts: standing across the food, its edge away from the
+        // cook, the handle towards them; a cut steps it along the food.
+        const bw = w * 0.62;
+        const x0 = (w - bw) / 2;
+        const heel = h * 0.58;
         ctx.beginPath();
-        ctx.moveTo(m, h / 2 - h * 0.2);
-        ctx.lineTo(w * 0.62, h / 2 - h * 0.2);
-        ctx.lineTo(w * 0.62, h / 2 + h * 0.2);
-        ctx.quadraticCurveTo(w * 0.2, h / 2 + h * 0.3, m, h / 2 - h * 0.2);
-        fillShaded(ctx, '#e8e6f0', h * 0.3, h * 0.7, { lineWidth: lw(w, h) });
+        ctx.moveTo(x0, heel);
+        ctx.lineTo(x0, h * 0.14);
+        ctx.quadraticCurveTo(x0 + bw * 0.2, m, x0 + bw, m + h * 0.02);
+        ctx.lineTo(x0 + bw, heel);
+        ctx.closePath();
+        fillShaded(ctx, '#e8e6f0', m, heel, { lineWidth: lw(w, h) });
         ctx.beginPath();
-        roundRectPath(ctx, w * 0.62, h / 2 - h * 0.14, w * 0.37 - m, h * 0.28, h * 0.12);
-        fillShaded(ctx, '#a8744a', h * 0.36, h * 0.64, { lineWidth: lw(w, h) });
+        ctx.moveTo(x0 + bw * 0.72, h * 0.08);
+        ctx.lineTo(x0 + bw * 0.72, heel - h * 0.03);
+        ctx.lineWidth = 4;
+        ctx.strokeStyle = alpha('#ffffff', 0.8);
+        ctx.stroke();
+        ctx.beginPath();
+        roundRectPath(ctx, w / 2 - w * 0.24, heel - 4, w * 0.48, h * 0.42 - m, w * 0.2);
+        fillShaded(ctx, '#a8744a', heel, h, { lineWidth: lw(w, h) });
+        for (const y of [0.72, 0.86]) {
+          ctx.beginPath();
+          ctx.arc(w / 2, h * y, w * 0.05, 0, Math.PI * 2);
+          ctx.fillStyle = '#e8e6f0';
+          ctx.fill();
+        }
         break;
       }
       case 'spoon': {
@@ -134,54 +152,11 @@ export function tool(kind: string): Draw {
         break;
       }
       case 'pan':
-      case 'pot': {
-        const pot = kind === 'pot';
-        const body = pot ? '#f2545b' : '#5b5670';
-        const cx = w * 0.4;
-        const cy = h * 0.35;
-        // Handle first, so the body's outline overlaps its root.
-        ctx.beginPath();
-        roundRectPath(ctx, w * 0.7, h * 0.315, w * 0.1, h * 0.07, h * 0.02);
-        fillShaded(ctx, '#c9c4d6', h * 0.3, h * 0.4, { lineWidth: lw(w, h) * 0.8 });
-        ctx.beginPath();
-        roundRectPath(ctx, w * 0.74, h * 0.3, w * 0.25 - m, h * 0.1, h * 0.05);
-        fillShaded(ctx, pot ? '#2b2140' : '#c8834d', h * 0.3, h * 0.4, { lineWidth: lw(w, h) * 0.8 });
-        ctx.beginPath();
-        ctx.arc(w - m - h * 0.07, h * 0.35, h * 0.018, 0, Math.PI * 2);
-        ctx.fillStyle = OL;
-        ctx.fill();
-        ctx.beginPath();
-        roundRectPath(ctx, w * 0.77, h * 0.315, w * 0.14, h * 0.02, h * 0.01);
-        ctx.fillStyle = alpha('#ffffff', 0.35);
-        ctx.fill();
-        ctx.beginPath();
-        ctx.ellipse(cx, cy, w * 0.36, h * 0.3, 0, 0, Math.PI * 2);
-        fillRound(ctx, body, cx, cy, w * 0.36, { lineWidth: lw(w, h), shade: 0.35 });
-        // Inside: a darker floor shaded as a hollow, a light inner lip.
-        ctx.beginPath();
-        ctx.ellipse(cx, cy, w * 0.3, h * 0.24, 0, 0, Math.PI * 2);
-        const g = ctx.createRadialGradient(cx + w * 0.05, cy + h * 0.05, 2, cx, cy, w * 0.3);
-        g.addColorStop(0, pot ? '#e4e0ec' : '#4a4460');
-        g.addColorStop(0.8, pot ? '#c9c4d6' : '#3b3650');
-        g.addColorStop(1, pot ? '#a9a3bb' : '#2b2640');
-        ctx.fillStyle = g;
-        ctx.fill();
-        ctx.lineWidth = lw(w, h) * 0.6;
-        ctx.strokeStyle = alpha(darken(body, 0.5), 0.7);
-        ctx.stroke();
-        ctx.lineCap = 'round';
-        ctx.strokeStyle = alpha('#ffffff', 0.55);
-        ctx.lineWidth = h * 0.02;
-        ctx.beginPath();
-        ctx.ellipse(cx, cy, w * 0.33, h * 0.27, 0, Math.PI * 1.08, Math.PI * 1.4);
-        ctx.stroke();
-        ctx.strokeStyle = alpha('#ffffff', pot ? 0.5 : 0.14);
-        ctx.lineWidth = h * 0.015;
-        ctx.beginPath();
-        ctx.ellipse(cx, cy, w * 0.22, h * 0.17, 0, Math.PI * 0.1, Math.PI * 0.4);
-        ctx.stroke();
+        fryingPan(ctx, w, h);
         break;
-      }
+      case 'pot':
+        soupPot(ctx, w, h);
+        break;
       case 'brush_red':
       case 'brush_white':
       case 'brush_yellow': {
@@ -283,9 +258,99 @@ export function tool(kind: string): Draw {
 
 /** Oven and stove parts: a body with a window and dials, its door, indicators and switches. */
 /** The oven window's path in the 600 x 460 oven frame. */
+/**
+ * The frying pan from above, its handle towards the cook: the pan is placed by a point 35 % down its frame,
+ * which is the middle of its round body, so the oil, the bubbles and the pieces sit inside it.
+ */
+function fryingPan(ctx: Ctx, w: number, h: number): void {
+  const cx = w / 2;
+  const cy = h * 0.35;
+  const r = Math.min(w / 2 - 12, cy - 12);
+  ctx.beginPath();
+  roundRectPath(ctx, cx - w * 0.06, cy + r - 20, w * 0.12, h * 0.12, 10);
+  fillShaded(ctx, '#c9c4d6', cy + r - 20, cy + r + h * 0.1, { lineWidth: lw(w, h) * 0.8 });
+  ctx.beginPath();
+  roundRectPath(ctx, cx - w * 0.085, cy + r + h * 0.06, w * 0.17, h - 8 - (cy + r + h * 0.06), w * 0.08);
+  fillShaded(ctx, '#c8834d', cy + r, h, { lineWidth: lw(w, h) * 0.8 });
+  ctx.beginPath();
+  ctx.arc(cx, h - 8 - w * 0.07, w * 0.025, 0, Math.PI * 2);
+  ctx.fillStyle = OL;
+  ctx.fill();
+  ctx.beginPath();
+  roundRectPath(ctx, cx - w * 0.05, cy + r + h * 0.08, w * 0.03, h * 0.18, w * 0.015);
+  ctx.fillStyle = alpha('#ffffff', 0.35);
+  ctx.fill();
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  fillRound(ctx, '#5b5670', cx, cy, r, { lineWidth: lw(w, h), shade: 0.35 });
+  ctx.beginPath();
+  ctx.arc(cx, cy, r * 0.86, 0, Math.PI * 2);
+  const g = ctx.createRadialGradient(cx + r * 0.15, cy + r * 0.15, 2, cx, cy, r * 0.86);
+  g.addColorStop(0, '#4a4460');
+  g.addColorStop(0.8, '#3b3650');
+  g.addColorStop(1, '#2b2640');
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = lw(w, h) * 0.6;
+  ctx.strokeStyle = alpha(OL, 0.7);
+  ctx.stroke();
+  ctx.lineCap = 'round';
+  ctx.strokeStyle = alpha('#ffffff', 0.45);
+  ctx.lineWidth = 8;
+  ctx.beginPath();
+  ctx.arc(cx, cy, r * 0.93, Math.PI * 1.08, Math.PI * 1.4);
+  ctx.stroke();
+  ctx.strokeStyle = alpha('#ffffff', 0.12);
+  ctx.lineWidth = 6;
+  ctx.beginPath();
+  ctx.arc(cx, cy, r * 0.62, Math.PI * 0.1, Math.PI * 0.4);
+  ctx.stroke();
+}
+
+/**
+ * The soup pot from above, its opening round the frame's middle with a handle on either side: the broth,
+ * the pieces and the bubbles are put at the pot's middle and stay inside the opening (radius 0.42 h).
+ */
+function soupPot(ctx: Ctx, w: number, h: number): void {
+  const cx = w / 2;
+  const cy = h / 2;
+  const outer = h / 2 - 10;
+  const inner = outer - 28;
+  for (const side of [-1, 1]) {
+    const x = cx + side * (outer - 6);
+    ctx.beginPath();
+    roundRectPath(ctx, side < 0 ? 8 : x, cy - 26, w / 2 - outer - 2, 52, 24);
+    fillShaded(ctx, '#2b2140', cy - 26, cy + 26, { lineWidth: lw(w, h) * 0.8 });
+    ctx.beginPath();
+    roundRectPath(ctx, side < 0 ? 22 : x + 10, cy - 16, w / 2 - outer - 28, 10, 5);
+    ctx.fillStyle = alpha('#ffffff', 0.3);
+    ctx.fill();
+  }
+  ctx.beginPath();
+  ctx.arc(cx, cy, outer, 0, Math.PI * 2);
+  fillRound(ctx, '#6c7ae0', cx, cy, outer, { lineWidth: lw(w, h), shade: 0.35 });
+  ctx.beginPath();
+  ctx.arc(cx, cy, inner, 0, Math.PI * 2);
+  const g = ctx.createRadialGradient(cx + inner * 0.2, cy + inner * 0.2, 2, cx, cy, inner);
+  g.addColorStop(0, '#e4e0ec');
+  g.addColorStop(0.8, '#c9c4d6');
+  g.addColorStop(1, '#9c96ae');
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = lw(w, h) * 0.7;
+  ctx.strokeStyle = OL;
+  ctx.stroke();
+  ctx.lineCap = 'round';
+  ctx.strokeStyle = alpha('#ffffff', 0.55);
+  ctx.lineWidth = 7;
+  ctx.beginPath();
+  ctx.arc(cx, cy, outer - 10, Math.PI * 1.1, Math.PI * 1.4);
+  ctx.stroke();
+}
+
 function ovenWindow(ctx: Ctx, w: number, h: number): void {
   ctx.beginPath();
-  roundRectPath(ctx, w * 0.12, h * 0.4, w * 0.76, h * 0.47, 26);
+  roundRectPath(ctx, w * 0.12, h * 0.36, w * 0.76, h * 0.44, 26);
 }
 
 export function ovenPart(kind: string): Draw {
@@ -331,28 +396,27 @@ export function ovenPart(kind: string): Draw {
       case 'on': {
         const on = kind === 'on';
         ovenWindow(ctx, w, h);
-        const g = ctx.createLinearGradient(0, h * 0.4, 0, h * 0.87);
+        const g = ctx.createLinearGradient(0, h * 0.36, 0, h * 0.8);
         g.addColorStop(0, on ? '#ffd27a' : '#4a4462');
         g.addColorStop(1, on ? '#ff9a3a' : '#2f2a44');
         ctx.fillStyle = g;
         ctx.fill();
         withState(ctx, () => {
           ctx.clip();
-          if (on) drawGlow(ctx, w / 2, h * 0.64, w * 0.34, '#fff3a0', 0.8);
+          if (on) drawGlow(ctx, w / 2, h * 0.6, w * 0.34, '#fff3a0', 0.8);
+          // The rack the dish stands on.
           ctx.strokeStyle = on ? alpha('#b8501a', 0.5) : alpha('#ffffff', 0.12);
           ctx.lineWidth = 4;
-          for (const y of [0.7, 0.78]) {
-            ctx.beginPath();
-            ctx.moveTo(w * 0.12, h * y);
-            ctx.lineTo(w * 0.88, h * y);
-            ctx.stroke();
-          }
+          ctx.beginPath();
+          ctx.moveTo(w * 0.12, h * 0.7);
+          ctx.lineTo(w * 0.88, h * 0.7);
+          ctx.stroke();
           ctx.fillStyle = alpha('#ffffff', on ? 0.25 : 0.12);
           ctx.beginPath();
-          ctx.moveTo(w * 0.2, h * 0.4);
-          ctx.lineTo(w * 0.34, h * 0.4);
-          ctx.lineTo(w * 0.2, h * 0.87);
-          ctx.lineTo(w * 0.06, h * 0.87);
+          ctx.moveTo(w * 0.2, h * 0.36);
+          ctx.lineTo(w * 0.34, h * 0.36);
+          ctx.lineTo(w * 0.2, h * 0.8);
+          ctx.lineTo(w * 0.06, h * 0.8);
           ctx.closePath();
           ctx.fill();
         });
@@ -364,56 +428,64 @@ export function ovenPart(kind: string): Draw {
       }
       case 'door_closed':
       case 'door_open': {
-        // The door's frame is 520 x 340 round the oven's middle: it covers the window (y 124..336 here)
-        // when shut, and folds down to a strip under it when open.
+        // The door's frame is 520 x 340 round the oven's middle, whose window spans y 106..308 here. Shut,
+        // the door covers the window and the dish behind it, and its glass lets the glow through; open, it
+        // folds down to a lip under the window, below the dish.
         const open = kind === 'door_open';
         if (open) {
-          const top = h * 0.88;
+          const top = h * 0.9;
           ctx.beginPath();
-          ctx.moveTo(w * 0.05, top);
-          ctx.lineTo(w * 0.95, top);
+          ctx.moveTo(w * 0.07, top);
+          ctx.lineTo(w * 0.93, top);
           ctx.lineTo(w - m, h - m);
           ctx.lineTo(m, h - m);
           ctx.closePath();
           fillShaded(ctx, '#f2eef8', top, h, { lineWidth: 5, shade: 0.35 });
           ctx.beginPath();
-          roundRectPath(ctx, w * 0.3, top - 8, w * 0.4, 14, 7);
-          fillShaded(ctx, '#c9c4d6', top - 8, top + 6, { lineWidth: 3, shade: 0.3 });
+          roundRectPath(ctx, w * 0.3, h - m - 12, w * 0.4, 10, 5);
+          fillShaded(ctx, '#c9c4d6', h - m - 12, h - m - 2, { lineWidth: 3, shade: 0.3 });
           break;
         }
-        const top = h * 0.34;
+        const top = h * 0.27;
         drawPlate(ctx, w * 0.04, top, w * 0.92, h - top - m, {
           fill: '#f2eef8',
           radius: 22,
           depth: 8,
           shade: 0.3,
         });
-        ctx.beginPath();
-        roundRectPath(ctx, w * 0.14, top + h * 0.12, w * 0.72, h * 0.4, 16);
+        const glassAt = (): void => {
+          ctx.beginPath();
+          roundRectPath(ctx, w * 0.12, top + h * 0.11, w * 0.76, h * 0.5, 16);
+        };
+        // See-through glass: the window's dark or glowing inside shows, the dish only dimly.
+        glassAt();
+        ctx.globalCompositeOperation = 'destination-out';
+        ctx.fillStyle = '#000000';
+        ctx.fill();
+        ctx.globalCompositeOperation = 'source-over';
         const glass = ctx.createLinearGradient(0, top, 0, h);
-        glass.addColorStop(0, alpha('#4a4462', 0.85));
-        glass.addColorStop(1, alpha('#2f2a44', 0.85));
+        glass.addColorStop(0, alpha('#4a3a52', 0.3));
+        glass.addColorStop(1, alpha('#2f2a44', 0.45));
         ctx.fillStyle = glass;
         ctx.fill();
         withState(ctx, () => {
           ctx.clip();
-          ctx.fillStyle = alpha('#ffffff', 0.16);
+          ctx.fillStyle = alpha('#ffffff', 0.2);
           ctx.beginPath();
           ctx.moveTo(w * 0.22, top);
-          ctx.lineTo(w * 0.36, top);
-          ctx.lineTo(w * 0.24, h);
+          ctx.lineTo(w * 0.34, top);
+          ctx.lineTo(w * 0.22, h);
           ctx.lineTo(w * 0.1, h);
           ctx.closePath();
           ctx.fill();
         });
-        ctx.beginPath();
-        roundRectPath(ctx, w * 0.14, top + h * 0.12, w * 0.72, h * 0.4, 16);
+        glassAt();
         ctx.lineWidth = 4;
         ctx.strokeStyle = OL;
         ctx.stroke();
         ctx.beginPath();
-        roundRectPath(ctx, w * 0.3, top + h * 0.03, w * 0.4, 14, 7);
-        fillShaded(ctx, '#c9c4d6', top + h * 0.03, top + h * 0.03 + 14, { lineWidth: 3, shade: 0.3 });
+        roundRectPath(ctx, w * 0.3, top + h * 0.025, w * 0.4, 14, 7);
+        fillShaded(ctx, '#c9c4d6', top + h * 0.025, top + h * 0.025 + 14, { lineWidth: 3, shade: 0.3 });
         break;
       }
       case 'indicator_off':
@@ -439,18 +511,23 @@ export function ovenPart(kind: string): Draw {
       case 'burner':
       case 'burner_off':
       case 'burner_on': {
+        // The burner's frame is placed 65 px left of the pot and the pan, whose middle the ring of flames
+        // shares: the ring is drawn round that point.
         const on = kind === 'burner_on';
+        const cx = w / 2 + 68;
+        const cy = h / 2 + 3;
+        const r = h / 2 - 12;
         ctx.beginPath();
-        ctx.ellipse(w / 2, h / 2, w / 2 - 6, h / 2 - 6, 0, 0, Math.PI * 2);
-        fillRound(ctx, '#3b3650', w / 2, h / 2, w / 2, { lineWidth: 5 });
+        ctx.arc(cx, cy, r, 0, Math.PI * 2);
+        fillRound(ctx, '#3b3650', cx, cy, r, { lineWidth: 5 });
         for (const k of [0.75, 0.5]) {
           ctx.beginPath();
-          ctx.ellipse(w / 2, h / 2, (w / 2) * k, (h / 2) * k, 0, 0, Math.PI * 2);
+          ctx.arc(cx, cy, r * k, 0, Math.PI * 2);
           ctx.lineWidth = 6;
           ctx.strokeStyle = on ? '#ff7a2a' : kind === 'burner' ? '#5b5670' : '#4a4560';
           ctx.stroke();
         }
-        if (on) drawGlow(ctx, w / 2, h / 2, w * 0.45, '#ff9f43', 0.45);
+        if (on) drawGlow(ctx, cx, cy, r * 0.9, '#ff9f43', 0.45);
         break;
       }
     }

@@ -16,15 +16,31 @@ import { OL } from './shared';
 
 /** The restaurant screens' own interface pieces: order bubbles, speech bits, selectors and panels. */
 
-export function bubbleIcon(draw: Draw): Draw {
+/**
+ * An order bubble's dish: the picture is drawn large, cut to what it paints and fitted to the frame, so the
+ * dish fills the bubble and reads at a glance on a phone. A flat dish seen from the side is drawn `tall`er,
+ * to show more of its top.
+ */
+export function bubbleIcon(draw: Draw, tall = 1): Draw {
   return (ctx, w, h) => {
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 3, 0, Math.PI * 2);
-    fillRound(ctx, '#ffffff', w / 2, h / 2, w / 2, { lineWidth: 3, shade: 0.15 });
-    const s = Math.min(w, h) * 0.72;
-    const layer = createSurface(s, s);
-    draw(layer.ctx, s, s);
-    ctx.drawImage(layer.canvas, w / 2 - s / 2, h / 2 - s / 2);
+    const size = 480;
+    const high = Math.round(size * tall);
+    const layer = createSurface(size, high);
+    draw(layer.ctx, size, high);
+    const { data } = layer.ctx.getImageData(0, 0, size, high);
+    let [x0, y0, x1, y1] = [size, high, 0, 0];
+    for (let y = 0; y < high; y++)
+      for (let x = 0; x < size; x++)
+        if (data[(y * size + x) * 4 + 3] > 8) {
+          x0 = Math.min(x0, x);
+          y0 = Math.min(y0, y);
+          x1 = Math.max(x1, x + 1);
+          y1 = Math.max(y1, y + 1);
+        }
+    if (x1 <= x0 || y1 <= y0) return;
+    const k = Math.min((w - 4) / (x1 - x0), (h - 4) / (y1 - y0));
+    const [dw, dh] = [(x1 - x0) * k, (y1 - y0) * k];
+    ctx.drawImage(layer.canvas, x0, y0, x1 - x0, y1 - y0, (w - dw) / 2, (h - dh) / 2, dw, dh);
   };
 }
 
