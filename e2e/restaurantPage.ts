@@ -37,18 +37,19 @@ export async function readScreens<T>(page: Page, read: (screens: Screens) => T):
 }
 
 /**
- * The kitchen tryout of the page switches `tryItem` and `tryMechanic`: its progress, where its stage and the
- * pan's holder stand, the pieces still to tear; for a mechanic also its kind, its completions, whether the
- * peeling knife is moving and whether the burner burns.
+ * The kitchen tryout of the page switch `tryItem`, its step run by the real mechanic: the mechanic's kind,
+ * the interactions and completions it reported, where its stage and the pan's holder stand, the pieces
+ * still to tear, the knife's cuts since the first reading, whether the peeling knife moves and the burner burns.
  */
 export type Tryout = {
   finished: boolean;
   steps: number;
   stageX: number | undefined;
   pieces: Point[];
+  cuts: number;
   panX: number | undefined;
   type: string | undefined;
-  completions: number | undefined;
+  completions: number;
   knifeBusy: boolean;
   burning: boolean;
 };
@@ -67,7 +68,7 @@ export const readTryout = (page: Page): Promise<Tryout | undefined> =>
         tryout?: {
           finished: boolean;
           steps: number;
-          completions?: number;
+          completions: number;
           mechanic?: { type: string };
           stage?: {
             container: { x: number };
@@ -78,6 +79,13 @@ export const readTryout = (page: Page): Promise<Tryout | undefined> =>
       } | null
     )?.tryout;
     if (!t) return undefined;
+    // from the first reading on, the knife's cuts are counted
+    const knife = t.stage?.getFirstComponent('Knife') as
+      { cuts?: number; on(event: string, run: () => void): unknown } | null | undefined;
+    if (knife && knife.cuts === undefined) {
+      knife.cuts = 0;
+      knife.on('Cut', () => knife.cuts!++);
+    }
     const pieces = (t.stage?.getComponents('Tearable') ?? [])
       .filter((p) => !p.isUsed())
       .map((p) => ({ x: p.view!.x, y: p.view!.y }));
@@ -86,6 +94,7 @@ export const readTryout = (page: Page): Promise<Tryout | undefined> =>
       steps: t.steps,
       stageX: t.stage?.container.x,
       pieces,
+      cuts: knife?.cuts ?? 0,
       panX: t.stage?.getFirstComponent('Pan')?.view?.parentContainer?.x,
       type: t.mechanic?.type,
       completions: t.completions,
@@ -94,30 +103,21 @@ export const readTryout = (page: Page): Promise<Tryout | undefined> =>
     };
   });
 
-/**
- * Presses (at one point, or at the k-th point of a list) until the tryout counts `steps` actions; a press
- * that does not count yet (the knife still turning, a package still squashing) is pressed again.
- */
-export async function pressUntil(
-  page: Page,
-  at: Point | ((k: number) => Point),
-  steps: number,
-): Promise<void> {
-  for (let k = (await readTryout(page))!.steps; k < steps; k = (await readTryout(page))!.steps) {
-    const point = typeof at === 'function' ? at(k) : at;
-    await expect
-      .poll(
-        async () => {
-          await tap(page, point);
-          return (await readTryout(page))!.steps;
-        },
-        { intervals: [250, 400, 600], timeout: 15_000 },
-      )
-      .toBeGreaterThan(k);
-  }
+/** Presses (at one point, or at the k-th point of a list) until the tryout's mechanic reports completion. */
+export async function pressUntilDone(page: Page, at: Point | ((k: number) => Point)): Promise<void> {
+  let k = 0;
+  await expect
+    .poll(
+      async () => {
+        if (!(await readTryout(page))!.finished) await tap(page, typeof at === 'function' ? at(k++) : at);
+        return (await readTryout(page))!.finished;
+      },
+      { intervals: [350], timeout: 40_000 },
+    )
+    .toBe(true);
 }
 
-/** The tryout's last animation runs on the scene clock, which a busy machine slows down. */
+/** The mechanic's last animation runs on the scene clock, which a busy machine slows down. */
 export const tryoutFinished = (page: Page) =>
   expect.poll(async () => (await readTryout(page))!.finished, { timeout: 30_000 }).toBe(true);
 
@@ -141,7 +141,7 @@ export async function shakePan(page: Page, shaking: () => Promise<unknown>): Pro
 }
 
 /**
- * Opens the restaurant with a kitchen tryout switch (`tryItem=...` or `tryMechanic=...`), starts it, and
+ * Opens the restaurant with the kitchen tryout switch (`tryItem=...`), starts it, and
  * goes through the hall's "Cook" button to the kitchen, where the item waits on its stage; answers the
  * page errors as they come.
  */
@@ -312,4 +312,49 @@ export async function dragDishTo(page: Page, to: { x: number; y: number }): Prom
     { x: (dish.x + to.x) / 2, y: (dish.y + to.y) / 2 - 20 },
     { x: to.x, y: to.y - 20 },
   ]);
+}
+
+/**
+ * In the hall: taps the first seated customer waiting to order (swiping to the other hall first when the
+ * customer sits there), again until the kitchen opens; customers who are still coming are waited for.
+ */
+export async function takeOrder(page: Page, timeout = 240_000): Promise<void> {
+  const hallWidth = 1280;
+  await expect
+    .poll(
+      async () => {
+        const hall = await visit(page);
+        if (hall.type !== 'Restaurant' || !hall.enabled || hall.sliding) return hall.type;
+        const customer = hall.customers.find((c) => c.state === 'Ordering' && c.visible);
+        if (!customer) return hall.type;
+        const at = customer.x >= hallWidth ? 1 : 0;
+        if (at !== hall.hall) {
+          const [from, to] = at === 1 ? [900, 560] : [380, 720];
+          await drag(page, [
+            { x: from, y: 500 },
+            { x: to, y: 500 },
+          ]);
+        } else await tap(page, { x: customer.x - at * hallWidth, y: customer.y - 112 });
+        return (await visit(page)).type;
+      },
+      { intervals: [500], timeout },
+    )
+    .toBe('Cooking');
+}
+
+/** In the eating close-up: the dish dragged to the customer until eaten, then back in the hall. */
+export async function feedCustomer(page: Page): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const now = await meal(page);
+        if (now.closeUp?.dirtyPlate || now.type === 'Restaurant') return true;
+        if (now.enabled && now.closeUp?.dragAvailable)
+          await dragDishTo(page, { x: now.closeUp.customer.x, y: now.closeUp.customer.y - 250 });
+        return false;
+      },
+      { intervals: [1000], timeout: 60_000 },
+    )
+    .toBe(true);
+  await expect.poll(async () => (await visit(page)).type, { timeout: 30_000 }).toBe('Restaurant');
 }

@@ -5,7 +5,8 @@
  *
  * Options: --rounds=N (7), --cycles=N (start/end cycles per game for the heap, 50), --port=N (8108),
  * --dist=<folder> (measure a build made with BENCH_FIXTURES=1 instead of building), --only=<part,...>
- * (launcher, pages, scenes, heap, ratio2), --games=<game,...> (the games measured in pages, scenes, heap, ratio2).
+ * (launcher, pages, scenes, heap, ratio2; soak only when named), --games=<game,...> (the games measured in pages,
+ * scenes, heap, ratio2, soak), --minutes=N (the soak's length, 30), --out=<folder> (the soak's plots and series).
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -17,6 +18,7 @@ import { findChromium } from '../../playwright.config';
 import { staticHandler } from '../serve';
 import { installProbe, type ProbeState } from './probe';
 import { GAMES, SCENES, type Game } from './scenes';
+import { soak, soakReport, type SoakRun } from './soak';
 import { PAGE_BUDGET } from './sizes';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
@@ -56,6 +58,8 @@ interface Options {
   dist?: string;
   only: Set<string>;
   games: Game[];
+  minutes: number;
+  out: string;
 }
 
 function options(argv: string[]): Options {
@@ -64,7 +68,8 @@ function options(argv: string[]): Options {
   const parts = ['launcher', 'pages', 'scenes', 'heap', 'ratio2'];
   const only = get('only')?.split(',') ?? parts;
   for (const part of only)
-    if (!parts.includes(part)) throw new Error(`unknown part "${part}" (${parts.join(', ')})`);
+    if (![...parts, 'soak'].includes(part))
+      throw new Error(`unknown part "${part}" (${parts.join(', ')}, soak)`);
   return {
     rounds: Math.max(1, Number(get('rounds') ?? 7)),
     cycles: Math.max(1, Number(get('cycles') ?? 50)),
@@ -72,6 +77,8 @@ function options(argv: string[]): Options {
     dist: get('dist'),
     only: new Set(only),
     games: GAMES.filter((g) => (get('games')?.split(',') ?? GAMES).includes(g)),
+    minutes: Math.max(1, Number(get('minutes') ?? 30)),
+    out: resolve(get('out') ?? join(tmpdir(), 'lumetta-bench-soak')),
   };
 }
 
@@ -469,7 +476,8 @@ async function main(): Promise<void> {
   const wantScenes = opts.only.has('scenes') || opts.only.has('pages');
 
   try {
-    for (let round = 1; round <= opts.rounds; round++) {
+    const inRounds = ['launcher', 'pages', 'scenes', 'ratio2'].some((part) => opts.only.has(part));
+    for (let round = 1; inRounds && round <= opts.rounds; round++) {
       const started = Date.now();
       if (opts.only.has('launcher')) {
         // the pair in turns, so that neither always comes first
@@ -492,7 +500,10 @@ async function main(): Promise<void> {
     const heap: Partial<Record<Game, HeapRun>> = {};
     if (opts.only.has('heap'))
       for (const game of opts.games) heap[game] = await heapCycles(browser, game, opts.cycles);
-    report(opts, launcherRuns, gameRuns, pictureRuns, ratio2Runs, heap);
+    const soaked = opts.only.has('soak')
+      ? await soak((viewport) => newContext(browser, viewport), opts.games, opts.minutes)
+      : [];
+    report(opts, launcherRuns, gameRuns, pictureRuns, ratio2Runs, heap, soaked);
   } finally {
     await browser.close();
     server.close();
@@ -506,6 +517,7 @@ function report(
   pictureRuns: Ratio2Run[],
   ratio2Runs: Record<Game, Ratio2Run[]>,
   heap: Partial<Record<Game, HeapRun>>,
+  soaked: SoakRun[],
 ): void {
   const out: string[] = [];
   const json: Record<string, unknown> = { rounds: opts.rounds };
@@ -752,6 +764,13 @@ function report(
       ratioJson[game] = { ...stats, ratio, failures: errors };
     }
     json.ratio2 = ratioJson;
+  }
+
+  if (soaked.length > 0) {
+    const soakOut = soakReport(soaked, opts.minutes, opts.out);
+    out.push(...soakOut.lines);
+    budgets.push(...soakOut.budgets);
+    json.soak = soakOut.json;
   }
 
   out.push('', 'Budgets');

@@ -132,10 +132,10 @@ export class SoupMechanic extends MixingDishMechanic {
     placeable.fall();
   }
 
+  /** A piece taken out of its container without being destroyed would fall back onto the scene's own list. */
   killSinkedItem(placeable: Placeable, view: PieceView): void {
-    view.setVisible(false);
-    view.parentContainer?.remove(view);
     placeable.item?.cleanup();
+    view.destroy();
   }
 
   /** The screen is going: the pot's loops must not outlive it. */

@@ -14,11 +14,24 @@ export enum OpenerEvent {
 
 export const LINE_TEXTURE = 'line-drawer';
 
-/** Makes a named canvas texture once (10 x 10) and gives it back ever after. */
+/** The keys `sharedCanvas` made: the kitchen's drawing canvases, which live no longer than a kitchen. */
+const kitchenCanvases = new Set<string>();
+
+/** Makes a named canvas texture once (10 x 10) and gives it back until the kitchen goes. */
 export function sharedCanvas(scene: Phaser.Scene, key: string): Phaser.Textures.CanvasTexture {
   const existing = scene.textures.exists(key) ? scene.textures.get(key) : undefined;
   if (existing && 'context' in existing) return existing as Phaser.Textures.CanvasTexture;
+  kitchenCanvases.add(key);
   return scene.textures.createCanvas(key, 10, 10) as Phaser.Textures.CanvasTexture;
+}
+
+/**
+ * Gives up the kitchen's drawing canvases once its pictures are destroyed: each dish draws on its own
+ * (a sauce's, a peel's), and kept they would add up, dish after dish.
+ */
+export function releaseSharedCanvases(scene: Phaser.Scene): void {
+  for (const key of kitchenCanvases) if (scene.textures.exists(key)) scene.textures.remove(key);
+  kitchenCanvases.clear();
 }
 
 type OpenerView = Phaser.GameObjects.Sprite;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessScene } from '../../../testing/headless';
 import * as Cans from '../../builders/can/CanBuilder';
 import { OlivesCanBuilder, TomatoPasteCanBuilder } from '../../builders/can/CanBuilder';
 import { SinkPlaceable } from '../SinkPlaceable';
@@ -9,16 +9,13 @@ import { ComponentType } from '../../model/ComponentType';
 import { ItemType } from '../../model/ItemType';
 import { CookingStage } from '../../stage/CookingStage';
 import type { CanCover } from './CanCover';
-import { Opener, OpenerEvent } from './Opener';
+import { LINE_TEXTURE, Opener, OpenerEvent, releaseSharedCanvases, sharedCanvas } from './Opener';
 import { lidPoint, openerStep } from './openerPath';
 import type { TomatoPaste } from './TomatoPaste';
 import { TomatoPasteCanEvent, type TomatoPasteCan } from './TomatoPasteCan';
 
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
+const h = useHeadlessScene();
+beforeEach(() => {
   h.addFrames('assets', {
     'items/olives_can.png': [200, 240],
     'items/tomato_can.png': [200, 240],
@@ -30,10 +27,6 @@ beforeEach(async () => {
   });
   h.addFrames('vfx', { 'star/particle_1_7.png': [20, 20] });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 function openCan() {
@@ -117,6 +110,20 @@ describe('the opener’s walk round the lid', () => {
     h.advance(600);
     expect(cuts).toBe(4);
     expect(stage.getFirstOfType(ItemType.Can)?.has(ComponentType.Input)).toBe(true);
+  });
+});
+
+describe('the kitchen’s drawing canvases', () => {
+  it('are one per name while a kitchen lasts, and go with it', () => {
+    const before = h.scene.textures.getTextureKeys().length;
+    const line = sharedCanvas(h.scene, LINE_TEXTURE);
+    expect(sharedCanvas(h.scene, LINE_TEXTURE)).toBe(line);
+    sharedCanvas(h.scene, 'sauce_drawer');
+    expect(h.scene.textures.getTextureKeys().length).toBe(before + 2);
+    releaseSharedCanvases(h.scene);
+    expect(h.scene.textures.getTextureKeys().length).toBe(before);
+    // the next kitchen draws on a fresh one
+    expect(sharedCanvas(h.scene, LINE_TEXTURE)).not.toBe(line);
   });
 });
 

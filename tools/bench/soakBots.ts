@@ -1,0 +1,154 @@
+/**
+ * The soak's players: one bot per game that plays round after round through real pointer input on the
+ * canvas, reading what it needs from `window.game` with the browser tests' own helpers. A round ends at a
+ * resting point (a menu, the hall) from which the next one starts.
+ */
+import { expect, type Page } from '@playwright/test';
+import * as finder from '../../e2e/finderPage';
+import { read, seed, startGamePage, tap, tapObject } from '../../e2e/gamePage';
+import * as jumper from '../../e2e/jumperPage';
+import { cook } from '../../e2e/kitchenPage';
+import * as pinball from '../../e2e/pinballPage';
+import { feedCustomer, meal, NO_LESSONS, openRestaurant, takeOrder } from '../../e2e/restaurantPage';
+import type { Game } from './scenes';
+
+export interface Bot {
+  /** Opens the page and brings the game to where its first round starts. */
+  open(page: Page): Promise<void>;
+  /** Plays one round (a dish in the restaurant) and comes back to where the next one starts. */
+  round(page: Page, n: number): Promise<void>;
+}
+
+const WAIT = { timeout: 60_000 };
+
+/** The end panel of a round in the finder and the jumper: whichever of the two shows, once it takes taps. */
+async function endPanel(page: Page, screens: readonly string[]): Promise<void> {
+  const names = ['endGameScreenStandard', 'endGameScreenBestScore'];
+  await expect
+    .poll(async () => {
+      for (const name of names) {
+        const path = [...screens, name];
+        const [visible, y, target, open] = await Promise.all([
+          read<boolean>(page, [...path, 'visible']),
+          read<number>(page, [...path, 'popup', 'y']),
+          read<number>(page, [...path, 'screenPositionY']),
+          read<boolean>(page, [...path, 'isEventEmitAllowed']),
+        ]);
+        if (visible && open && Math.abs(y - target) < 0.5) return true;
+      }
+      return false;
+    }, WAIT)
+    .toBe(true);
+}
+
+/** The end panel's buttons in both games: back to the menu, and play again. */
+const END = { mainMenu: { x: 258, y: 879.5 }, playAgain: { x: 462, y: 879.5 } };
+
+/** Back to the menu from the end panel, closing a new-skin panel on the way. */
+async function toMenu(page: Page, flow: () => Promise<string>, screens: readonly string[]): Promise<void> {
+  await tap(page, END.mainMenu);
+  await expect
+    .poll(async () => {
+      const state = await flow();
+      if (state === 'new skin') {
+        const path = [...screens, 'newSkinScreen'];
+        if (await read<boolean>(page, [...path, 'isEventEmitAllowed']))
+          await tapObject(page, [...path, 'popup', 'closeBtn', 'view']);
+      }
+      return state;
+    }, WAIT)
+    .toBe('menu');
+}
+
+/**
+ * A tap on the menu's open field, again each second until the round has started: a tap while the menu
+ * still comes in is not taken.
+ */
+async function startFromMenu(page: Page, started: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await started()) return true;
+        await tap(page, FIELD);
+        return false;
+      },
+      { intervals: [1000], ...WAIT },
+    )
+    .toBe(true);
+}
+
+/** Somewhere on the menu's open field of the finder and the jumper, away from its buttons. */
+const FIELD = { x: 360, y: 760 };
+const FINDER_SCREENS = ['screens', 'screensController', 'screens'];
+
+const finderBot: Bot = {
+  async open(page) {
+    await finder.openMenu(page);
+  },
+  async round(page, n) {
+    // a few right cups, then a wrong one
+    await startFromMenu(page, async () => (await finder.state(page)).hudShown);
+    for (let level = 0; level < 1 + (n % 4); level++) await finder.winLevel(page);
+    await finder.loseLevel(page);
+    await endPanel(page, FINDER_SCREENS);
+    await toMenu(page, () => finder.flowState(page), FINDER_SCREENS);
+  },
+};
+
+const jumperBot: Bot = {
+  async open(page) {
+    // past the first round's lesson, which holds the first platform until a tap the bot does not time
+    await seed(page, { [jumper.RECORD_KEY]: { version: 15, tutorialCompleted: true } });
+    await startGamePage(page, 'jumper');
+  },
+  async round(page, n) {
+    await startFromMenu(page, () => jumper.roundActive(page));
+    // a few platforms, then no more taps: the round is lost (or ends early on a missed jump)
+    await jumper.climbUntil(page, async () => (await jumper.climbs(page)) >= 2 + (n % 5), false);
+    await expect.poll(() => jumper.roundActive(page), WAIT).toBe(false);
+    await endPanel(page, jumper.SCREENS);
+    await toMenu(page, () => jumper.flowState(page), jumper.SCREENS);
+  },
+};
+
+const pinballBot: Bot = {
+  async open(page) {
+    await startGamePage(page, 'pinball');
+    await expect.poll(() => pinball.current(page), WAIT).toBe('main_menu_screen');
+  },
+  async round(page) {
+    await expect.poll(() => read<number>(page, [...pinball.SCREENS, 'main_menu_screen', 'x']), WAIT).toBe(0);
+    await tap(page, { x: 360, y: 800 });
+    await expect.poll(() => pinball.current(page), WAIT).toBe('board_screen');
+    // a minute on the clock: every ball that comes to the plunger is shot
+    while ((await pinball.current(page)) === 'board_screen') {
+      if (await pinball.ballInLane(page)) await pinball.pullAndRelease(page);
+      else await page.waitForTimeout(500);
+    }
+    await expect.poll(() => pinball.current(page), WAIT).toBe('end_game_screen');
+    await pinball.popupShown(page, 'end_game_screen');
+    await tapObject(page, [...pinball.SCREENS, 'end_game_screen', 'popup', 'mainMenuBtn', 'view']);
+    await expect.poll(() => pinball.current(page), WAIT).toBe('main_menu_screen');
+  },
+};
+
+const restaurantBot: Bot = {
+  async open(page) {
+    await seed(page, { lumetta_restaurant: { game: { version: 3, visitors: [], tutorial: NO_LESSONS } } });
+    await openRestaurant(page, '?skipIntro=true');
+  },
+  async round(page) {
+    await takeOrder(page);
+    await expect.poll(async () => (await meal(page)).order?.recipeType, WAIT).toBeTruthy();
+    const dish = (await meal(page)).order!.recipeType;
+    await cook(page, { dish, label: dish, photos: false });
+    await feedCustomer(page);
+  },
+};
+
+export const BOTS: Record<Game, Bot> = {
+  finder: finderBot,
+  jumper: jumperBot,
+  pinball: pinballBot,
+  restaurant: restaurantBot,
+};
