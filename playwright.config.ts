@@ -1,29 +1,26 @@
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { createServer } from 'node:net';
 import { defineConfig } from '@playwright/test';
+import { findChromium } from './e2e/chromium';
 
-const INSTALL_HINT =
-  'Install it (Debian/Ubuntu: apt-get install chromium) or set CHROMIUM_PATH to a Chromium or Chrome executable.';
+export { findChromium };
 
-/** The browser tests use the system's Chromium; they never download one. */
-export function findChromium(): string {
-  const named = process.env.CHROMIUM_PATH;
-  if (named) {
-    if (existsSync(named)) return named;
-    throw new Error(`CHROMIUM_PATH is set to ${named}, but no file is there. ${INSTALL_HINT}`);
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error(`No Chromium found for the browser tests. ${INSTALL_HINT}`);
+/** A port nobody listens on, so that several checkouts on one machine can test at the same time. */
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => done(port));
+    });
+  });
 }
 
-const port = Number(process.env.E2E_PORT) || 8091;
-/** Another build folder lets several checkouts test side by side. */
-const dist = process.env.E2E_DIST ?? 'dist';
+// The runner picks the port once; its workers inherit it through the environment and read the same one.
+process.env.E2E_PORT ||= String(await freePort());
+const port = Number(process.env.E2E_PORT);
+/** A build to test instead of the test build that the run makes (`npm run build:e2e`, into dist-e2e/). */
+const dist = process.env.E2E_DIST;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -49,9 +46,13 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort --outDir ${dist}`,
+    // the server of `npm start`, with its compression and caching
+    command: dist
+      ? `npx tsx tools/serve.ts ${JSON.stringify(dist)}`
+      : 'npm run --silent build:e2e && npx tsx tools/serve.ts dist-e2e',
+    env: { PORT: String(port), HOST: '127.0.0.1' },
     url: `http://127.0.0.1:${port}/launcher/`,
     reuseExistingServer: false,
-    timeout: 60_000,
+    timeout: 120_000,
   },
 });

@@ -7,19 +7,20 @@ import { GAMES } from './shared/games.ts';
 /** Asset folders the pages load at run time by address (the framework's loader), so they are copied, not bundled. */
 const ASSET_FOLDERS = ['audio', 'fonts', 'images', 'locales', 'spines', 'textures'];
 
-/** The launcher, the games, a developer page that plays every skeleton file and the browser tests' fixture game. */
-const pageDirs = [
-  'launcher',
-  ...GAMES.map((game) => `games/${game}`),
-  'platform/skeleton/viewer',
-  'e2e/fixture',
-];
+/** What players open: the release build (`npm run build`). */
+const releaseDirs = ['launcher', ...GAMES.map((game) => `games/${game}`)];
+/**
+ * A developer page that plays every skeleton file and the browser tests' fixture game. `npm run build:e2e`
+ * builds them (mode "dev-pages") into the test build after the release pages, apart from them, so that the
+ * release pages there are the same files as in the release; the dev server serves them as they are.
+ */
+const devDirs = ['platform/skeleton/viewer', 'e2e/fixture'];
 /** `npm run bench` builds its reference pages beside them (four bare framework frames, one full-screen picture). */
 const benchDirs = process.env.BENCH_FIXTURES
   ? ['frames', 'bare', 'picture'].map((d) => `tools/bench/fixtures/${d}`)
   : [];
 
-function copyRuntimeAssets(): Plugin {
+function copyRuntimeAssets(pageDirs: string[]): Plugin {
   let outDir = 'dist';
   return {
     name: 'copy-runtime-assets',
@@ -62,31 +63,38 @@ function rootToLauncher(): Plugin {
 }
 
 const port = Number(process.env.PORT) || 8080;
+const host = process.env.HOST || '127.0.0.1';
 
-export default defineConfig({
-  base: './',
-  appType: 'mpa',
-  plugins: [copyRuntimeAssets(), rootToLauncher()],
-  build: {
-    outDir: 'dist',
-    emptyOutDir: true,
-    chunkSizeWarningLimit: 2000,
-    rollupOptions: {
-      input: Object.fromEntries(
-        [...pageDirs, ...benchDirs].map((dir) => [dir, resolve(import.meta.dirname, dir, 'index.html')]),
-      ),
-      output: {
-        manualChunks(id) {
-          if (id.includes('node_modules/phaser')) return 'phaser';
-          return undefined;
+export default defineConfig(({ mode }) => {
+  const devPages = mode === 'dev-pages';
+  const pageDirs = devPages ? devDirs : [...releaseDirs, ...benchDirs];
+  return {
+    base: './',
+    appType: 'mpa',
+    plugins: [copyRuntimeAssets(pageDirs), rootToLauncher()],
+    build: {
+      outDir: 'dist',
+      // the developer pages are added to a release build made just before
+      emptyOutDir: !devPages,
+      chunkSizeWarningLimit: 2000,
+      rollupOptions: {
+        input: Object.fromEntries(
+          pageDirs.map((dir) => [dir, resolve(import.meta.dirname, dir, 'index.html')]),
+        ),
+        output: {
+          manualChunks(id) {
+            if (id.includes('node_modules/phaser')) return 'phaser';
+            return undefined;
+          },
         },
       },
     },
-  },
-  server: { host: '127.0.0.1', port },
-  preview: { host: '127.0.0.1', port, strictPort: true },
-  test: {
-    include: ['**/*.test.ts'],
-    exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
-  },
+    server: { host, port },
+    preview: { host, port, strictPort: true },
+    test: {
+      include: ['**/*.test.ts'],
+      setupFiles: ['vitest.setup.ts'],
+      exclude: ['node_modules/**', 'dist/**', 'dist-e2e/**', 'e2e/**'],
+    },
+  };
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { read, seed, stored, tap, tapObject } from './gamePage';
+import { boundsOf, centreOf, read, seed, stored, tap, tapObject } from './gamePage';
 import {
   centreOfPart,
   cupsOpen,
@@ -133,6 +133,36 @@ test('the pause screen: play again starts a new round at once, the main menu lea
   await expect.poll(async () => (await state(page)).zoom, WAIT).toBe(2);
   expect(await state(page)).toMatchObject({ cups: 3, target: 1, score: 0, hudShown: false });
   expect((await state(page)).tappable).toEqual([false, false, false]);
+});
+
+test('a cup tapped while the closed pause panel is still leaving takes the tap', async ({ page }) => {
+  await seed(page, { [KEY]: { version: 5, tutorialCompleted: true } });
+  await openMenu(page);
+  await startRound(page);
+  await cupsOpen(page);
+  const pauseAt = await centreOfPart(page, 'pauseIcon');
+  await page.mouse.click(pauseAt.x, pauseAt.y);
+  await popupShown(page, 'pauseScreen');
+
+  // the left cup's rim shows beside the panel
+  const pause = [...SCREENS, 'pauseScreen'];
+  const panel = await boundsOf(page, [...pause, 'popup', 'bg']);
+  const cup = await boundsOf(page, [
+    ...SCREENS,
+    'gameplayScreen',
+    'playScene',
+    'cups',
+    'cupsArray',
+    '0',
+    'view',
+  ]);
+  expect(panel.left - cup.left).toBeGreaterThan(5);
+  // the close, and at once a tap on the rim, while the panel and its dimmer are still leaving
+  const close = await centreOf(page, [...pause, 'popup', 'closeBtn', 'view']);
+  await page.mouse.click(close.x, close.y);
+  await page.mouse.click((cup.left + panel.left) / 2, (cup.top + cup.bottom) / 2);
+  // the choice is taken: the row stops taking taps while it answers
+  await expect.poll(async () => (await state(page)).tappable, WAIT).toEqual([false, false, false]);
 });
 
 test('expert mode: four cups, then five as the row grows, and stars paid two at a time', async ({ page }) => {

@@ -93,6 +93,27 @@ export function centreOf(target: Page | Frame, path: readonly string[]): Promise
   }, path);
 }
 
+/** The bounds of a display object, found by its path from the root container, in the target's CSS pixels. */
+export function boundsOf(
+  target: Page | Frame,
+  path: readonly string[],
+): Promise<{ left: number; top: number; right: number; bottom: number }> {
+  return target.evaluate((keys) => {
+    let node: unknown = (window.game!.scene.getScene('Game') as unknown as { gameContainer: unknown })
+      .gameContainer;
+    for (const key of keys) node = (node as Record<string, unknown>)[key];
+    const bounds = (node as Phaser.GameObjects.Sprite).getBounds();
+    const rect = window.game!.canvas.getBoundingClientRect();
+    const css = rect.width / window.game!.canvas.width;
+    return {
+      left: rect.left + bounds.left * css,
+      top: rect.top + bounds.top * css,
+      right: rect.left + bounds.right * css,
+      bottom: rect.top + bounds.bottom * css,
+    };
+  }, path);
+}
+
 /** A press and release on the middle of a display object, found by its path from the root container. */
 export async function tapObject(page: Page, path: readonly string[]): Promise<void> {
   const p = await centreOf(page, path);

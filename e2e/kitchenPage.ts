@@ -1,9 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { designToPage, drag, movePressed, type Point, tap } from './gamePage';
 import { ALL_LESSONS, openRestaurant, seedRestaurant } from './restaurantPage';
 
-/** A cook that plays the restaurant's kitchen through the canvas, reading what it shows from `window.game`. */
+/**
+ * A cook that plays the restaurant's kitchen through the canvas, reading what it shows from `window.game`;
+ * long because it reads and plays every kind of kitchen step.
+ */
 
 export type ButtonName = 'decorate' | 'next' | 'serve';
 const BUTTONS: readonly ButtonName[] = ['serve', 'next', 'decorate'];
@@ -478,8 +480,6 @@ function phaseOf(k: Look): Phase | null {
   return null;
 }
 
-export const SHOTS = '/tmp/shots-kitchen';
-
 /** What the kitchen showed and reported while a dish was cooked. */
 export type Cooked = {
   /** The kitchen's last look before the close-up. */
@@ -499,10 +499,9 @@ export type Cooked = {
 
 /**
  * Cooks the order on screen through the canvas, as a player would, step by step, until the eating close-up
- * takes over; photographs each phase the first time it is at rest.
+ * takes over; photographs each phase the first time it is at rest, into the test's results.
  */
 export async function cook(page: Page, how: Cook): Promise<Cooked> {
-  mkdirSync(SHOTS, { recursive: true });
   const steps: string[] = [];
   const phases: Phase[] = [];
   const pressed: ButtonName[] = [];
@@ -526,7 +525,9 @@ export async function cook(page: Page, how: Cook): Promise<Cooked> {
         if (phase && !phases.includes(phase)) {
           phases.push(phase);
           if (how.photos !== false)
-            await page.screenshot({ path: `${SHOTS}/${how.label}-${phases.length}-${phase}.png` });
+            await page.screenshot({
+              path: test.info().outputPath(`${how.label}-${phases.length}-${phase}.png`),
+            });
         }
         const summary = JSON.stringify([
           k.step,

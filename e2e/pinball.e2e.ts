@@ -1,5 +1,16 @@
 import { expect, test } from '@playwright/test';
-import { isRunning, post, read, seed, startGamePage, stored, tap, tapObject } from './gamePage';
+import {
+  centreOf,
+  isRunning,
+  post,
+  read,
+  seed,
+  startGamePage,
+  stored,
+  tap,
+  tapObject,
+  toPage,
+} from './gamePage';
 import {
   SCREENS,
   BOARD,
@@ -12,6 +23,7 @@ import {
   score,
   popupShown,
   launchFromLane,
+  PLUNGER,
 } from './pinballPage';
 
 /**
@@ -94,6 +106,35 @@ test('the menu, a launch and the end of a round, as pictures', async ({ page }) 
   await popupShown(page, 'end_game_screen');
   await page.screenshot({ path: `${SHOTS}/end.png` });
   expect(errors).toEqual([]);
+});
+
+test.describe('on a 360 x 780 phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('the "Tap to play" row is centred on x 350, its first letter 10 left of its origin', async ({
+    page,
+  }) => {
+    const errors = await startGamePage(page, 'pinball');
+    await expect.poll(() => current(page), { timeout: 20_000 }).toBe('main_menu_screen');
+    const row = await page.evaluate(() => {
+      const root = (
+        window.game!.scene.getScene('Game') as unknown as {
+          gameContainer: { screens: { main_menu_screen: { tapToPlay: Phaser.GameObjects.Container } } };
+        }
+      ).gameContainer;
+      const container = root.screens.main_menu_screen.tapToPlay;
+      const letters = container.list as Phaser.GameObjects.Text[];
+      return {
+        origin: container.x,
+        first: letters[0].x,
+        left: container.x + Math.min(...letters.map((l) => l.x)),
+        right: container.x + Math.max(...letters.map((l) => l.x + l.width)),
+      };
+    });
+    expect(row.first).toBe(-10);
+    expect((row.left + row.right) / 2).toBeCloseTo(350, 1);
+    expect(errors).toEqual([]);
+  });
 });
 
 test('a ball resting in a basket is praised and brings bonus balls that the thrower throws in', async ({
@@ -247,5 +288,43 @@ test('an ended game is collected whole: the board of a played round and the one 
       );
     })
     .toEqual([true, true]);
+  expect(errors).toEqual([]);
+});
+
+test('two quick taps on the pause button open the pause once, and its close gives the board back', async ({
+  page,
+}) => {
+  const errors = await startGamePage(page, 'pinball');
+  await expect.poll(() => current(page), { timeout: 20_000 }).toBe('main_menu_screen');
+  await tap(page, { x: 360, y: 800 });
+  await expect.poll(() => read<number>(page, [...BOARD, 'x']), { timeout: 20_000 }).toBe(0);
+
+  // a double tap: the second lands while the panel is only starting to drop in
+  const pause = await centreOf(page, [...BOARD, 'btnPause', 'view']);
+  await page.mouse.click(pause.x, pause.y);
+  await page.mouse.click(pause.x, pause.y);
+  await popupShown(page, 'pause_screen');
+  await page.screenshot({ path: `${SHOTS}/double-pause.png` });
+
+  await tapObject(page, [...SCREENS, 'pause_screen', 'popup', 'closeBtn', 'view']);
+  await expect.poll(() => current(page)).toBe('board_screen');
+  await expect.poll(() => read<boolean>(page, [...SCREENS, 'pause_screen', 'visible'])).toBe(false);
+  expect(await read<boolean>(page, [...CORE, 'isPaused'])).toBe(false);
+
+  // the plunger answers the finger again
+  const start = await toPage(page, PLUNGER);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) {
+    await page.mouse.move(start.x, start.y + 4 * i);
+    await nextFrame(page);
+  }
+  expect(await read<boolean>(page, [...CORE, 'pusher', 'isPressed'])).toBe(true);
+  const [y, restY] = await Promise.all([
+    read<number>(page, [...CORE, 'pusher', 'y']),
+    read<number>(page, [...CORE, 'pusher', 'defaultY']),
+  ]);
+  expect(y - restY).toBeGreaterThan(10);
+  await page.mouse.up();
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { type Cook, cook, openKitchenFor, order, PLACING, PREPARATION, served, SHOTS } from './kitchenPage';
+import { type Cook, cook, openKitchenFor, order, PLACING, PREPARATION, served } from './kitchenPage';
 
 /** The events between two others (both excluded), or to the end. */
 const between = (heard: string[], from: string, to?: string): string[] => {
@@ -63,7 +63,7 @@ test('the salad: every ingredient prepared and put in, Next and serving by thems
     frames: ['perspective/salad.png'],
     ...SERVED,
   });
-  await page.screenshot({ path: `${SHOTS}/salad-6-eating.png` });
+  await page.screenshot({ path: test.info().outputPath('salad-6-eating.png') });
   expect(errors).toEqual([]);
 });
 
@@ -99,7 +99,7 @@ test('the soup: prepared, put in the pot on the tiles, Next pressed, stirred on 
     frames: [paste ? 'perspective/soup_red.png' : 'perspective/soup_orange.png'],
     ...SERVED,
   });
-  await page.screenshot({ path: `${SHOTS}/soup-6-eating.png` });
+  await page.screenshot({ path: test.info().outputPath('soup-6-eating.png') });
   expect(errors).toEqual([]);
 });
 
@@ -133,6 +133,6 @@ test('the sandwich: the sauce painted first, the fillings put on, Decorate press
     frames: [`perspective/sandwich_${frame}.png`],
     ...SERVED,
   });
-  await page.screenshot({ path: `${SHOTS}/sandwich-6-eating.png` });
+  await page.screenshot({ path: test.info().outputPath('sandwich-6-eating.png') });
   expect(errors).toEqual([]);
 });

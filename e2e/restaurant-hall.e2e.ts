@@ -45,6 +45,36 @@ test('the hall: saved visitors wait, a newcomer walks in, a side bubble slides t
   expect(errors).toEqual([]);
 });
 
+test('the hall draws only what lies in the visible hall, game-hidden nodes stay hidden', async ({ page }) => {
+  await seedRestaurant(page, [{ character: 'Grumbo', order: 'Cake', table: 1, seat: 1 }], NO_LESSONS);
+  const errors = await open(page, '?skipIntro=true');
+  await expect.poll(async () => (await visit(page)).type).toBe('Restaurant');
+  /** Per customer: whether any node of it is culled, and whether a node game code hid got drawn. */
+  const culled = () =>
+    readScreens(page, (manager) => {
+      type Node = { list?: Node[]; hallCulled?: boolean; visible: boolean; willRender(c: unknown): boolean };
+      type Customer = Node & { getType(): string };
+      const screen = manager.getCurrent() as { characters: { getAll(): Customer[] } };
+      const camera = window.game!.scene.getScene('Game').cameras.main;
+      const nodes = (node: Node): Node[] => [node, ...(node.list ?? []).flatMap(nodes)];
+      return Object.fromEntries(
+        screen.characters.getAll().map((c) => {
+          const all = nodes(c);
+          const hiddenDrawn = all.some((n) => !n.visible && n.willRender(camera));
+          return [c.getType(), { culled: all.some((n) => n.hallCulled), hiddenDrawn }];
+        }),
+      );
+    });
+  // Grumbo waits in hall 1, out of sight
+  await expect.poll(async () => (await culled()).Grumbo).toEqual({ culled: true, hiddenDrawn: false });
+  await tap(page, { x: 1200, y: 432 });
+  await tap(page, { x: 1200, y: 288 });
+  await expect.poll(async () => (await visit(page)).hall).toBe(1);
+  await expect.poll(async () => (await visit(page)).sliding).toBe(false);
+  await expect.poll(async () => (await culled()).Grumbo).toEqual({ culled: false, hiddenDrawn: false });
+  expect(errors).toEqual([]);
+});
+
 test('the winter hall', async ({ page }, testInfo) => {
   const errors = await open(page, '?skipIntro=true&skin=Winter');
   await expect.poll(async () => (await visit(page)).type).toBe('Restaurant');

@@ -133,7 +133,6 @@ async function until(page: Page, what: (k: Kitchen) => boolean, message: string)
 }
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.screenshot({ path: `/tmp/shots-h3/${name}.png` });
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 

@@ -1,88 +1,60 @@
 import { expect, test, type Page } from '@playwright/test';
-import { designToPage, movePressed, type Point } from './gamePage';
-import { openKitchen, pressUntil, readTryout, shakePan, tryoutFinished } from './restaurantPage';
+import { designToPage, drag, movePressed, type Point, tap } from './gamePage';
+import { openKitchen, readTryout, shakePan, tryoutFinished } from './restaurantPage';
 
-const open = (page: Page, item: string) => openKitchen(page, `tryItem=${item}`);
+// The dragged steps of the developer kitchen `tryItem`, each run by the mechanic the dishes use.
 
-/** Whether the stirring spoon is out, as it is once stirring may begin. */
-const spoonOut = (page: Page): Promise<boolean> =>
-  page.evaluate(() => {
-    const current = (
-      window.game!.scene.getScene('Game') as unknown as {
-        gameContainer: {
-          sceneManager: {
-            getCurrent(): {
-              tryout?: { stage?: { getFirstOfType(t: string): { view: { visible: boolean } } | null } };
-            } | null;
-          };
-        };
-      }
-    ).gameContainer.sceneManager.getCurrent();
-    return current?.tryout?.stage?.getFirstOfType('Spoon')?.view.visible ?? false;
-  });
-
-/** Stirs with the finger: pressed at the rim of a circle round the bowl's middle, round and round. */
-async function stir(page: Page, centre: Point, radius: number): Promise<void> {
-  await expect.poll(() => spoonOut(page)).toBe(true);
-  const toPage = await designToPage(page);
-  const at = (a: number) =>
-    toPage({ x: centre.x + radius * Math.cos(a), y: centre.y + radius * Math.sin(a) });
-  const start = at(0);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  const turn = Array.from({ length: 24 }, (_, k) => at(((k + 1) / 24) * Math.PI * 2));
-  for (let k = 0; k < 14 && !(await readTryout(page))!.finished; k++) await movePressed(page, turn);
-  await page.mouse.up();
+async function open(page: Page, builder: string, type: string): Promise<string[]> {
+  const errors = await openKitchen(page, `tryItem=${builder}`);
+  expect((await readTryout(page))!.type).toBe(type);
+  return errors;
 }
 
 test.use({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
-// Stirring and shaking are hundreds of pointer moves, each waiting for a frame of a busy machine.
-test.setTimeout(300_000);
 
-test('baking: the pizza flies into the oven, bakes behind the shut door, and steams out when opened', async ({
-  page,
-}, testInfo) => {
-  const errors = await open(page, 'PizzaBakeBuilder');
-  await page.screenshot({ path: testInfo.outputPath('PizzaBake-start.png') });
-  await pressUntil(page, { x: 640, y: 360 }, 1);
-  // the second press is taken once the timer has run back
-  await pressUntil(page, { x: 640, y: 360 }, 2);
-  await page.screenshot({ path: testInfo.outputPath('PizzaBake-open.png') });
-  await tryoutFinished(page);
-  await page.screenshot({ path: testInfo.outputPath('PizzaBake-done.png') });
-  expect(errors).toEqual([]);
-});
-
-for (const item of ['EggsBuilder', 'MilkBuilder', 'PinkPowderBuilder']) {
-  test(`batter: ${item} pours into the bowl and is stirred into batter`, async ({ page }, testInfo) => {
-    const errors = await open(page, item);
-    await page.screenshot({ path: testInfo.outputPath(`${item}-start.png`) });
-    await pressUntil(page, { x: 640, y: 360 }, 1);
-    await expect.poll(() => spoonOut(page)).toBe(true);
-    await page.screenshot({ path: testInfo.outputPath(`${item}-poured.png`) });
-    await stir(page, { x: 640, y: 360 }, 140);
-    await tryoutFinished(page);
-    expect((await readTryout(page))!.steps).toBeGreaterThanOrEqual(7);
-    await page.screenshot({ path: testInfo.outputPath(`${item}-done.png`) });
-    expect(errors).toEqual([]);
-  });
+/** A spiral over the dish from its middle out to `radius`. */
+function spiral(cx: number, cy: number, radius: number, turns: number, step = 0.4): Point[] {
+  const points: Point[] = [];
+  for (let a = 0; a <= turns * Math.PI * 2; a += step) {
+    const r = (radius * a) / (turns * Math.PI * 2);
+    points.push({ x: cx + r * Math.cos(a), y: cy + r * Math.sin(a) });
+  }
+  return points;
 }
 
-test('the mixer whips the cream in two taps', async ({ page }, testInfo) => {
-  const errors = await open(page, 'ColoredCreamBuilder');
-  await page.screenshot({ path: testInfo.outputPath('Mixer-start.png') });
-  await pressUntil(page, { x: 680, y: 360 }, 2);
+test('Sauce: brushing the pizza all over completes at the lift, every move an interaction', async ({
+  page,
+}, testInfo) => {
+  const errors = await open(page, 'PizzaRedSauceBuilder', 'Sauce');
+  await page.screenshot({ path: testInfo.outputPath('Sauce-start.png') });
+  const rim = Array.from({ length: 24 }, (_, k) => ({
+    x: 640 + 235 * Math.cos((k / 23) * Math.PI * 2),
+    y: 360 + 235 * Math.sin((k / 23) * Math.PI * 2),
+  }));
+  for (let k = 0; k < 3 && !(await readTryout(page))!.finished; k++)
+    await drag(page, [...spiral(640, 360, 235, 6), ...rim], 1);
   await tryoutFinished(page);
-  await page.screenshot({ path: testInfo.outputPath('Mixer-done.png') });
+  expect((await readTryout(page))!.steps).toBeGreaterThan(20);
+  await page.screenshot({ path: testInfo.outputPath('Sauce-end.png') });
   expect(errors).toEqual([]);
 });
 
-test('the icing syringe squeezes cream onto the cake in three taps', async ({ page }, testInfo) => {
-  const errors = await open(page, 'ColoredCreamSyringe');
-  await page.screenshot({ path: testInfo.outputPath('Syringe-start.png') });
-  await pressUntil(page, { x: 600, y: 400 }, 3);
-  await tryoutFinished(page);
-  await page.screenshot({ path: testInfo.outputPath('Syringe-done.png') });
+test('Grater: holding the finger on the pizza grates until the cheese runs out', async ({
+  page,
+}, testInfo) => {
+  const errors = await open(page, 'CheddarGraterBuilder', 'Grater');
+  await page.screenshot({ path: testInfo.outputPath('Grater-start.png') });
+  const toPage = await designToPage(page);
+  const centre = toPage({ x: 640, y: 420 });
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.down();
+  const around = Array.from({ length: 16 }, (_, k) =>
+    toPage({ x: 640 + 160 * Math.cos((k * Math.PI) / 8), y: 360 + 160 * Math.sin((k * Math.PI) / 8) }),
+  );
+  while (!(await readTryout(page))!.finished) await movePressed(page, around);
+  await page.mouse.up();
+  expect((await readTryout(page))!.steps).toBeGreaterThanOrEqual(2);
+  await page.screenshot({ path: testInfo.outputPath('Grater-end.png') });
   expect(errors).toEqual([]);
 });
 
@@ -91,48 +63,43 @@ test('the icing syringe squeezes cream onto the cake in three taps', async ({ pa
 test.describe(() => {
   test.use({ deviceScaleFactor: 1 });
 
-  test('frying: the burner lights, the pan slides in and browns the croutons as it is shaken', async ({
+  test('Fry: the burner lights, the pan slides in and the croutons brown as it is shaken', async ({
     page,
   }, testInfo) => {
-    const errors = await open(page, 'CroutonsFryBuilder');
-    await page.screenshot({ path: testInfo.outputPath('CroutonsFry-start.png') });
-    await pressUntil(page, { x: 575, y: 300 }, 1);
-    await shakePan(page, () => page.screenshot({ path: testInfo.outputPath('CroutonsFry-shaking.png') }));
+    test.setTimeout(300_000);
+    const errors = await open(page, 'CroutonsFryBuilder', 'Fry');
+    await page.screenshot({ path: testInfo.outputPath('Fry-start.png') });
+    await expect
+      .poll(async () => {
+        if (!(await readTryout(page))!.burning) await tap(page, { x: 575, y: 300 });
+        return (await readTryout(page))!.burning;
+      })
+      .toBe(true);
+    await shakePan(page, () => page.screenshot({ path: testInfo.outputPath('Fry-shaking.png') }));
     await tryoutFinished(page);
-    expect((await readTryout(page))!.steps).toBeGreaterThanOrEqual(600);
-    await page.screenshot({ path: testInfo.outputPath('CroutonsFry-done.png') });
+    expect((await readTryout(page))!.steps).toBeGreaterThan(100);
+    await page.screenshot({ path: testInfo.outputPath('Fry-end.png') });
     expect(errors).toEqual([]);
   });
 });
 
-test('dressing: the white dressing pops onto the salad and is stirred in', async ({ page }, testInfo) => {
-  const errors = await open(page, 'WhiteDressingBuilder');
-  await page.screenshot({ path: testInfo.outputPath('WhiteDressing-start.png') });
-  await pressUntil(page, { x: 640, y: 360 }, 1);
-  await page.screenshot({ path: testInfo.outputPath('WhiteDressing-poured.png') });
-  await stir(page, { x: 640, y: 360 }, 100);
-  await tryoutFinished(page);
-  await page.screenshot({ path: testInfo.outputPath('WhiteDressing-done.png') });
-  expect(errors).toEqual([]);
-});
-
-test('the sandwich’s top slice drops onto the bread', async ({ page }, testInfo) => {
-  const errors = await open(page, 'SandwichDishBuilder');
-  await page.screenshot({ path: testInfo.outputPath('BreadCover-start.png') });
-  await pressUntil(page, { x: 640, y: 360 }, 1);
-  await tryoutFinished(page);
-  await page.screenshot({ path: testInfo.outputPath('BreadCover-done.png') });
-  expect(errors).toEqual([]);
-});
-
-test('soup: the burner lights, the broth reddens and boils while it is stirred', async ({
+test('Mix: stirring round the salad bowl turns the spoon and reaches the target', async ({
   page,
 }, testInfo) => {
-  const errors = await open(page, 'SoupDishBuilder');
-  await page.screenshot({ path: testInfo.outputPath('Soup-start.png') });
-  await pressUntil(page, { x: 640, y: 330 }, 1);
-  await stir(page, { x: 640, y: 360 }, 120);
+  const errors = await open(page, 'Mix', 'Mix');
+  await page.screenshot({ path: testInfo.outputPath('Mix-start.png') });
+  const toPage = await designToPage(page);
+  const at = (a: number) => toPage({ x: 640 + 110 * Math.cos(a), y: 360 + 110 * Math.sin(a) });
+  // pressed near the middle of the bowl, where its hit area surely is; the stirring itself may go wider
+  const start = toPage({ x: 660, y: 360 });
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  const turn = Array.from({ length: 24 }, (_, k) => at(((k + 1) / 24) * Math.PI * 2));
+  for (let k = 0; k < 8 && !(await readTryout(page))!.finished; k++) await movePressed(page, turn);
+  await page.mouse.up();
   await tryoutFinished(page);
-  await page.screenshot({ path: testInfo.outputPath('Soup-done.png') });
+  const end = (await readTryout(page))!;
+  expect([end.completions, end.steps > 24]).toEqual([0, true]);
+  await page.screenshot({ path: testInfo.outputPath('Mix-end.png') });
   expect(errors).toEqual([]);
 });

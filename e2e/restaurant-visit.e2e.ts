@@ -7,6 +7,7 @@ import {
   meal,
   NO_LESSONS,
   openRestaurant as open,
+  readScreens,
   seedRestaurant,
   serveAtOnce,
   visit,
@@ -36,6 +37,45 @@ test('a new player: the hand taps over the first customer to sit down, and the t
   await tap(page, { x: 420, y: 350 });
   await expect.poll(async () => (await visit(page)).type).toBe('Cooking');
   expect((await saved(page)).tutorial).toMatchObject({ startCooking: false, swipe: true, eat: true });
+  expect(errors).toEqual([]);
+});
+
+test('the tap lesson’s hand stays in front when a customer arrives and the hall re-orders its layers', async ({
+  page,
+}, testInfo) => {
+  // the second hall is half full, so both newcomers sit in the first hall
+  await seedRestaurant(page, [{ character: 'Lumetta', order: 'Cake', table: 1, seat: 0 }], {
+    startCooking: true,
+    swipe: false,
+    eat: true,
+  });
+  const errors = await open(page, '?skipIntro=true&cheats=true');
+  await expect
+    .poll(async () => (await visit(page)).hand, { timeout: 20_000 })
+    .toMatchObject({ shown: true, x: 420, step: 'StartCooking' });
+
+  // the developer panel sends the next customer in: it walks to the first table's right seat
+  const panel = page.locator('.lil-gui.lil-root');
+  await panel.getByText('Spawn', { exact: true }).click();
+  await expect
+    .poll(
+      async () => (await visit(page)).customers.filter((c) => c.visible && c.x === 710).map((c) => c.state),
+      {
+        timeout: 20_000,
+      },
+    )
+    .toEqual(['Ordering']);
+  const layer = () =>
+    readScreens(page, (screens) => {
+      const screen = screens.getCurrent() as { list: unknown[]; hand: { z: number } };
+      return { z: screen.hand.z, fromTop: screen.list.length - 1 - screen.list.indexOf(screen.hand) };
+    });
+  expect(await layer()).toEqual({ z: 100, fromTop: 0 });
+  expect((await visit(page)).hand).toMatchObject({ shown: true, x: 420, step: 'StartCooking' });
+  // the panel folded away, so that the picture shows the hand over the first customer
+  await panel.getByText('Config Menu').click();
+  await expect(panel.getByText('Spawn', { exact: true })).toBeHidden();
+  await page.screenshot({ path: testInfo.outputPath('hall-tutorial-after-arrival.png') });
   expect(errors).toEqual([]);
 });
 

@@ -37,18 +37,20 @@ export async function readScreens<T>(page: Page, read: (screens: Screens) => T):
 }
 
 /**
- * The kitchen tryout of the page switches `tryItem` and `tryMechanic`: its progress, where its stage and the
- * pan's holder stand, the pieces still to tear; for a mechanic also its kind, its completions, whether the
- * peeling knife is moving and whether the burner burns.
+ * The kitchen tryout of the page switch `tryItem`, its step run by the real mechanic: the mechanic's kind,
+ * the interactions and completions it reported, where its stage and the pan's holder stand, the pieces
+ * still to tear, the knife's cuts since the first reading, whether the peeling knife moves and whether
+ * the burner burns.
  */
 export type Tryout = {
   finished: boolean;
   steps: number;
   stageX: number | undefined;
   pieces: Point[];
+  cuts: number;
   panX: number | undefined;
   type: string | undefined;
-  completions: number | undefined;
+  completions: number;
   knifeBusy: boolean;
   burning: boolean;
 };
@@ -67,7 +69,7 @@ export const readTryout = (page: Page): Promise<Tryout | undefined> =>
         tryout?: {
           finished: boolean;
           steps: number;
-          completions?: number;
+          completions: number;
           mechanic?: { type: string };
           stage?: {
             container: { x: number };
@@ -78,6 +80,13 @@ export const readTryout = (page: Page): Promise<Tryout | undefined> =>
       } | null
     )?.tryout;
     if (!t) return undefined;
+    // from the first reading on, the knife's cuts are counted
+    const knife = t.stage?.getFirstComponent('Knife') as
+      { cuts?: number; on(event: string, run: () => void): unknown } | null | undefined;
+    if (knife && knife.cuts === undefined) {
+      knife.cuts = 0;
+      knife.on('Cut', () => knife.cuts!++);
+    }
     const pieces = (t.stage?.getComponents('Tearable') ?? [])
       .filter((p) => !p.isUsed())
       .map((p) => ({ x: p.view!.x, y: p.view!.y }));
@@ -86,6 +95,7 @@ export const readTryout = (page: Page): Promise<Tryout | undefined> =>
       steps: t.steps,
       stageX: t.stage?.container.x,
       pieces,
+      cuts: knife?.cuts ?? 0,
       panX: t.stage?.getFirstComponent('Pan')?.view?.parentContainer?.x,
       type: t.mechanic?.type,
       completions: t.completions,
@@ -94,30 +104,21 @@ export const readTryout = (page: Page): Promise<Tryout | undefined> =>
     };
   });
 
-/**
- * Presses (at one point, or at the k-th point of a list) until the tryout counts `steps` actions; a press
- * that does not count yet (the knife still turning, a package still squashing) is pressed again.
- */
-export async function pressUntil(
-  page: Page,
-  at: Point | ((k: number) => Point),
-  steps: number,
-): Promise<void> {
-  for (let k = (await readTryout(page))!.steps; k < steps; k = (await readTryout(page))!.steps) {
-    const point = typeof at === 'function' ? at(k) : at;
-    await expect
-      .poll(
-        async () => {
-          await tap(page, point);
-          return (await readTryout(page))!.steps;
-        },
-        { intervals: [250, 400, 600], timeout: 15_000 },
-      )
-      .toBeGreaterThan(k);
-  }
+/** Presses (at one point, or at the k-th point of a list) until the tryout's mechanic reports completion. */
+export async function pressUntilDone(page: Page, at: Point | ((k: number) => Point)): Promise<void> {
+  let k = 0;
+  await expect
+    .poll(
+      async () => {
+        if (!(await readTryout(page))!.finished) await tap(page, typeof at === 'function' ? at(k++) : at);
+        return (await readTryout(page))!.finished;
+      },
+      { intervals: [350], timeout: 40_000 },
+    )
+    .toBe(true);
 }
 
-/** The tryout's last animation runs on the scene clock, which a busy machine slows down. */
+/** The mechanic's last animation runs on the scene clock, which a busy machine slows down. */
 export const tryoutFinished = (page: Page) =>
   expect.poll(async () => (await readTryout(page))!.finished, { timeout: 30_000 }).toBe(true);
 
@@ -141,7 +142,7 @@ export async function shakePan(page: Page, shaking: () => Promise<unknown>): Pro
 }
 
 /**
- * Opens the restaurant with a kitchen tryout switch (`tryItem=...` or `tryMechanic=...`), starts it, and
+ * Opens the restaurant with the kitchen tryout switch (`tryItem=...`), starts it, and
  * goes through the hall's "Cook" button to the kitchen, where the item waits on its stage; answers the
  * page errors as they come.
  */

@@ -277,6 +277,45 @@ for (const game of GAMES) {
       expect(last.canvases).toBe(1);
       expect(errors).toEqual([]);
     });
+
+    test('the scene waits for its "onStarted", the pinball paused and unpolled till then; a second installs nothing twice', async ({
+      page,
+    }) => {
+      const errors = await openGame(page, game);
+      // the page's loading screen goes, but the start event is the test's to send
+      await page.evaluate(() => {
+        const w = window as unknown as { __hides: number };
+        w.__hides = 0;
+        window.hideLoadingScreen = () => void w.__hides++;
+      });
+      const scene = () =>
+        page.evaluate(() => {
+          const w = window as unknown as { __hides: number; __listeners(): Record<string, number> };
+          return {
+            running: window.game!.scene.isActive('Game'),
+            paused: window.game!.scene.isPaused('Game'),
+            hides: w.__hides,
+            resizeListeners: w.__listeners()['window:resize:'] ?? 0,
+          };
+        });
+      const started = () => page.evaluate(() => window.dispatchEvent(new Event('onStarted')));
+      const before = (await scene()).resizeListeners;
+      await post(page, 'startGame');
+      await expect.poll(async () => (await scene()).hides).toBe(1);
+      // the pinball stays paused and unpolled until its start; the others run and poll from creation
+      const waiting = game === 'pinball';
+      expect(await scene()).toEqual({
+        running: !waiting,
+        paused: waiting,
+        hides: 1,
+        resizeListeners: before + (waiting ? 0 : 1),
+      });
+      await started();
+      await expect.poll(async () => (await scene()).paused).toBe(false);
+      await started();
+      expect(await scene()).toMatchObject({ running: true, resizeListeners: before + 1 });
+      expect(errors).toEqual([]);
+    });
   });
 }
 

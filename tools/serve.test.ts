@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CACHE_HASHED, CACHE_NAMED, serve } from './serve';
+import { addressesFor, CACHE_HASHED, CACHE_NAMED, serve } from './serve';
 
 describe('the npm start server', () => {
   const root = mkdtempSync(join(tmpdir(), 'serve-'));
@@ -87,6 +87,21 @@ describe('the npm start server', () => {
       });
     expect(await status('/games/../../etc/passwd')).toBe(404);
     expect(await status('/games/finder/textures/missing.json')).toBe(404);
+  });
+
+  it('listens on every address of the machine with HOST 0.0.0.0, and names them', async () => {
+    const open = await serve(root, 0, '0.0.0.0');
+    try {
+      const { address, port } = open.address() as AddressInfo;
+      expect(address).toBe('0.0.0.0');
+      expect((await fetch(`http://127.0.0.1:${port}/launcher/`)).status).toBe(200);
+    } finally {
+      open.close();
+    }
+    const named = addressesFor('0.0.0.0');
+    expect(named[0]).toBe('127.0.0.1');
+    expect(named.slice(1).every((a) => /^\d+\.\d+\.\d+\.\d+$/.test(a) && !a.startsWith('127.'))).toBe(true);
+    expect(addressesFor('127.0.0.1')).toEqual(['127.0.0.1']);
   });
 
   it('refuses to start without a build', async () => {

@@ -1,10 +1,13 @@
 /**
  * The server of `npm start`: serves a production build with gzip for text files and long-lived caching of
  * the content-hashed build files, so that the four game frames of the launcher share one download of the
- * framework script. The root URL opens the launcher. `PORT` picks the port (8080 by default).
+ * framework script. The root URL opens the launcher. `PORT` picks the port (8080 by default), `HOST` the
+ * address it listens on: the loopback address by default, "0.0.0.0" for every address of the machine, so
+ * that a phone on the same network can open the games.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { existsSync } from 'node:fs';
+import { networkInterfaces } from 'node:os';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import compression from 'compression';
@@ -62,11 +65,24 @@ export function serve(root: string, port: number, host = '127.0.0.1'): Promise<S
   });
 }
 
+/** Where a browser reaches a server listening on `host`: with "0.0.0.0", each address of the machine. */
+export function addressesFor(host: string): string[] {
+  if (host !== '0.0.0.0') return [host];
+  const external = Object.values(networkInterfaces()).flatMap((list) =>
+    (list ?? []).filter((a) => a.family === 'IPv4' && !a.internal).map((a) => a.address),
+  );
+  return ['127.0.0.1', ...external];
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const root = resolve(process.argv[2] ?? 'dist');
   const port = Number(process.env.PORT) || 8080;
-  serve(root, port).then(
-    () => console.log(`Serving ${root} on http://127.0.0.1:${port}/ (the launcher opens at the root)`),
+  const host = process.env.HOST || '127.0.0.1';
+  serve(root, port, host).then(
+    () => {
+      console.log(`Serving ${root} (the launcher opens at the root):`);
+      for (const address of addressesFor(host)) console.log(`  http://${address}:${port}/`);
+    },
     (error: NodeJS.ErrnoException) => {
       console.error(
         error.code === 'EADDRINUSE' ? `Port ${port} is in use; set PORT to another one.` : error.message,

@@ -1,33 +1,23 @@
 /**
  * The finder's definition: everything the template reads of this game, handed over once by main.ts.
- * Its gameplay screen is `GameplayScreen` (./gameplay/GameplayScreen.ts); `FinderGameplay` below lists
- * every operation the screen flow drives on it.
+ * Its gameplay screen is `GameplayScreen` (./gameplay/GameplayScreen.ts); `FinderGameplay` (./flow.ts)
+ * lists every operation the screen flow drives on it.
  */
 import type { GameDefinition } from '../template/GameDefinition';
 import { ScreensRootContainer } from '../template/runtime/root/ScreensRootContainer';
-import { PORTRAIT_LAYOUT, PORTRAIT_SCENE, UNIFORM_ROUNDED_FONTS } from '../template/runtime/setupDefaults';
-import type { FlowGameplay } from '../template/ui/screens/screenFlow';
+import {
+  PORTRAIT_LAYOUT,
+  SCENE_DEFAULTS,
+  startOnFirstEvent,
+  UNIFORM_ROUNDED_FONTS,
+} from '../template/runtime/setupDefaults';
 import { Screens } from '../template/ui/screens/Screens';
 import { GameConfig } from './config';
-import { FinderFlow } from './flow';
+import { FinderFlow, type FinderGameplay } from './flow';
 import { FINDER_LOCALIZATION } from './languages';
 import { FINDER_UI } from './ui';
 import { GameplayScreen } from './gameplay/GameplayScreen';
 import { FINDER_RECORD, FinderSaveData } from './record';
-
-/** The operations the screen flow drives on the finder's gameplay screen, beside the shared ones. */
-export interface FinderGameplay extends FlowGameplay {
-  /** The unlock controller runs `resetSaveData`, `onStart` and `reset`, in this order. */
-  resetSaveDataForNewSkins(): void;
-  /** The stored stars go to the unlock controller, which checks the skins they can pay. */
-  updateSkinsToUnlock(): void;
-  /** Reads the stored tutorial flag again, so that after "Clear data" the next round shows the tutorial. */
-  resetTutorial(): void;
-  /** Every cup at alpha 0.7 (debug aid); the value holds for cups made later in the same scene. */
-  makeCupsTransparent(): void;
-  /** Every cup at alpha 1 again. */
-  makeCupsOpaque(): void;
-}
 
 export const FINDER: GameDefinition = {
   name: 'finder',
@@ -53,16 +43,16 @@ export const FINDER: GameDefinition = {
     forgetSavesWhileWaiting: false,
   },
   scene: {
-    ...PORTRAIT_SCENE,
-    initAudio: ({ audio }) => {
+    ...SCENE_DEFAULTS,
+    afterRoot: ({ audio }) => {
       const save = FinderSaveData.getInstance();
       audio.setMusicMute(save.isMusicMuteData);
       audio.setSoundMute(save.isSoundMuteData);
     },
-    onStarted: ({ root, audio }) => {
+    start: startOnFirstEvent(({ root, audio }) => {
       root?.startGameplay?.();
       audio.playBg('bg_music');
-    },
+    }),
   },
   ui: FINDER_UI,
   createRoot: (scene) =>

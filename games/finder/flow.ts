@@ -1,6 +1,25 @@
 /** The finder's own steps of the screen flow: its debug buttons, its purchases and its "Clear data". */
-import type { FlowContext, FlowExtension, FlowRules, FlowSetup } from '../template/ui/screens/screenFlow';
-import type { FinderGameplay } from './definition';
+import type {
+  FlowContext,
+  FlowExtension,
+  FlowGameplay,
+  FlowRules,
+  FlowSetup,
+} from '../template/ui/screens/screenFlow';
+
+/** The operations the screen flow drives on the finder's gameplay screen, beside the shared ones. */
+export interface FinderGameplay extends FlowGameplay {
+  /** The unlock controller runs `resetSaveData`, `onStart` and `reset`, in this order. */
+  resetSaveDataForNewSkins(): void;
+  /** The stored stars go to the unlock controller, which checks the skins they can pay. */
+  updateSkinsToUnlock(): void;
+  /** Reads the stored tutorial flag again, so that after "Clear data" the next round shows the tutorial. */
+  resetTutorial(): void;
+  /** Every cup at alpha 0.7 (debug aid); the value holds for cups made later in the same scene. */
+  makeCupsTransparent(): void;
+  /** Every cup at alpha 1 again. */
+  makeCupsOpaque(): void;
+}
 
 export const FINDER_FLOW_RULES: FlowRules = {
   zoomOutForShop: false,

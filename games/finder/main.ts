@@ -1,4 +1,3 @@
-import { startGame } from '../template/GameDefinition';
-import { FINDER } from './definition';
+import { startGameAfterSound } from '../template/pageEntry';
 
-startGame(FINDER);
+startGameAfterSound(() => import('./definition').then((m) => m.FINDER));

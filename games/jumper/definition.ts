@@ -1,26 +1,24 @@
 /**
  * The jumper's definition: everything the template reads of this game, handed over once by main.ts.
- * Its gameplay screen is `GameplayScreen` (./gameplay/GameplayScreen.ts); `JumperGameplay` below lists
- * every operation the screen flow drives on it.
+ * Its gameplay screen is `GameplayScreen` (./gameplay/GameplayScreen.ts); `JumperGameplay` (./flow.ts)
+ * lists every operation the screen flow drives on it.
  */
 import type { GameDefinition } from '../template/GameDefinition';
 import { ScreensRootContainer } from '../template/runtime/root/ScreensRootContainer';
-import { PORTRAIT_LAYOUT, PORTRAIT_SCENE, UNIFORM_ROUNDED_FONTS } from '../template/runtime/setupDefaults';
-import type { FlowGameplay } from '../template/ui/screens/screenFlow';
+import {
+  PORTRAIT_LAYOUT,
+  SCENE_DEFAULTS,
+  startOnFirstEvent,
+  UNIFORM_ROUNDED_FONTS,
+} from '../template/runtime/setupDefaults';
 import { Screens } from '../template/ui/screens/Screens';
 import { GameConfig } from './config';
-import { jumperFlow } from './flow';
+import { jumperFlow, type JumperGameplay } from './flow';
 import { NewSkinScreen } from './newSkin/NewSkinScreen';
 import { JUMPER_LOCALIZATION } from './languages';
 import { JUMPER_UI } from './ui';
 import { GameplayScreen } from './gameplay/GameplayScreen';
 import { JUMPER_RECORD, JumperSaveData } from './record';
-
-/**
- * The operations the screen flow drives on the jumper's gameplay screen: the shared ones. Its "onLose"
- * carries a third argument, the round's last unlocked skin (a `NewSkinConfig`) or null.
- */
-export type JumperGameplay = FlowGameplay;
 
 /** The jumper sets its stored mute flags this long after its music has started. */
 const MUTE_DELAY_MS = 500;
@@ -59,8 +57,8 @@ export const JUMPER: GameDefinition = {
     forgetSavesWhileWaiting: false,
   },
   scene: {
-    ...PORTRAIT_SCENE,
-    initAudio: ({ audio, later }) => {
+    ...SCENE_DEFAULTS,
+    afterRoot: ({ audio, later }) => {
       audio.playBg('bg_music');
       later(MUTE_DELAY_MS, () => {
         const save = JumperSaveData.getInstance();
@@ -68,7 +66,7 @@ export const JUMPER: GameDefinition = {
         audio.setSoundMute(save.isSoundData);
       });
     },
-    onStarted: ({ root }) => root?.startGameplay?.(),
+    start: startOnFirstEvent(({ root }) => root?.startGameplay?.()),
   },
   ui: JUMPER_UI,
   createRoot: (scene) =>

@@ -1,7 +1,12 @@
 /** The jumper's own steps of the screen flow: its debug "Unlock skin". */
-import type { FlowSetup } from '../template/ui/screens/screenFlow';
-import type { JumperGameplay } from './definition';
+import type { FlowGameplay, FlowSetup } from '../template/ui/screens/screenFlow';
 import { debugUnlockSkin } from './newSkin/newSkinRules';
+
+/**
+ * The operations the screen flow drives on the jumper's gameplay screen: the shared ones. Its "onLose"
+ * carries a third argument, the round's last unlocked skin (a `NewSkinConfig`) or null.
+ */
+export type JumperGameplay = FlowGameplay;
 
 /** `unlock` writes the skin into the record as a round would (tests give their own). */
 export function jumperFlow(

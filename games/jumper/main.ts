@@ -1,4 +1,3 @@
-import { startGame } from '../template/GameDefinition';
-import { JUMPER } from './definition';
+import { startGameAfterSound } from '../template/pageEntry';
 
-startGame(JUMPER);
+startGameAfterSound(() => import('./definition').then((m) => m.JUMPER));

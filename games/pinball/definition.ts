@@ -4,7 +4,7 @@
  * the popup screens, the widget kit and the page around them.
  */
 import type { GameDefinition } from '../template/GameDefinition';
-import { PORTRAIT_LAYOUT, PORTRAIT_SCENE, UNIFORM_ROUNDED_FONTS } from '../template/runtime/setupDefaults';
+import { PORTRAIT_LAYOUT, SCENE_DEFAULTS, UNIFORM_ROUNDED_FONTS } from '../template/runtime/setupDefaults';
 import { GameConfig } from './config';
 import { PINBALL_LOCALIZATION } from './languages';
 import { PINBALL_UI } from './ui';
@@ -35,19 +35,24 @@ export const PINBALL: GameDefinition = {
     forgetSavesWhileWaiting: false,
   },
   scene: {
-    ...PORTRAIT_SCENE,
-    pollFromStarted: true,
-    audioBeforeContainer: true,
-    resizeAfterWalk: true,
-    started: 'every',
-    initAudio: ({ audio }) => {
+    ...SCENE_DEFAULTS,
+    beforeRoot: ({ audio }) => {
       const save = PinballSaveData.getInstance();
       audio.playBg('bg');
       audio.setMusicMute(save.isMusicMute);
       audio.setSoundMute(save.isSoundMute);
     },
-    // its root container shows the main menu by itself
-    onStarted: () => {},
+    // a second fit lays out the new root container
+    afterRoot: ({ resize }) => resize(),
+    // Paused until its start, which every "onStarted" repeats; it ignores the window until then and lays
+    // itself out on the first polling check after it. Its root container shows the main menu by itself.
+    start: (control) => {
+      control.pauseWhenCreated();
+      return () => {
+        control.resumeScene();
+        control.poll({ forgetSize: true });
+      };
+    },
   },
   ui: PINBALL_UI,
   // The pinball's root container, with its screens, is made here.

@@ -1,4 +1,3 @@
-import { startGame } from '../template/GameDefinition';
-import { PINBALL } from './definition';
+import { startGameAfterSound } from '../template/pageEntry';
 
-startGame(PINBALL);
+startGameAfterSound(() => import('./definition').then((m) => m.PINBALL));

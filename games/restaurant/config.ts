@@ -51,10 +51,8 @@ export function makeRestaurantConfig(query: URLSearchParams, win?: WindowSize) {
     skipToDishComposing: readOnOff(query, 'skipToDishComposing'),
     forceIngredientGroup: readText(query, 'forceIngredientGroup'),
     forceIngredient: readText(query, 'forceIngredient'),
-    /** A kitchen builder's name: the kitchen shows that one item alone, to try it with the finger. */
+    /** A kitchen builder's name: the kitchen shows that one item alone, worked by its real mechanic. */
     tryItem: readText(query, 'tryItem'),
-    /** A kitchen builder's name: its ingredient's step alone, run by its real mechanic. */
-    tryMechanic: readText(query, 'tryMechanic'),
     instantNextAllowed: readOnOff(query, 'instantNextAllowed'),
     instantDecorateAllowed: readOnOff(query, 'instantDecorateAllowed'),
     instantServeAllowed: readOnOff(query, 'instantServeAllowed'),

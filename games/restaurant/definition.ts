@@ -4,11 +4,14 @@
  */
 import { showFpsMeter } from '../../platform/fpsMeter';
 import type { GameDefinition } from '../template/GameDefinition';
+import { AudioManager } from '../template/runtime/AudioManager';
+import { SCENE_DEFAULTS, startOnFirstEvent } from '../template/runtime/setupDefaults';
 import { GameConfig } from './config';
 import { RESTAURANT_LOCALIZATION } from './languages';
 import { RESTAURANT_UI } from './ui';
 import { RESTAURANT_RECORD, RestaurantSaveData } from './record';
 import { VisibilityHandler } from './pause/VisibilityHandler';
+import { HallCulling } from './hall/hallCulling';
 import { announceGameplayStarted } from './hall/intro/gameplayStarted';
 import { RestaurantGameContainer } from './root/RestaurantGameContainer';
 
@@ -57,27 +60,34 @@ export const RESTAURANT: GameDefinition = {
     forgetSavesWhileWaiting: true,
   },
   scene: {
-    pauseSignals: { create: () => new VisibilityHandler(), pausesSounds: true },
-    pollRunMs: 2000,
-    deferChecks: true,
-    pollFromStarted: false,
-    audioBeforeContainer: true,
-    resizeAfterWalk: false,
-    cullHall: true,
-    resumeInterruptedAudio: false,
-    started: 'first',
-    initAudio: ({ scene, audio }) => {
+    ...SCENE_DEFAULTS,
+    pauses: {
+      // its pause detector, made at each creation, hears every pause (the launcher's too)
+      listen: (receiver) => {
+        const detector = new VisibilityHandler();
+        detector.registerPauseCallback(() => receiver.pause('window'));
+        detector.registerResumeCallback(() => receiver.resume('window'));
+        return () => detector.dispose();
+      },
+      pauseSounds: () => AudioManager.getInstance()?.pauseBg(),
+      resumeSounds: () => AudioManager.getInstance()?.resumeBg(),
+    },
+    polling: { runMs: 2000, checkDelayMs: 1 },
+    beforeRoot: ({ scene, audio }) => {
       const save = RestaurantSaveData.getInstance();
       audio.setMusicMute(save.isMusicMuteData);
       audio.setSoundMute(save.isSoundMuteData);
       // the pause detector pauses and resumes the sound itself
       scene.sound.pauseOnBlur = false;
     },
-    onStarted: ({ audio, setOutputMuted, root }) => {
+    start: startOnFirstEvent(({ audio, setOutputMuted, root }) => {
       setOutputMuted(false);
       audio.playBg();
       announceGameplayStarted(root);
-    },
+    }),
+    nodeVisitor: () => new HallCulling(),
+    // an interrupted audio context is left as it is
+    afterWalk: () => {},
   },
   ui: RESTAURANT_UI,
   // The restaurant's physics, screen manager, settings, screens and developer panel are made here.

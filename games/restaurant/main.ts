@@ -1,4 +1,3 @@
-import { startGame } from '../template/GameDefinition';
-import { RESTAURANT } from './definition';
+import { startGameAfterSound } from '../template/pageEntry';
 
-startGame(RESTAURANT);
+startGameAfterSound(() => import('./definition').then((m) => m.RESTAURANT));

@@ -46,3 +46,21 @@ export const RESTAURANT_RECORD: GameRecordTable<RestaurantRecord> = {
 
 /** The restaurant's save data, typed with its record. */
 export const RestaurantSaveData = saveDataOf(RESTAURANT_RECORD);
+
+/** What the hall and the kitchen's lessons read and write of the record: lists changed in place, then `save`. */
+export interface ProgressSave {
+  readonly visitors: VisitorRecord[];
+  readonly tutorial: TutorialFlags;
+  save(): void;
+}
+
+let pinned: ProgressSave | undefined;
+
+/** The page's save record, or the one pinned by `useProgressSave` (tests). */
+export function progressSave(): ProgressSave {
+  return pinned ?? RestaurantSaveData.getInstance();
+}
+
+export function useProgressSave(save: ProgressSave | undefined): void {
+  pinned = save;
+}

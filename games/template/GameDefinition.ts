@@ -4,6 +4,7 @@
  * The template reads only this; it names no game.
  */
 import { startGamePage } from './runtime/GameApp';
+import type { EarlySound } from './runtime/earlySound';
 import type { GameSetup } from './runtime/GameSetup';
 import { useUiProfile, type UiProfile } from './ui/uiProfile';
 
@@ -12,8 +13,11 @@ export interface GameDefinition extends GameSetup {
   readonly ui: UiProfile;
 }
 
-/** The page entry: hands the definition to the template and starts the page. */
-export function startGame(definition: GameDefinition): void {
+/**
+ * Hands the definition to the template and starts the page.
+ * @param sound the audio sprite's sound, if its decoding began before the game's code came
+ */
+export function startGame(definition: GameDefinition, sound?: EarlySound): void {
   useUiProfile(definition.ui);
-  startGamePage(definition);
+  startGamePage(definition, sound);
 }

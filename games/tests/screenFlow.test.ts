@@ -285,6 +285,9 @@ describe('screen flow: round, pause and end', () => {
     expect(log).toEqual(['gameplay.pause()', 'pause.show()']);
     expect(flow.state).toBe('paused');
     log.length = 0;
+    // a second press of the pause button: the pause is shown already
+    screens.gameplayScreen.fire('onPauseClick');
+    expect(log).toEqual([]);
     screens.pauseScreen.fire('onClose');
     expect(log).toEqual(['pause.hide()', 'gameplay.resume()']);
     expect(flow.state).toBe('round');

@@ -12,15 +12,18 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+/** Places of one game that its own code handles, never the template's. */
+const OWN_PLACES = ['hall', 'kitchen'];
+
 describe('the template', () => {
-  it('names no game in any of its files: what differs per game comes from the game definition', () => {
+  it('names no game nor a place of one in any of its files: what differs comes from the definition', () => {
     const files = filesUnder(TEMPLATE);
     expect(files.length).toBeGreaterThan(0);
     const named = files.flatMap((file) => {
       const text = readFileSync(file, 'utf8').toLowerCase();
-      return GAMES.filter((game) => text.includes(game)).map(
-        (game) => `${relative(TEMPLATE, file)}: ${game}`,
-      );
+      const games = GAMES.filter((game) => text.includes(game));
+      const places = OWN_PLACES.filter((place) => new RegExp(`\\b${place}`).test(text));
+      return [...games, ...places].map((name) => `${relative(TEMPLATE, file)}: ${name}`);
     });
     expect(named).toEqual([]);
   });

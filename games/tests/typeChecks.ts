@@ -2,7 +2,7 @@
  * Mistakes that must not compile: the type check (`tsc`) runs over this file with the rest, and each
  * `@ts-expect-error` fails the check if the line below it ever compiles. Nothing imports this file.
  */
-import type { FinderGameplay } from '../finder/definition';
+import type { FinderGameplay } from '../finder/flow';
 import { FinderFlow } from '../finder/flow';
 import { PINBALL_RECORD, type PinballRecord } from '../pinball/record';
 import { textListField, versionField, type GameRecordTable } from '../template/runtime/save';

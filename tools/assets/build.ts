@@ -23,6 +23,11 @@ async function buildAtlasStep(): Promise<void> {
   await mod.buildAtlases();
 }
 
+/** The time since `from` (a performance.now() reading), as "12.3 s". */
+function seconds(from: number): string {
+  return `${((performance.now() - from) / 1000).toFixed(1)} s`;
+}
+
 async function main(): Promise<void> {
   const asked = process.argv.slice(2);
   const unknown = asked.filter((s) => !(s in STEPS));
@@ -30,11 +35,15 @@ async function main(): Promise<void> {
     console.error(`unknown step(s): ${unknown.join(', ')}; known: ${Object.keys(STEPS).join(', ')}`);
     process.exit(1);
   }
+  const start = performance.now();
   for (const name of Object.keys(STEPS)) {
     if (asked.length > 0 && !asked.includes(name)) continue;
     console.log(`${name}:`);
+    const t = performance.now();
     await STEPS[name]();
+    console.log(`${name} done in ${seconds(t)}`);
   }
+  console.log(`all done in ${seconds(start)}`);
 }
 
 await main();

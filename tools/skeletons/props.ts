@@ -144,7 +144,10 @@ function fireworks(key: string, skins: number, sideways: boolean): SkeletonDef {
   );
 }
 
-/** Two tongues that fade in turn over an additive glow; the game rotates each flame itself. */
+/**
+ * Two tongues that fade in turn over an additive glow; the game rotates each flame itself. The flames stand
+ * in a ring under the pot or the pan, so only their tips show beyond its rim.
+ */
 function flame(): SkeletonDef {
   const d = 1;
   return prop(
@@ -159,20 +162,20 @@ function flame(): SkeletonDef {
       {
         slot: 'flame3',
         bone: 'glow9',
-        a: { width: 270, height: 270 },
+        a: { width: 180, height: 180 },
         paint: P.glow(PALETTE.orange),
         blend: 'additive',
       },
       {
         slot: 'Flame',
         bone: 'flame_16',
-        a: { x: 70, rotation: -90, width: 90, height: 150 },
+        a: { x: 58, rotation: -90, width: 70, height: 116 },
         paint: P.flameTongue(PALETTE.orange, PALETTE.yellow),
       },
       {
         slot: 'Flame1',
         bone: 'flame9',
-        a: { x: 60, rotation: -90, width: 70, height: 120 },
+        a: { x: 48, rotation: -90, width: 56, height: 96 },
         paint: P.flameTongue(PALETTE.red, PALETTE.gold),
       },
     ],
@@ -449,10 +452,42 @@ function blinkGroups(slots: string[], d: number, name = 'lamp_on'): AnimationDef
 function decor(): SkeletonDef {
   const ring = lamps(7, 52, PALETTE.gold);
   const names = ring.pieces.map((p) => p.slot);
+  // A Christmas wreath: a ring of holly leaves round an open middle, a red bow at its foot; the lights
+  // of the ring sit on the leaves.
   const body: Painter = (ctx, w, h) => {
-    P.oval(PALETTE.teal)(ctx, w, h);
-    ctx.translate(w * 0.2, h * 0.2);
-    P.oval(lighten(PALETTE.teal, 0.3))(ctx, w * 0.6, h * 0.6);
+    const cx = w / 2;
+    const cy = h * 0.46;
+    const r = w * 0.36;
+    ctx.beginPath();
+    ctx.arc(cx, cy, r + w * 0.13, 0, Math.PI * 2);
+    ctx.arc(cx, cy, r - w * 0.13, 0, Math.PI * 2, true);
+    fillShaded(ctx, darken(PALETTE.green, 0.25), cy - r, cy + r, { lineWidth: 4 });
+    for (let k = 0; k < 18; k++) {
+      const a = (k / 18) * Math.PI * 2;
+      const d = r + (k % 2 ? w * 0.05 : -w * 0.05);
+      const x = cx + Math.cos(a) * d;
+      const y = cy + Math.sin(a) * d;
+      ctx.beginPath();
+      ctx.ellipse(x, y, w * 0.09, w * 0.045, a + Math.PI / 2 + (k % 2 ? 0.5 : -0.5), 0, Math.PI * 2);
+      fillShaded(ctx, k % 3 ? PALETTE.green : lighten(PALETTE.green, 0.2), y - 8, y + 8, { lineWidth: 2.5 });
+    }
+    const by = cy + r + w * 0.06;
+    for (const side of [-1, 1]) {
+      ctx.beginPath();
+      ctx.moveTo(cx, by);
+      ctx.quadraticCurveTo(cx + side * w * 0.2, by - h * 0.12, cx + side * w * 0.18, by + h * 0.04);
+      ctx.closePath();
+      fillShaded(ctx, PALETTE.red, by - h * 0.1, by + h * 0.05, { lineWidth: 3 });
+      ctx.beginPath();
+      ctx.moveTo(cx, by);
+      ctx.lineTo(cx + side * w * 0.1, h - 4);
+      ctx.lineTo(cx + side * w * 0.02, h - 8);
+      ctx.closePath();
+      fillShaded(ctx, PALETTE.red, by, h, { lineWidth: 3 });
+    }
+    ctx.beginPath();
+    ctx.arc(cx, by, w * 0.045, 0, Math.PI * 2);
+    fillShaded(ctx, darken(PALETTE.red, 0.15), by - 6, by + 6, { lineWidth: 3 });
   };
   return prop(
     'decor_anim',
@@ -658,13 +693,36 @@ function snowman(): SkeletonDef {
     [
       { slot: 'shadow', bone: 'root', a: { width: 118, height: 24 }, paint: P.groundShadow },
       { slot: 'body', bone: 'body', a: { y: 60, width: 110, height: 110 }, paint: P.oval('#ffffff') },
-      { slot: 'head', bone: 'head', a: { y: 30, width: 76, height: 70 }, paint: P.oval('#ffffff') },
+      { slot: 'button1', bone: 'body', a: { y: 78, width: 12, height: 12 }, paint: P.oval(PALETTE.outline) },
+      { slot: 'button2', bone: 'body', a: { y: 52, width: 12, height: 12 }, paint: P.oval(PALETTE.outline) },
+      // the head sits down on the body, so the two snowballs hold together as it wobbles
+      { slot: 'head', bone: 'head', a: { y: 4, width: 76, height: 70 }, paint: P.oval('#ffffff') },
+      {
+        slot: 'eye_l',
+        bone: 'head',
+        a: { x: -13, y: 14, width: 9, height: 10 },
+        paint: P.oval(PALETTE.outline),
+      },
+      {
+        slot: 'eye_r',
+        bone: 'head',
+        a: { x: 11, y: 14, width: 9, height: 10 },
+        paint: P.oval(PALETTE.outline),
+      },
       {
         slot: 'nose',
         bone: 'head',
-        a: { x: 8, y: 30, width: 24, height: 10 },
+        a: { x: 10, y: 2, width: 24, height: 10 },
         paint: P.capsule(PALETTE.orange),
       },
+      { slot: 'scarf', bone: 'body', a: { y: 112, width: 86, height: 20 }, paint: P.capsule(PALETTE.red) },
+      {
+        slot: 'hat_brim',
+        bone: 'head',
+        a: { y: 38, width: 66, height: 12 },
+        paint: P.capsule(PALETTE.outline),
+      },
+      { slot: 'hat', bone: 'head', a: { y: 50, width: 44, height: 30 }, paint: P.capsule('#4a3a6a') },
     ],
     {
       snowman: {
@@ -760,6 +818,35 @@ const firTree: Painter = (ctx, w, h) => {
     ctx.quadraticCurveTo(w / 2, bottom + h * 0.05, w / 2 - half, bottom);
     ctx.quadraticCurveTo(w / 2 - half * 0.6, (top + bottom) / 2, w / 2, top);
     P.fillTier(ctx, PALETTE.green, w, h);
+    // snow along the tier's hem
+    ctx.beginPath();
+    ctx.moveTo(w / 2 + half * 0.92, bottom - h * 0.008);
+    ctx.quadraticCurveTo(w / 2, bottom + h * 0.04, w / 2 - half * 0.92, bottom - h * 0.008);
+    ctx.lineCap = 'round';
+    ctx.lineWidth = h * 0.022;
+    ctx.strokeStyle = '#ffffff';
+    ctx.stroke();
+  }
+  // Christmas baubles, each with its shine
+  const baubles: [number, number, string][] = [
+    [0.45, 0.3, PALETTE.red],
+    [0.58, 0.38, PALETTE.gold],
+    [0.36, 0.55, PALETTE.sky],
+    [0.62, 0.6, PALETTE.red],
+    [0.5, 0.5, PALETTE.gold],
+    [0.28, 0.78, PALETTE.gold],
+    [0.47, 0.74, PALETTE.red],
+    [0.7, 0.8, PALETTE.sky],
+  ];
+  for (const [u, v, color] of baubles) {
+    const r = w * 0.038;
+    ctx.beginPath();
+    ctx.arc(w * u, h * v, r, 0, Math.PI * 2);
+    fillShaded(ctx, color, h * v - r, h * v + r, { lineWidth: 2.5 });
+    ctx.beginPath();
+    ctx.arc(w * u - r * 0.35, h * v - r * 0.35, r * 0.3, 0, Math.PI * 2);
+    ctx.fillStyle = 'rgba(255,255,255,0.75)';
+    ctx.fill();
   }
 };
 

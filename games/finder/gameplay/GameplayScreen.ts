@@ -6,7 +6,7 @@ import { SafeAreaPadding } from '../../template/runtime/SafeAreaPadding';
 import { BaseScreen } from '../../template/ui/popups/BaseScreen';
 import { UnlockSkinsController } from '../../template/ui/skins/UnlockSkinsController';
 import { DEBUG_CONFIG } from '../debugConfig';
-import type { FinderGameplay } from '../definition';
+import type { FinderGameplay } from '../flow';
 import { FinderSaveData } from '../record';
 import { FINDER_SKINS } from '../skins';
 import { GameplayConfig, playZoom } from './GameplayConfig';

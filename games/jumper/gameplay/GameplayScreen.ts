@@ -12,7 +12,7 @@ import { PlayScene } from './PlayScene';
 import { ScoreLineEffects } from './scoreLines/ScoreLineEffects';
 import { ScoreLines } from './scoreLines/ScoreLines';
 import { GameplayUI } from './ui/GameplayUI';
-import type { JumperGameplay } from '../definition';
+import type { JumperGameplay } from '../flow';
 import { JumperSaveData } from '../record';
 import {
   CHARACTER_SKINS_UNLOCK_COST,
@@ -77,6 +77,7 @@ export class GameplayScreen extends BaseScreen implements JumperGameplay {
     this.playScene = parts.playScene;
     this.overlay = parts.overlay;
     this.ui = parts.ui;
+    parts.scoreLines.keepClearOf(() => parts.ui.scoreArea());
     this.gameplayScreenController = new GameplayScreenController(
       scene,
       parts,

@@ -8,6 +8,7 @@ import { IconButton } from '../../template/ui/widgets/IconButton';
 import { PinballBoard } from '../board/view/PinballBoard';
 import { ScreenTypes } from './screenSwitch';
 import { ScoreFrame, TimerFrame } from './counters';
+import { pinballHudPlaces } from './hudPlaces';
 import { ParallaxBackground } from './ParallaxBackground';
 import { RoundClock } from './roundRules';
 import { TutorialOverlay } from './TutorialOverlay';
@@ -54,13 +55,13 @@ export class BoardScreen extends SlidingScreen {
     this.pinballBoardContainer = new Phaser.GameObjects.Container(scene, 360, 640).setScale(0.9);
     this.uiContainer = new Phaser.GameObjects.Container(scene, 0, 0);
     this.btnPause = new IconButton(scene, 'ui/btn_pause.png', 'ui/btn_pause_shadow.png');
-    this.btnPause.setPosition(720 - this.btnPause.getViewWidth() / 2 - 30, 79);
     this.btnPause.on('pointerdown', () => {
       this.tutorialOverlay.hide();
       this.emit('screen_selected', ScreenTypes.PauseScreen);
     });
-    this.scoreFrame = new ScoreFrame(scene).setPosition(147, 70);
-    this.timerFrame = new TimerFrame(scene).setPosition(119, 185);
+    this.scoreFrame = new ScoreFrame(scene);
+    this.timerFrame = new TimerFrame(scene);
+    this.placeHud();
     this.announcer = new Announcer(scene);
     this.announcer.setPosition(0.5 * Layout.WIDTH, 0.4 * Layout.HEIGHT);
     this.tutorialOverlay = new TutorialOverlay(scene);
@@ -202,7 +203,20 @@ export class BoardScreen extends SlidingScreen {
     this.pinballBoard.hideBalls(instant);
   }
 
+  /** The counters and the pause button for the visible width (see `pinballHudPlaces`). */
+  private placeHud(): void {
+    const places = pinballHudPlaces(Layout.leftOffset, 720 - this.btnPause.getViewWidth() / 2 - 30);
+    for (const [item, place] of [
+      [this.scoreFrame, places.score],
+      [this.timerFrame, places.timer],
+      [this.btnPause, places.pause],
+    ] as const) {
+      item.setPosition(place.x, place.y).setScale(place.scale);
+    }
+  }
+
   override onResize(width: number, height: number): void {
+    this.placeHud();
     this.tutorialOverlay.onResize(width, height);
     this.overlay.setPosition(-Layout.leftOffset, -Layout.topOffset).setSize(width + 100, height + 100);
     this.overlayHitArea.setSize(width + 100, height + 100);

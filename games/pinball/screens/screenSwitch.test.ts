@@ -57,6 +57,19 @@ describe('pinball screen switch', () => {
     expect(flow.currentScreen).toBe(all[ScreenTypes.MainMenuScreen]);
   });
 
+  it('a screen selected while it is current changes nothing, and closing it still goes back', () => {
+    const flow = new ScreenSwitch(screens);
+    flow.turnOnScreen(ScreenTypes.MainMenuScreen);
+    flow.turnOnScreen(ScreenTypes.BoardScreen);
+    flow.turnOnScreen(ScreenTypes.PauseScreen);
+    expect(flow.turnOnScreen(ScreenTypes.PauseScreen)).toEqual([]);
+    expect(flow.turnOnScreen(all[ScreenTypes.PauseScreen])).toEqual([]);
+    expect(flow.previousScreen).toBe(all[ScreenTypes.BoardScreen]);
+    expect(describeSteps(flow.turnOnScreen(undefined))).toEqual(['hidePopup pause_screen']);
+    expect(flow.currentScreen).toBe(all[ScreenTypes.BoardScreen]);
+    expect(flow.turnOnScreen(ScreenTypes.BoardScreen)).toEqual([]);
+  });
+
   it('nothing to turn on before any screen was current', () => {
     expect(new ScreenSwitch(screens).turnOnScreen('no_such_screen')).toEqual([]);
   });

@@ -37,14 +37,15 @@ export class ScreenSwitch<S> {
 
   /**
    * The target is a screen, a screen type, or anything else (which turns the previous screen on again).
-   * Returns the steps of the switch in order; nothing when there is no screen to turn on.
+   * Returns the steps of the switch in order; nothing when there is no screen to turn on, or when it is the
+   * current one already (a double tap must not make a screen its own previous screen).
    */
   turnOnScreen(target: unknown): SwitchStep<S>[] {
     const { screens } = this;
     const next = screens.isScreen(target)
       ? target
       : ((typeof target === 'string' ? screens.byType(target) : undefined) ?? this.previousScreen);
-    if (next === undefined) return [];
+    if (next === undefined || next === this.currentScreen) return [];
     const old = this.currentScreen;
     if (old !== undefined && !screens.isPopup(old)) this.consistentScreen = old;
     this.previousScreen = old;

@@ -3,17 +3,15 @@ import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioManager } from '../../template/runtime/AudioManager';
 import { GameConfig } from '../config';
-import type { CookingStartData } from '../hall/visitors/CookingStartData';
+import type { CookingStartData } from './visit/CookingStartData';
 import { InputEvent } from '../kitchen/components/Input';
 import { PopupEvent, ScreenType } from '../kitchen/types/RestaurantTypes';
-import { headlessScene, type HeadlessScene } from '../testing/headless';
+import { useHeadlessScene } from '../testing/headless';
 import { BgType } from './BgType';
 import { CookingScreen } from './CookingScreen';
-import type { EatingStartData } from './EatingStartData';
+import type { EatingStartData } from './visit/EatingStartData';
 import { CookingEvent } from './mechanics/CookingEvent';
 import { PanelEvent } from './screen/panel/PanelEvent';
-
-vi.mock('phaser', async () => (await import('../testing/phaserForNode')).phaserForNode());
 
 /** The controller and the hints stand in: the screen's rules are what these tests look at. */
 vi.mock('./controller/CookingController', async () => {
@@ -72,7 +70,7 @@ const ORDER: CookingStartData = {
   seatIndex: 0,
 };
 
-let h: HeadlessScene;
+const h = useHeadlessScene();
 type Host = Phaser.Events.EventEmitter & {
   started: [string, EatingStartData | undefined][];
   start(type: string, data?: unknown): unknown;
@@ -85,8 +83,7 @@ const switches = {
   instantDecorateAllowed: GameConfig.instantDecorateAllowed,
 };
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   h.addFrames('assets', { 'ui/gameplay_ui/btn_next_green.png': [180, 110] });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   played = [];
@@ -107,8 +104,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   Object.assign(GameConfig, switches);
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 function open(): { screen: CookingScreen; cooking: StandIn } {

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { GameConfig } from '../config';
-import type { CookingStartData } from '../hall/visitors/CookingStartData';
+import type { CookingStartData } from './visit/CookingStartData';
 import { releaseSharedCanvases } from '../kitchen/components/can/Opener';
 import { InputEvent } from '../kitchen/components/Input';
 import { Rays, Stars } from '../kitchen/effects/DishEffects';
@@ -9,7 +9,7 @@ import { playSound } from '../kitchen/sound';
 import { PopupEvent, ScreenType } from '../kitchen/types/RestaurantTypes';
 import type { BgType } from './BgType';
 import { CookingController } from './controller/CookingController';
-import type { EatingStartData } from './EatingStartData';
+import type { EatingStartData } from './visit/EatingStartData';
 import { CookingEvent } from './mechanics/CookingEvent';
 import { KitchenBackground } from './screen/background/KitchenBackground';
 import { KitchenButton } from './screen/buttons/KitchenButton';

@@ -9,16 +9,13 @@ import { IntroScreen } from '../hall/intro/IntroScreen';
 import { kitchenConfig } from '../kitchen/kitchenConfig';
 import { CustomPhysics } from '../kitchen/physics/CustomPhysics';
 import { PopupEvent, ScreenType } from '../kitchen/types/RestaurantTypes';
-import { headlessScene, type HeadlessScene } from '../testing/headless';
+import { useHeadlessScene } from '../testing/headless';
 import { RESTAURANT_RECORD } from '../record';
 import { RESTAURANT_UI } from '../ui';
 import { RestaurantGameContainer } from './RestaurantGameContainer';
 
-vi.mock('phaser', async () => (await import('../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
+const h = useHeadlessScene();
+beforeEach(() => {
   useUiProfile(RESTAURANT_UI);
   SaveData.configure(RESTAURANT_RECORD, GameConfig);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -26,8 +23,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   GameConfig.skipIntro = false;
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 describe('RestaurantGameContainer', () => {

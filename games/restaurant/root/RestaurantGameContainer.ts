@@ -43,10 +43,7 @@ export class RestaurantGameContainer extends Phaser.GameObjects.Container implem
     this.sceneManager
       .add(ScreenType.Intro, IntroScreen)
       // a kitchen tryout is reached from a stand-in hall with one "Cook" button
-      .add(
-        ScreenType.Restaurant,
-        GameConfig.tryItem || GameConfig.tryMechanic ? TryoutHallScreen : RestaurantScreen,
-      )
+      .add(ScreenType.Restaurant, GameConfig.tryItem ? TryoutHallScreen : RestaurantScreen)
       .add(ScreenType.Cooking, TryoutKitchenScreen.wanted() ? TryoutKitchenScreen : CookingScreen)
       .add(ScreenType.Eating, EatingScreen);
     this.sceneManager.on(TransitionEvent.Switch, this.onSceneSwitch, this);

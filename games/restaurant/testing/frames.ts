@@ -26,15 +26,19 @@ export function addGameAtlases(h: HeadlessScene): void {
   }
 }
 
-/** The frames the ingredients panel draws: its strip, the selector, the stars, every dish and icon piece. */
+/** The frames the ingredients panel draws from "assets": its strip, the selector, every dish and icon piece. */
 export function panelFrames(): Frames {
   const frames: Frames = {
     'panel_bg.png': [300, 1280],
     'ui/gameplay_ui/selector.png': [320, 320],
   };
-  for (let k = 1; k <= 8; k++) frames[`star/particle_1_${k}.png`] = [20, 20];
   for (const d of Object.values(DishwareIcons)) frames[d.frameName] = [100, 100];
   for (const row of Object.values(IngredientIconConfigs))
     for (const f of typeof row.frameName === 'string' ? [row.frameName] : row.frameName) frames[f] = [60, 60];
   return frames;
+}
+
+/** The stars of the panel's bursts, from the effects atlas "vfx". */
+export function starFrames(): Frames {
+  return Object.fromEntries(Array.from({ length: 8 }, (_, i) => [`star/particle_1_${i + 1}.png`, [20, 20]]));
 }

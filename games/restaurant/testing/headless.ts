@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { Layout } from '../../template/runtime/Layout';
 
 /** Headless framework scenes for the restaurant's component tests (happy-dom; see `phaserForNode`). */
@@ -101,4 +101,40 @@ export async function headlessScene(): Promise<HeadlessScene> {
       game.destroy(true, false);
     },
   };
+}
+
+/**
+ * A fresh headless scene for every test of the file or `describe` block that calls this: made before the
+ * block's own `beforeEach` hooks run, destroyed after its `afterEach` hooks, then the mocks are restored
+ * (so that a spy on the console still hears what the scene says while it goes).
+ */
+export function useHeadlessScene(): HeadlessScene {
+  let current: HeadlessScene | undefined;
+  beforeEach(async () => {
+    current = await headlessScene();
+  });
+  afterEach(() => {
+    current?.destroy();
+    current = undefined;
+    vi.restoreAllMocks();
+  });
+  return new Proxy({} as HeadlessScene, {
+    get(_, key) {
+      if (!current) throw new Error('the headless scene exists only while a test runs');
+      return Reflect.get(current, key);
+    },
+  });
+}
+
+/**
+ * A headless scene loads no skeleton files, so the skeleton plugin's one line for each missing key is
+ * expected in the calling file's tests; any other console error still shows.
+ */
+export function allowMissingSkeletons(): void {
+  beforeEach(() => {
+    const error = console.error;
+    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!/^skeleton ".+" is not loaded/.test(String(args[0]))) error(...args);
+    });
+  });
 }

@@ -29,9 +29,8 @@ export function stubCanvasContext(): void {
 
 /**
  * The framework's built module for Node tests (the package's entry is its unbuilt source, which Node
- * cannot run). Each test file that needs the framework mocks it so, under happy-dom:
- *
- *   vi.mock('phaser', async () => (await import('../testing/canvasStub')).phaserForNode());
+ * cannot run). The unit tests' set-up (vitest.setup.ts) hands it to every test file that imports the
+ * framework; such a file runs under happy-dom (`// @vitest-environment happy-dom`).
  */
 export async function phaserForNode(): Promise<Record<string, unknown>> {
   stubCanvasContext();

@@ -175,7 +175,7 @@ export class AudioManager {
 
   /**
    * Resumes every sound that `pauseBg` paused and that nothing has stopped since, so a looping
-   * kitchen sound comes back with the music after a pause.
+   * sound comes back with the music after a pause.
    */
   resumeBg(): void {
     const live = new Set(this.sounds());

@@ -1,6 +1,7 @@
 import Phaser from 'phaser';
 import { declareFontFace, loadWebFonts } from '../../../platform/webfonts';
 import { isCommand, isFromOwnPages } from '../../../shared/frameMessages';
+import type { EarlySound } from './earlySound';
 import { applyFrameworkPatches } from './frameworkPatches';
 import { GameScene } from './GameScene';
 import type { GameSetup } from './GameSetup';
@@ -10,7 +11,6 @@ import { setPageNotch } from './pageNotch';
 import { Preloader } from './Preloader';
 import { SaveData } from './save';
 import { skeletonScenePlugins } from './skeletons';
-import { startSoundSprite, type EarlySound } from './soundSprite';
 
 declare global {
   interface Window {
@@ -25,7 +25,7 @@ applyFrameworkPatches();
  * The entry of a game page: configures the runtime for the game, takes the notch command, declares and
  * loads the game's fonts once the page has loaded, and then creates the game with its two scenes.
  */
-export function startGamePage(setup: GameSetup): void {
+export function startGamePage(setup: GameSetup, sound?: EarlySound): void {
   Layout.configure(setup.layout);
   SaveData.configure(setup.record, setup.config);
   Localization.configure(setup.localization);
@@ -37,7 +37,6 @@ export function startGamePage(setup: GameSetup): void {
     });
   }
 
-  const sound = startSoundSprite();
   const onLoad = (): void => loadFonts(setup, () => createGame(setup, sound));
   if (document.readyState === 'complete') onLoad();
   else window.addEventListener('load', onLoad, { once: true });

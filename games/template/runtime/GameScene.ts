@@ -1,34 +1,21 @@
 import Phaser from 'phaser';
 import { AudioManager, type SoundHub } from './AudioManager';
-import { isCommand, isFromOwnPages } from '../../../shared/frameMessages';
-import type { GameSetup, PauseSignals, RootContainer, SceneContext } from './GameSetup';
+import type {
+  GameSetup,
+  NodeVisitor,
+  RootContainer,
+  SceneContext,
+  StartControl,
+  WalkNode,
+} from './GameSetup';
 import { Layout } from './Layout';
-import { isLandscape, isOutsideStage } from './layoutMath';
+import { isLandscape } from './layoutMath';
 import { PauseLogic, type SceneControl, type SoundOutput } from './pauseLogic';
 import { SaveData } from './save';
 import { SizePoller } from './SizePoller';
 
-/** A node of the display tree as the per-frame walk sees it. */
-interface WalkNode {
-  onUpdate?(delta: number, time: number): void;
-  list?: WalkNode[];
-  /** Culling applies to this node and everything below it. */
-  cull?: boolean;
-  /** Culling is suspended for this node and everything below it. */
-  skipCull?: boolean;
-  hallCulled?: boolean;
-  width?: number;
-  scaleX?: number;
-  originX?: number;
-  getWorldTransformMatrix?(
-    matrix: Phaser.GameObjects.Components.TransformMatrix,
-    parent: Phaser.GameObjects.Components.TransformMatrix,
-  ): Phaser.GameObjects.Components.TransformMatrix;
-}
-
-type AudioContextHolder = { context?: AudioContext };
 /** The framework's sound manager: its context and whether it treats the game as out of focus. */
-type SoundFocus = AudioContextHolder & { gameLostFocus: boolean };
+type SoundFocus = { context?: AudioContext; gameLostFocus: boolean };
 
 declare global {
   interface Window {
@@ -60,16 +47,12 @@ export class GameScene extends Phaser.Scene {
   private readonly output: SoundOutput;
   private live = false;
   private poller: SizePoller | undefined;
-  private ownSignals: PauseSignals | undefined;
+  /** Undoes what this creation's pause source installed. */
+  private stopPauses: (() => void) | undefined;
   private startedListener: (() => void) | undefined;
   /** Web-view timers of this creation, cancelled at its end. */
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  // reused by the culling test on every node and frame
-  private readonly cullMatrix = new Phaser.GameObjects.Components.TransformMatrix();
-  private readonly cullParentMatrix = new Phaser.GameObjects.Components.TransformMatrix();
-  /** The stage band of the current walk, canvas pixels. */
-  private stageLeft = 0;
-  private stageWidth = 0;
+  private readonly visitor: NodeVisitor<unknown> | undefined;
 
   private readonly sceneControl: SceneControl = {
     resize: () => this.resize(),
@@ -97,19 +80,15 @@ export class GameScene extends Phaser.Scene {
         sound.gameLostFocus = false;
         void sound.context?.resume();
       },
-      ...(setup.scene.pauseSignals !== 'window' && setup.scene.pauseSignals.pausesSounds
-        ? {
-            pauseSounds: () => AudioManager.getInstance()?.pauseBg(),
-            resumeSounds: () => AudioManager.getInstance()?.resumeBg(),
-          }
-        : {}),
+      pauseSounds: setup.scene.pauses.pauseSounds,
+      resumeSounds: setup.scene.pauses.resumeSounds,
     });
     this.pauseLogic = new PauseLogic(output, {
       isMobile: () => Layout.isMobileDevice(),
       isWrongOrientation: () => this.isWrongOrientation(),
     });
-    // The launcher's pause and resume reach the page once, for its whole life.
-    if (setup.scene.pauseSignals === 'window') window.addEventListener('message', this.onFrameCommand);
+    setup.scene.pauses.listenPage?.(this.pauseLogic);
+    this.visitor = setup.scene.nodeVisitor?.();
   }
 
   create(): void {
@@ -121,12 +100,7 @@ export class GameScene extends Phaser.Scene {
     this.view = this.add.container(0, 0);
     this.gameContainer = undefined;
     this.resize();
-
-    if (sceneSetup.pollFromStarted) {
-      // Pausing during creation would be undone by the framework as creation ends.
-      this.events.once(Phaser.Scenes.Events.CREATE, () => this.sceneControl.pause());
-    }
-    if (sceneSetup.audioBeforeContainer) this.initAudio();
+    sceneSetup.beforeRoot(this.context());
 
     this.gameContainer = this.setup.createRoot(this);
     this.view.add(this.gameContainer);
@@ -134,8 +108,9 @@ export class GameScene extends Phaser.Scene {
 
     this.listenBrowserSignals();
     this.events.on(Phaser.Scenes.Events.UPDATE, this.walk, this);
-    if (sceneSetup.resizeAfterWalk) this.resize();
-    if (!sceneSetup.audioBeforeContainer) this.initAudio();
+    sceneSetup.afterRoot(this.context());
+    // a game whose hooks have no use for it still has the page's audio manager
+    this.pageAudio();
 
     this.later(HIDE_LOADING_DELAY_MS, () => {
       if (typeof window.hideLoadingScreen === 'function') window.hideLoadingScreen();
@@ -177,11 +152,9 @@ export class GameScene extends Phaser.Scene {
     this.startedListener = undefined;
     this.poller?.dispose();
     this.poller = undefined;
-    this.ownSignals?.dispose();
-    this.ownSignals = undefined;
+    this.stopPauses?.();
+    this.stopPauses = undefined;
     this.events.off(Phaser.Scenes.Events.UPDATE, this.walk, this);
-    if (window.onblur === this.onWindowBlur) window.onblur = null;
-    if (window.onfocus === this.onWindowFocus) window.onfocus = null;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
@@ -196,117 +169,70 @@ export class GameScene extends Phaser.Scene {
   }
 
   private context(): SceneContext {
+    const pageAudio = (): AudioManager => this.pageAudio();
     return {
       scene: this,
-      audio: AudioManager.getInstance() as AudioManager,
+      get audio() {
+        return pageAudio();
+      },
       save: SaveData.getInstance(),
       root: this.gameContainer,
+      resize: () => this.resize(),
       resumeScene: () => this.resumeScene(),
       setOutputMuted: (muted) => this.output.setMuted(muted),
       later: (delayMs, callback) => this.later(delayMs, callback),
     };
   }
 
-  private initAudio(): void {
+  /** The page's audio manager: the page's first creation makes it, later ones take the same. */
+  private pageAudio(): AudioManager {
+    const existing = AudioManager.getInstance();
+    if (existing) return existing;
     const save = SaveData.getInstance();
-    new AudioManager(this.game.sound as unknown as SoundHub, this.setup.music, {
+    return new AudioManager(this.game.sound as unknown as SoundHub, this.setup.music, {
       music: save.musicMuted,
       sound: save.soundMuted,
     });
-    this.setup.scene.initAudio(this.context());
   }
 
   private listenBrowserSignals(): void {
     const { scene: sceneSetup } = this.setup;
-    // each creation starts with the player in the game, as a game's own signals are made
+    // each creation starts with the player in the game, as its pause source starts listening
     this.pauseLogic.started();
-    if (sceneSetup.pauseSignals === 'window') {
-      // the window's single slots, which the end of the game clears again
-      window.onblur = this.onWindowBlur;
-      window.onfocus = this.onWindowFocus;
-    } else {
-      const signals = sceneSetup.pauseSignals.create();
-      signals.registerPauseCallback(() => this.pauseLogic.pause('window'));
-      signals.registerResumeCallback(() => this.pauseLogic.resume('window'));
-      this.ownSignals = signals;
-    }
+    this.stopPauses = sceneSetup.pauses.listen(this.pauseLogic);
 
-    this.poller = new SizePoller({
-      runMs: sceneSetup.pollRunMs,
-      deferChecks: sceneSetup.deferChecks,
-      onChange: () => this.onResize(),
-    });
-    if (!sceneSetup.pollFromStarted) {
-      this.poller.run();
-      this.poller.listen();
-    }
-
-    let handled = false;
-    this.startedListener = () => {
-      if (sceneSetup.started === 'first') {
-        if (handled) return;
-        handled = true;
-      }
-      this.resumeScene();
-      if (sceneSetup.pollFromStarted && this.poller) {
-        this.poller.forgetSize();
-        this.poller.run();
-        this.poller.listen();
-      }
-      sceneSetup.onStarted(this.context());
+    const poller = new SizePoller({ ...sceneSetup.polling, onChange: () => this.onResize() });
+    this.poller = poller;
+    const control: StartControl = {
+      poll: (options) => {
+        if (options?.forgetSize) poller.forgetSize();
+        poller.run();
+        poller.listen();
+      },
+      // Pausing during creation would be undone by the framework as creation ends.
+      pauseWhenCreated: () => this.events.once(Phaser.Scenes.Events.CREATE, () => this.sceneControl.pause()),
+      resumeScene: () => this.resumeScene(),
     };
+    const onStarted = sceneSetup.start(control);
+    this.startedListener = () => onStarted(this.context());
     window.addEventListener('onStarted', this.startedListener);
   }
 
-  private readonly onWindowBlur = (): void => this.pauseLogic.pause('window');
-  private readonly onWindowFocus = (): void => this.pauseLogic.resume('window');
-
-  private readonly onFrameCommand = (event: MessageEvent): void => {
-    if (!isFromOwnPages(event, [window.parent, window])) return;
-    if (isCommand(event.data, 'veskoPaused')) this.pauseLogic.pause('launcher');
-    else if (isCommand(event.data, 'veskoResumed')) this.pauseLogic.resume('launcher');
-  };
-
   /**
    * Once per frame, after the clock and the tweens: `onUpdate(delta, time)` on every node that has one,
-   * depth first, a parent before its children. The child list's length is read before each child, so a
-   * child added during the walk is visited in the same frame.
+   * depth first, a parent before its children, each followed by the game's node visitor. The child list's
+   * length is read before each child, so a child added during the walk is visited in the same frame.
    */
   private walk(time: number, delta: number): void {
-    if (this.setup.scene.cullHall) {
-      this.stageLeft = Layout.leftOffset * Layout.S;
-      this.stageWidth = Layout.WIDTH * Layout.S;
-    }
-    this.visit(this.view as unknown as WalkNode, delta, time, false, false);
-    if (this.setup.scene.resumeInterruptedAudio) {
-      const context = (this.game.sound as unknown as AudioContextHolder).context;
-      if ((context?.state as string) === 'interrupted') void context?.resume();
-    }
+    this.visit(this.view as unknown as WalkNode, delta, time, this.visitor?.begin());
+    this.setup.scene.afterWalk(this);
   }
 
-  private visit(node: WalkNode, delta: number, time: number, culled: boolean, suspended: boolean): void {
+  private visit(node: WalkNode, delta: number, time: number, parentMark: unknown): void {
     node.onUpdate?.(delta, time);
-    if (this.setup.scene.cullHall) {
-      culled ||= node.cull === true;
-      suspended ||= node.skipCull === true;
-      if (culled) this.cullNode(node, suspended);
-    }
+    const mark = this.visitor ? this.visitor.visit(node, parentMark) : parentMark;
     const list = node.list;
     if (!list) return;
-    for (let i = 0; i < list.length; i++) this.visit(list[i]!, delta, time, culled, suspended);
-  }
-
-  /**
-   * Hides a culled node that lies wholly outside the stage band, apart from the visibility game
-   * code sets (the render test reads both), so culling never shows what the game hid.
-   */
-  private cullNode(node: WalkNode, suspended: boolean): void {
-    if (suspended || !node.width || !node.getWorldTransformMatrix) {
-      node.hallCulled = false;
-      return;
-    }
-    const x = node.getWorldTransformMatrix(this.cullMatrix, this.cullParentMatrix).tx;
-    const half = (node.originX ?? 0) * node.width * (node.scaleX ?? 1);
-    node.hallCulled = isOutsideStage(x, half, this.stageLeft, this.stageWidth);
+    for (let i = 0; i < list.length; i++) this.visit(list[i]!, delta, time, mark);
   }
 }

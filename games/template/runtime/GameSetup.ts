@@ -3,6 +3,7 @@ import type { AudioManager, MusicSettings } from './AudioManager';
 import type { BaseGameConfig } from './gameConfig';
 import type { LayoutSetup } from './Layout';
 import type { LocalizationSetup } from './localization';
+import type { SignalSource } from './pauseLogic';
 import type { RecordTable, SaveDataInstance } from './save';
 
 /**
@@ -14,7 +15,7 @@ import type { RecordTable, SaveDataInstance } from './save';
 export interface RootContainer extends Phaser.GameObjects.Container {
   /** Lays the content out for the current page size; the game scene calls it after every fit. */
   onResize(): void;
-  /** Wires the screen flow and shows the start screen, when the game's `onStarted` asks for it. */
+  /** Wires the screen flow and shows the start screen, when the game's `start` asks for it. */
   startGameplay?(): void;
   /** The root container's own clean-up, called first at the end of a game. */
   onShutDownScene?(): void;
@@ -23,9 +24,12 @@ export interface RootContainer extends Phaser.GameObjects.Container {
 /** What a per-game hook of the game scene can reach. */
 export interface SceneContext {
   readonly scene: Phaser.Scene;
+  /** The page's audio manager; the page's first use makes it, with the stored mute flags. */
   readonly audio: AudioManager;
   readonly save: SaveDataInstance;
   readonly root: RootContainer | undefined;
+  /** Refits the canvas and the design space to the window, and lays the root container out. */
+  resize(): void;
   /** Resumes the scene (nothing when it is not paused). */
   resumeScene(): void;
   /** The whole sound output's mute, which the pause handling also sets. */
@@ -47,42 +51,83 @@ export interface FontSetup {
   public?: readonly { family: string; file: string }[];
 }
 
-/** A game's own source of pause and resume signals, made at each creation and disposed at its end. */
-export interface PauseSignals {
-  registerPauseCallback(callback: () => void): void;
-  registerResumeCallback(callback: () => void): void;
-  dispose(): void;
+/** The game scene's ears for pause and resume signals. */
+export interface PauseReceiver {
+  pause(source: SignalSource): void;
+  resume(source: SignalSource): void;
 }
 
-export interface OwnPauseSignals {
-  create(): PauseSignals;
-  /** A pause also pauses every playing sound, and a resume resumes what it paused. */
-  readonly pausesSounds: boolean;
+/** Where the pause and resume signals come from, and what a pause silences beside the whole output. */
+export interface PauseSource {
+  /** Once per page, as the game scene is made: the signals that last as long as the page. */
+  listenPage?(receiver: PauseReceiver): void;
+  /** At each creation; the returned clean-up runs at the creation's end. */
+  listen(receiver: PauseReceiver): () => void;
+  /** Pauses sounds of the game at a pause, after the output is muted. */
+  pauseSounds?(): void;
+  /** Resumes what `pauseSounds` paused, after the output is unmuted. */
+  resumeSounds?(): void;
 }
 
+export interface SizePolling {
+  /** Length of a polling run. */
+  runMs: number;
+  /** Each check runs in a web-view timer of this delay; without it, at once. */
+  checkDelayMs?: number;
+}
+
+/** What a creation's start may do with the scene beside what a hook can reach. */
+export interface StartControl {
+  /**
+   * Starts a size-polling run (the first check comes on the next animation frame) and installs the
+   * resize listener, once per creation. `forgetSize`: the first check sees a change whatever the size.
+   */
+  poll(options?: { forgetSize: boolean }): void;
+  /** Pauses the scene as soon as its creation ends (pausing during it would be undone). */
+  pauseWhenCreated(): void;
+  resumeScene(): void;
+}
+
+/**
+ * A creation's start: called once the root container is made and the pause signals are heard; it returns
+ * what each "onStarted" event of that creation does.
+ */
+export type StartHook = (control: StartControl) => (context: SceneContext) => void;
+
+/** A node of the display tree as the per-frame walk sees it. */
+export interface WalkNode {
+  onUpdate?(delta: number, time: number): void;
+  list?: WalkNode[];
+}
+
+/**
+ * Looks at every node of the per-frame walk right after the node's own `onUpdate` (to cull it, for one).
+ * A mark is handed down the tree: `begin` gives the root's, `visit` returns the one for the node's children.
+ */
+export interface NodeVisitor<Mark> {
+  begin(): Mark;
+  visit(node: WalkNode, mark: Mark): Mark;
+}
+
+/**
+ * The game scene's hooks. The template's defaults are in ./setupDefaults.ts; a game's definition takes
+ * them and replaces what it does otherwise.
+ */
 export interface GameSceneSetup {
-  /** 'window': the window's blur and focus and the launcher's commands; or the game's own signals. */
-  pauseSignals: 'window' | OwnPauseSignals;
-  /** Length of a size-polling run. */
-  pollRunMs: number;
-  /** Each polling check runs in a 1 ms timer. */
-  deferChecks: boolean;
-  /** Paused from creation until "onStarted"; polling starts at each "onStarted". */
-  pollFromStarted: boolean;
-  /** The audio is set up before the root container is made. */
-  audioBeforeContainer: boolean;
-  /** After the walk is installed, a second fit lays out the new root container. */
-  resizeAfterWalk: boolean;
-  /** The walk culls the nodes marked `cull` horizontally. */
-  cullHall: boolean;
-  /** An "interrupted" audio context is resumed after each walk. */
-  resumeInterruptedAudio: boolean;
-  /** Takes the page's audio manager and gives it the stored mute flags (and starts music where due). */
-  initAudio(context: SceneContext): void;
-  /** Which "onStarted" events after a creation are acted on. */
-  started: 'first' | 'every';
-  /** The game's own start on "onStarted", after the scene is resumed. */
-  onStarted(context: SceneContext): void;
+  /** Where pauses come from; default `WINDOW_PAUSES`. */
+  pauses: PauseSource;
+  /** How the window's size is polled. */
+  polling: SizePolling;
+  /** After the first fit, before the root container is made. */
+  beforeRoot(context: SceneContext): void;
+  /** After the root container is made and the walk installed. */
+  afterRoot(context: SceneContext): void;
+  /** When polling starts and what each "onStarted" does; default `startOnFirstEvent(...)`. */
+  start: StartHook;
+  /** Made once per page: what the walk does at each node besides its `onUpdate`; none by default. */
+  nodeVisitor?(): NodeVisitor<unknown>;
+  /** After each frame's walk; default `resumeInterruptedAudio`. */
+  afterWalk(scene: Phaser.Scene): void;
 }
 
 export interface PreloaderSetup {

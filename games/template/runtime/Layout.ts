@@ -47,7 +47,7 @@ export class Layout {
   };
 
   static scene: Phaser.Scene;
-  /** The root container, the space of `toScene` (a landscape game's hall coordinates). */
+  /** The root container, the space of `toScene` (the coordinates of the game's own space). */
   static container: Phaser.GameObjects.Container | undefined;
   /** Canvas pixels per design unit of the last fit (1 before the first fit). */
   static S = 1;

@@ -9,7 +9,8 @@ import { isLandscape } from './layoutMath';
 import { languageTypes, Localization, stringsKey, stringsUrl, updateSaves } from './localization';
 import { SaveData } from './save';
 import { loadSkeleton, releaseSkeletonPlugin } from './skeletons';
-import { queueSoundSprite, type EarlySound } from './soundSprite';
+import type { EarlySound } from './earlySound';
+import { queueSoundSprite } from './soundSprite';
 
 /**
  * The scene "Preloader": loads the game's assets while reporting progress to the launcher, then stays for

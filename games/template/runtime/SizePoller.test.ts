@@ -43,10 +43,10 @@ class FakeWindow {
   }
 }
 
-function poller(deferChecks = false) {
+function poller(checkDelayMs?: number) {
   const win = new FakeWindow();
   const onChange = vi.fn();
-  const p = new SizePoller({ runMs: 750, deferChecks, onChange }, win as unknown as Window);
+  const p = new SizePoller({ runMs: 750, checkDelayMs, onChange }, win as unknown as Window);
   return { win, onChange, p };
 }
 
@@ -87,7 +87,7 @@ describe('size polling', () => {
   });
 
   it('deferred checks: each check runs in a 1 ms timer', () => {
-    const { win, onChange, p } = poller(true);
+    const { win, onChange, p } = poller(1);
     p.listen();
     win.resize(800, 400);
     expect(onChange).not.toHaveBeenCalled();
@@ -96,7 +96,7 @@ describe('size polling', () => {
   });
 
   it('after dispose no resize, frame or pending check acts', () => {
-    const { win, onChange, p } = poller(true);
+    const { win, onChange, p } = poller(1);
     p.listen();
     p.run();
     win.resize(800, 400);

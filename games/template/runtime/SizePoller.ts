@@ -5,8 +5,8 @@
  */
 export interface SizePollerOptions {
   runMs: number;
-  /** Each check runs in a 1 ms timer (the resize listener's check too). */
-  deferChecks: boolean;
+  /** Each check (the resize listener's too) runs in a timer of this delay; without it, at once. */
+  checkDelayMs?: number;
   onChange(): void;
 }
 
@@ -68,14 +68,15 @@ export class SizePoller {
   };
 
   private check(): void {
-    if (!this.options.deferChecks) {
+    const delay = this.options.checkDelayMs;
+    if (delay === undefined) {
       this.compare();
       return;
     }
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (!this.disposed) this.compare();
-    }, 1);
+    }, delay);
     this.timers.add(timer);
   }
 

@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isMobileUserAgent } from './device';
-import {
-  dpiFactor,
-  fitDesign,
-  isLandscape,
-  isOutsideStage,
-  lerp,
-  margins,
-  type VerticalPlacement,
-} from './layoutMath';
+import { dpiFactor, fitDesign, isLandscape, lerp, margins, type VerticalPlacement } from './layoutMath';
 
 const PORTRAIT = { width: 720, height: 1280 };
 const LANDSCAPE = { width: 1280, height: 720 };
@@ -89,18 +81,5 @@ describe('orientation and device', () => {
 
   it('lerps', () => {
     expect(lerp(10, 20, 0.25)).toBe(12.5);
-  });
-});
-
-describe('hall culling band', () => {
-  // stage from 100 to 900 canvas pixels; nodes 40 px wide, centred (half 20)
-  it.each([
-    ['inside', 500, false],
-    ['right edge reaching the stage left, minus 10 px', 70, false],
-    ['right edge more than 10 px left of the stage', 69, true],
-    ['left edge just before the stage right edge', 919, false],
-    ['left edge at the stage right edge', 920, true],
-  ])('%s (x %d): culled %s', (_name, x, culled) => {
-    expect(isOutsideStage(x, 20, 100, 800)).toBe(culled);
   });
 });

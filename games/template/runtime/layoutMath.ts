@@ -75,12 +75,3 @@ export function isLandscape(width: number, height: number): boolean {
 }
 
 export const lerp = (a: number, b: number, t: number): number => a * (1 - t) + b * t;
-
-/**
- * Culling across the stage: whether a node lies wholly outside the stage band, all in canvas pixels. `x` is
- * the node's world x, `half` its origin times its display width. A node is kept while its right edge is
- * within 10 px left of the stage and until its left edge reaches the stage's right edge.
- */
-export function isOutsideStage(x: number, half: number, stageLeft: number, stageWidth: number): boolean {
-  return x - half >= stageLeft + stageWidth || x + half < stageLeft - 10;
-}

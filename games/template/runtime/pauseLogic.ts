@@ -12,7 +12,7 @@ export interface SoundOutput {
   setMuted(muted: boolean): void;
   suspend(): void;
   resume(): void;
-  /** Pause every sound on a pause, resume what that paused on a resume (`pausesSounds`). */
+  /** Pause sounds on a pause, resume what that paused on a resume (the pause source's own). */
   pauseSounds?(): void;
   resumeSounds?(): void;
 }

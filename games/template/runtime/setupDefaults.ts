@@ -1,4 +1,6 @@
-import type { GameSceneSetup } from './GameSetup';
+import type Phaser from 'phaser';
+import { isCommand, isFromOwnPages } from '../../../shared/frameMessages';
+import type { GameSceneSetup, PauseSource, SceneContext, StartHook } from './GameSetup';
 import type { LayoutSetup } from './Layout';
 
 /** What the portrait pages share (720 x 1280, canvas `game_canvas`). */
@@ -8,16 +10,64 @@ export const PORTRAIT_LAYOUT: Omit<LayoutSetup, 'dpiCap' | 'font' | 'defaultWeig
   canvasId: 'game_canvas',
 };
 
-export const PORTRAIT_SCENE: Omit<GameSceneSetup, 'initAudio' | 'onStarted'> = {
-  pauseSignals: 'window',
-  pollRunMs: 750,
-  deferChecks: false,
-  pollFromStarted: false,
-  audioBeforeContainer: false,
-  resizeAfterWalk: false,
-  cullHall: false,
-  resumeInterruptedAudio: true,
-  started: 'first',
+/**
+ * Pauses from the window's blur and focus, refilled at each creation and cleared at its end, and from the
+ * launcher's pause and resume commands, heard once for the page's whole life.
+ */
+export const WINDOW_PAUSES: PauseSource = {
+  listenPage: (receiver) =>
+    window.addEventListener('message', (event) => {
+      if (!isFromOwnPages(event, [window.parent, window])) return;
+      if (isCommand(event.data, 'veskoPaused')) receiver.pause('launcher');
+      else if (isCommand(event.data, 'veskoResumed')) receiver.resume('launcher');
+    }),
+  listen: (receiver) => {
+    // the window's single slots
+    const onBlur = (): void => receiver.pause('window');
+    const onFocus = (): void => receiver.resume('window');
+    window.onblur = onBlur;
+    window.onfocus = onFocus;
+    return () => {
+      if (window.onblur === onBlur) window.onblur = null;
+      if (window.onfocus === onFocus) window.onfocus = null;
+    };
+  },
+};
+
+/**
+ * Polling from each creation; the first "onStarted" of a creation resumes the scene and runs `begin`, later
+ * ones until the next creation do nothing.
+ */
+export function startOnFirstEvent(begin: (context: SceneContext) => void): StartHook {
+  return (control) => {
+    control.poll();
+    let started = false;
+    return (context) => {
+      if (started) return;
+      started = true;
+      control.resumeScene();
+      begin(context);
+    };
+  };
+}
+
+type AudioContextHolder = { context?: AudioContext };
+
+/** A phone's system may interrupt the audio context (a call, another app's sound): resume it. */
+export function resumeInterruptedAudio(scene: Phaser.Scene): void {
+  const context = (scene.sound as unknown as AudioContextHolder).context;
+  if ((context?.state as string) === 'interrupted') void context?.resume();
+}
+
+const nothing = (): void => {};
+
+/** The template's hooks; a game's definition replaces the ones it does otherwise. */
+export const SCENE_DEFAULTS: Omit<GameSceneSetup, 'start'> = {
+  pauses: WINDOW_PAUSES,
+  polling: { runMs: 750 },
+  beforeRoot: nothing,
+  afterRoot: nothing,
+  afterWalk: resumeInterruptedAudio,
 };
 
 /** The rounded family in its three cuts; some games add to them. */

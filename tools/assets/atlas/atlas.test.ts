@@ -237,6 +237,7 @@ describe('renderAtlas', () => {
     expect(json.meta.image).toBe('x.png');
   });
 
+  // three large pages encoded: slow on a busy machine
   it('spreads a multi-image atlas over pages and lists each page with its frames', () => {
     const big = [0, 1, 2].map((i) => frame(`big${i}.png`, 'm', 1500, 1500, dot('#0000ff')));
     const out = renderAtlas('m', 'multi', big);
@@ -252,7 +253,7 @@ describe('renderAtlas', () => {
         .flatMap((t: { frames: { filename: string }[] }) => t.frames.map((f) => f.filename))
         .sort(),
     ).toEqual(['big0.png', 'big1.png', 'big2.png']);
-  });
+  }, 30_000);
 
   // two large pages, each encoded both ways: slow on a busy machine
   it('writes shaded pages of a multi-image atlas as WebP of the same size, pixel patterns as PNG', () => {

@@ -31,6 +31,8 @@ export function renderGame(m: GameManifest): RenderedAtlas[] {
 /** Writes games/<game>/textures/ for every game and removes stale atlas files there. */
 export async function buildAtlases(): Promise<void> {
   for (const m of allManifests()) {
+    // drawing a game's atlases takes up to half a minute before the first file is written
+    console.log(`  drawing the ${m.game} atlases ...`);
     const dir = `games/${m.game}/textures`;
     const written = new Set<string>();
     for (const atlas of renderGame(m)) {

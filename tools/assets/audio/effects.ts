@@ -529,9 +529,9 @@ export const EFFECTS: Record<string, Effect> = {
   },
   clock: {
     render: (rng) => {
-      const o = buffer(1.3);
-      [0, 0.25, 0.5, 0.75].forEach((t, i) => knock(o, t, rng, i % 2 ? 1300 : 1700, 0.6));
-      bell(o, 0.95, N(88), 0.5, 0.25);
+      const o = buffer(1.68);
+      [0, 0.25, 0.5, 0.75, 1.0].forEach((t, i) => knock(o, t, rng, i % 2 ? 1300 : 1700, 0.6));
+      bell(o, 1.2, N(88), 0.5, 0.3);
       return o;
     },
   },

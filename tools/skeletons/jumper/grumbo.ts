@@ -420,7 +420,6 @@ function sad(): Row[] {
     '0.3333: (1, 1); 0.3667: (0.661, 1.278); 0.8: (1, 1); 1.4: (0.661, 1.278); 1.4333: (1, 1)',
   );
   sh.add('grumbo_glasses', 'translate', '1.1333: (0, 0); 1.1667: (-7.95, -0.04)');
-  sh.add('grumbo_head', 'rotate', '0: 0; 0.5: 6 stepped; 2.3333: 6; 2.6667: 0');
   breathTimes(sh, [0, 0.6667, 1.3333, 2, 2.6667], (i) => i % 2 === 1);
   hideRest(sh);
   return sh.rows();

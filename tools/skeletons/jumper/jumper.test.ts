@@ -367,6 +367,14 @@ describe('jump phases join', () => {
     expect(jumps(poseAt(key, name, duration(key, name)), poseAt(key, name, 0))).toEqual([]);
   });
 
+  it('Wemble’s sad face holds still from 3.3333 to its end', () => {
+    const end = duration('wemble_07', 'wemble_sad');
+    expect(end).toBeCloseTo(3.6667, 4);
+    expect(jumps(poseAt('wemble_07', 'wemble_sad', 3.3333), poseAt('wemble_07', 'wemble_sad', end))).toEqual(
+      [],
+    );
+  });
+
   it('the logo comes to rest in its setup pose, the lower title line now in front', () => {
     const end = poseAt('jumper_logo', 'emergence', 2.4);
     expect(jumps(end, poseAt('jumper_logo', null, 0), /^jump_title[1-4]$/)).toEqual([]);

@@ -562,7 +562,8 @@ function sad(): Row[] {
   );
   swap(sh, ['wemble_sad'], ['wemble_smile'], 0.4333, 3.1333);
   swap(sh, ['wemble_eyeconfusion_left'], ['wemble_eyeball_left'], 0.6333, 3.0);
-  sh.add('wemble_head', 'rotate', '0: 0; 0.4: -5.75 stepped; 3.3333: -5.75; 3.6667: 0');
+  // Still from 3.3333 to the end: the last key only holds the length.
+  sh.add('wemble_head', 'rotate', '0: 0; 0.4: -5.75 stepped; 3: -5.75; 3.3333: 0 stepped; 3.6667: 0');
   sh.add(
     'wemble_head_turn',
     'translate',
@@ -573,8 +574,6 @@ function sad(): Row[] {
     'translate',
     '0.6667: (0, 0); 1.3333: (0, 6) stepped; 2: (0, 6); 2.6667: (0, -6) stepped; 3: (0, -6); 3.3333: (0, 0)',
   );
-  sh.add('wemble_hand_right', 'rotate', '0: 0; 0.4: 20 stepped; 3.3333: 20; 3.6667: 0');
-  sh.add('wemble_hand_left', 'rotate', '0: 0; 0.4: -20 stepped; 3.3333: -20; 3.6667: 0');
   for (const s of WEMBLE_VARIANTS)
     if (
       !['wemble_handcross_right', 'wemble_handcross_left', 'wemble_sad', 'wemble_eyeconfusion_left'].includes(

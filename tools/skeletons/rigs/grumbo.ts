@@ -33,8 +33,8 @@ const BONES: B[] = [
 
 type S = [slot: string, bone: string, x: number, y: number, rotation: number, w: number, h: number];
 const SLOTS: S[] = [
-  ['Grumbo_leg_left', 'grumbo_leg_left', 12.5, 8.32, 90.16, 50, 36],
-  ['Grumbo_leg_right', 'grumbo_leg_right', 12.33, -7.11, 91.38, 48, 34],
+  ['Grumbo_leg_left', 'grumbo_leg_left', 0.5, 8.32, 90.16, 50, 60],
+  ['Grumbo_leg_right', 'grumbo_leg_right', 0.33, -7.11, 91.38, 48, 57],
   ['Grumbo__body', 'grumbo_body', 43, 0.83, -90.19, 144, 107],
   ['Grumbo_body_wh', 'grumbo_body2', 30.46, 10.47, -92.07, 99, 71],
   ['Grumbo_head', 'grumbo_head', 53.46, 0.31, -89.56, 185, 148],
@@ -84,8 +84,8 @@ const FINDER_BONES: B[] = [
 ];
 
 const FINDER_SLOTS: S[] = [
-  ['Grumbo_leg_left', 'grumbo_leg_left', 5.54, 3.68, 90.16, 22, 16],
-  ['Grumbo_leg_right', 'grumbo_leg_right', 5.46, -3.15, 91.38, 21, 15],
+  ['Grumbo_leg_left', 'grumbo_leg_left', 0.21, 3.68, 90.16, 22, 27],
+  ['Grumbo_leg_right', 'grumbo_leg_right', 0.21, -3.15, 91.38, 21, 25],
   ['Grumbo__body', 'grumbo_body', 19.04, 0.37, -90.19, 64, 47],
   ['Grumbo_body_wh', 'grumbo_body2', 13.49, 4.63, -92.07, 44, 32],
   ['Grumbo_head', 'grumbo_head', 23.67, 0.14, -89.56, 82, 65],
@@ -131,21 +131,37 @@ const flipperTurned: Painter = (ctx, w, h) => {
   P.capsule(lighten(C.body, 0.35))(ctx, w * 0.65, h * 0.24);
   ctx.restore();
 };
-const foot: Painter = (ctx, w, h) => P.oval(C.feet)(ctx, w, h * 0.8);
+/**
+ * A foot with a short leg: the region reaches up into the body's round bottom, which is drawn over it, so
+ * the leg rises out of the body on its inner side (towards the body's middle) and the foot holds on.
+ */
+const foot =
+  (inner: 'left' | 'right'): Painter =>
+  (ctx, w, h) => {
+    ctx.save();
+    ctx.translate(inner === 'left' ? w * 0.06 : w * 0.44, 0);
+    P.capsule(C.body)(ctx, w * 0.5, h * 0.78);
+    ctx.restore();
+    ctx.save();
+    ctx.translate(0, h * 0.58);
+    P.oval(C.feet)(ctx, w, h * 0.42);
+    ctx.restore();
+  };
 
 function painters(): Record<string, Painter> {
   return {
-    Grumbo_leg_left: foot,
-    Grumbo_leg_right: foot,
+    Grumbo_leg_left: foot('left'),
+    Grumbo_leg_right: foot('right'),
     Grumbo_legfront_left: (ctx, w, h) => P.oval(C.feet)(ctx, w, h),
     Grumbo_legfront_right: (ctx, w, h) => P.oval(C.feet)(ctx, w, h),
     Grumbo__body: P.oval(C.body),
     Grumbo_body_wh: P.oval(C.belly),
     Grumbo_head: P.grumboHead,
+    // The head's top lies 0.39 down this region: the tuft grows out of it, its root inside the head.
     Grumbo_hair: (ctx, w, h) => {
       ctx.save();
-      ctx.translate(w * 0.38, 0);
-      P.tuft(PALETTE.dark)(ctx, w * 0.24, h * 0.3);
+      ctx.translate(w * 0.38, h * 0.2);
+      P.tuft(PALETTE.dark)(ctx, w * 0.24, h * 0.34);
       ctx.restore();
     },
     Grumbo_mouth_static: P.beak(C.beak, 'closed'),

@@ -1,13 +1,15 @@
 import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
+import { Layout } from '../../../template/runtime/Layout';
 import { DebugInfo } from '../../../template/ui/debug/DebugInfo';
 import { StarsCounter } from '../../../template/ui/skins/StarsCounter';
 import { IconButton } from '../../../template/ui/widgets/IconButton';
 import { RoundScore } from '../../../template/ui/widgets/RoundScore';
+import { finderHudPlaces } from './hudPlaces';
 
 /**
  * The round's heads-up display: score, star balance and pause button, placed from the top edge below the
- * notch. Event "onPauseClick".
+ * notch (`finderHudPlaces`). Event "onPauseClick".
  */
 export class GameplayUI extends Phaser.GameObjects.Container {
   readonly scoreView: RoundScore;
@@ -23,18 +25,18 @@ export class GameplayUI extends Phaser.GameObjects.Container {
     private readonly balanceInfo = false,
   ) {
     super(scene, 0, 0);
-    const { left, top, right, centerX } = screenBounds;
+    const places = finderHudPlaces(screenBounds, Layout.leftOffset);
     this.scoreView = new RoundScore(scene, {
       size: 75,
       textY: -5,
       frame: { name: 'ui/score_frame.png', scale: 1.1 },
     });
-    this.scoreView.setPosition(centerX, top + 270);
+    this.scoreView.setPosition(places.score.x, places.score.y).setScale(places.score.scale);
     this.starsView = new StarsCounter(scene);
-    this.starsView.setPosition(left + 175, top + 100);
+    this.starsView.setPosition(places.stars.x, places.stars.y);
     this.pauseIcon = new IconButton(scene, 'ui/btn_pause.png', 'ui/btn_pause_shadow.png');
-    this.pauseY = top + 100;
-    this.pauseIcon.setPosition(right - 105, this.pauseY).setVisible(false);
+    this.pauseY = places.pause.y;
+    this.pauseIcon.setPosition(places.pause.x, this.pauseY).setVisible(false);
     this.pauseIcon.on('pointerdown', () => this.emit('onPauseClick'));
     this.debugInfo = new DebugInfo(scene);
     this.debugInfo.setPosition(-320, -310);

@@ -2,6 +2,7 @@ import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
 import { Layout } from '../../../template/runtime/Layout';
 import { boundsLeft, type ScreenBounds } from '../config/GameplayConfig';
+import { lineDashes, type Span } from './scoreLineRules';
 
 export enum SCORE_LINE_TYPE {
   BestScore = 'BEST_SCORE',
@@ -35,25 +36,26 @@ export const SCORE_LINE_CONFIG: Readonly<Record<SCORE_LINE_TYPE, ScoreLineConfig
   },
 };
 
-/** One dashed line across the screen with its icon and, for the best score, its score. */
+/**
+ * One dashed line across the screen with its icon and, for the best score, its score. Where it passes
+ * behind the round's score its dashes stop short of it.
+ */
 export class ScoreLine extends Phaser.GameObjects.Container {
   readonly config: ScoreLineConfig;
   readonly view: Phaser.GameObjects.Graphics;
   readonly icon: Phaser.GameObjects.Sprite;
   readonly scoreText: Phaser.GameObjects.Text;
+  private readonly span: { left: number; width: number };
+  private clear: Span | undefined;
+  private dashes: Span[] = [];
 
   constructor(scene: Phaser.Scene, type: SCORE_LINE_TYPE, screenBounds: ScreenBounds) {
     super(scene, 0, 0);
     this.config = SCORE_LINE_CONFIG[type];
     const left = boundsLeft(screenBounds);
+    this.span = { left, width: screenBounds.width };
     this.view = new Phaser.GameObjects.Graphics(scene);
-    this.view.lineStyle(7, this.config.lineColor, 1);
-    // Dashes of 35 px with gaps of 10 px, from just left of the screen to just right of it.
-    const dashes = Math.floor((screenBounds.width + 60) / 45);
-    for (let i = 0; i < dashes; i++) {
-      const x = left - 20 + 45 * i;
-      this.view.lineBetween(x, 0, x + 35, 0);
-    }
+    this.drawDashes();
     this.icon = Layout.spriteMake(
       left + this.config.iconPosition.x,
       this.config.iconPosition.y,
@@ -69,6 +71,26 @@ export class ScoreLine extends Phaser.GameObjects.Container {
     }).setOrigin(0, 0.5);
     if (!this.config.showScore) this.scoreText.setVisible(false);
     this.add([this.view, this.icon, this.scoreText]);
+  }
+
+  /** Leaves out the dashes across `clear` (the round's score the line passes behind), or none. */
+  keepClear(clear: Span | undefined): void {
+    if (clear?.from === this.clear?.from && clear?.to === this.clear?.to) return;
+    this.clear = clear;
+    this.drawDashes();
+  }
+
+  /** The dashes as drawn, for tests and tools. */
+  get shownDashes(): readonly Span[] {
+    return this.dashes;
+  }
+
+  private drawDashes(): void {
+    this.view.clear();
+    this.view.lineStyle(7, this.config.lineColor, 1);
+    const { left, width } = this.span;
+    this.dashes = lineDashes(left, width, this.clear);
+    for (const dash of this.dashes) this.view.lineBetween(dash.from, 0, dash.to, 0);
   }
 
   private get parts(): (Phaser.GameObjects.Graphics | Phaser.GameObjects.Sprite | Phaser.GameObjects.Text)[] {

@@ -5,7 +5,7 @@ import { SafeAreaPadding } from '../../../template/runtime/SafeAreaPadding';
 import { GameplayConfig, boundsLeft, boundsTop, type ScreenBounds } from '../config/GameplayConfig';
 import { SHIFT_EASE } from '../sceneClock';
 import { SCORE_LINE_TYPE, ScoreLine } from './ScoreLine';
-import { ScoreLineRules, linePosition } from './scoreLineRules';
+import { ScoreLineRules, linePosition, scoreClearance, type ScoreArea } from './scoreLineRules';
 
 const SHIFT = GameplayConfig.shiftAnimation;
 
@@ -22,6 +22,8 @@ export class ScoreLines extends Phaser.GameObjects.Container {
   readonly recordArrow: Phaser.GameObjects.Sprite;
   /** The most recently started line tween (one handle for both lines). */
   shiftTween: Phaser.Tweens.Tween | undefined;
+  /** Where the round's score shows, which the lines pass behind without crossing. */
+  private scoreArea: () => ScoreArea | undefined = () => undefined;
 
   constructor(
     scene: Phaser.Scene,
@@ -39,6 +41,16 @@ export class ScoreLines extends Phaser.GameObjects.Container {
     this.bestScoreLine.hide(true);
     this.goalLine.y = linePosition(screenBounds, this.rules.currentGoalLineScore);
     this.placeArrow();
+  }
+
+  keepClearOf(scoreArea: () => ScoreArea | undefined): void {
+    this.scoreArea = scoreArea;
+    this.keepLinesClear();
+  }
+
+  private keepLinesClear(): void {
+    const area = this.scoreArea();
+    for (const line of [this.goalLine, this.bestScoreLine]) line.keepClear(scoreClearance(line.y, area));
   }
 
   gteLockedSkinsCost(): readonly number[] {
@@ -70,6 +82,7 @@ export class ScoreLines extends Phaser.GameObjects.Container {
       this.bestScoreLine.hide(true);
     }
     this.goalLine.y = place.goalLineY;
+    this.keepLinesClear();
   }
 
   setEarnedScore(points: number): void {
@@ -77,6 +90,8 @@ export class ScoreLines extends Phaser.GameObjects.Container {
   }
 
   setScore(score: number): void {
+    // the score's width may have changed
+    this.keepLinesClear();
     const update = this.rules.setScore(score, this.bestScoreLine.y, this.gteLockedSkinsCost());
     if (update.showGoalLine) this.goalLine.show();
     if (update.hideGoalIcon) this.goalLine.hideIcon();
@@ -94,6 +109,7 @@ export class ScoreLines extends Phaser.GameObjects.Container {
       this.emit('showLineParticles', goal.burstAt);
       // The line jumps up to the next goal at once and stays shown.
       if (goal.jumpTo !== undefined) this.goalLine.y = goal.jumpTo;
+      this.keepLinesClear();
     } else if (goal.kind === 'move') {
       this.shiftLine(this.goalLine, goal.by);
     }
@@ -118,7 +134,10 @@ export class ScoreLines extends Phaser.GameObjects.Container {
       delay: SHIFT.delay,
       duration: SHIFT.duration,
       ease: SHIFT_EASE,
-      onUpdate: () => this.followArrow(),
+      onUpdate: () => {
+        this.followArrow();
+        this.keepLinesClear();
+      },
       onComplete: () => {
         if (line === this.bestScoreLine && line.y > boundsTop(this.screenBounds) + 50) this.fadeArrow();
       },

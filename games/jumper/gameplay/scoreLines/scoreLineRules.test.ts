@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SCREEN_BOUNDS } from '../config/GameplayConfig';
-import { ScoreLineRules, linePosition } from './scoreLineRules';
+import { ScoreLineRules, lineDashes, linePosition, scoreClearance } from './scoreLineRules';
 
 const H = 55;
 const NONE_LOCKED: number[] = [];
@@ -92,5 +92,34 @@ describe('score lines', () => {
     const { land } = round(0);
     for (let i = 0; i < 30; i++) expect(land(1).showGoalLine).toBe(false);
     expect(land(1).showGoalLine).toBe(true);
+  });
+});
+
+describe('the dashes behind the round score', () => {
+  const SCORE = { left: -40, right: 40, top: -700, bottom: -560 };
+
+  it('run the width in 17 dashes of 35 with gaps of 10 while nothing is to be kept clear', () => {
+    const dashes = lineDashes(-360, 720);
+    expect(dashes).toHaveLength(17);
+    expect(dashes[0]).toEqual({ from: -380, to: -345 });
+    expect(dashes[16]).toEqual({ from: 340, to: 375 });
+  });
+
+  it('leave out every dash that would cross the score while the line is at its height', () => {
+    const clear = scoreClearance(-630, SCORE);
+    expect(clear).toEqual({ from: -52, to: 52 });
+    const dashes = lineDashes(-360, 720, clear);
+    expect(dashes.every((d) => d.to <= -52 || d.from >= 52)).toBe(true);
+    // only the dashes at the score go: the rest of the line stays as it was
+    expect(dashes).toHaveLength(17 - 3);
+  });
+
+  it.each([
+    ['above the score', -710, false],
+    ['touching its top edge', -702, true],
+    ['touching its bottom edge', -558, true],
+    ['below the score', -550, false],
+  ])('a line %s keeps its dashes whole unless it touches the score', (_name, y, crosses) => {
+    expect(scoreClearance(y, SCORE) !== undefined).toBe(crosses);
   });
 });

@@ -10,6 +10,46 @@ export function linePosition(bounds: ScreenBounds, points: number): number {
   return startPlatformY(bounds) - 0.5 * PLATFORM_HEIGHT - PLATFORM_HEIGHT * points;
 }
 
+/** A stretch along a line, x from `from` to `to`. */
+export interface Span {
+  from: number;
+  to: number;
+}
+
+/** The round's score as shown, in the gameplay screen's coordinates. */
+export interface ScoreArea {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/** Half the dashes' stroke, and the room a line keeps beside the score it passes behind. */
+const HALF_STROKE = 3.5;
+const SCORE_ROOM = 12;
+
+/**
+ * The dashes of a line: 35 px with gaps of 10 px, from 20 px left of the screen to just right of it;
+ * a dash that would cross `clear` is left out.
+ */
+export function lineDashes(left: number, width: number, clear?: Span): Span[] {
+  const count = Math.floor((width + 60) / 45);
+  const dashes: Span[] = [];
+  for (let i = 0; i < count; i++) {
+    const from = left - 20 + 45 * i;
+    const to = from + 35;
+    if (clear && to > clear.from && from < clear.to) continue;
+    dashes.push({ from, to });
+  }
+  return dashes;
+}
+
+/** Where a line at `y` must stay clear of the score: its width and some room, while the line crosses it. */
+export function scoreClearance(y: number, score: ScoreArea | undefined): Span | undefined {
+  if (!score || y + HALF_STROKE < score.top || y - HALF_STROKE > score.bottom) return undefined;
+  return { from: score.left - SCORE_ROOM, to: score.right + SCORE_ROOM };
+}
+
 /** The goal line shows once fewer than this many points are missing to the goal. */
 export const SCORE_DIFFERENCE_TO_SHOW_LINE = 20;
 

@@ -17,6 +17,7 @@ import { DEBUG_CONFIG } from '../../debugConfig';
 import type { BalanceInfo } from '../rules/platformField';
 import { Announcer } from './Announcer';
 import { TutorialHint } from './TutorialHint';
+import type { ScoreArea } from '../scoreLines/scoreLineRules';
 
 /**
  * The layer over the play field during a round: score, pause button, announcer, tutorial hint and the
@@ -53,6 +54,15 @@ export class GameplayUI extends Phaser.GameObjects.Container {
     // Both from the left edge value, as the panel has always stood.
     this.debugInfo.setPosition(boundsLeft(screenBounds) + 40, boundsLeft(screenBounds) + 50);
     this.add([this.announcer, this.scoreView, this.pauseIcon, this.tutorial, this.debugInfo]);
+  }
+
+  /** The score's number as shown, in the gameplay screen's coordinates (the lines pass behind it). */
+  scoreArea(): ScoreArea {
+    const { x, y, scaleX, scaleY } = this.scoreView;
+    const { text } = this.scoreView;
+    const halfWidth = (text.width * scaleX) / 2;
+    const halfHeight = (text.height * scaleY) / 2;
+    return { left: x - halfWidth, right: x + halfWidth, top: y - halfHeight, bottom: y + halfHeight };
   }
 
   /** Where the pause button stands while shown. */

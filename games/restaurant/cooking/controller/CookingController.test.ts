@@ -5,8 +5,8 @@ import { IngredientBuilder } from '../../kitchen/builders/IngredientBuilder';
 import { playSound } from '../../kitchen/sound';
 import { CookingStage } from '../../kitchen/stage/CookingStage';
 import { DishType, IngredientType as I, SkinType } from '../../kitchen/types/RestaurantTypes';
-import { panelFrames } from '../../testing/frames';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { panelFrames, starFrames } from '../../testing/frames';
+import { useHeadlessScene } from '../../testing/headless';
 import { GameConfig } from '../../config';
 import { BgType } from '../BgType';
 import { PizzaMechanic } from '../dishes/PizzaMechanic';
@@ -21,12 +21,11 @@ import { PanelEvent } from '../screen/panel/PanelEvent';
 import type { ServingBuilder } from '../serving/ServingBuilder';
 import { CookingController } from './CookingController';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
 vi.mock('../../kitchen/sound', () => ({ playSound: vi.fn(), stopSound: vi.fn() }));
 
 /** Everything that happened, in order: the controller's events, the flow's hooks, the panel, the steps. */
 let log: string[];
-let h: HeadlessScene;
+const h = useHeadlessScene();
 
 const name = (value: unknown): string => {
   if (value === null || value === undefined) return 'none';
@@ -164,9 +163,9 @@ class TestController extends CookingController {
 
 let panel: IngredientsPanel;
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   h.addFrames('assets', panelFrames());
+  h.addFrames('vfx', starFrames());
   log = [];
   serving.setStage.mockClear();
   vi.mocked(playSound).mockClear();
@@ -180,8 +179,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   GameConfig.skipToDishComposing = false;
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 /** A controller on a screen-like container, its events and the panel's written down. */

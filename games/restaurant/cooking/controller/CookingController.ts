@@ -1,3 +1,5 @@
+// Longer than most: one order's run is one conversation with the dish flow, each answer reading the stage,
+// the steps and the panel the others left, so the answers stay together in one class.
 import Phaser from 'phaser';
 import { GameConfig } from '../../config';
 import { playSound } from '../../kitchen/sound';

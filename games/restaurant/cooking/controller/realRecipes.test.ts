@@ -4,24 +4,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameConfig } from '../../config';
 import { DishType, type IngredientType } from '../../kitchen/types/RestaurantTypes';
 import { addGameAtlases } from '../../testing/frames';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { allowMissingSkeletons, useHeadlessScene } from '../../testing/headless';
 import { CookingEvent } from '../mechanics/CookingEvent';
 import { MechanicClasses } from '../mechanics/MechanicClasses';
 import { compositionMechanicOf } from '../recipes/ingredientMechanics';
 import { IngredientsPanel } from '../screen/panel/IngredientsPanel';
 import { CookingController } from './CookingController';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
+const h = useHeadlessScene();
+allowMissingSkeletons();
+beforeEach(() => {
   addGameAtlases(h);
 });
 afterEach(() => {
   GameConfig.skipToDishComposing = false;
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 function kitchen() {

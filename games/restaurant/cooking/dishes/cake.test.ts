@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bakeable } from '../../kitchen/components/baking/Bakeable';
 import { Batter } from '../../kitchen/components/cake/Batter';
 import { CakeBase } from '../../kitchen/components/cake/CakeBase';
@@ -14,7 +14,8 @@ import { ItemType } from '../../kitchen/model/ItemType';
 import { playSound } from '../../kitchen/sound';
 import { CookingStage } from '../../kitchen/stage/CookingStage';
 import { IngredientType as I } from '../../kitchen/types/RestaurantTypes';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { gameAtlasFrames } from '../../testing/frames';
+import { useHeadlessScene } from '../../testing/headless';
 import { nth, scripted, switches } from '../../testing/recipeDraws';
 import { CookingEvent as E } from '../mechanics/CookingEvent';
 import { CakeRecipe } from '../recipes/CakeRecipe';
@@ -22,17 +23,12 @@ import { CakeServingBuilder } from '../serving/DishServingBuilders';
 import { CakeMechanic, CakeStageType } from './CakeMechanic';
 import { standInController } from './standInController';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
 vi.mock('../../kitchen/sound', () => ({ playSound: vi.fn(), stopSound: vi.fn() }));
 
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
-  h.addFrames('assets', { 'x.png': [40, 40] });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
+const h = useHeadlessScene();
+beforeEach(() => {
+  // the dish's own pictures at their sizes in the game, and the stand-in stage's one picture
+  h.addFrames('assets', { ...gameAtlasFrames('assets'), 'x.png': [40, 40] });
 });
 
 const POWDERS = [I.BlackPowder, I.GreenPowder, I.PinkPowder, I.WhitePowder];

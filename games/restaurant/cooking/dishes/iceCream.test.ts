@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Ball } from '../../kitchen/components/cake/Ball';
 import { Batter, BatterIngredient } from '../../kitchen/components/cake/Batter';
 import { Mixeable } from '../../kitchen/components/mixing/Mixeable';
@@ -9,7 +9,8 @@ import { Item } from '../../kitchen/model/Item';
 import { ItemType } from '../../kitchen/model/ItemType';
 import { CookingStage } from '../../kitchen/stage/CookingStage';
 import { IngredientType as I } from '../../kitchen/types/RestaurantTypes';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { gameAtlasFrames } from '../../testing/frames';
+import { useHeadlessScene } from '../../testing/headless';
 import { nth, scripted, switches } from '../../testing/recipeDraws';
 import { CookingEvent as E } from '../mechanics/CookingEvent';
 import { IceCreamRecipe } from '../recipes/IceCreamRecipe';
@@ -17,17 +18,12 @@ import { IceCreamServingBuilder } from '../serving/DishServingBuilders';
 import { IceCreamMechanic } from './IceCreamMechanic';
 import { standInController } from './standInController';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
 vi.mock('../../kitchen/sound', () => ({ playSound: vi.fn(), stopSound: vi.fn() }));
 
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
-  h.addFrames('assets', { 'x.png': [40, 40] });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
+const h = useHeadlessScene();
+beforeEach(() => {
+  // the dish's own pictures at their sizes in the game, and the stand-in stage's one picture
+  h.addFrames('assets', { ...gameAtlasFrames('assets'), 'x.png': [40, 40] });
 });
 
 const POWDERS = [I.BlackPowder, I.GreenPowder, I.PinkPowder, I.WhitePowder];

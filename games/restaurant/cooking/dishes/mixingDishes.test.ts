@@ -15,7 +15,7 @@ import { ItemType } from '../../kitchen/model/ItemType';
 import { playSound, stopSound } from '../../kitchen/sound';
 import { CookingStage } from '../../kitchen/stage/CookingStage';
 import { IngredientType as I } from '../../kitchen/types/RestaurantTypes';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../testing/headless';
 import { nth, scripted, switches } from '../../testing/recipeDraws';
 import { BgType } from '../BgType';
 import { CookingEvent as E } from '../mechanics/CookingEvent';
@@ -28,12 +28,10 @@ import { SaladMechanic } from './SaladMechanic';
 import { SoupMechanic } from './SoupMechanic';
 import { standInController } from './standInController';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
 vi.mock('../../kitchen/sound', () => ({ playSound: vi.fn(), stopSound: vi.fn() }));
 
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
+const h = useHeadlessScene();
+beforeEach(() => {
   h.addFrames('assets', {
     'x.png': [40, 40],
     'items/tools/burner_on.png': [40, 40],
@@ -42,7 +40,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.clearAllMocks();
-  h.destroy();
 });
 
 /** Fractions handed out in order, then 0: the recipe's draws first, then the flow's. */

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bakeable } from '../../kitchen/components/baking/Bakeable';
 import { MeltedCheese } from '../../kitchen/components/dishes/MeltedCheese';
 import { Placeable } from '../../kitchen/components/Placeable';
@@ -9,7 +9,8 @@ import { ComponentType } from '../../kitchen/model/ComponentType';
 import { Item } from '../../kitchen/model/Item';
 import { CookingStage } from '../../kitchen/stage/CookingStage';
 import { IngredientType as I } from '../../kitchen/types/RestaurantTypes';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { gameAtlasFrames } from '../../testing/frames';
+import { useHeadlessScene } from '../../testing/headless';
 import { nth, scripted, switches } from '../../testing/recipeDraws';
 import { CookingEvent as E } from '../mechanics/CookingEvent';
 import { PizzaRecipe } from '../recipes/PizzaRecipe';
@@ -17,17 +18,12 @@ import { PizzaServingBuilder } from '../serving/DishServingBuilders';
 import { PizzaStageType, type PizzaMechanic } from './PizzaMechanic';
 import { standInController } from './standInController';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
 vi.mock('../../kitchen/sound', () => ({ playSound: vi.fn(), stopSound: vi.fn() }));
 
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
-  h.addFrames('assets', { 'x.png': [40, 40] });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
+const h = useHeadlessScene();
+beforeEach(() => {
+  // the dish's own pictures at their sizes in the game, and the stand-in stage's one picture
+  h.addFrames('assets', { ...gameAtlasFrames('assets'), 'x.png': [40, 40] });
 });
 
 type Sprite = Phaser.GameObjects.Sprite;

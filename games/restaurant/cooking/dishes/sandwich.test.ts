@@ -9,7 +9,7 @@ import { Item } from '../../kitchen/model/Item';
 import { playSound } from '../../kitchen/sound';
 import { CookingStage } from '../../kitchen/stage/CookingStage';
 import { IngredientType as I } from '../../kitchen/types/RestaurantTypes';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../testing/headless';
 import { nth, scripted, switches } from '../../testing/recipeDraws';
 import { CookingEvent as E } from '../mechanics/CookingEvent';
 import { SandwichRecipe } from '../recipes/SandwichRecipe';
@@ -17,17 +17,14 @@ import type { SandwichMechanic } from './SandwichMechanic';
 import { pushFactor, pushOutTo } from './sandwichRules';
 import { standInController } from './standInController';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
 vi.mock('../../kitchen/sound', () => ({ playSound: vi.fn(), stopSound: vi.fn() }));
 
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
+const h = useHeadlessScene();
+beforeEach(() => {
   h.addFrames('assets', { 'x.png': [40, 40] });
 });
 afterEach(() => {
   vi.clearAllMocks();
-  h.destroy();
 });
 
 type Sprite = Phaser.GameObjects.Sprite;

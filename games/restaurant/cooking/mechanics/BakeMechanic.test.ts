@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../testing/headless';
 import { Bakeable } from '../../kitchen/components/baking/Bakeable';
 import { Oven } from '../../kitchen/components/baking/Oven';
 import { Input } from '../../kitchen/components/Input';
@@ -14,17 +14,15 @@ import { BgType } from '../BgType';
 import { BakeMechanic, BakingState } from './BakeMechanic';
 import { CookingEvent } from './CookingEvent';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
 vi.mock('../../kitchen/sound', () => ({ playSound: vi.fn(), stopSound: vi.fn() }));
 
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let oven: Oven;
 let bakeable: Bakeable;
 let steam: { start: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn> };
 let m: BakeMechanic;
 let log: string[];
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   h.addFrames('assets', { 'x.png': [100, 100] });
   const stage = new CookingStage(h.scene.add.container(0, 0));
   const sprite = () => new Phaser.GameObjects.Sprite(h.scene, 0, 0, 'assets', 'x.png');
@@ -47,7 +45,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.clearAllMocks();
-  h.destroy();
 });
 
 const tap = () => oven.view?.emit('pointerdown', { x: 0, y: 0 }, 0, 0);

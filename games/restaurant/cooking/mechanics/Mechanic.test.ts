@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { describe, expect, it } from 'vitest';
+import { useHeadlessScene } from '../../testing/headless';
 import { CookingStage } from '../../kitchen/stage/CookingStage';
 import { IngredientType } from '../../kitchen/types/RestaurantTypes';
 import { BgType } from '../BgType';
@@ -9,16 +9,7 @@ import { Mechanic } from './Mechanic';
 import { MechanicClasses } from './MechanicClasses';
 import { MechanicType } from './MechanicType';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
-});
+const h = useHeadlessScene();
 
 class Probe extends Mechanic {
   log: string[] = [];

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../testing/headless';
 import { OpenerEvent } from '../../kitchen/components/can/Opener';
 import { TomatoPasteCanEvent } from '../../kitchen/components/can/TomatoPasteCan';
 import { FryEvent } from '../../kitchen/components/frying/FryEvent';
@@ -33,20 +33,16 @@ import {
   ToppingMechanic,
 } from './tool/ToolMechanics';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
 vi.mock('../../kitchen/sound', () => ({ playSound: vi.fn(), stopSound: vi.fn() }));
 
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let stage: CookingStage;
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   h.addFrames('assets', { 'x.png': [100, 100] });
   stage = new CookingStage(h.scene.add.container(0, 0));
 });
 afterEach(() => {
   vi.clearAllMocks();
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 /** A stand-in component: the type, the calls it was given (in `calls`), and any extra fields. */

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import type Phaser from 'phaser';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { IngredientType as I, SkinType } from '../../kitchen/types/RestaurantTypes';
 import { BgType } from '../BgType';
 import { CookingEvent } from '../mechanics/CookingEvent';
@@ -10,10 +10,8 @@ import { DishMechanic } from './DishMechanic';
 import { compositionMechanicOf } from './ingredientMechanics';
 import { SaladRecipe } from './SaladRecipe';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
 /** A flow of a salad drawn without chance, and the list of everything it sends, in order. */
-function flow(): { dish: DishMechanic; sent: unknown[][] } {
+function flow(): { dish: DishMechanic; recipe: SaladRecipe; sent: unknown[][] } {
   const recipe = new SaladRecipe({} as Phaser.Scene, {
     random: { fraction: () => 0 },
     switches: { forceIngredient: false, forceIngredientGroup: false, skin: SkinType.Default },
@@ -23,7 +21,7 @@ function flow(): { dish: DishMechanic; sent: unknown[][] } {
   const sent: unknown[][] = [];
   for (const event of Object.values(CookingEvent))
     dish.events.on(event, (...payload: unknown[]) => sent.push([event, ...payload]));
-  return { dish, sent };
+  return { dish, recipe, sent };
 }
 
 const step = (): Mechanic => new Mechanic(MechanicType.SinglePlace, I.Olives);
@@ -141,7 +139,7 @@ function standInController(dish: DishMechanic): { heard: string[]; mechanics: Me
 
 describe('the plain course with the controller answering', () => {
   it('decorating opens once every ingredient was used, serving at each decoration used', () => {
-    const { dish } = flow();
+    const { dish, recipe } = flow();
     const { heard, mechanics } = standInController(dish);
     dish.start();
     const composing = [...mechanics];
@@ -151,7 +149,7 @@ describe('the plain course with the controller answering', () => {
     dish.requestDecoration();
     for (const mechanic of mechanics.slice(composing.length)) mechanic.markInteraction();
     expect(heard).toEqual([CookingEvent.DecorateAvailable, ...Array(3).fill(CookingEvent.ServeAvailable)]);
-    const serving = dish.recipe.getServing();
+    const serving = recipe.getServing();
     expect(dish.setupServing(serving)).toBe(dish);
     expect(serving.getFrameName()).toBe('perspective/salad.png');
   });

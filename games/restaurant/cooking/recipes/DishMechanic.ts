@@ -5,7 +5,14 @@ import { CookingEvent } from '../mechanics/CookingEvent';
 import { Mechanic } from '../mechanics/Mechanic';
 import type { MechanicType } from '../mechanics/MechanicType';
 import type { ServingBuilder } from '../serving/ServingBuilder';
-import type { Recipe } from './Recipe';
+import type { RandomSource } from './randomSource';
+
+/** What a dish's flow reads of its recipe: the ingredients and decorations the order calls for, its draws. */
+export interface DishOrder {
+  getIngredientTypes(): IngredientType[];
+  getDecorationTypes(): IngredientType[];
+  readonly random: RandomSource;
+}
 
 /**
  * The order of one dish's kitchen steps. It does no stage or panel work itself: it sends its requests on
@@ -13,7 +20,7 @@ import type { Recipe } from './Recipe';
  * plain course prepare, compose, decorate, serve; the dishes' flows override where they differ.
  */
 export class DishMechanic extends Mechanic {
-  declare recipe: Recipe;
+  declare recipe: DishOrder;
   ingredients: IngredientType[] = [];
   /** Composition mechanics whose first use finishes the composition. */
   mechanicsCount = 0;
@@ -28,7 +35,7 @@ export class DishMechanic extends Mechanic {
 
   onServe(): void {}
 
-  setRecipe(recipe: Recipe): this {
+  setRecipe(recipe: DishOrder): this {
     this.recipe = recipe;
     return this;
   }

@@ -1,22 +1,16 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { addGameAtlases } from '../../testing/frames';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { allowMissingSkeletons, useHeadlessScene } from '../../testing/headless';
 import type { IngredientBuilder } from '../../kitchen/builders/IngredientBuilder';
 import { DishType, IngredientType, SkinType } from '../../kitchen/types/RestaurantTypes';
 import { CompositionMechanicByIngredient, PreparationMechanicByIngredient } from './ingredientMechanics';
 import { RecipeClasses } from './RecipeClasses';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
+const h = useHeadlessScene();
+allowMissingSkeletons();
+beforeEach(() => {
   addGameAtlases(h);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 describe('the recipes on the real builders', () => {

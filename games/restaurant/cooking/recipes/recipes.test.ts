@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import type Phaser from 'phaser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { BasilDecorationBuilder } from '../../kitchen/builders/decoration/DecorationBuilder';
+import type { WhiteChocolatePackageBuilder } from '../../kitchen/builders/package/PackageBuilder';
 import { IngredientBuilder } from '../../kitchen/builders/IngredientBuilder';
 import type { CookingStage } from '../../kitchen/stage/CookingStage';
 import {
@@ -19,8 +21,6 @@ import { SaladRecipe } from './SaladRecipe';
 import { SandwichFilling } from './SandwichFilling';
 import { SandwichRecipe } from './SandwichRecipe';
 import { SoupRecipe } from './SoupRecipe';
-
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
 
 const scene = {} as Phaser.Scene;
 afterEach(() => vi.restoreAllMocks());
@@ -274,7 +274,7 @@ describe('recipe base', () => {
 
   it('the flow and the serving builder know the recipe; availableGroups loses only the groups used', () => {
     const recipe = make(CakeRecipe, scripted());
-    expect((recipe.getDishMechanic() as { recipe?: Recipe }).recipe).toBe(recipe);
+    expect(recipe.getDishMechanic().recipe).toBe(recipe);
     expect(recipe.getServing().recipe).toBe(recipe);
     expect(recipe.allowedGroups).toHaveLength(8);
     expect(recipe.availableGroups).toEqual([]);
@@ -322,6 +322,16 @@ describe('recipe base', () => {
       );
       expect(make(Kind, seeded(3), { skin: SkinType.Winter }).getDecorationTypes()).toEqual(winter);
     }
+    // the salad's basil is the torn leaf, the soup's its own; the ice cream's chips go on as decorations
+    const basil = (Kind: RecipeClass) =>
+      (make(Kind, seeded(3)).decorations[2] as BasilDecorationBuilder).getFrames();
+    expect([basil(SaladRecipe), basil(SoupRecipe)]).toEqual([
+      ['items/basil_02.png'],
+      ['items/decorations/soup_basil_02.png'],
+    ]);
+    expect(
+      (make(IceCreamRecipe, seeded(3)).decorations[2] as WhiteChocolatePackageBuilder).isDecoration,
+    ).toBe(true);
     expect(defaultDecorations(SkinType.Default).map((b) => b.type)).toEqual([
       I.Spiral,
       I.Cloud,

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { gameAtlasFrames } from '../../testing/frames';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../testing/headless';
 import { IngredientType as I, SkinType } from '../../kitchen/types/RestaurantTypes';
 import { SandwichFilling } from '../recipes/SandwichFilling';
 import {
@@ -16,19 +16,12 @@ import {
 import type { ServingBuilder } from './ServingBuilder';
 import { CHEESES, POWDERS, TOPPINGS } from './servingPictures';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
 /** Every frame of the restaurant's main atlas, with its size, as the game loads it. */
 const ATLAS = gameAtlasFrames('assets');
 
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
+const h = useHeadlessScene();
+beforeEach(() => {
   h.addFrames('assets', ATLAS);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 const recipe = (skin: SkinType, filling = SandwichFilling.Tomato) => ({

@@ -2,33 +2,28 @@ import { GameConfig } from '../../config';
 import { releaseSharedCanvases } from '../../kitchen/components/can/Opener';
 import { InputEvent } from '../../kitchen/components/Input';
 import { ScreenView } from '../../kitchen/screens/ScreenView';
-import { MechanicTryout } from '../mechanics/tryout/MechanicTryout';
 import { KitchenBackground } from '../screen/background/KitchenBackground';
 import { KitchenButton } from '../screen/buttons/KitchenButton';
-import { KitchenTryout } from './KitchenTryout';
+import { MechanicTryout } from './MechanicTryout';
 
 /**
- * The developer kitchen of the tryout switches (`tryItem`, `tryMechanic`): one kitchen item, or one
- * ingredient's mechanic, alone on the kitchen table; the green button at the bottom right brings a
- * fresh one in.
+ * The developer kitchen of the tryout switch `tryItem`: one kitchen item alone on the kitchen table,
+ * worked by its real mechanic; the green button at the bottom right brings a fresh one in.
  */
 export class TryoutKitchenScreen extends ScreenView {
-  declare tryout: KitchenTryout | MechanicTryout;
+  declare tryout: MechanicTryout;
   declare bg: KitchenBackground;
   declare nextBtn: KitchenButton;
 
   /** Whether the page address asks for a tryout kitchen in place of the real one. */
   static wanted(): boolean {
-    return Boolean(GameConfig.tryItem || GameConfig.tryMechanic);
+    return Boolean(GameConfig.tryItem);
   }
 
   protected override init(): void {
     this.bg = new KitchenBackground(this.scene);
     this.add(this.bg);
-    const step = GameConfig.tryMechanic;
-    this.tryout = step
-      ? new MechanicTryout(this.scene, step)
-      : new KitchenTryout(this.scene, String(GameConfig.tryItem));
+    this.tryout = new MechanicTryout(this.scene, String(GameConfig.tryItem));
     this.add(this.tryout.wrapper);
     this.nextBtn = new KitchenButton(this.scene, { text: 'next' }).setPosition(1160, 650);
     this.nextBtn.on(InputEvent.Down, () => this.tryout.start());

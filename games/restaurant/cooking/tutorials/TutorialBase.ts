@@ -1,6 +1,6 @@
 import type Phaser from 'phaser';
 import type { HintHand } from '../screen/hints/HintHand';
-import { hallSave, type HallSave } from '../../hall/visitors/hallSave';
+import { progressSave, type ProgressSave } from '../../record';
 import { TutorialStep, type TutorialKey } from './TutorialStep';
 
 /**
@@ -11,12 +11,12 @@ export class TutorialBase {
   state: TutorialStep = TutorialStep.None;
   readonly view: HintHand;
   readonly scene: Phaser.Scene;
-  readonly saves: HallSave;
+  readonly saves: ProgressSave;
 
   constructor(view: HintHand) {
     this.view = view;
     this.scene = view.scene;
-    this.saves = hallSave();
+    this.saves = progressSave();
   }
 
   /** Not once done; otherwise while no other lesson's hint is shown (this one may move). */

@@ -1,34 +1,30 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { TutorialFlags } from '../../save/SaveMigrations';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
-import { useHallSave } from '../../hall/visitors/hallSave';
+import { useHeadlessScene } from '../../testing/headless';
+import { useProgressSave } from '../../record';
 import { HintHand } from '../screen/hints/HintHand';
 import { EatTutorial } from './EatTutorial';
 import { TutorialBase } from './TutorialBase';
 import { TutorialStep } from './TutorialStep';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let hand: HintHand;
 let flags: TutorialFlags;
 /** The flags as they were at each save. */
 let stored: TutorialFlags[];
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   h.addFrames('assets', { 'ui/gameplay_ui/hand.png': [120, 160] });
   hand = new HintHand(h.scene);
   h.scene.add.existing(hand);
   flags = { startCooking: true, swipe: true, eat: true };
   stored = [];
-  useHallSave({ visitors: [], tutorial: flags, save: () => stored.push({ ...flags }) });
+  useProgressSave({ visitors: [], tutorial: flags, save: () => stored.push({ ...flags }) });
 });
 afterEach(() => {
-  useHallSave(undefined);
-  h.destroy();
+  useProgressSave(undefined);
 });
 
 /** A lesson shown by hand, the way a subclass does. */

@@ -1,14 +1,12 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessScene } from '../../testing/headless';
 import { HallCamera } from './HallCamera';
 import { SwipeEvent } from './SwipeEvent';
 import { SwipeGestures } from './SwipeGestures';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let hall: Phaser.GameObjects.Container;
 let gestures: SwipeGestures;
 let icon: Phaser.Events.EventEmitter;
@@ -19,8 +17,7 @@ const press = (x: number) => h.scene.input.emit(Phaser.Input.Events.POINTER_DOWN
 const move = (x: number) => h.scene.input.emit(Phaser.Input.Events.POINTER_MOVE, { x });
 const release = () => h.scene.input.emit(Phaser.Input.Events.POINTER_UP, {});
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   hall = h.scene.add.container(0, 0);
   gestures = new SwipeGestures(h.scene, 100);
   icon = new Phaser.Events.EventEmitter();
@@ -28,7 +25,6 @@ beforeEach(async () => {
   swipes = 0;
   camera.on(SwipeEvent.Swipe, () => swipes++);
 });
-afterEach(() => h.destroy());
 
 describe('SwipeGestures', () => {
   it.each([

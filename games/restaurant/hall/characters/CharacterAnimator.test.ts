@@ -1,11 +1,9 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessScene } from '../../testing/headless';
 import { CharacterAnimator, WembleAnimator, type AnimatedSkeleton } from './CharacterAnimator';
 import { CharacterEvent } from './CharacterTypes';
-
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
 
 /** A skeleton that records what it plays; `finish` ends the current animation. */
 class FakeSkeleton extends Phaser.Events.EventEmitter implements AnimatedSkeleton {
@@ -29,18 +27,16 @@ class FakeSkeleton extends Phaser.Events.EventEmitter implements AnimatedSkeleto
   }
 }
 
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let body: Phaser.GameObjects.Container;
 let spine: FakeSkeleton;
 let animator: CharacterAnimator;
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   body = h.scene.add.container(130, 1070);
   spine = new FakeSkeleton();
   animator = new CharacterAnimator(body, spine);
 });
-afterEach(() => h.destroy());
 
 describe('CharacterAnimator', () => {
   it('idles in a loop; a callback set after idle runs once at the end of the current idle', () => {

@@ -5,7 +5,7 @@ import {
   WembleAnimator,
   type CharacterAnimatorClass,
 } from './CharacterAnimator';
-import { CharacterType } from './CharacterTypes';
+import { CharacterType } from '../../cooking/visit/CharacterType';
 
 /** One character's row: its skeleton, its animator, and the shifts of its seat and order bubble. */
 export interface CharacterConfig {

@@ -1,13 +1,4 @@
-// The customer family's names. Each value equals its member's name, so values go to the save record and
-// to table keys unchanged.
-
-/** The four characters who come as customers. */
-export enum CharacterType {
-  Lumetta = 'Lumetta',
-  Wemble = 'Wemble',
-  Rosabel = 'Rosabel',
-  Grumbo = 'Grumbo',
-}
+// The customers' state machine and event names; who the customers are is `CharacterType`.
 
 /** The states of a customer's state machine; each manager holds some of them. */
 export enum CharacterStateType {
@@ -35,9 +26,4 @@ export enum CharacterEvent {
   ShowBubble = 'ShowBubble',
   HideBubble = 'HideBubble',
   Landed = 'Landed',
-}
-
-/** Whether a stored text names a character. */
-export function isCharacterType(value: unknown): value is CharacterType {
-  return Object.values(CharacterType).includes(value as CharacterType);
 }

@@ -1,9 +1,10 @@
 import Phaser from 'phaser';
 import type { JumpSparks } from '../../kitchen/effects/ParticleEffects';
-import type { CookingStartData } from '../visitors/CookingStartData';
+import type { CookingStartData } from '../../cooking/visit/CookingStartData';
 import type { VisitorCharacters } from '../visitors/VisitorsController';
 import { CharacterConfigs } from './CharacterConfigs';
-import { CharacterEvent, type CharacterType } from './CharacterTypes';
+import { CharacterEvent } from './CharacterTypes';
+import type { CharacterType } from '../../cooking/visit/CharacterType';
 import { Customer } from './Customer';
 import { HallStatesManager } from './StatesManager';
 

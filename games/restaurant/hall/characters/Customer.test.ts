@@ -3,16 +3,15 @@ import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DishType } from '../../kitchen/types/RestaurantTypes';
 import type { VisitorRecord } from '../../save/SaveMigrations';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
-import { useHallSave } from '../visitors/hallSave';
+import { useHeadlessScene } from '../../testing/headless';
+import { useProgressSave } from '../../record';
 import { CharacterConfigs } from './CharacterConfigs';
-import { CharacterEvent, CharacterStateType, CharacterType } from './CharacterTypes';
+import { CharacterEvent, CharacterStateType } from './CharacterTypes';
+import { CharacterType } from '../../cooking/visit/CharacterType';
 import { Customer, type CustomerTable } from './Customer';
 import { HallStatesManager, SeatedStatesManager, type StatesManagerClass } from './StatesManager';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let visitors: VisitorRecord[];
 let saves: number;
 
@@ -37,19 +36,20 @@ function table(id: number): CustomerTable & { taken: (Customer | undefined)[] } 
 const make = (type: CharacterType, manager: StatesManagerClass = HallStatesManager) =>
   new Customer(h.scene, { data: CharacterConfigs[type], statesManagerFactory: manager, scale: 0.75 });
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   visitors = [];
   saves = 0;
-  useHallSave({ visitors, tutorial: { startCooking: true, swipe: true, eat: true }, save: () => saves++ });
+  useProgressSave({
+    visitors,
+    tutorial: { startCooking: true, swipe: true, eat: true },
+    save: () => saves++,
+  });
   Customer.resetIdCount();
 });
 afterEach(() => {
-  useHallSave(undefined);
-  vi.restoreAllMocks();
-  h.destroy();
+  useProgressSave(undefined);
 });
 
 describe('Customer', () => {

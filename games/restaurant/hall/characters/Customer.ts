@@ -3,12 +3,13 @@ import type { SkeletonObject } from '../../../../platform/skeleton';
 import { Layout } from '../../../template/runtime/Layout';
 import { kitchenConfig } from '../../kitchen/kitchenConfig';
 import type { DishType } from '../../kitchen/types/RestaurantTypes';
-import { hallSave } from '../visitors/hallSave';
+import { progressSave } from '../../record';
 import { addVisitorRecord, removeVisitorRecords } from '../visitors/visitorRecords';
 import type { CharacterAnimator } from './CharacterAnimator';
 import type { CharacterConfig } from './CharacterConfigs';
 import type { SeatTable, StateCustomer } from './CharacterState';
-import { CharacterEvent, CharacterStateType, type CharacterType } from './CharacterTypes';
+import { CharacterEvent, CharacterStateType } from './CharacterTypes';
+import type { CharacterType } from '../../cooking/visit/CharacterType';
 import { OrderBubble } from './OrderBubble';
 import { OrderBubbleIcons } from './OrderBubbleIcons';
 import type { StatesManager, StatesManagerClass } from './StatesManager';
@@ -160,7 +161,7 @@ export class Customer extends Phaser.GameObjects.Container implements StateCusto
     if (!table) return this;
     this.states.setState(CharacterStateType.StandingUp);
     table.releaseSeat(this.seat);
-    const save = hallSave();
+    const save = progressSave();
     removeVisitorRecords(save.visitors, this.characterType);
     save.save();
     this.seat = -1;
@@ -220,7 +221,7 @@ export class Customer extends Phaser.GameObjects.Container implements StateCusto
   }
 
   private pushRecord(): void {
-    const save = hallSave();
+    const save = progressSave();
     addVisitorRecord(save.visitors, {
       character: this.characterType,
       order: this.orderType as string,

@@ -3,11 +3,9 @@ import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenView } from '../../kitchen/screens/ScreenView';
 import { ScreenType } from '../../kitchen/types/RestaurantTypes';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../testing/headless';
 import { ScreenManager } from '../screens/ScreenManager';
 import { CheatMenu, type CheatMenuOptions } from './CheatMenu';
-
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
 
 const mechanic = { complete: vi.fn() };
 class Kitchen extends ScreenView {
@@ -17,7 +15,7 @@ class Hall extends ScreenView {
   spawner = { spawn: vi.fn() };
 }
 
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let manager: ScreenManager;
 let options: CheatMenuOptions;
 let menu: CheatMenu;
@@ -36,7 +34,6 @@ const folderShown = (title: string) => {
 };
 
 beforeEach(async () => {
-  h = await headlessScene();
   const root = new Phaser.GameObjects.Container(h.scene, 0, 0);
   manager = new ScreenManager(root).add(ScreenType.Restaurant, Hall).add(ScreenType.Cooking, Kitchen);
   options = {
@@ -59,7 +56,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   menu.destroy();
-  h.destroy();
 });
 
 describe('CheatMenu', () => {

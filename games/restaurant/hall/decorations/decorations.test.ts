@@ -2,7 +2,7 @@
 import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SkinType } from '../../kitchen/types/RestaurantTypes';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../testing/headless';
 import { DecorationHints } from '../services/DecorationHints';
 import { SkinConfigs, skinConfig } from '../skins/SkinConfigs';
 import type { Decoration } from './Decoration';
@@ -16,12 +16,10 @@ import {
 } from './decorations';
 import { DecorationEventType, DecorationSwitchState } from './DecorationTypes';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
 const sounds: string[] = [];
 vi.mock('../../kitchen/sound', () => ({ playSound: (key: string) => sounds.push(key) }));
 
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let hints: DecorationHints;
 
 const press = (d: Decoration) => d.inputZone!.emit(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN);
@@ -35,8 +33,7 @@ const tap = (d: Decoration) => {
 /** The decoration's current animation reaches its end. */
 const finish = (d: Decoration) => d.view!.emit('complete');
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   sounds.length = 0;
@@ -45,8 +42,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   hints.stop();
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 describe('decoration taps', () => {

@@ -3,20 +3,19 @@ import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SKELETON_COMPLETE } from '../../../../platform/skeleton';
 import { Layout } from '../../../template/runtime/Layout';
-import type { EatingStartData } from '../../cooking/EatingStartData';
+import type { EatingStartData } from '../../cooking/visit/EatingStartData';
 import { GameConfig } from '../../config';
 import { Snowfall } from '../../kitchen/effects/ParticleEffects';
 import { ScreenType, SkinType } from '../../kitchen/types/RestaurantTypes';
 import type { TutorialFlags } from '../../save/SaveMigrations';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
-import { CharacterStateType, CharacterType } from '../characters/CharacterTypes';
-import { useHallSave } from '../visitors/hallSave';
+import { useHeadlessScene } from '../../testing/headless';
+import { CharacterStateType } from '../characters/CharacterTypes';
+import { CharacterType } from '../../cooking/visit/CharacterType';
+import { useProgressSave } from '../../record';
 import { dropTarget, reachesCustomer, seatPosition } from './eatingPlaces';
 import { EatingScreen } from './EatingScreen';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let flags: TutorialFlags;
 let manager: Phaser.Events.EventEmitter & {
   start: ReturnType<typeof vi.fn<(type: string, data?: unknown) => void>>;
@@ -63,22 +62,19 @@ function dragTo(screen: EatingScreen, to: { x: number; y: number }): void {
 const sceneListeners = () =>
   ['pointermove', 'pointerup', 'pointerupoutside'].map((e) => h.scene.input.listenerCount(e));
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   h.addFrames('assets', { 'ui/gameplay_ui/hand.png': [120, 160] });
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   flags = { startCooking: true, swipe: true, eat: true };
-  useHallSave({ visitors: [], tutorial: flags, save: () => {} });
+  useProgressSave({ visitors: [], tutorial: flags, save: () => {} });
   manager = Object.assign(new Phaser.Events.EventEmitter(), {
     start: vi.fn<(type: string, data?: unknown) => void>(),
   });
 });
 afterEach(() => {
   GameConfig.skin = SkinType.Default;
-  useHallSave(undefined);
-  vi.restoreAllMocks();
-  h.destroy();
+  useProgressSave(undefined);
 });
 
 describe('eating places', () => {

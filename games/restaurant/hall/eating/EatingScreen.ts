@@ -2,7 +2,7 @@ import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
 import { HintHand } from '../../cooking/screen/hints/HintHand';
 import { EatTutorial } from '../../cooking/tutorials/EatTutorial';
-import type { EatingStartData } from '../../cooking/EatingStartData';
+import type { EatingStartData } from '../../cooking/visit/EatingStartData';
 import type { PlateView } from '../../cooking/serving/ServingBuilder';
 import { Input, InputEvent } from '../../kitchen/components/Input';
 import { CloudsEffect, CloudsEvent, Stars } from '../../kitchen/effects/DishEffects';

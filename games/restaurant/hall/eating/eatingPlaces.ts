@@ -1,5 +1,5 @@
 import { CharacterConfigs } from '../characters/CharacterConfigs';
-import type { CharacterType } from '../characters/CharacterTypes';
+import type { CharacterType } from '../../cooking/visit/CharacterType';
 
 export interface Point {
   readonly x: number;

@@ -7,7 +7,7 @@ import { playSound } from '../../kitchen/sound';
 import { ScreenView } from '../../kitchen/screens/ScreenView';
 import { ScreenType, SkinType } from '../../kitchen/types/RestaurantTypes';
 import { CharacterConfigs } from '../characters/CharacterConfigs';
-import { CharacterType } from '../characters/CharacterTypes';
+import { CharacterType } from '../../cooking/visit/CharacterType';
 import { Customer } from '../characters/Customer';
 import { SeatedStatesManager } from '../characters/StatesManager';
 import { HALL_HEIGHT, HALL_WIDTH } from '../hallSpace';

@@ -1,6 +1,7 @@
 import { EventEmitter } from 'node:events';
 import { describe, expect, it } from 'vitest';
-import { CharacterEvent, CharacterType } from '../characters/CharacterTypes';
+import { CharacterEvent } from '../characters/CharacterTypes';
+import { CharacterType } from '../../cooking/visit/CharacterType';
 import { NotificationsController, type SideNotification } from './NotificationsController';
 import { NotificationSide } from './NotificationSide';
 

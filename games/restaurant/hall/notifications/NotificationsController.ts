@@ -1,4 +1,5 @@
-import { CharacterEvent, type CharacterType } from '../characters/CharacterTypes';
+import { CharacterEvent } from '../characters/CharacterTypes';
+import type { CharacterType } from '../../cooking/visit/CharacterType';
 import { NotificationSide } from './NotificationSide';
 
 /** What the controller uses of a side notification. A shrinking one is still visible, so still taken. */

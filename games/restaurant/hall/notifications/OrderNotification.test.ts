@@ -1,23 +1,16 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessScene } from '../../testing/headless';
 import { SwipeEvent } from '../camera/SwipeEvent';
-import { CharacterType } from '../characters/CharacterTypes';
+import { CharacterType } from '../../cooking/visit/CharacterType';
 import { NotificationSide } from './NotificationSide';
 import { OrderNotification } from './OrderNotification';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
+const h = useHeadlessScene();
 
-let h: HeadlessScene;
-
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 describe('OrderNotification', () => {

@@ -2,7 +2,7 @@ import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
 import { Layout } from '../../../template/runtime/Layout';
 import { SwipeEvent } from '../camera/SwipeEvent';
-import { CharacterType } from '../characters/CharacterTypes';
+import { CharacterType } from '../../cooking/visit/CharacterType';
 import { HALL_WIDTH } from '../hallSpace';
 import type { SideNotification } from './NotificationsController';
 import { NotificationSide } from './NotificationSide';

@@ -5,17 +5,16 @@ import { GameConfig } from '../../config';
 import { ScreenType } from '../../kitchen/types/RestaurantTypes';
 import { Logger } from '../../kitchen/utils/Logger';
 import type { VisitorRecord } from '../../save/SaveMigrations';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../testing/headless';
 import { quietLogs } from '../../testing/quietLogs';
-import { CharacterStateType, CharacterType } from '../characters/CharacterTypes';
+import { CharacterStateType } from '../characters/CharacterTypes';
+import { CharacterType } from '../../cooking/visit/CharacterType';
 import { DecorationHints } from '../services/DecorationHints';
 import { SpawnController } from '../services/SpawnController';
-import { useHallSave } from '../visitors/hallSave';
+import { useProgressSave } from '../../record';
 import { RestaurantScreen } from './RestaurantScreen';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let visitors: VisitorRecord[];
 let manager: Phaser.Events.EventEmitter & {
   start: ReturnType<typeof vi.fn<(type: string, data?: unknown) => void>>;
@@ -29,13 +28,12 @@ function hall(data?: { completedCharacter: CharacterType }): RestaurantScreen {
   return screen;
 }
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   Logger.override = quietLogs();
   visitors = [];
-  useHallSave({ visitors, tutorial: { startCooking: true, swipe: true, eat: true }, save: () => {} });
+  useProgressSave({ visitors, tutorial: { startCooking: true, swipe: true, eat: true }, save: () => {} });
   manager = Object.assign(new Phaser.Events.EventEmitter(), {
     start: vi.fn<(type: string, data?: unknown) => void>(),
   });
@@ -45,10 +43,8 @@ beforeEach(async () => {
 });
 afterEach(() => {
   GameConfig.skipToDish = false;
-  useHallSave(undefined);
+  useProgressSave(undefined);
   Logger.override = undefined;
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 describe('RestaurantScreen', () => {

@@ -7,7 +7,8 @@ import { ScreenType, type DishType } from '../../kitchen/types/RestaurantTypes';
 import { HallCamera } from '../camera/HallCamera';
 import { SwipeGestures } from '../camera/SwipeGestures';
 import { CharactersController } from '../characters/CharactersController';
-import { CharacterEvent, CharacterType } from '../characters/CharacterTypes';
+import { CharacterEvent } from '../characters/CharacterTypes';
+import { CharacterType } from '../../cooking/visit/CharacterType';
 import { isDishType } from '../characters/OrderBubbleIcons';
 import { HALL_HEIGHT, HALL_WIDTH } from '../hallSpace';
 import { NotificationsController } from '../notifications/NotificationsController';
@@ -20,8 +21,8 @@ import { DecorationHints } from '../services/DecorationHints';
 import { SpawnController } from '../services/SpawnController';
 import { skinConfig } from '../skins/SkinConfigs';
 import { HallTutorial } from '../tutorial/HallTutorial';
-import type { CookingStartData } from '../visitors/CookingStartData';
-import { hallSave } from '../visitors/hallSave';
+import type { CookingStartData } from '../../cooking/visit/CookingStartData';
+import { progressSave } from '../../record';
 import { VisitorsController } from '../visitors/VisitorsController';
 
 /** What the eating close-up hands back: the customer who has just eaten. */
@@ -31,8 +32,8 @@ export interface RestaurantStartData {
 
 /**
  * The two halls side by side, where customers arrive, wait for their orders and leave. The screen itself
- * is what the camera moves (x 0 shows hall 0, x -1280 hall 1); the game scene culls what lies outside the
- * visible hall, except while the camera slides.
+ * is what the camera moves (x 0 shows hall 0, x -1280 hall 1); the hall culling (../hallCulling.ts) hides
+ * what lies outside the visible hall, except while the camera slides.
  */
 export class RestaurantScreen extends ScreenView<RestaurantStartData> {
   declare cull: boolean;
@@ -148,7 +149,7 @@ export class RestaurantScreen extends ScreenView<RestaurantStartData> {
   /** The developers' shortcut: cooks the dish for the first saved visitor, or for Lumetta at table 1. */
   skipToDish(dish: DishType): void {
     GameConfig.skipToDish = false;
-    const visitors = hallSave().visitors;
+    const visitors = progressSave().visitors;
     let record = visitors[0];
     if (!record) {
       record = { character: CharacterType.Lumetta, order: dish, table: 1, seat: 0 };

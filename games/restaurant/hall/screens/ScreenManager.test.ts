@@ -1,12 +1,10 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenView } from '../../kitchen/screens/ScreenView';
 import { ScreenType, TransitionEvent } from '../../kitchen/types/RestaurantTypes';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../testing/headless';
 import { ScreenManager, ScreenManagerEvent } from './ScreenManager';
-
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
 
 const log: string[] = [];
 
@@ -34,15 +32,14 @@ function screenClass(name: string) {
   };
 }
 
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let root: Phaser.GameObjects.Container;
 let manager: ScreenManager;
 const Intro = screenClass('intro');
 const Hall = screenClass('hall');
 const Kitchen = screenClass('kitchen');
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   log.length = 0;
   root = new Phaser.GameObjects.Container(h.scene, 0, 0);
   h.scene.add.existing(root);
@@ -55,7 +52,6 @@ beforeEach(async () => {
     log.push(`switch ${screen === manager.getCurrent()}`),
   );
 });
-afterEach(() => h.destroy());
 
 describe('ScreenManager', () => {
   it('makes, shows and enables the first screen at once, without a Switch', () => {

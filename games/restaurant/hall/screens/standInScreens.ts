@@ -54,7 +54,7 @@ export function standInButton(
 }
 
 /**
- * STAND-IN hall of the kitchen tryouts (`tryItem`, `tryMechanic`): a tap on "Cook" takes an order to the
+ * STAND-IN hall of the kitchen tryout (`tryItem`): a tap on "Cook" takes an order to the
  * kitchen, where the tryout waits.
  */
 export class TryoutHallScreen extends ScreenView {

@@ -2,20 +2,17 @@
 import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../../kitchen/utils/Logger';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../testing/headless';
 import { quietLogs } from '../../testing/quietLogs';
-import { CharacterType } from '../characters/CharacterTypes';
+import { CharacterType } from '../../cooking/visit/CharacterType';
 import { SpawnController } from './SpawnController';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let spawner: SpawnController;
 
 const visitors = () => ({ spawn: vi.fn(), simulateSpawn: vi.fn() });
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   Logger.override = quietLogs();
   // a fresh page: the spawner is page-lived, so each test starts from a new one
   (SpawnController as unknown as { instance: undefined }).instance = undefined;
@@ -23,7 +20,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   Logger.override = undefined;
-  h.destroy();
 });
 
 describe('SpawnController', () => {

@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { GameConfig } from '../../config';
 import { Logger } from '../../kitchen/utils/Logger';
-import type { CharacterType } from '../characters/CharacterTypes';
+import type { CharacterType } from '../../cooking/visit/CharacterType';
 
 /** What the spawner drives of the latest hall screen's visitors controller. */
 export interface SpawnVisitors {

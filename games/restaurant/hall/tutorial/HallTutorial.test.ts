@@ -1,18 +1,16 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HintHand } from '../../cooking/screen/hints/HintHand';
 import { TutorialStep } from '../../cooking/tutorials/TutorialStep';
 import type { TutorialFlags } from '../../save/SaveMigrations';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../testing/headless';
 import { SwipeEvent } from '../camera/SwipeEvent';
 import { CharacterEvent, CharacterStateType } from '../characters/CharacterTypes';
-import { useHallSave } from '../visitors/hallSave';
+import { useProgressSave } from '../../record';
 import { HallTutorial, type TutorialCustomer } from './HallTutorial';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let hand: HintHand;
 let flags: TutorialFlags;
 let saves: number;
@@ -36,22 +34,20 @@ function customer(
   };
 }
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   h.addFrames('assets', { 'ui/gameplay_ui/hand.png': [120, 160] });
   hand = new HintHand(h.scene);
   h.scene.add.existing(hand);
   flags = { startCooking: true, swipe: true, eat: true };
   saves = 0;
-  useHallSave({ visitors: [], tutorial: flags, save: () => saves++ });
+  useProgressSave({ visitors: [], tutorial: flags, save: () => saves++ });
   hall = 0;
   customers = [];
   camera = Object.assign(new Phaser.Events.EventEmitter(), { getCurrentHall: () => hall });
   characters = { events: new Phaser.Events.EventEmitter(), getVisibleCharacters: () => customers };
 });
 afterEach(() => {
-  useHallSave(undefined);
-  h.destroy();
+  useProgressSave(undefined);
 });
 
 const fingertip = (): [number, number] => [Math.round(hand.hand.x), Math.round(hand.hand.y)];

@@ -4,32 +4,29 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TutorialStep } from '../../cooking/tutorials/TutorialStep';
 import { Logger } from '../../kitchen/utils/Logger';
 import type { TutorialFlags, VisitorRecord } from '../../save/SaveMigrations';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../testing/headless';
 import { quietLogs } from '../../testing/quietLogs';
-import { CharacterType } from '../characters/CharacterTypes';
+import { CharacterType } from '../../cooking/visit/CharacterType';
 import { RestaurantScreen } from '../restaurant/RestaurantScreen';
 import { DecorationHints } from '../services/DecorationHints';
 import { SpawnController } from '../services/SpawnController';
-import { useHallSave } from '../visitors/hallSave';
+import { useProgressSave } from '../../record';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let visitors: VisitorRecord[];
 let flags: TutorialFlags;
 let manager: Phaser.Events.EventEmitter & {
   start: ReturnType<typeof vi.fn<(type: string, data?: unknown) => void>>;
 };
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   h.addFrames('assets', { 'ui/gameplay_ui/hand.png': [120, 160] });
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   Logger.override = quietLogs();
   visitors = [];
   flags = { startCooking: true, swipe: true, eat: true };
-  useHallSave({ visitors, tutorial: flags, save: () => {} });
+  useProgressSave({ visitors, tutorial: flags, save: () => {} });
   manager = Object.assign(new Phaser.Events.EventEmitter(), {
     start: vi.fn<(type: string, data?: unknown) => void>(),
   });
@@ -38,10 +35,8 @@ beforeEach(async () => {
   DecorationHints.init(h.scene, 5000);
 });
 afterEach(() => {
-  useHallSave(undefined);
+  useProgressSave(undefined);
   Logger.override = undefined;
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 function hall(): RestaurantScreen {

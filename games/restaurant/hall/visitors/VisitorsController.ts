@@ -1,7 +1,7 @@
 import type { DishType } from '../../kitchen/types/RestaurantTypes';
-import type { CharacterType } from '../characters/CharacterTypes';
+import type { CharacterType } from '../../cooking/visit/CharacterType';
 import type { CustomerTable } from '../characters/Customer';
-import { hallSave } from './hallSave';
+import { progressSave } from '../../record';
 import { OrderHistory } from './OrderHistory';
 import { visitorRecordProblem } from './visitorRecords';
 import type { VisitorRecord } from '../../save/SaveMigrations';
@@ -68,7 +68,7 @@ export class VisitorsController<C extends VisitorCustomer = VisitorCustomer> {
    * skipped, said on the console and left out of the list, so the next save drops it.
    */
   restore(): this {
-    const save = hallSave();
+    const save = progressSave();
     const visitors = save.visitors;
     visitors.sort((a, b) => a.seat - b.seat);
     const kept: VisitorRecord[] = [];
@@ -138,7 +138,7 @@ export class VisitorsController<C extends VisitorCustomer = VisitorCustomer> {
 
   /** The first table, by id, with fewer than two saved visitors. */
   getFreeTable(): CustomerTable | undefined {
-    const visitors = hallSave().visitors;
+    const visitors = progressSave().visitors;
     return [...this.tables]
       .sort((a, b) => a.id - b.id)
       .find((table) => 2 - visitors.filter((v) => v.table === table.id).length > 0);
@@ -146,7 +146,7 @@ export class VisitorsController<C extends VisitorCustomer = VisitorCustomer> {
 
   /** The lowest seat of the table that no saved visitor holds. */
   getFreeSeat(table: CustomerTable): number {
-    const visitors = hallSave().visitors;
+    const visitors = progressSave().visitors;
     return [0, 1].find((seat) => !visitors.some((v) => v.table === table.id && v.seat === seat)) ?? -1;
   }
 
@@ -154,7 +154,7 @@ export class VisitorsController<C extends VisitorCustomer = VisitorCustomer> {
     const characters = this.characters;
     if (!characters) return undefined;
     if (simulated) {
-      const visitors = hallSave().visitors;
+      const visitors = progressSave().visitors;
       return characters.getAll().find((c) => !visitors.some((v) => v.character === c.getType()));
     }
     const invisible = characters.getInvisibleCharacters();

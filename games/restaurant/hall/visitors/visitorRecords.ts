@@ -1,5 +1,5 @@
 import type { VisitorRecord } from '../../save/SaveMigrations';
-import { isCharacterType } from '../characters/CharacterTypes';
+import { isCharacterType } from '../../cooking/visit/CharacterType';
 import { isDishType } from '../characters/OrderBubbleIcons';
 
 /** Appends a seated customer's record, in place. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DishType } from '../../kitchen/types/RestaurantTypes';
 import type { VisitorRecord } from '../../save/SaveMigrations';
-import { CharacterType } from '../characters/CharacterTypes';
+import { CharacterType } from '../../cooking/visit/CharacterType';
 import type { CustomerTable } from '../characters/Customer';
-import { useHallSave } from './hallSave';
+import { useProgressSave } from '../../record';
 import { OrderHistory } from './OrderHistory';
 import { removeVisitorRecords } from './visitorRecords';
 import { VisitorsController, type VisitorCustomer } from './VisitorsController';
@@ -85,10 +85,14 @@ const record = (character: string, table: number, seat: number, order = 'Pizza')
 beforeEach(() => {
   visitors = [];
   saves = 0;
-  useHallSave({ visitors, tutorial: { startCooking: true, swipe: true, eat: true }, save: () => saves++ });
+  useProgressSave({
+    visitors,
+    tutorial: { startCooking: true, swipe: true, eat: true },
+    save: () => saves++,
+  });
 });
 afterEach(() => {
-  useHallSave(undefined);
+  useProgressSave(undefined);
   vi.restoreAllMocks();
 });
 

@@ -2,9 +2,8 @@ import Phaser from 'phaser';
 import { Layout } from '../../../template/runtime/Layout';
 import type { Input } from '../components/Input';
 import { Placeable } from '../components/Placeable';
-import type { ItemView } from '../model/Component';
 import { ComponentType } from '../model/ComponentType';
-import { Item } from '../model/Item';
+import { Item, type ItemView } from '../model/Item';
 import type { CookingStage } from '../stage/CookingStage';
 import type { DishType, IngredientType } from '../types/RestaurantTypes';
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessScene } from '../../testing/headless';
 import { Input } from '../components/Input';
 import type { MixLayer } from '../components/mixing/MixLayer';
 import type { Bubbles } from '../components/soup/Bubbles';
@@ -19,12 +19,9 @@ import { SandwichDishBuilder } from './dishes/SandwichDishBuilder';
 import { SoupDishBuilder } from './dishes/SoupDishBuilder';
 import { IngredientBuilder } from './IngredientBuilder';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let stage: CookingStage;
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   h.addFrames('assets', { 'a.png': [80, 60], 'b.png': [40, 40], 'c.png': [20, 20], 'board.png': [300, 200] });
   h.addFrames('vfx', {
     'effects/bubble/bubble_00.png': [30, 30],
@@ -34,10 +31,6 @@ beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
   stage = new CookingStage(new Phaser.GameObjects.Container(h.scene, 0, 0));
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 /** A small builder family member: a board with an input to prepare, pieces to place, a held-back item. */

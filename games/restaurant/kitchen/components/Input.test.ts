@@ -1,23 +1,20 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Layout } from '../../../template/runtime/Layout';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../testing/headless';
 import { Item } from '../model/Item';
 import { Hint } from './Hint';
 import { Input, InputEvent } from './Input';
 import { Overlay } from './Overlay';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let view: Phaser.GameObjects.Sprite;
 let item: Item;
 let input: Input;
 let seen: string[];
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   h.addFrames('assets', { 'board.png': [200, 100] });
   view = new Phaser.GameObjects.Sprite(h.scene, 100, 100, 'assets', 'board.png');
   h.scene.add.existing(view);
@@ -32,7 +29,6 @@ beforeEach(async () => {
       seen.push(event);
     });
 });
-afterEach(() => h.destroy());
 
 const at = (x: number, y: number) => ({ x, y }) as Phaser.Input.Pointer;
 const press = (p = at(0, 0)) => view.emit('pointerdown', p, 5, 5);

@@ -1,9 +1,8 @@
 import type Phaser from 'phaser';
 import { Layout } from '../../../template/runtime/Layout';
-import type { ItemView } from '../model/Component';
 import { Component } from '../model/Component';
 import { ComponentType } from '../model/ComponentType';
-import { Item } from '../model/Item';
+import { Item, type ItemView } from '../model/Item';
 import { GeomUtils, type Shape } from '../utils/GeomUtils';
 import type { Input } from './Input';
 import type { Placeable } from './Placeable';

@@ -1,23 +1,18 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
-import type { ItemView } from '../model/Component';
-import { Item } from '../model/Item';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessScene } from '../../testing/headless';
+import { Item, type ItemView } from '../model/Item';
 import { IngredientType } from '../types/RestaurantTypes';
 import { Input } from './Input';
 import { Placeable } from './Placeable';
 import { PlaceTarget, PlaceTargetEvent } from './PlaceTarget';
 import { SinkPlaceable } from './SinkPlaceable';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
+const h = useHeadlessScene();
+beforeEach(() => {
   h.addFrames('assets', { 'piece.png': [80, 60], 'base.png': [650, 650] });
 });
-afterEach(() => h.destroy());
 
 function piece(x = 0, y = 0): { item: Item; view: Phaser.GameObjects.Sprite; placeable: Placeable } {
   const view = new Phaser.GameObjects.Sprite(h.scene, x, y, 'assets', 'piece.png');

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessScene } from '../../testing/headless';
 import { CloudsEffect, CloudsEvent, Rays, Stars, SteamEmitter } from './DishEffects';
 import { STAR_FRAMES } from './EffectContainer';
 import {
@@ -14,11 +14,8 @@ import {
   Snowfall,
 } from './ParticleEffects';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
+const h = useHeadlessScene();
+beforeEach(() => {
   const frames: Record<string, [number, number]> = {
     'effects/rays/rays.png': [719, 719],
     'effects/cut.png': [60, 120],
@@ -28,14 +25,14 @@ beforeEach(async () => {
     'effects/cloud/cloud_3.png': [120, 90],
     'effects/steam/steam_00.png': [200, 200],
     'effects/steam/steam_03.png': [200, 200],
-    'confetti/blue.png': [20, 12],
     'snow/snow_particle.png': [16, 16],
     'package/cookie.png': [40, 40],
   };
   for (const f of STAR_FRAMES) frames[f] = [30, 30];
+  for (const c of ['blue', 'green', 'orange', 'pink', 'red', 'toxic', 'yellow'])
+    frames[`confetti/${c}.png`] = [20, 12];
   h.addFrames('vfx', frames);
 });
-afterEach(() => h.destroy());
 
 describe('particle effects', () => {
   it('the cut flash grows, fades 3 px left and hides itself after 180 ms', () => {

@@ -1,11 +1,6 @@
 import Phaser from 'phaser';
 import type { ComponentType } from './ComponentType';
-import type { Item } from './Item';
-
-/** A display object that may carry a back reference to its kitchen item. */
-export type ItemView = Phaser.GameObjects.GameObject &
-  Partial<Phaser.GameObjects.Components.Transform> &
-  Partial<Phaser.GameObjects.Components.Visible> & { item?: Item };
+import type { Item, ItemPart, ItemView } from './Item';
 
 type Handler = (...args: any[]) => void; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -13,7 +8,7 @@ type Handler = (...args: any[]) => void; // eslint-disable-line @typescript-esli
  * The base of every kitchen behaviour. It is tagged with one `ComponentType`, reports through its own
  * `events`, and is told its item, scene and view by the item it is attached to.
  */
-export class Component {
+export class Component implements ItemPart {
   readonly type: ComponentType;
   events: Phaser.Events.EventEmitter = new Phaser.Events.EventEmitter();
   private itemRef: Item | undefined;

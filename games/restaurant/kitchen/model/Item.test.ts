@@ -2,13 +2,11 @@
 import type Phaser from 'phaser';
 import { describe, expect, it, vi } from 'vitest';
 import { StageEvent } from '../stage/StageEvent';
-import { Component, type ItemView } from './Component';
+import { Component } from './Component';
 import { ComponentType } from './ComponentType';
-import { Item } from './Item';
+import { Item, type ItemView } from './Item';
 import { ItemType } from './ItemType';
 import { StageMovementListener } from './StageMovementListener';
-
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
 
 /** A component that records what it saw in its hooks. */
 class Probe extends Component {

@@ -1,7 +1,23 @@
 import type Phaser from 'phaser';
-import type { Component, ItemView } from './Component';
 import type { ComponentType } from './ComponentType';
 import { ItemType } from './ItemType';
+
+/** A display object that may carry a back reference to its kitchen item. */
+export type ItemView = Phaser.GameObjects.GameObject &
+  Partial<Phaser.GameObjects.Components.Transform> &
+  Partial<Phaser.GameObjects.Components.Visible> & { item?: Item };
+
+/** What an item asks of each behaviour attached to it (`Component` is the base of them all). */
+export interface ItemPart {
+  readonly type: ComponentType;
+  item: Item | undefined;
+  scene: Phaser.Scene | undefined;
+  view: ItemView | undefined;
+  /** Runs once attached, with `item`, `scene` and `view` set. */
+  onAdded(): void;
+  /** Runs when detached, while `item` and `view` are still set. */
+  onRemoved(): void;
+}
 
 /** A thing on the kitchen table: one view and an ordered list of typed components that carry its behaviour. */
 export class Item {
@@ -9,7 +25,7 @@ export class Item {
   readonly scene: Phaser.Scene;
   type: ItemType = ItemType.Unknown;
   addToContainer: boolean;
-  readonly components: Component[] = [];
+  readonly components: ItemPart[] = [];
   private alive = true;
   private viewRef: ItemView | undefined;
 
@@ -44,16 +60,16 @@ export class Item {
     return this.components.some((c) => c.type === type);
   }
 
-  get<T extends Component = Component>(type: ComponentType): T | null {
+  get<T extends ItemPart = ItemPart>(type: ComponentType): T | null {
     return (this.components.find((c) => c.type === type) as T | undefined) ?? null;
   }
 
-  getAll<T extends Component = Component>(type: ComponentType): T[] {
+  getAll<T extends ItemPart = ItemPart>(type: ComponentType): T[] {
     return this.components.filter((c) => c.type === type) as T[];
   }
 
   /** Attaches the component and returns it (not the item), so a builder can configure it in one chain. */
-  add<T extends Component>(component: T): T {
+  add<T extends ItemPart>(component: T): T {
     this.components.push(component);
     if (component.item !== this) {
       component.item = this;
@@ -64,11 +80,11 @@ export class Item {
     return component;
   }
 
-  remove<T extends Component = Component>(type: ComponentType): T | null {
+  remove<T extends ItemPart = ItemPart>(type: ComponentType): T | null {
     return this.removeComponent(this.get<T>(type));
   }
 
-  removeComponent<T extends Component>(component: T | null): T | null {
+  removeComponent<T extends ItemPart>(component: T | null): T | null {
     if (!component) return null;
     const index = this.components.indexOf(component);
     if (index >= 0) this.components.splice(index, 1);

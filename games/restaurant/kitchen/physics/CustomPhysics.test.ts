@@ -1,19 +1,15 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessScene } from '../../testing/headless';
 import { kitchenConfig, useKitchenConfig } from '../kitchenConfig';
 import { CustomPhysics, type BodyView } from './CustomPhysics';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let root: Phaser.GameObjects.Container;
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   root = new Phaser.GameObjects.Container(h.scene, 0, 0);
 });
-afterEach(() => h.destroy());
 
 const view = (x: number, y: number): BodyView => new Phaser.GameObjects.Container(h.scene, x, y) as BodyView;
 

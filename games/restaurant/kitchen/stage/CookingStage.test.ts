@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioManager } from '../../../template/runtime/AudioManager';
-import { headlessScene, type HeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../testing/headless';
 import { Component } from '../model/Component';
 import { ComponentType } from '../model/ComponentType';
 import { Item } from '../model/Item';
@@ -10,23 +10,16 @@ import { ItemType } from '../model/ItemType';
 import { CookingStage } from './CookingStage';
 import { StageEvent, TransitionDirection } from './StageEvent';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let stage: CookingStage;
 const played: string[] = [];
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   played.length = 0;
   vi.spyOn(AudioManager, 'getInstance').mockReturnValue({
     play: (key: string, volume = 1) => played.push(`${key}@${volume}`),
   } as unknown as AudioManager);
   stage = new CookingStage(new Phaser.GameObjects.Container(h.scene, 0, 0));
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 function item(components: ComponentType[], type = ItemType.Unknown): Item {

@@ -7,8 +7,6 @@ import { GeomUtils } from './GeomUtils';
 import { Logger } from './Logger';
 import { MathUtils } from './MathUtils';
 
-vi.mock('phaser', async () => (await import('../../testing/phaserForNode')).phaserForNode());
-
 describe('ArrayUtils', () => {
   it('answers null or -1 when nothing is found', () => {
     expect(ArrayUtils.find([], () => true)).toBeNull();

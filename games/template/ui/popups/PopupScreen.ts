@@ -97,6 +97,7 @@ export class PopupScreen extends BaseScreen {
     this.popup.setVisible(false);
     this.popup.setY(-Layout.HEIGHT / 2);
     this.overlay.setAlpha(0);
+    this.overlay.setInteractive();
     const drop = this.scene.tweens.add({
       targets: this.popup,
       y: this.screenPositionY,
@@ -124,6 +125,8 @@ export class PopupScreen extends BaseScreen {
     if (kind === 'selfClosing') this.emit('onHidden');
     if (kind !== 'fading') this.isEventEmitAllowed = false;
     this.scene.tweens.killTweensOf([this.overlay, this.popup]);
+    // the fading dimmer no longer holds taps back: what shows through it takes them at once
+    this.overlay.disableInteractive();
     const hidesParts = kind !== 'fading';
     const lift = this.scene.tweens.add({
       targets: this.popup,

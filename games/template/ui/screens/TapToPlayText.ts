@@ -44,7 +44,8 @@ export function fittedTapTextSize(word: string, look: Parameters<typeof tapTextS
 
 /**
  * The bouncing start text: one text per character of "tap_to_play", a wave running through the word for
- * as long as the menu lives. `textWidth` is the extent of its letters from the container's origin.
+ * as long as the menu lives. `textWidth` is the row's width, from the first letter's left edge (`firstX`,
+ * which may lie left of the container's origin) to the last letter's right edge.
  */
 export class TapToPlayText extends Phaser.GameObjects.Container {
   readonly letters: Phaser.GameObjects.Text[] = [];
@@ -72,7 +73,7 @@ export class TapToPlayText extends Phaser.GameObjects.Container {
       });
     }
     const last = this.letters[this.letters.length - 1];
-    this.textWidth = last ? last.x + last.width : 0;
+    this.textWidth = last ? last.x + last.width - look.firstX : 0;
   }
 
   /** The word as shown, for tests and tools. */

@@ -277,6 +277,8 @@ export class ScreenFlow<G extends FlowGameplay = FlowGameplay> {
   private gameplayScreenSignals(): void {
     const { gameplayScreen: gameplay } = this.screens;
     gameplay.on('onPauseClick', () => {
+      // already paused: showing it again would restart its drop under the player's finger
+      if (this.state === 'paused') return;
       gameplay.pause();
       this.screens.pauseScreen.show();
       this.state = 'paused';

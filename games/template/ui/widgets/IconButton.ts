@@ -2,12 +2,13 @@ import Phaser from 'phaser';
 import { ease } from '../../runtime/ease';
 import { Layout } from '../../runtime/Layout';
 import { uiProfile } from '../uiProfile';
-import { iconTapSteps, PRESS_MS, PRESS_SCALE, SHADOW_TRAVEL } from './buttonRules';
+import { iconTapSteps, PressLock, PRESS_MS, PRESS_SCALE, SHADOW_TRAVEL } from './buttonRules';
 import { playCue } from './tapSound';
 
 /**
  * An image button with an optional drop shadow. It acts on the press (never on the release): tap sound,
  * press animation, then "pointerdown" on the button itself. Owners listen on the button, not its image.
+ * A double tap acts once: what the first press opens is often still on its way in.
  */
 export class IconButton extends Phaser.GameObjects.Container {
   readonly view: Phaser.GameObjects.Sprite;
@@ -15,6 +16,7 @@ export class IconButton extends Phaser.GameObjects.Container {
   protected scaleTween: Phaser.Tweens.Tween | undefined;
   protected shadowTween: Phaser.Tweens.Tween | undefined;
   protected shadowTravel: number = SHADOW_TRAVEL.icon;
+  protected pressLock = new PressLock();
   private inputEnabled = true;
 
   constructor(scene: Phaser.Scene, frameName: string, shadowFrameName?: string) {
@@ -54,7 +56,8 @@ export class IconButton extends Phaser.GameObjects.Container {
   }
 
   onViewPressed(): void {
-    for (const step of iconTapSteps(this.inputEnabled, uiProfile().tapSound !== null)) {
+    const accepted = this.inputEnabled && this.pressLock.accept(performance.now());
+    for (const step of iconTapSteps(accepted, uiProfile().tapSound !== null)) {
       if (step === 'sound') playCue(uiProfile().tapSound);
       else if (step === 'animate') this.showPress();
       else this.emit('pointerdown');

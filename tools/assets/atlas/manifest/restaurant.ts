@@ -47,6 +47,15 @@ function outlineOf(draw: Draw): Draw {
   };
 }
 
+/** A picture drawn smaller, by `k`, in the middle of its frame, or in the part right of `left` px. */
+function inset(draw: Draw, k: number, left = 0): Draw {
+  return (ctx, w, h) => {
+    const inner = w - left;
+    ctx.translate(left + (inner * (1 - k)) / 2, (h * (1 - k)) / 2);
+    draw(ctx, inner * k, h * k);
+  };
+}
+
 /** A dashed white cut line across a food, at the k-th of n places. */
 function cutLine(k: number, n: number): Draw {
   return (ctx: Ctx, w, h) => {
@@ -115,9 +124,10 @@ function restaurantFrames(): FrameDef[] {
     croppable(`crouton_0${i}`, 90, 90, R.bread('crouton', ['#e9b46a', '#d99a4a', '#f0c079'][i]));
   }
   // both salamis share one outline
-  add('items/salami_brown.png', C, 395, 99, R.meat('#9a4a3a', 'sausage'));
-  add('items/salami_red.png', C, 395, 99, R.meat('#c9434f', 'sausage'));
-  add('items/salami_outline.png', C, 395, 99, outlineOf(R.meat('#c9434f', 'sausage')));
+  // the salami lies in its frame's right part, so it stays on the chopping board
+  add('items/salami_brown.png', C, 395, 99, inset(R.meat('#9a4a3a', 'sausage'), 1, 140));
+  add('items/salami_red.png', C, 395, 99, inset(R.meat('#c9434f', 'sausage'), 1, 140));
+  add('items/salami_outline.png', C, 395, 99, outlineOf(inset(R.meat('#c9434f', 'sausage'), 1, 140)));
 
   // Slices, pieces and particles of the foods above.
   const sl = (id: string, w: number, h: number, d: Draw, atlas = A): void =>
@@ -252,8 +262,11 @@ function restaurantFrames(): FrameDef[] {
   sl('dressing_white', 240, 200, R.puddle('#fff6e8', 'dressing-w'));
   sl('dressing_yellow', 240, 200, R.puddle('#ffe27a', 'dressing-y'));
   sl('cream_white', 240, 160, R.puddle('#ffffff', 'cream'));
-  for (let i = 0; i < 4; i++)
-    sl(`liquid_0${i}`, 220, 180, R.puddle(['#fff6e8', '#ffe27a', '#ffd9e8', '#e8d0b0'][i], `liquid-${i}`));
+  // milk, cream and batter, tinted in the game: all drawn white
+  for (let i = 0; i < 3; i++)
+    sl(`liquid_0${i}`, 220, 180, R.puddle(['#fff6e8', '#fff1d8', '#fffaf2'][i], `liquid-${i}`));
+  // the soup's broth fills the pot's opening; it is tinted, so it is drawn light
+  sl('liquid_03', 352, 352, R.broth);
   // each sauce fills its dish's canvas (pizza 650 x 650, bread 370 x 400) evenly around its offset
   for (const [id, c, w, h] of [
     ['pizza_red', '#e2452f', 540, 538],
@@ -267,9 +280,9 @@ function restaurantFrames(): FrameDef[] {
 
   // Bases of the dishes being made.
   sl('pizza_base', 650, 650, R.doughTop);
-  sl('pizza_cheddar', 560, 560, R.puddle('#ffb830', 'pz-ch', 'cheese'));
-  sl('pizza_parmesan', 560, 560, R.puddle('#f2d98a', 'pz-pa', 'cheese'));
-  sl('pizza_blue_cheese', 560, 560, R.puddle('#e8edf2', 'pz-bl', 'blueCheese'));
+  sl('pizza_cheddar', 560, 560, R.meltedCheese('#ffb830', 'pz-ch'));
+  sl('pizza_parmesan', 560, 560, R.meltedCheese('#f2d98a', 'pz-pa'));
+  sl('pizza_blue_cheese', 560, 560, R.meltedCheese('#e8edf2', 'pz-bl', true));
   sl('pizza_chicken_meat_slice', 110, 80, R.meat('#f3d2a8', 'strip'));
   sl('pizza_ham_slice', 110, 100, R.meat('#f49aa0', 'round_slice'));
   sl('sandwich_bread', 370, 398, R.breadSliceTop('#e9a35a'));
@@ -289,7 +302,10 @@ function restaurantFrames(): FrameDef[] {
     ['salami_red', R.meat('#c9434f', 'round_slice')],
     ['tomato', R.slice('#f2452f', '#ff7a5c', 'seeds')],
   ] as const) {
-    sl(`sandwich_${id}`, 320, 300, d);
+    // the round slices and the jamon go on the pizza too: at these sizes the pieces beside them still show
+    const round = id === 'tomato' || id.startsWith('salami');
+    const [w, h] = round ? [160, 150] : id === 'jamon_slice_1' ? [220, 200] : [320, 300];
+    sl(`sandwich_${id}`, w, h, d);
   }
   for (const [who, id] of WHO) {
     sl(`cake_base_${id}`, 450, 450, R.cakeBaseTop(CAST_COLOR[who]));
@@ -308,10 +324,12 @@ function restaurantFrames(): FrameDef[] {
   dish('bowl_blue_top', 420, 420, R.plateTop('#5ac8fa', true));
   dish('bowl_grey_top', 420, 420, R.plateTop('#b7b2c6', true));
   dish('bowl_pink_top', 420, 420, R.plateTop('#ff7eb6', true));
-  dish('bowl_blue_top_small', 200, 200, R.plateTop('#5ac8fa', true));
-  dish('plate_blue_top_small', 200, 200, R.plateTop('#5ac8fa'));
-  dish('plate_green_top_small', 200, 200, R.plateTop('#4cc66a'));
-  dish('plate_pink_top_small', 200, 200, R.plateTop('#ff7eb6'));
+  // The panel's dishes: four of them stand 170 px apart on a 720 px high view, so each is drawn 160 px
+  // across in its frame (at the panel's scale), leaving a gap between them and to the screen's edges.
+  dish('bowl_blue_top_small', 200, 200, inset(R.plateTop('#5ac8fa', true), 0.8));
+  dish('plate_blue_top_small', 200, 200, inset(R.plateTop('#5ac8fa'), 0.8));
+  dish('plate_green_top_small', 200, 200, inset(R.plateTop('#4cc66a'), 0.8));
+  dish('plate_pink_top_small', 200, 200, inset(R.plateTop('#ff7eb6'), 0.8));
   dish('plate_pink_big_top', 600, 600, R.plateTop('#ff7eb6'));
   dish('plate_pizza', 700, 700, R.plateTop('#d8d5e3'));
   for (const [who, id] of WHO) dish(`plate_${id}_thin`, 520, 520, R.plateTop(CAST_COLOR[who], false, who));
@@ -321,15 +339,16 @@ function restaurantFrames(): FrameDef[] {
   dish('ice_cream_bowl', 300, 220, R.plateTop('#bfe9ff', true));
   dish('ice_cream_bowl_front', 300, 160, R.plateTop('#9fdcff', true));
   dish('ice_cream_bowl_bowknot', 120, 80, R.pepperShape('heart', '#ff5d8f'));
-  dish('pot', 460, 380, R.tool('pot'));
+  // the pot's touch circle (radius 185) is centred in this frame
+  dish('pot', 551, 429, R.tool('pot'));
   const tool = (id: string, w: number, h: number, d: Draw): void => add(`items/tools/${id}.png`, A, w, h, d);
-  tool('knife_big_top', 420, 110, R.tool('knife'));
+  tool('knife_big_top', 110, 420, R.tool('knife_top'));
   tool('peel_knife', 300, 80, R.tool('peel_knife'));
   tool('spoon', 300, 90, R.tool('spoon'));
   tool('spoon_handle', 220, 60, R.tool('spoon'));
   tool('spoon_long', 420, 90, R.tool('spoon'));
   tool('grater', 260, 340, R.tool('grater'));
-  tool('pan', 520, 420, R.tool('pan'));
+  tool('pan', 455, 655, R.tool('pan'));
   tool('can_opener', 260, 120, R.tool('can_opener'));
   tool('mixer', 300, 360, R.tool('mixer'));
   tool('mixer_corolla', 120, 260, R.tool('corolla'));
@@ -453,7 +472,7 @@ function restaurantFrames(): FrameDef[] {
       200,
       R.servedDish(CAST_COLOR[who], () => undefined, true),
     );
-    per(`oven_cake_${id}`, 420, 240, R.servedDish('#c9c4d6', R.cakeTop(look.sponge, false, look.sponge)));
+    per(`oven_cake_${id}`, 420, 240, R.ovenDish(R.cakeTop(look.sponge, false, look.sponge)));
     // by topping: chocolate (white chips), strawberry (white chips), caramel (dark chips)
     for (const [flavour, topping, chips] of [
       ['brown', '#6b3a22', '#fff6e8'],
@@ -495,13 +514,8 @@ function restaurantFrames(): FrameDef[] {
     ['parmesan', '#f2d98a'],
   ] as const) {
     const veins = id === 'blue';
-    per(`oven_pizza_${id}`, 420, 240, R.servedDish('#c9c4d6', R.pizzaTop(c, false, { veins })));
-    per(
-      `oven_pizza_${id}_raw`,
-      420,
-      240,
-      R.servedDish('#c9c4d6', R.pizzaTop(c, false, { veins, raw: true })),
-    );
+    per(`oven_pizza_${id}`, 420, 240, R.ovenDish(R.pizzaTop(c, false, { veins })));
+    per(`oven_pizza_${id}_raw`, 420, 240, R.ovenDish(R.pizzaTop(c, false, { veins, raw: true })));
     per(`pizza_neutral_${id}`, 340, 220, R.servedFood(R.pizzaTop(c, false, { veins }), 28));
     per(`pizza_xmas_${id}`, 340, 220, R.servedFood(R.pizzaTop(c, true, { veins }), 28));
   }
@@ -520,13 +534,15 @@ function restaurantFrames(): FrameDef[] {
   per('soup_dirty', 300, 220, R.soupBowl('#ff9f43', { leftovers: true }));
 
   // Order bubbles and the cooking screen's own controls.
-  const icon = (id: string, d: Draw): void => add(`ui/bubble/${id}.png`, A, 110, 110, R.bubbleIcon(d));
+  // shown at half size (or a little more or less) in the 150 px bubble, which the dish then fills
+  const icon = (id: string, d: Draw, tall = 1): void =>
+    add(`ui/bubble/${id}.png`, A, 210, 210, R.bubbleIcon(d, tall));
   icon('cake_icon', R.cakeTop('#ff7eb6', false) as Draw);
-  icon('icecream_icon', R.iceTop('#ff9fc4', false) as Draw);
-  icon('pizza_icon', R.pizzaTop('#ffb830', false) as Draw);
-  icon('salad_icon', R.saladTop(false) as Draw);
+  icon('icecream_icon', R.sundae('#ff9fc4', '#e8407a'));
+  icon('pizza_icon', R.pizzaTop('#ffb830', false) as Draw, 1.5);
+  icon('salad_icon', R.saladBowl());
   icon('sandwich_icon', R.sandwichTop(0, false) as Draw);
-  icon('soup_icon', R.soupTop('#ff9f43', false) as Draw);
+  icon('soup_icon', R.soupBowl('#ff9f43'));
   add('ui/bubble/speak_circle.png', A, 150, 150, R.speakCircle);
   add('ui/bubble/speak_arrow.png', A, 40, 40, R.speakArrow);
   for (const [who, id] of WHO) add(`ui/bubble/speak_side_${id}.png`, A, 80, 80, R.speakSide(who));

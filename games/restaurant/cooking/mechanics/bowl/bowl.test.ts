@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useHeadlessScene } from '../../../testing/headless';
 import { Eggs, Flour, Powder } from '../../../kitchen/components/batter/BatterParts';
 import { MilkLiquid } from '../../../kitchen/components/batter/MilkLiquid';
 import { EggsShell, FlourJar, MilkJug, PowderPackage } from '../../../kitchen/components/batter/PouringTools';
@@ -19,22 +19,15 @@ import { CreamEvent } from '../../../kitchen/components/cake/Cream';
 import { MixerEvent } from '../../../kitchen/components/cake/Mixer';
 import { ColoredPowderMechanic, EggsMechanic, FlourMechanic, MilkJugMechanic } from './Pours';
 
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let stage: CookingStage;
 let bowl: Item;
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   h.addFrames('assets', { 'x.png': [100, 100] });
   stage = new CookingStage(h.scene.add.container(0, 0));
   bowl = item();
   bowl.add(new Input());
   bowl.add(new PlaceTarget(h.scene.add.container(640, 400)));
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 const sprite = () => new Phaser.GameObjects.Sprite(h.scene, 0, 0, 'assets', 'x.png');

@@ -85,7 +85,7 @@ export class MixMechanic extends Mechanic {
     this.mixeable?.mix(step.turns);
     for (const layer of this.layers) layer.mix(step.angle);
     if (step.angle !== 0) {
-      this.idle.move();
+      this.idle.move(pointer.x, pointer.y);
       if (this.isMixing) playSound(SOUND, 3.5);
     }
   }

@@ -98,7 +98,7 @@ export class SauceMechanic extends SurfaceMechanic {
 
   protected onOverlayMove(_item: Item, _input: Input, _pointer: unknown, x: number, y: number): void {
     if (!this.drawing || !this.active) return;
-    this.idle.move();
+    this.idle.move(x, y);
     playSound(PAINT_SOUND, 6);
     // The overlay starts at the screen's corner; the drawer paints in the dish's frame.
     this.drawer?.draw(x - DISH.x - Layout.leftOffset, y - DISH.y - 0.5 * Layout.topOffset);

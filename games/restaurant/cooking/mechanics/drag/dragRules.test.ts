@@ -30,15 +30,40 @@ describe('stirring angle', () => {
 });
 
 describe('IdleTimer', () => {
-  it('keeps a steady stroke going and calls for a stop a little over 300 ms after the last move', () => {
+  /** Frames of 16 ms, each after one move to the next point (none when the list runs out). */
+  function run(points: [number, number][], frames: number): boolean[] {
     const idle = new IdleTimer();
-    for (let k = 0; k < 20; k++) {
-      idle.move();
-      expect(idle.frame(16)).toBe(false);
-    }
-    const stops = Array.from({ length: 20 }, () => idle.frame(16));
-    expect(stops.indexOf(true)).toBe(18); // 19 frames of 16 ms: 304 ms
-    idle.move();
+    return Array.from({ length: frames }, (_, k) => {
+      if (k < points.length) idle.move(...points[k]);
+      return idle.frame(16);
+    });
+  }
+  const circle = Array.from({ length: 20 }, (_, k): [number, number] => [
+    100 * Math.sin(0.1 * k),
+    100 * Math.cos(0.1 * k),
+  ]);
+
+  it.each([
+    // 19 resting frames of 16 ms are 304 ms; the frame after the last move already rests, as does the
+    // first of a stroke
+    ['a turning stroke keeps going, then stops a little over 300 ms after its last move', circle, 20 + 18],
+    ['a straight stroke rests all along', circle.map(([x]): [number, number] => [x, 50]), 18],
+    ['a steady step rests all along', circle.map((_, k): [number, number] => [5 * k, 5 * k]), 2 + 18],
+    ['a stroke that has not moved twice rests', circle.slice(0, 1), 18],
+  ])('%s', (_name, points, firstStop) => {
+    const stops = run(points, 60);
+    expect(stops.indexOf(true)).toBe(firstStop);
+    expect(stops.slice(firstStop).every(Boolean)).toBe(true);
+  });
+
+  it('a new turning move after a rest starts over; a press or a release does not', () => {
+    const idle = new IdleTimer();
+    idle.move(0, 0);
+    idle.move(3, 4);
+    expect(idle.frame(16)).toBe(false);
+    for (let k = 0; k < 19; k++) idle.frame(16);
+    expect(idle.frame(16)).toBe(true);
+    idle.move(10, 12);
     expect(idle.frame(16)).toBe(false);
     expect(idle.idle).toBe(0);
   });

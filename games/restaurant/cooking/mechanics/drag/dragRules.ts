@@ -3,24 +3,35 @@ import { MathUtils } from '../../../kitchen/utils/MathUtils';
 /** Idle time after the last move beyond which a stroke's sound stops, ms. */
 export const IDLE_SOUND_MS = 300;
 
+type Point = { x: number; y: number };
+
 /**
- * Counts how long a stroke has rested. A frame is moving when a new pointer move arrived since the frame
- * before, so a steady or straight stroke keeps its sound going; after more than 300 ms without a move the
- * sound should stop.
+ * Counts how long a stroke has rested, from the last two positions a move recorded. A frame counts as
+ * moving only when both distances between them are above 0 and both differ from what the previous frame
+ * saw; so a stroke along one axis, or one that repeats the same step, rests as well. After more than
+ * 300 ms of rest the sound should stop. The rest is not reset by a press or a release.
  */
 export class IdleTimer {
   idle = 0;
-  private moved = false;
+  private prev: Point | null = null;
+  private current: Point | null = null;
+  private distanceX = NaN;
+  private distanceY = NaN;
 
-  /** A move that counts arrived. */
-  move(): void {
-    this.moved = true;
+  /** A move that counts arrived at (x, y). */
+  move(x: number, y: number): void {
+    this.prev = this.current;
+    this.current = { x, y };
   }
 
   /** One frame of `elapsed` ms; answers whether the sound should stop now. */
   frame(elapsed: number): boolean {
-    if (this.moved) {
-      this.moved = false;
+    const dx = this.prev && this.current ? Math.abs(this.prev.x - this.current.x) : NaN;
+    const dy = this.prev && this.current ? Math.abs(this.prev.y - this.current.y) : NaN;
+    const moving = dx > 0 && dy > 0 && dx !== this.distanceX && dy !== this.distanceY;
+    this.distanceX = dx;
+    this.distanceY = dy;
+    if (moving) {
       this.idle = 0;
       return false;
     }

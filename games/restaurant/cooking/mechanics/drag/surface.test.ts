@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { useHeadlessScene } from '../../../testing/headless';
 import { Layout } from '../../../../template/runtime/Layout';
 import { GraterEvent } from '../../../kitchen/components/grating/Grater';
 import { Input } from '../../../kitchen/components/Input';
@@ -18,14 +18,12 @@ import { CookingEvent } from '../CookingEvent';
 import type { Mechanic } from '../Mechanic';
 import { GraterMechanic, SauceMechanic } from './SurfaceMechanics';
 
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
 vi.mock('../../../kitchen/sound', () => ({ playSound: vi.fn(), stopSound: vi.fn() }));
 
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let stage: CookingStage;
 let dish: Item;
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   h.addFrames('assets', { 'x.png': [100, 100] });
   stage = new CookingStage(h.scene.add.container(0, 0));
   dish = item(ItemType.Unknown, true);
@@ -33,7 +31,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.clearAllMocks();
-  h.destroy();
 });
 
 function item(type: ItemType, input = false): Item {
@@ -112,18 +109,24 @@ describe('SauceMechanic', () => {
     expect(p.log).toEqual(['touch', 'touch', 'done']);
   });
 
-  it('stops the painting sound when the brush rests over 300 ms, and keeps it for a steady stroke', () => {
+  it('stops the painting sound when the brush rests over 300 ms during a stroke; a straight stroke rests too', () => {
     const p = pizza();
     p.m.activate();
     pressDish();
     for (let k = 0; k < 30; k++) {
-      overMove(p.overlay, 600 + k * 5, 400);
+      overMove(p.overlay, 600 + 100 * Math.sin(k / 10), 400 + 100 * Math.cos(k / 10));
       h.advance(16);
     }
     expect(stopSound).not.toHaveBeenCalled();
     h.advance(288);
     expect(stopSound).not.toHaveBeenCalled();
     h.advance(32);
+    expect(stopSound).toHaveBeenCalledWith('sause_paint');
+    vi.clearAllMocks();
+    for (let k = 0; k < 30; k++) {
+      overMove(p.overlay, 600 + k * 5, 400);
+      h.advance(16);
+    }
     expect(stopSound).toHaveBeenCalledWith('sause_paint');
   });
 

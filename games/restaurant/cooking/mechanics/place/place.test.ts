@@ -1,12 +1,11 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessScene } from '../../../testing/headless';
 import { Input } from '../../../kitchen/components/Input';
 import { Placeable } from '../../../kitchen/components/Placeable';
 import { PlaceTarget, PlaceTargetEvent } from '../../../kitchen/components/PlaceTarget';
-import type { ItemView } from '../../../kitchen/model/Component';
-import { Item } from '../../../kitchen/model/Item';
+import { Item, type ItemView } from '../../../kitchen/model/Item';
 import { CookingStage } from '../../../kitchen/stage/CookingStage';
 import { IngredientType } from '../../../kitchen/types/RestaurantTypes';
 import { CookingEvent } from '../CookingEvent';
@@ -20,14 +19,11 @@ import {
   type PlaceMechanic,
 } from './PlaceMechanic';
 
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let stage: CookingStage;
 let dish: Phaser.GameObjects.Sprite;
 let target: PlaceTarget;
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   h.addFrames('assets', { 'piece.png': [40, 40], 'base.png': [650, 650] });
   stage = new CookingStage(h.scene.add.container(0, 0));
   const holder = new Phaser.GameObjects.Container(h.scene, 640, 360);
@@ -39,10 +35,6 @@ beforeEach(async () => {
   target = item.add(new PlaceTarget(holder));
   stage.addItem(item, false);
   stage.container.add(holder);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 function pieces(n: number, ingredient = IngredientType.Olives): Item[] {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessScene } from '../../../testing/headless';
 import type { IngredientBuilder } from '../../../kitchen/builders/IngredientBuilder';
 import { CroutonsSliceBuilder, OnionSliceBuilder } from '../../../kitchen/builders/slicing/MultiSliceBuilder';
 import { CarrotSliceBuilder } from '../../../kitchen/builders/slicing/SliceBuilder';
@@ -21,11 +21,8 @@ import {
   SliceMechanic,
 } from './SliceMechanics';
 
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
+const h = useHeadlessScene();
+beforeEach(() => {
   h.addFrames('croppables', {
     'items/carrot.png': [366, 114],
     'items/carrot_outline.png': [366, 114],
@@ -44,10 +41,6 @@ beforeEach(async () => {
   });
   h.addFrames('vfx', { 'effects/cut.png': [100, 100] });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 function board<M extends Mechanic>(builder: IngredientBuilder, mechanic: M) {

@@ -1,17 +1,14 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { BgType } from '../../BgType';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { useHeadlessScene } from '../../../testing/headless';
 import { KitchenBackground } from './KitchenBackground';
 import { KitchenTableStyles } from './KitchenTableStyle';
 
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let bg: KitchenBackground;
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   const frames: Record<string, [number, number]> = {
     'kitchen_tiles.png': [1280, 1280],
     'kitchen_oven.png': [1280, 1280],
@@ -24,10 +21,6 @@ beforeEach(async () => {
   h.addFrames('bg', frames);
   bg = new KitchenBackground(h.scene);
   h.scene.add.existing(bg);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 describe('KitchenBackground', () => {

@@ -1,19 +1,16 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioManager } from '../../../../template/runtime/AudioManager';
 import { InputEvent } from '../../../kitchen/components/Input';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { useHeadlessScene } from '../../../testing/headless';
 import { KitchenButton } from './KitchenButton';
 
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let button: KitchenButton;
 let downs: number;
 let played: string[];
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   played = [];
   vi.spyOn(AudioManager, 'getInstance').mockReturnValue({
     play: (key: string) => played.push(key),
@@ -26,10 +23,6 @@ beforeEach(async () => {
     expect(b).toBe(button);
     downs++;
   });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 const tweenCount = (): number =>

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InputEvent, Input } from '../../../kitchen/components/Input';
 import { PlaceTargetEvent } from '../../../kitchen/components/PlaceTarget';
 import { OvenEvent } from '../../../kitchen/components/baking/Oven';
@@ -23,7 +23,7 @@ import { ItemType } from '../../../kitchen/model/ItemType';
 import { CookingStage } from '../../../kitchen/stage/CookingStage';
 import { IngredientType as T } from '../../../kitchen/types/RestaurantTypes';
 import { panelFrames } from '../../../testing/frames';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { useHeadlessScene } from '../../../testing/headless';
 import { CookingEvent as E } from '../../mechanics/CookingEvent';
 import { MechanicType as M } from '../../mechanics/MechanicType';
 import { KitchenButton } from '../buttons/KitchenButton';
@@ -31,10 +31,9 @@ import { IngredientsPanel } from '../panel/IngredientsPanel';
 import { CookingHints } from './CookingHints';
 import { HintHand, type HintPoint } from './HintHand';
 
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
 vi.mock('../../../kitchen/sound', () => ({ playSound: vi.fn(), stopSound: vi.fn() }));
 
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let events: Phaser.Events.EventEmitter;
 let hand: HintHand;
 let panel: IngredientsPanel;
@@ -46,8 +45,7 @@ let log: string[];
 
 const pt = (p: HintPoint): string => `${Math.round(p.x)},${Math.round(p.y)}`;
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   h.addFrames('assets', {
     ...panelFrames(),
     'x.png': [100, 100],
@@ -102,10 +100,6 @@ beforeEach(async () => {
   // The stages' wrapper sits off the origin so that own and scene positions differ.
   stage = new CookingStage(h.scene.add.container(10, 20));
   hints.start();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 /** A stand-in component with the fields and methods the hints read. */
@@ -240,7 +234,8 @@ describe('CookingHints: the one-gesture routines', () => {
       'slice: a tap on the board where it stands in its parent',
       {
         mechanic: M.MultiSlice,
-        build: () => item({ type: ItemType.ChoppingBoard, x: 300, y: 400, input: true }).get(C.Input)!.events,
+        build: () =>
+          item({ type: ItemType.ChoppingBoard, x: 300, y: 400, input: true }).get<Input>(C.Input)!.events,
         event: InputEvent.Down,
         shows: 'tap 300,400',
       },

@@ -1,3 +1,5 @@
+// Longer than most: the hints of every kitchen step wait on that step's own components, and those waits
+// share one scheduler's state (the step, the stage, the pending waits), so they stay together.
 import type Phaser from 'phaser';
 import { Layout } from '../../../../template/runtime/Layout';
 import { InputEvent, type Input } from '../../../kitchen/components/Input';
@@ -11,9 +13,9 @@ import { PeelKnifeEvent, type PeelKnife } from '../../../kitchen/components/peel
 import type { TearStorage } from '../../../kitchen/components/tearing/TearStorage';
 import { TearableEvent, type Tearable } from '../../../kitchen/components/tearing/Tearable';
 import type { ToppingBottle } from '../../../kitchen/components/topping/ToppingBottle';
-import type { Component, ItemView } from '../../../kitchen/model/Component';
+import type { Component } from '../../../kitchen/model/Component';
 import { ComponentType } from '../../../kitchen/model/ComponentType';
-import type { Item } from '../../../kitchen/model/Item';
+import type { Item, ItemView } from '../../../kitchen/model/Item';
 import { ItemType } from '../../../kitchen/model/ItemType';
 import type { CookingStage } from '../../../kitchen/stage/CookingStage';
 import { EventBarrier, type OnceEmitter } from '../../../kitchen/utils/EventBarrier';

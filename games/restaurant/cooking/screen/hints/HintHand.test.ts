@@ -1,22 +1,15 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useHeadlessScene } from '../../../testing/headless';
 import { HintHand } from './HintHand';
 
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let hand: HintHand;
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   h.addFrames('assets', { 'ui/gameplay_ui/hand.png': [120, 160] });
   hand = new HintHand(h.scene);
   h.scene.add.existing(hand);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 const at = (): [number, number] => [Math.round(hand.x + hand.hand.x), Math.round(hand.y + hand.hand.y)];
@@ -48,6 +41,18 @@ describe('HintHand', () => {
     expect(hand.hand.x).toBe(900);
     expect(hand.hand.y).toBeLessThan(400);
     expect(hand.hand.y).toBeGreaterThanOrEqual(375);
+  });
+
+  it('keeps the depth its screen gave it through every motion and hide', () => {
+    hand.z = 100;
+    hand.tap({ x: 100, y: 100 });
+    hand.hide();
+    hand.eightAnimation({ x: 640, y: 360 });
+    hand.circleAnimation({ x: 640, y: 360 });
+    hand.hide();
+    h.advance(300);
+    hand.tap({ x: 100, y: 100 });
+    expect(hand.z).toBe(100);
   });
 
   it('keeps a new figure eight in place when the last hide is still fading out', () => {

@@ -83,7 +83,7 @@ export class HintHand extends Phaser.GameObjects.Container implements HintView {
   eightAnimation(point: HintPoint): void {
     this.begin();
     this.animateEight = true;
-    this.setPosition(point.x, point.y);
+    this.placeAt(point.x, point.y);
     this.fadeIn();
     this.hand.setPosition(Math.cos(this.xdt) * this.distX, Math.sin(this.ydt) * this.distY);
     this.interpolation.k = 0;
@@ -93,7 +93,7 @@ export class HintHand extends Phaser.GameObjects.Container implements HintView {
   circleAnimation(point: HintPoint): void {
     this.begin();
     this.animateCircle = true;
-    this.setPosition(point.x, point.y);
+    this.placeAt(point.x, point.y);
     this.fadeIn();
     this.hand.setPosition(Math.cos(this.xdt) * this.distX, Math.sin(this.ydt) * this.distY);
   }
@@ -185,7 +185,13 @@ export class HintHand extends Phaser.GameObjects.Container implements HintView {
 
   private rest(): void {
     this.hand.setScale(1);
-    this.setPosition(0, 0);
+    this.placeAt(0, 0);
+  }
+
+  /** `setPosition` would also set `z` to 0, and the hall's sorter reads `z` as the hand's depth. */
+  private placeAt(x: number, y: number): void {
+    this.x = x;
+    this.y = y;
   }
 
   private fadeIn(): void {

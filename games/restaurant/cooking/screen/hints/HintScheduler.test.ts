@@ -1,24 +1,17 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useHeadlessScene } from '../../../testing/headless';
 import { HintScheduler } from './HintScheduler';
 
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let hides: number;
 let shown: string[];
 let scheduler: HintScheduler;
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   hides = 0;
   shown = [];
   scheduler = new HintScheduler(h.scene, { hide: () => hides++ });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 describe('HintScheduler', () => {

@@ -1,10 +1,8 @@
 // @vitest-environment happy-dom
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ComponentType } from '../../../kitchen/model/ComponentType';
 import { HintRoutine } from './cookingHintRules';
 import { GestureRoutines } from './gestureRoutines';
-
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
 
 describe('the one-gesture hint routines', () => {
   it('cover the routines with one gesture and wait on something the routine has found', () => {

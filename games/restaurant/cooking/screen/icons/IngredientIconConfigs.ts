@@ -1,3 +1,4 @@
+// A table: the panel entry of every ingredient, one row each.
 import { IngredientType } from '../../../kitchen/types/RestaurantTypes';
 import { DishwareType } from './DishwareType';
 

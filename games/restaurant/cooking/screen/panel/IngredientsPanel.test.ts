@@ -1,30 +1,24 @@
 // @vitest-environment happy-dom
 import type Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { IngredientType as T } from '../../../kitchen/types/RestaurantTypes';
-import { panelFrames } from '../../../testing/frames';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { panelFrames, starFrames } from '../../../testing/frames';
+import { useHeadlessScene } from '../../../testing/headless';
 import { IngredientIcon } from '../icons/IngredientIcon';
 import { IngredientsPanel } from './IngredientsPanel';
 
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let panel: IngredientsPanel;
 let log: string[];
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   h.addFrames('assets', panelFrames());
+  h.addFrames('vfx', starFrames());
   log = [];
   panel = new IngredientsPanel(h.scene);
   h.scene.add.existing(panel);
   for (const e of ['Selected', 'Deselected', 'Shown', 'Hidden', 'Empty'])
     panel.on(e, (t?: string) => log.push(t ? `${e}:${t}` : e));
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 /** A press where the player can touch the icon: its dish, or its picture without one. */

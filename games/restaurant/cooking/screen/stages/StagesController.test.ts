@@ -7,12 +7,10 @@ import { StageMovementListener } from '../../../kitchen/model/StageMovementListe
 import type { CookingStage } from '../../../kitchen/stage/CookingStage';
 import { StageEvent, TransitionDirection } from '../../../kitchen/stage/StageEvent';
 import { IngredientType } from '../../../kitchen/types/RestaurantTypes';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { useHeadlessScene } from '../../../testing/headless';
 import { StagesController, type StagesRecipe } from './StagesController';
 
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
+const h = useHeadlessScene();
 let stages: StagesController;
 let told: string[];
 
@@ -40,16 +38,13 @@ function listenerItem(name: string): Item {
   return item;
 }
 
-beforeEach(async () => {
-  h = await headlessScene();
+beforeEach(() => {
   told = [];
   vi.spyOn(AudioManager, 'getInstance').mockReturnValue({ play: () => undefined } as unknown as AudioManager);
   stages = new StagesController(new Phaser.GameObjects.Container(h.scene, 0, 0)).setRecipe(recipe);
 });
 afterEach(() => {
   stages.destroy();
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 /** A change of stage as the cooking controller drives it. */

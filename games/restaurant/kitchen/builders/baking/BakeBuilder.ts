@@ -2,7 +2,7 @@ import { Bakeable } from '../../components/baking/Bakeable';
 import { Oven } from '../../components/baking/Oven';
 import { Input } from '../../components/Input';
 import { SteamEmitter } from '../../effects/DishEffects';
-import type { ItemView } from '../../model/Component';
+import type { ItemView } from '../../model/Item';
 import { ItemType } from '../../model/ItemType';
 import { IngredientType } from '../../types/RestaurantTypes';
 import { IngredientBuilder } from '../IngredientBuilder';

@@ -7,6 +7,7 @@ import { Input } from '../../components/Input';
 import { MixLayer } from '../../components/mixing/MixLayer';
 import type { Item } from '../../model/Item';
 import { IngredientType } from '../../types/RestaurantTypes';
+import { buildersOf } from '../builderTable';
 import { IngredientBuilder } from '../IngredientBuilder';
 
 const item = (name: string): string => `items/${name}.png`;
@@ -116,26 +117,13 @@ export class ColoredPowderBuilder extends BatterIngredientBuilder {
   }
 }
 
-export class BlackPowderBuilder extends ColoredPowderBuilder {
-  constructor() {
-    super(IngredientType.BlackPowder, item('powder_pack_black'), 0x555555);
-  }
-}
-
-export class GreenPowderBuilder extends ColoredPowderBuilder {
-  constructor() {
-    super(IngredientType.GreenPowder, item('powder_pack_green'), 0xebff69);
-  }
-}
-
-export class PinkPowderBuilder extends ColoredPowderBuilder {
-  constructor() {
-    super(IngredientType.PinkPowder, item('powder_pack_pink'), 0xffb5b5);
-  }
-}
-
-export class WhitePowderBuilder extends ColoredPowderBuilder {
-  constructor() {
-    super(IngredientType.WhitePowder, item('powder_pack_white'), 0xffffff);
-  }
-}
+/** The colour powders: type, package and colour. */
+export const { BlackPowderBuilder, GreenPowderBuilder, PinkPowderBuilder, WhitePowderBuilder } = buildersOf(
+  ColoredPowderBuilder,
+  {
+    BlackPowderBuilder: [IngredientType.BlackPowder, item('powder_pack_black'), 0x555555],
+    GreenPowderBuilder: [IngredientType.GreenPowder, item('powder_pack_green'), 0xebff69],
+    PinkPowderBuilder: [IngredientType.PinkPowder, item('powder_pack_pink'), 0xffb5b5],
+    WhitePowderBuilder: [IngredientType.WhitePowder, item('powder_pack_white'), 0xffffff],
+  },
+);

@@ -8,6 +8,7 @@ import { SinkPlaceable } from '../../components/SinkPlaceable';
 import { SideSparks } from '../../effects/ParticleEffects';
 import { ItemType } from '../../model/ItemType';
 import { IngredientType } from '../../types/RestaurantTypes';
+import { buildersOf } from '../builderTable';
 import { IngredientBuilder } from '../IngredientBuilder';
 
 const item = (name: string): string => `items/${name}.png`;
@@ -72,69 +73,49 @@ class PlainCanBuilder extends CanBuilder {
   }
 }
 
-export class BeansCanBuilder extends PlainCanBuilder {
-  constructor() {
-    super(IngredientType.Beans, 'beans_can', 'bean', 8);
-  }
-}
-
-export class CornCanBuilder extends PlainCanBuilder {
-  constructor() {
-    super(IngredientType.Corn, 'corn_can', 'corn', 24);
-  }
-}
-
-export class OlivesCanBuilder extends PlainCanBuilder {
-  constructor() {
-    super(IngredientType.Olives, 'olives_can', 'olive', 8);
-  }
-}
-
-export class PeachPiecesCanBuilder extends PlainCanBuilder {
-  constructor() {
-    super(IngredientType.PeachPieces, 'peach_can', 'peach', 4);
-  }
-}
-
-export class PicklesCanBuilder extends PlainCanBuilder {
-  constructor() {
-    super(IngredientType.Pickles, 'pickles_can', 'sandwich_pickles', 4);
-  }
-}
-
-export class PineapplePiecesCanBuilder extends PlainCanBuilder {
-  constructor() {
-    super(IngredientType.PineapplePieces, 'pineapple_can', 'pineapple_particle_00', 4);
-  }
-}
-
-export class PineappleSlicesCanBuilder extends PlainCanBuilder {
-  constructor() {
-    super(IngredientType.PineappleSlices, 'pineapple_can', 'pineapple', 4);
-  }
-}
-
-export class PeachPiecesPinCanBuilder extends CanBuilder {
-  constructor() {
-    super(IngredientType.PeachPiecesPin);
-    this.canFrame = item('peach_can');
+/** A can whose two dish pieces sink into the dish: their full and sunk pictures and their origin. */
+class SinkingCanBuilder extends CanBuilder {
+  constructor(
+    type: IngredientType,
+    can: string,
+    private readonly pieces: readonly [full: string, sunk: string, originX: number, originY: number],
+  ) {
+    super(type);
+    this.canFrame = item(can);
   }
 
   protected override createCompositionItems(): void {
-    this.sinkingPieces(item('peach'), item('peach_01'), 0.6, 0.5);
+    const [full, sunk, originX, originY] = this.pieces;
+    this.sinkingPieces(item(full), item(sunk), originX, originY);
   }
 }
 
-export class PineappleSlicesPinCanBuilder extends CanBuilder {
-  constructor() {
-    super(IngredientType.PineappleSlicesPin);
-    this.canFrame = item('pineapple_can');
-  }
+export const {
+  BeansCanBuilder,
+  CornCanBuilder,
+  OlivesCanBuilder,
+  PeachPiecesCanBuilder,
+  PicklesCanBuilder,
+  PineapplePiecesCanBuilder,
+  PineappleSlicesCanBuilder,
+} = buildersOf(PlainCanBuilder, {
+  BeansCanBuilder: [IngredientType.Beans, 'beans_can', 'bean', 8],
+  CornCanBuilder: [IngredientType.Corn, 'corn_can', 'corn', 24],
+  OlivesCanBuilder: [IngredientType.Olives, 'olives_can', 'olive', 8],
+  PeachPiecesCanBuilder: [IngredientType.PeachPieces, 'peach_can', 'peach', 4],
+  PicklesCanBuilder: [IngredientType.Pickles, 'pickles_can', 'sandwich_pickles', 4],
+  PineapplePiecesCanBuilder: [IngredientType.PineapplePieces, 'pineapple_can', 'pineapple_particle_00', 4],
+  PineappleSlicesCanBuilder: [IngredientType.PineappleSlices, 'pineapple_can', 'pineapple', 4],
+});
 
-  protected override createCompositionItems(): void {
-    this.sinkingPieces(item('pineapple_01'), item('pineapple_02'), 0.7, 0.48);
-  }
-}
+export const { PeachPiecesPinCanBuilder, PineappleSlicesPinCanBuilder } = buildersOf(SinkingCanBuilder, {
+  PeachPiecesPinCanBuilder: [IngredientType.PeachPiecesPin, 'peach_can', ['peach', 'peach_01', 0.6, 0.5]],
+  PineappleSlicesPinCanBuilder: [
+    IngredientType.PineappleSlicesPin,
+    'pineapple_can',
+    ['pineapple_01', 'pineapple_02', 0.7, 0.48],
+  ],
+});
 
 /** Tomato paste: opened like any can, then poured from a tilting can into the soup as three blobs. */
 export class TomatoPasteCanBuilder extends CanBuilder {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessScene } from '../../../testing/headless';
 import { PackageEvent, type Package } from '../../components/package/Package';
 import type { Placeable } from '../../components/Placeable';
 import { SinkPlaceable } from '../../components/SinkPlaceable';
@@ -10,7 +10,6 @@ import { ToppingBottleEvent, type ToppingBottle } from '../../components/topping
 import { ComponentType } from '../../model/ComponentType';
 import type { Item } from '../../model/Item';
 import { CookingStage } from '../../stage/CookingStage';
-import { DishType, IngredientType, SkinType } from '../../types/RestaurantTypes';
 import type { IngredientBuilder } from '../IngredientBuilder';
 import {
   CookiePinPackageBuilder,
@@ -18,7 +17,6 @@ import {
   WhiteChocolatePackageBuilder,
 } from '../package/PackageBuilder';
 import { ChocolateToppingBuilder } from '../topping/ToppingBuilder';
-import { baseDecorationBuilders, decorationBuilders } from './decorationSets';
 import {
   BasilDecorationBuilder,
   ColorBallsBuilder,
@@ -26,11 +24,8 @@ import {
   PaperSandwichBuilder,
 } from './DecorationBuilder';
 
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
+const h = useHeadlessScene();
+beforeEach(() => {
   h.addFrames('assets', {
     ...Object.fromEntries(
       ['blue', 'green', 'purp', 'red', 'yellow'].map((c) => [
@@ -49,10 +44,6 @@ beforeEach(async () => {
     Object.fromEntries([0, 1, 2, 3, 4, 5, 6].map((k) => [`package/chocolate_0${k}.png`, [30, 30]])),
   );
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 const made = (builder: IngredientBuilder): Item[] => builder.setupScene(h.scene).create().compositionItems[0];
@@ -152,36 +143,5 @@ describe('toppings', () => {
     expect([drop.visible, drop.y, drop.alpha, drop.scale]).toEqual([true, 50, 0, 1.5]);
     h.advance(300, 10);
     expect([drop.y, drop.alpha, drop.scale]).toEqual([100, 1, 1]);
-  });
-});
-
-describe('decoration sets', () => {
-  const types = (builders: IngredientBuilder[]) => builders.map((b) => b.type);
-
-  it.each([
-    [DishType.Pizza, SkinType.Default, ['FacePin', 'PaperPizza', 'Cheese']],
-    [DishType.Pizza, SkinType.Winter, ['FacePin', 'ChristmasDecor', 'ChristmasPin']],
-    [DishType.Sandwich, SkinType.Winter, ['FacePin', 'ChristmasBoots', 'ChristmasPin']],
-    [DishType.Salad, SkinType.Default, ['PaperSalad', 'CroutonsFace', 'BasilDecoration']],
-    [DishType.Soup, SkinType.Winter, ['ChristmasVegetables', 'PastaFace', 'ChristmasMistletoe']],
-    [DishType.Cake, SkinType.Default, ['FacePin', 'Spiral', 'ColorBalls']],
-    [DishType.IceCream, SkinType.Winter, ['FacePin', 'XMasLeavesIceCream', 'ColorBalls']],
-  ])('%s in the %s skin offers %j', (dish, skin, expected) => {
-    expect(types(decorationBuilders(dish, skin))).toEqual(expected);
-  });
-
-  it('the salad’s basil is the torn leaf, the soup’s its own; the ice cream’s chips follow the topping', () => {
-    const leaf = (dish: DishType) =>
-      (decorationBuilders(dish, SkinType.Default)[2] as BasilDecorationBuilder).getFrames();
-    expect([leaf(DishType.Salad), leaf(DishType.Soup)]).toEqual([
-      ['items/basil_02.png'],
-      ['items/decorations/soup_basil_02.png'],
-    ]);
-    const chips = (topping?: IngredientType) =>
-      decorationBuilders(DishType.IceCream, SkinType.Default, topping)[2];
-    expect(chips(IngredientType.CaramelTopping)).toBeInstanceOf(DarkChocolatePackageBuilder);
-    expect(chips(IngredientType.StrawberryTopping)).toBeInstanceOf(WhiteChocolatePackageBuilder);
-    expect((chips(IngredientType.ChocolateTopping) as WhiteChocolatePackageBuilder).isDecoration).toBe(true);
-    expect(types(baseDecorationBuilders(SkinType.Default))).toEqual(['Spiral', 'Cloud', 'Flower', 'Face']);
   });
 });

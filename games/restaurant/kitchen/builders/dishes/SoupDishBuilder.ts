@@ -9,7 +9,7 @@ import { MixLayer } from '../../components/mixing/MixLayer';
 import { PlaceTarget } from '../../components/PlaceTarget';
 import { Broth } from '../../components/soup/Broth';
 import { Bubbles } from '../../components/soup/Bubbles';
-import type { ItemView } from '../../model/Component';
+import type { ItemView } from '../../model/Item';
 import { ItemType } from '../../model/ItemType';
 import { DishType } from '../../types/RestaurantTypes';
 import { IngredientBuilder } from '../IngredientBuilder';

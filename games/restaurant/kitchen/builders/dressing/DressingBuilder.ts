@@ -1,6 +1,7 @@
 import Phaser from 'phaser';
 import { Dressing } from '../../components/dishes/Dressing';
 import { IngredientType } from '../../types/RestaurantTypes';
+import { buildersOf } from '../builderTable';
 import { IngredientBuilder } from '../IngredientBuilder';
 
 /** A salad dressing: one picture that pops onto the salad and fades while it is stirred in. */
@@ -20,16 +21,19 @@ export class DressingBuilder extends IngredientBuilder {
   }
 }
 
-/** Lightens the salad beneath it. */
-export class WhiteDressingBuilder extends DressingBuilder {
-  constructor() {
-    super(IngredientType.WhiteDressing, 'items/dressing_white.png', 0.9, Phaser.BlendModes.SCREEN);
-  }
-}
-
-/** Darkens the salad beneath it. */
-export class YellowDressingBuilder extends DressingBuilder {
-  constructor() {
-    super(IngredientType.YellowDressing, 'items/dressing_yellow.png', 1, Phaser.BlendModes.MULTIPLY);
-  }
-}
+export const { WhiteDressingBuilder, YellowDressingBuilder } = buildersOf(DressingBuilder, {
+  /** Lightens the salad beneath it. */
+  WhiteDressingBuilder: [
+    IngredientType.WhiteDressing,
+    'items/dressing_white.png',
+    0.9,
+    Phaser.BlendModes.SCREEN,
+  ],
+  /** Darkens the salad beneath it. */
+  YellowDressingBuilder: [
+    IngredientType.YellowDressing,
+    'items/dressing_yellow.png',
+    1,
+    Phaser.BlendModes.MULTIPLY,
+  ],
+});

@@ -8,7 +8,7 @@ import { Pan } from '../../components/frying/Pan';
 import { Input } from '../../components/Input';
 import { Bubbles } from '../../components/soup/Bubbles';
 import { kitchenConfig } from '../../kitchenConfig';
-import type { ItemView } from '../../model/Component';
+import type { ItemView } from '../../model/Item';
 import type { Item } from '../../model/Item';
 import { ItemType } from '../../model/ItemType';
 import type { CustomPhysics } from '../../physics/CustomPhysics';

@@ -7,6 +7,7 @@ import { Placeable } from '../../components/Placeable';
 import { ItemType } from '../../model/ItemType';
 import { IngredientType } from '../../types/RestaurantTypes';
 import type { PlaceTargetDishBuilder } from '../dishes/PlaceTargetDishBuilder';
+import { buildersOf } from '../builderTable';
 import { IngredientBuilder } from '../IngredientBuilder';
 
 /** The pizza's grated cheese: a full-screen input zone, the grater with its cheese and 400 pieces. */
@@ -47,20 +48,12 @@ class MemberGraterBuilder extends GraterBuilder {
   }
 }
 
-export class BlueCheeseGraterBuilder extends MemberGraterBuilder {
-  constructor() {
-    super(IngredientType.BlueCheese, 'blue_cheese');
-  }
-}
-
-export class CheddarGraterBuilder extends MemberGraterBuilder {
-  constructor() {
-    super(IngredientType.Cheddar, 'cheddar');
-  }
-}
-
-export class ParmesanGraterBuilder extends MemberGraterBuilder {
-  constructor() {
-    super(IngredientType.Parmesan, 'parmesan');
-  }
-}
+/** The grated cheeses: type and the cheese's picture. */
+export const { BlueCheeseGraterBuilder, CheddarGraterBuilder, ParmesanGraterBuilder } = buildersOf(
+  MemberGraterBuilder,
+  {
+    BlueCheeseGraterBuilder: [IngredientType.BlueCheese, 'blue_cheese'],
+    CheddarGraterBuilder: [IngredientType.Cheddar, 'cheddar'],
+    ParmesanGraterBuilder: [IngredientType.Parmesan, 'parmesan'],
+  },
+);

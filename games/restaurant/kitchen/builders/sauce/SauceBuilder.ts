@@ -7,6 +7,7 @@ import { sharedCanvas } from '../../components/can/Opener';
 import { ItemType } from '../../model/ItemType';
 import { IngredientType } from '../../types/RestaurantTypes';
 import type { PlaceTargetDishBuilder } from '../dishes/PlaceTargetDishBuilder';
+import { buildersOf } from '../builderTable';
 import { IngredientBuilder } from '../IngredientBuilder';
 
 /**
@@ -69,32 +70,31 @@ class MemberSauceBuilder extends SauceBuilder {
   }
 }
 
-export class PizzaRedSauceBuilder extends MemberSauceBuilder {
-  constructor() {
-    super(IngredientType.RedSauce, 'red', 'pizza_red', 'sauce_red_pizza', 55, 56);
-  }
-}
-
-export class PizzaWhiteSauceBuilder extends MemberSauceBuilder {
-  constructor() {
-    super(IngredientType.WhiteSauce, 'white', 'pizza_white', 'sauce_white_pizza', 55, 56);
-  }
-}
-
-export class SandwichRedSauceBuilder extends MemberSauceBuilder {
-  constructor() {
-    super(IngredientType.RedSauce, 'red', 'sandwich_red', 'sauce_red_sandwich', 31, 23);
-  }
-}
-
-export class SandwichWhiteSauceBuilder extends MemberSauceBuilder {
-  constructor() {
-    super(IngredientType.WhiteSauce, 'white', 'sandwich_white', 'sauce_white_sandwich', 36, 25);
-  }
-}
-
-export class SandwichYellowSauceBuilder extends MemberSauceBuilder {
-  constructor() {
-    super(IngredientType.YellowSauce, 'yellow', 'sandwich_yellow', 'sauce_yellow_sandwich', 34, 26);
-  }
-}
+/** The sauces: type, brush colour, sauce picture, its outline and its offset on the dish. */
+export const {
+  PizzaRedSauceBuilder,
+  PizzaWhiteSauceBuilder,
+  SandwichRedSauceBuilder,
+  SandwichWhiteSauceBuilder,
+  SandwichYellowSauceBuilder,
+} = buildersOf(MemberSauceBuilder, {
+  PizzaRedSauceBuilder: [IngredientType.RedSauce, 'red', 'pizza_red', 'sauce_red_pizza', 55, 56],
+  PizzaWhiteSauceBuilder: [IngredientType.WhiteSauce, 'white', 'pizza_white', 'sauce_white_pizza', 55, 56],
+  SandwichRedSauceBuilder: [IngredientType.RedSauce, 'red', 'sandwich_red', 'sauce_red_sandwich', 31, 23],
+  SandwichWhiteSauceBuilder: [
+    IngredientType.WhiteSauce,
+    'white',
+    'sandwich_white',
+    'sauce_white_sandwich',
+    36,
+    25,
+  ],
+  SandwichYellowSauceBuilder: [
+    IngredientType.YellowSauce,
+    'yellow',
+    'sandwich_yellow',
+    'sauce_yellow_sandwich',
+    34,
+    26,
+  ],
+});

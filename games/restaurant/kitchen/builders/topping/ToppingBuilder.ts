@@ -2,6 +2,7 @@ import { Input } from '../../components/Input';
 import { Topping } from '../../components/topping/Topping';
 import { ToppingBottle } from '../../components/topping/ToppingBottle';
 import { IngredientType } from '../../types/RestaurantTypes';
+import { buildersOf } from '../builderTable';
 import { IngredientBuilder } from '../IngredientBuilder';
 
 /** The ice cream's topping: the squeeze bottle on the right and three drops the cooking flow places. */
@@ -30,20 +31,12 @@ class MemberToppingBuilder extends ToppingBuilder {
   }
 }
 
-export class CaramelToppingBuilder extends MemberToppingBuilder {
-  constructor() {
-    super(IngredientType.CaramelTopping, 'ivory', 'caramel');
-  }
-}
-
-export class ChocolateToppingBuilder extends MemberToppingBuilder {
-  constructor() {
-    super(IngredientType.ChocolateTopping, 'brown', 'chocolate');
-  }
-}
-
-export class StrawberryToppingBuilder extends MemberToppingBuilder {
-  constructor() {
-    super(IngredientType.StrawberryTopping, 'red', 'strawberry');
-  }
-}
+/** The toppings: type, bottle colour and drop picture. */
+export const { CaramelToppingBuilder, ChocolateToppingBuilder, StrawberryToppingBuilder } = buildersOf(
+  MemberToppingBuilder,
+  {
+    CaramelToppingBuilder: [IngredientType.CaramelTopping, 'ivory', 'caramel'],
+    ChocolateToppingBuilder: [IngredientType.ChocolateTopping, 'brown', 'chocolate'],
+    StrawberryToppingBuilder: [IngredientType.StrawberryTopping, 'red', 'strawberry'],
+  },
+);

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessScene } from '../../../testing/headless';
 import { CakeBakeBuilder, PizzaBakeBuilder } from '../../builders/baking/BakeBuilder';
 import { PizzaDishBuilder } from '../../builders/dishes/PizzaDishBuilder';
 import { ComponentType } from '../../model/ComponentType';
@@ -12,11 +12,8 @@ import type { MeltedCheese } from '../dishes/MeltedCheese';
 import type { Bakeable } from './Bakeable';
 import { OvenEvent, type Oven } from './Oven';
 
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
+const h = useHeadlessScene();
+beforeEach(() => {
   const frames: Record<string, [number, number]> = {};
   for (const name of [
     'base',
@@ -36,10 +33,6 @@ beforeEach(async () => {
   h.addFrames('assets', frames);
   h.addFrames('vfx', { 'effects/steam/steam_00.png': [50, 50], 'effects/steam/steam_03.png': [50, 50] });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 function bake(builder = new PizzaBakeBuilder()) {

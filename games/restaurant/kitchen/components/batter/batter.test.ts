@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessScene } from '../../../testing/headless';
 import {
   EggsBuilder,
   FlourBuilder,
@@ -24,11 +24,8 @@ import {
   type PowderPackage,
 } from './PouringTools';
 
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
+const h = useHeadlessScene();
+beforeEach(() => {
   const frames: Record<string, [number, number]> = {};
   for (const name of [
     'egg',
@@ -46,10 +43,6 @@ beforeEach(async () => {
     frames[`items/${name}.png`] = [120, 120];
   h.addFrames('assets', frames);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 function build(builder: IngredientBuilder): CookingStage {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessScene } from '../../../testing/headless';
 import { CakeDishBuilder } from '../../builders/dishes/CakeDishBuilder';
 import { ColoredCreamBuilder } from '../../builders/cream/ColoredCreamBuilder';
 import { ComponentType } from '../../model/ComponentType';
@@ -16,11 +16,8 @@ import { CreamEvent, type Cream } from './Cream';
 import { MixerEvent, type Mixer } from './Mixer';
 import { creamScale } from './powderLooks';
 
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
+const h = useHeadlessScene();
+beforeEach(() => {
   const frames: Record<string, [number, number]> = {};
   for (const name of [
     'dishes/bowl_grey_top',
@@ -43,10 +40,6 @@ beforeEach(async () => {
     frames[`items/${name}.png`] = [200, 200];
   h.addFrames('assets', frames);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 function cream() {

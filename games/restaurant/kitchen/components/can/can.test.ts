@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessScene } from '../../../testing/headless';
 import * as Cans from '../../builders/can/CanBuilder';
 import { OlivesCanBuilder, TomatoPasteCanBuilder } from '../../builders/can/CanBuilder';
 import { SinkPlaceable } from '../SinkPlaceable';
@@ -14,11 +14,8 @@ import { lidPoint, openerStep } from './openerPath';
 import type { TomatoPaste } from './TomatoPaste';
 import { TomatoPasteCanEvent, type TomatoPasteCan } from './TomatoPasteCan';
 
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
+const h = useHeadlessScene();
+beforeEach(() => {
   h.addFrames('assets', {
     'items/olives_can.png': [200, 240],
     'items/tomato_can.png': [200, 240],
@@ -30,10 +27,6 @@ beforeEach(async () => {
   });
   h.addFrames('vfx', { 'star/particle_1_7.png': [20, 20] });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 function openCan() {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { allowMissingSkeletons, useHeadlessScene } from '../../../testing/headless';
 import { CroutonsFryBuilder, MeatballsFryBuilder } from '../../builders/frying/FryBuilder';
 import { ComponentType } from '../../model/ComponentType';
 import { ItemType } from '../../model/ItemType';
@@ -14,8 +14,6 @@ import type { Fryable } from './Fryable';
 import { FryEvent } from './FryEvent';
 import { browningRamp, PAN_BOX, panShakeTarget } from './fryRules';
 import type { Pan } from './Pan';
-
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
 
 describe('the browning ramp and the pan’s shake', () => {
   it('runs 600 steps from the first stop and ends one step short of the second', () => {
@@ -38,10 +36,10 @@ describe('the browning ramp and the pan’s shake', () => {
 });
 
 describe('the frying stage', () => {
-  let h: HeadlessScene;
+  const h = useHeadlessScene();
+  allowMissingSkeletons();
   let physics: CustomPhysics;
-  beforeEach(async () => {
-    h = await headlessScene();
+  beforeEach(() => {
     const frames: Record<string, [number, number]> = {};
     for (const name of [
       'tools/burner',
@@ -67,8 +65,6 @@ describe('the frying stage', () => {
   });
   afterEach(() => {
     physics.destroy();
-    vi.restoreAllMocks();
-    h.destroy();
   });
 
   function fry(builder = new CroutonsFryBuilder()) {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessScene } from '../../../testing/headless';
 import { PizzaDishBuilder } from '../../builders/dishes/PizzaDishBuilder';
 import { CheddarGraterBuilder } from '../../builders/grating/GraterBuilder';
 import { ComponentType } from '../../model/ComponentType';
@@ -13,11 +13,8 @@ import { GraterEvent, type Grater } from './Grater';
 import type { PieceEmitter } from './PieceEmitter';
 import { landingOffset, showerSize } from './shower';
 
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
+const h = useHeadlessScene();
+beforeEach(() => {
   h.addFrames('assets', {
     'items/pizza_base.png': [650, 650],
     'items/dishes/plate_pizza.png': [700, 700],
@@ -26,10 +23,6 @@ beforeEach(async () => {
   });
   h.addFrames('croppables', { 'items/cheddar.png': [222, 139] });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 describe('the shower', () => {

@@ -1,10 +1,8 @@
 // @vitest-environment happy-dom
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MixEvent, Mixeable } from './Mixeable';
 import { MixLayer } from './MixLayer';
 import { stirAngle, stirTurns } from './stirAngle';
-
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
 
 function record(mixeable: Mixeable): unknown[][] {
   const log: unknown[][] = [];

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessScene } from '../../../testing/headless';
 import { CarrotPeelBuilder, PotatoPeelBuilder, type PeelBuilder } from '../../builders/peeling/PeelBuilder';
 import { ComponentType } from '../../model/ComponentType';
 import { CookingStage } from '../../stage/CookingStage';
@@ -10,11 +10,8 @@ import type { Peelable } from './Peelable';
 import { PeelKnifeEvent, type PeelKnife } from './PeelKnife';
 import { legDuration, rotationToward } from './peelPath';
 
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
+const h = useHeadlessScene();
+beforeEach(() => {
   h.addFrames('croppables', { 'items/potato_dirty.png': [209, 128], 'items/carrot_dirty.png': [366, 114] });
   h.addFrames('assets', {
     'items/potato.png': [209, 128],
@@ -24,10 +21,6 @@ beforeEach(async () => {
     'items/dishes/chopping_board_green.png': [560, 400],
   });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 function walk(start: { x: number; y: number }, points: { x: number; y: number }[]) {

@@ -1,21 +1,22 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessScene } from '../../../testing/headless';
 import { PizzaDishBuilder } from '../../builders/dishes/PizzaDishBuilder';
 import { SandwichDishBuilder } from '../../builders/dishes/SandwichDishBuilder';
-import { PizzaRedSauceBuilder, SandwichYellowSauceBuilder } from '../../builders/sauce/SauceBuilder';
+import {
+  PizzaRedSauceBuilder,
+  SandwichYellowSauceBuilder,
+  type SauceBuilder,
+} from '../../builders/sauce/SauceBuilder';
 import { ComponentType } from '../../model/ComponentType';
 import { ItemType } from '../../model/ItemType';
 import { CookingStage } from '../../stage/CookingStage';
 import { SauceDrawerEvent, type SauceDrawer } from './SauceDrawer';
 import { brushStep, controlCircles, isCovered, touchCircles } from './sauceCoverage';
 
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
+const h = useHeadlessScene();
+beforeEach(() => {
   h.addFrames('assets', {
     'items/sauces/sauce_pizza_red.png': [540, 540],
     'items/sauces/sauce_sandwich_yellow.png': [300, 350],
@@ -23,10 +24,6 @@ beforeEach(async () => {
     'items/tools/sauce_brush_yellow.png': [110, 260],
   });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 describe('sauce coverage', () => {
@@ -71,10 +68,7 @@ describe('sauce coverage', () => {
   });
 });
 
-function spread(
-  dish: PizzaDishBuilder | SandwichDishBuilder,
-  sauce: PizzaRedSauceBuilder | SandwichYellowSauceBuilder,
-) {
+function spread(dish: PizzaDishBuilder | SandwichDishBuilder, sauce: SauceBuilder) {
   sauce.setupScene(h.scene).setDishBuilder(dish).create();
   const stage = new CookingStage(new Phaser.GameObjects.Container(h.scene, 0, 0));
   sauce.buildCompositionStage(stage);

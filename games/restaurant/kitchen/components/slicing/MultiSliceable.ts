@@ -1,9 +1,9 @@
 import type Phaser from 'phaser';
 import { ease } from '../../../../template/runtime/ease';
-import { Component } from '../../model/Component';
 import { ComponentType } from '../../model/ComponentType';
+import { CroppedFood, type CroppedFoodConfig } from './CroppedFood';
 import { KnifeEvent } from './Knife';
-import { cropStepOf, cropWidthOf } from './cropRules';
+import { cropStepOf } from './cropRules';
 
 export enum MultiSliceEvent {
   Cut = KnifeEvent.Cut,
@@ -18,13 +18,10 @@ export enum MultiStepSliceEvent {
   Setup = 'Setup',
 }
 
-export interface MultiSliceableConfig {
+export interface MultiSliceableConfig extends CroppedFoodConfig {
   container: Phaser.GameObjects.Container;
   knifeCuttingPos: { x: number; y: number };
-  outline: Phaser.GameObjects.Sprite;
-  outlineOffset: number;
   slices: number;
-  sliceFrom: number;
   sliceTo: number;
   cutLines: number;
   cutFrom: number;
@@ -40,37 +37,19 @@ export interface MultiStepSliceableConfig extends Omit<MultiSliceableConfig, 'sl
  * Food that is diced: while it lies turned each cut counts one cut line; once turned upright each cut
  * takes a slice off its right end, as a `Sliceable` does.
  */
-export class MultiSliceable extends Component {
-  pieces: number;
+export class MultiSliceable extends CroppedFood<MultiSliceableConfig | MultiStepSliceableConfig> {
   cutLines: number;
   cutStep: number;
   cropView = false;
-  readonly crop = { x: 0, y: 0, width: 0, height: 0 };
-  readonly outlineView: Phaser.GameObjects.Sprite;
   private turn: Phaser.Tweens.Tween | undefined;
 
   constructor(
-    readonly config: MultiSliceableConfig | MultiStepSliceableConfig,
+    config: MultiSliceableConfig | MultiStepSliceableConfig,
     type: ComponentType = ComponentType.MultiSliceable,
   ) {
-    super(type);
-    this.pieces = 'slices' in config ? config.slices : config.pieces;
+    super(type, config, 'slices' in config ? config.slices : config.pieces);
     this.cutLines = config.cutLines;
-    this.outlineView = config.outline;
     this.cutStep = cropStepOf(config.cutFrom, config.cutTo, config.cutLines);
-  }
-
-  protected get food(): Phaser.GameObjects.Sprite | undefined {
-    return this.view as Phaser.GameObjects.Sprite | undefined;
-  }
-
-  override onAdded(): void {
-    const food = this.food;
-    if (!food) return;
-    this.crop.width = food.frame.realWidth;
-    this.crop.height = food.frame.realHeight;
-    food.setCrop(0, 0, this.crop.width, this.crop.height);
-    this.outlineView.setPosition(food.x, food.y);
   }
 
   override onRemoved(): void {
@@ -103,10 +82,7 @@ export class MultiSliceable extends Component {
       this.cutLines -= 1;
       return this;
     }
-    this.pieces -= 1;
-    this.crop.width = Math.max(0, cropWidthOf(this.config.sliceFrom, this.cutStep, this.pieces));
-    this.food?.setCrop(0, 0, this.crop.width, this.crop.height);
-    this.outlineView.setCrop(0, 0, this.crop.width + this.config.outlineOffset, this.crop.height);
+    this.takeSlice(this.cutStep);
     return this;
   }
 

@@ -1,43 +1,26 @@
 import type Phaser from 'phaser';
-import { Component } from '../../model/Component';
 import { ComponentType } from '../../model/ComponentType';
-import { cropStepOf, cropWidthOf } from './cropRules';
+import { CroppedFood, type CroppedFoodConfig } from './CroppedFood';
+import { cropStepOf } from './cropRules';
 
-export interface SliceableConfig {
-  outline: Phaser.GameObjects.Sprite;
-  outlineOffset: number;
+export interface SliceableConfig extends CroppedFoodConfig {
   slices: number;
-  sliceFrom: number;
   sliceTo: number;
   container?: Phaser.GameObjects.Container;
 }
 
-/** Food on the board that shortens from its right end at every cut, its outline a little wider. */
-export class Sliceable extends Component {
-  pieces: number;
+/** Food cut into slices, each cut taking one off its right end. */
+export class Sliceable extends CroppedFood<SliceableConfig> {
   cropStep = 0;
-  readonly crop = { x: 0, y: 0, width: 0, height: 0 };
-  readonly outlineView: Phaser.GameObjects.Sprite;
 
-  constructor(readonly config: SliceableConfig) {
-    super(ComponentType.Sliceable);
-    this.pieces = config.slices;
-    this.outlineView = config.outline;
+  constructor(config: SliceableConfig) {
+    super(ComponentType.Sliceable, config, config.slices);
     this.cropStep = cropStepOf(config.sliceFrom, config.sliceTo, config.slices);
   }
 
-  private get food(): Phaser.GameObjects.Sprite | undefined {
-    return this.view as Phaser.GameObjects.Sprite | undefined;
-  }
-
   override onAdded(): void {
-    const food = this.food;
-    if (!food) return;
-    this.crop.width = food.frame.realWidth;
-    this.crop.height = food.frame.realHeight;
-    food.setCrop(0, 0, this.crop.width, this.crop.height);
-    this.cropStep = cropStepOf(this.config.sliceFrom, this.config.sliceTo, this.pieces);
-    this.outlineView.setPosition(food.x, food.y);
+    super.onAdded();
+    if (this.food) this.cropStep = cropStepOf(this.config.sliceFrom, this.config.sliceTo, this.pieces);
   }
 
   getContainer(): Phaser.GameObjects.Container | undefined {
@@ -49,11 +32,7 @@ export class Sliceable extends Component {
   }
 
   cut(): this {
-    this.pieces -= 1;
-    // more cuts than counted would leave nothing to draw; the food stays at its narrowest
-    this.crop.width = Math.max(0, cropWidthOf(this.config.sliceFrom, this.cropStep, this.pieces));
-    this.food?.setCrop(0, 0, this.crop.width, this.crop.height);
-    this.outlineView.setCrop(0, 0, this.crop.width + this.config.outlineOffset, this.crop.height);
+    this.takeSlice(this.cropStep);
     return this;
   }
 }

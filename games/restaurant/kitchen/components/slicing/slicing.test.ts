@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessScene } from '../../../testing/headless';
 import {
   CarrotSliceBuilder,
   ChickenSliceBuilder,
@@ -25,11 +25,8 @@ import { MultiSliceEvent, type MultiSliceable, type MultiStepSliceable } from '.
 import type { Slice } from './Slice';
 import { Sliceable } from './Sliceable';
 
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
+const h = useHeadlessScene();
+beforeEach(() => {
   h.addFrames('croppables', {
     'items/carrot.png': [366, 114],
     'items/carrot_outline.png': [366, 114],
@@ -55,10 +52,6 @@ beforeEach(async () => {
   });
   h.addFrames('vfx', { 'effects/cut.png': [100, 100] });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 /** The width of the part of a sprite's frame that is drawn. */

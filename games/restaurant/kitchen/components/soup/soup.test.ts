@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { allowMissingSkeletons, useHeadlessScene } from '../../../testing/headless';
 import { SandwichDishBuilder } from '../../builders/dishes/SandwichDishBuilder';
 import { SoupDishBuilder } from '../../builders/dishes/SoupDishBuilder';
 import { WhiteDressingBuilder, YellowDressingBuilder } from '../../builders/dressing/DressingBuilder';
@@ -15,11 +15,9 @@ import { Broth } from './Broth';
 import { blendColour, bubbleSizeFactor } from './bubbleRules';
 import type { Bubbles } from './Bubbles';
 
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
+const h = useHeadlessScene();
+allowMissingSkeletons();
+beforeEach(() => {
   const frames: Record<string, [number, number]> = {};
   for (const name of [
     'tools/burner',
@@ -42,10 +40,6 @@ beforeEach(async () => {
     'effects/bubble/bubble_02.png': [46, 46],
   });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 function build<

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { headlessScene, type HeadlessScene } from '../../../testing/headless';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHeadlessScene } from '../../../testing/headless';
 import * as Tear from '../../builders/tearing/TearBuilder';
 import {
   CherryTomatoTearBuilder,
@@ -17,11 +17,8 @@ import { TearableEvent, type Tearable } from './Tearable';
 import type { TearStorage } from './TearStorage';
 import { chooseSlot, type TearableConfig } from './tearSlots';
 
-vi.mock('phaser', async () => (await import('../../../testing/phaserForNode')).phaserForNode());
-
-let h: HeadlessScene;
-beforeEach(async () => {
-  h = await headlessScene();
+const h = useHeadlessScene();
+beforeEach(() => {
   h.addFrames('assets', {
     'items/dishes/bowl_grey_top.png': [420, 420],
     'items/raspberry_plant.png': [220, 260],
@@ -32,10 +29,6 @@ beforeEach(async () => {
     'items/tomato_cherry.png': [80, 80],
   });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  h.destroy();
 });
 
 const slot = (x: number, y: number): TearableConfig => ({ x, y, rotation: 0 });

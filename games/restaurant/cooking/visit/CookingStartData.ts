@@ -1,5 +1,5 @@
 import type { DishType } from '../../kitchen/types/RestaurantTypes';
-import type { CharacterType } from '../characters/CharacterTypes';
+import type { CharacterType } from './CharacterType';
 
 /** What the kitchen starts from: the ordered dish and who ordered it, where. */
 export interface CookingStartData {

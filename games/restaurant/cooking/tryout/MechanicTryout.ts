@@ -1,17 +1,17 @@
 import Phaser from 'phaser';
-import { SaladDishBuilder } from '../../../kitchen/builders/dishes/SaladDishBuilder';
-import type { IngredientBuilder } from '../../../kitchen/builders/IngredientBuilder';
-import { MixEvent } from '../../../kitchen/components/mixing/Mixeable';
-import { CookingStage } from '../../../kitchen/stage/CookingStage';
-import { StageEvent, TransitionDirection } from '../../../kitchen/stage/StageEvent';
-import type { IngredientType } from '../../../kitchen/types/RestaurantTypes';
-import { compositionMechanicOf, PreparationMechanicByIngredient } from '../../recipes/ingredientMechanics';
-import { TRYOUTS } from '../../tryout/tryoutFamilies';
-import { CookingEvent } from '../CookingEvent';
-import { MixMechanic } from '../drag/MixMechanic';
-import type { Mechanic } from '../Mechanic';
-import { createMechanic } from '../MechanicClasses';
-import { MechanicType } from '../MechanicType';
+import { SaladDishBuilder } from '../../kitchen/builders/dishes/SaladDishBuilder';
+import type { IngredientBuilder } from '../../kitchen/builders/IngredientBuilder';
+import { MixEvent } from '../../kitchen/components/mixing/Mixeable';
+import { CookingStage } from '../../kitchen/stage/CookingStage';
+import { StageEvent, TransitionDirection } from '../../kitchen/stage/StageEvent';
+import type { IngredientType } from '../../kitchen/types/RestaurantTypes';
+import { compositionMechanicOf, PreparationMechanicByIngredient } from '../recipes/ingredientMechanics';
+import { CookingEvent } from '../mechanics/CookingEvent';
+import { MixMechanic } from '../mechanics/drag/MixMechanic';
+import type { Mechanic } from '../mechanics/Mechanic';
+import { createMechanic } from '../mechanics/MechanicClasses';
+import { MechanicType } from '../mechanics/MechanicType';
+import { TRYOUTS } from './tryoutBuilders';
 
 type StepType = Exclude<MechanicType, MechanicType.Mix>;
 
@@ -47,9 +47,9 @@ export function planFor(
 }
 
 /**
- * One ingredient's step alone on the kitchen stage (the page switch `tryMechanic`, a builder's name as
- * for `tryItem`), run by its real mechanic as the kitchen will run it. `steps` counts the interactions it
- * reports and `finished` turns true at its first `MechanicCompleted`.
+ * One kitchen item alone on the kitchen stage (the page switch `tryItem`, a builder's name), its step run
+ * by its real mechanic as the kitchen will run it. `steps` counts the interactions it reports and
+ * `finished` turns true at its first `MechanicCompleted`.
  */
 export class MechanicTryout {
   readonly wrapper: Phaser.GameObjects.Container;

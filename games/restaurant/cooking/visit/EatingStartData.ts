@@ -1,6 +1,6 @@
 import type Phaser from 'phaser';
-import type { CharacterType } from '../hall/characters/CharacterTypes';
-import type { PlateView } from './serving/ServingBuilder';
+import type { CharacterType } from './CharacterType';
+import type { PlateView } from '../serving/ServingBuilder';
 
 /**
  * The served dish, handed from the kitchen to the eating close-up. The three display objects belong to no

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { CENTREPIECE_HALF_WIDTH, finderHudPlaces, PLATE, STARS_FRAME } from './hudPlaces';
+
+/** The display's rectangle on a phone with 139 units above the design area, and on a tablet. */
+const PHONE = { left: -360, top: -640 - 139, right: 360, centerX: 0 };
+const TABLET = { left: -360, top: -640, right: 360, centerX: 0 };
+
+describe('finder round display places', () => {
+  it('on a phone: the plate in the middle under the row of stars and pause', () => {
+    expect(finderHudPlaces(PHONE, 0)).toEqual({
+      score: { x: 0, y: -509, scale: 1 },
+      stars: { x: -185, y: -679 },
+      pause: { x: 255, y: -679 },
+    });
+  });
+
+  it('on a wider screen: the plate under the star balance, inside the design area, beside the middle', () => {
+    const { score, stars, pause } = finderHudPlaces(TABLET, 120);
+    expect(stars).toEqual({ x: -185, y: -540 });
+    expect(pause).toEqual({ x: 255, y: -540 });
+    const half = { w: (score.scale * PLATE.width) / 2, h: (score.scale * PLATE.height) / 2 };
+    expect(score.x - half.w).toBeGreaterThanOrEqual(-360);
+    expect(score.x + half.w).toBeLessThanOrEqual(-CENTREPIECE_HALF_WIDTH);
+    expect(score.y - half.h).toBeGreaterThan(stars.y + STARS_FRAME.height / 2);
+    expect(score.scale).toBeGreaterThan(0.7);
+  });
+});

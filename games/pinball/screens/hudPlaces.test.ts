@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { BOARD_LEFT, pinballHudPlaces, SCORE_FRAME, TIMER_FRAME } from './hudPlaces';
+
+const PAUSE_X = 632;
+
+describe('pinball board screen counters', () => {
+  it('stand at their own places on a phone, where the design fills the width', () => {
+    expect(pinballHudPlaces(0, PAUSE_X)).toEqual({
+      score: { x: 147, y: 70, scale: 1 },
+      timer: { x: 119, y: 185, scale: 1 },
+      pause: { x: 632, y: 79, scale: 1 },
+    });
+  });
+
+  it.each([
+    ['a 3:4 tablet', 120],
+    ['a 16:10 tablet', 40],
+    ['a landscape-wide window', 400],
+  ])('on %s keep the timer left of the board and inside the screen', (_name, leftOffset) => {
+    const { score, timer, pause } = pinballHudPlaces(leftOffset, PAUSE_X);
+    const timerRight = timer.x + (timer.scale * TIMER_FRAME.width) / 2;
+    const timerLeft = timer.x - (timer.scale * TIMER_FRAME.width) / 2;
+    expect(timerRight).toBeLessThanOrEqual(BOARD_LEFT - 8 + 1e-9);
+    expect(timerLeft).toBeGreaterThanOrEqual(-leftOffset);
+    expect(score.x - (score.scale * SCORE_FRAME.width) / 2).toBeGreaterThanOrEqual(-leftOffset);
+    expect(score.scale).toBe(timer.scale);
+    expect(pause.x).toBe(PAUSE_X + leftOffset);
+  });
+
+  it('shrinks the counters only where the strip beside the board is narrower than the timer', () => {
+    expect(pinballHudPlaces(120, PAUSE_X).timer.scale).toBeCloseTo((BOARD_LEFT - 8 - (4 - 120)) / 230, 9);
+    expect(pinballHudPlaces(400, PAUSE_X).timer.scale).toBe(1);
+  });
+});

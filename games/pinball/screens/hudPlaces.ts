@@ -1,0 +1,47 @@
+/**
+ * Where the board screen's counters and pause button stand. On a phone the free height above the design
+ * area carries them over the board; a screen wider than the design has no such room, so the counters keep
+ * to the free strip left of the board and the pause button to the right edge.
+ */
+
+export interface HudItemPlace {
+  x: number;
+  y: number;
+  scale: number;
+}
+
+export interface PinballHudPlaces {
+  score: HudItemPlace;
+  timer: HudItemPlace;
+  pause: HudItemPlace;
+}
+
+export const SCORE_FRAME = { x: 147, y: 70, width: 270 };
+export const TIMER_FRAME = { x: 119, y: 185, width: 230 };
+/** The board's left edge on the screen: 291 units left of its centre at 90 %, centred on x 360. */
+export const BOARD_LEFT = 360 - 0.9 * 291;
+/** Room kept between a counter and the board or the screen's edge. */
+const GAP = 8;
+
+/**
+ * `pauseX` is the pause button's place on the design width; `leftOffset` the visible width beyond the
+ * design on each side, in design units.
+ */
+export function pinballHudPlaces(leftOffset: number, pauseX: number): PinballHudPlaces {
+  const parts = {
+    score: { x: SCORE_FRAME.x, y: SCORE_FRAME.y, scale: 1 },
+    timer: { x: TIMER_FRAME.x, y: TIMER_FRAME.y, scale: 1 },
+    pause: { x: pauseX, y: 79, scale: 1 },
+  };
+  if (leftOffset <= 0) return parts;
+  // both counters move out to the visible left edge, the pause button to the right one
+  const scoreLeft = SCORE_FRAME.x - SCORE_FRAME.width / 2 - leftOffset;
+  const timerLeft = TIMER_FRAME.x - TIMER_FRAME.width / 2 - leftOffset;
+  // the timer stands beside the board: both counters shrink alike where the strip is too narrow for it
+  const scale = Math.min(1, (BOARD_LEFT - GAP - timerLeft) / TIMER_FRAME.width);
+  return {
+    score: { x: scoreLeft + (scale * SCORE_FRAME.width) / 2, y: SCORE_FRAME.y, scale },
+    timer: { x: timerLeft + (scale * TIMER_FRAME.width) / 2, y: TIMER_FRAME.y, scale },
+    pause: { x: pauseX + leftOffset, y: 79, scale: 1 },
+  };
+}

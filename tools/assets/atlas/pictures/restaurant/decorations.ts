@@ -1,0 +1,177 @@
+import {
+  CAST,
+  PALETTE,
+  alpha,
+  drawStar,
+  fillRound,
+  fillShaded,
+  heartPath,
+  lighten,
+  roundRectPath,
+  softStarPath,
+  type CastName,
+} from '../../../draw';
+import { CAST_COLOR, type Draw } from '../common';
+import { cloud, flower } from '../scenery';
+import { OL, lw } from './shared';
+
+/** The decorations put on a finished dish: pepper shapes, sprinkles, faces, picks. */
+
+export function pepperShape(shape: 'four' | 'heart' | 'three' | 'bits1' | 'bits3', color: string): Draw {
+  return (ctx, w, h) => {
+    const cx = w / 2;
+    const cy = h / 2;
+    const r = Math.min(w, h) / 2 - 5;
+    ctx.beginPath();
+    if (shape === 'heart') heartPath(ctx, cx, cy, r * 2);
+    else if (shape === 'bits1' || shape === 'bits3') {
+      const n = shape === 'bits1' ? 1 : 3;
+      for (let i = 0; i < n; i++) {
+        const a = (i / n) * Math.PI * 2;
+        const x = cx + (n > 1 ? Math.cos(a) * r * 0.45 : 0);
+        const y = cy + (n > 1 ? Math.sin(a) * r * 0.45 : 0);
+        ctx.moveTo(x + r * 0.4, y);
+        ctx.arc(x, y, r * (n > 1 ? 0.38 : 0.7), 0, Math.PI * 2);
+      }
+    } else {
+      const lobes = shape === 'four' ? 4 : 3;
+      for (let i = 0; i < lobes; i++) {
+        const a = (i / lobes) * Math.PI * 2 - Math.PI / 2;
+        ctx.moveTo(cx + Math.cos(a) * r * 0.45 + r * 0.5, cy + Math.sin(a) * r * 0.45);
+        ctx.arc(cx + Math.cos(a) * r * 0.45, cy + Math.sin(a) * r * 0.45, r * 0.5, 0, Math.PI * 2);
+      }
+    }
+    fillRound(ctx, color, cx, cy, r, { lineWidth: lw(w, h) });
+    ctx.beginPath();
+    ctx.arc(cx, cy, r * 0.22, 0, Math.PI * 2);
+    ctx.fillStyle = lighten(color, 0.55);
+    ctx.fill();
+  };
+}
+
+export function spiral(color: string): Draw {
+  return (ctx, w, h) => {
+    ctx.beginPath();
+    for (let a = 0; a < Math.PI * 5; a += 0.08) {
+      const r = (a / (Math.PI * 5)) * (Math.min(w, h) / 2 - 8);
+      const x = w / 2 + Math.cos(a) * r;
+      const y = h / 2 + Math.sin(a) * r;
+      if (a === 0) ctx.moveTo(x, y);
+      else ctx.lineTo(x, y);
+    }
+    ctx.lineCap = 'round';
+    ctx.lineWidth = Math.min(w, h) * 0.12;
+    ctx.strokeStyle = OL;
+    ctx.stroke();
+    ctx.lineWidth = Math.min(w, h) * 0.07;
+    ctx.strokeStyle = color;
+    ctx.stroke();
+  };
+}
+
+export function decoCloud(color: string): Draw {
+  return (ctx, w, h) => {
+    const cw = Math.min((w - 10) / 1.1, (h - 10) / 0.72);
+    cloud(ctx, w / 2, 0.42 * cw + (h - 0.69 * cw) / 2, cw, color, OL);
+  };
+}
+
+export function decoBall(color: string): Draw {
+  return (ctx, w, h) => {
+    const r = Math.min(w, h) / 2 - 4;
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
+    fillRound(ctx, color, w / 2, h / 2, r, { lineWidth: lw(w, h), shade: 0.5 });
+    ctx.beginPath();
+    ctx.ellipse(w / 2 - r * 0.35, h / 2 - r * 0.4, r * 0.25, r * 0.14, -0.6, 0, Math.PI * 2);
+    ctx.fillStyle = alpha('#ffffff', 0.75);
+    ctx.fill();
+  };
+}
+
+export function decoFlower(color: string): Draw {
+  return (ctx, w, h) => flower(ctx, w / 2, h / 2, Math.min(w, h) * 0.3, color, '#ffd23f', false);
+}
+
+export function xmasTree(color: string): Draw {
+  return (ctx, w, h) => {
+    ctx.beginPath();
+    for (let i = 0; i < 3; i++) {
+      const y = h * (0.18 + i * 0.22);
+      const hw = w * (0.2 + i * 0.14);
+      ctx.moveTo(w / 2, y - h * 0.12);
+      ctx.lineTo(w / 2 + hw, y + h * 0.16);
+      ctx.lineTo(w / 2 - hw, y + h * 0.16);
+      ctx.closePath();
+    }
+    fillRound(ctx, color, w / 2, h / 2, w / 2, { lineWidth: lw(w, h) });
+    ctx.beginPath();
+    roundRectPath(ctx, w / 2 - w * 0.07, h * 0.8, w * 0.14, h * 0.14, 4);
+    fillShaded(ctx, '#8a5a3c', h * 0.8, h * 0.94, { lineWidth: lw(w, h) * 0.8 });
+    drawStar(ctx, w / 2, h * 0.08, w * 0.09, { fill: PALETTE.gold, lineWidth: 2 });
+  };
+}
+
+export function xmasLeaves(color: string): Draw {
+  return (ctx, w, h) => {
+    for (const a of [-0.5, 0.5]) {
+      ctx.save();
+      ctx.translate(w / 2, h / 2);
+      ctx.rotate(a);
+      ctx.beginPath();
+      ctx.ellipse(0, -h * 0.2, w * 0.16, h * 0.28, 0, 0, Math.PI * 2);
+      fillShaded(ctx, color, -h * 0.48, h * 0.08, { lineWidth: lw(w, h) });
+      ctx.restore();
+    }
+    for (const [dx, dy] of [
+      [-0.08, 0.16],
+      [0.08, 0.18],
+      [0, 0.28],
+    ]) {
+      ctx.beginPath();
+      ctx.arc(w / 2 + dx * w, h / 2 + dy * h, w * 0.09, 0, Math.PI * 2);
+      fillRound(ctx, '#f2545b', w / 2, h / 2, w * 0.09, { lineWidth: 2.5 });
+    }
+  };
+}
+
+export function face(who: CastName): Draw {
+  return (ctx, w, h) => {
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 3, 0, Math.PI * 2);
+    fillRound(ctx, lighten(CAST_COLOR[who], 0.6), w / 2, h / 2, w / 2, { lineWidth: 3 });
+    CAST[who](ctx, w / 2, h / 2 + 2, Math.min(w, h) * 0.86, { view: 'head', mood: 'happy' });
+  };
+}
+
+/** A decoration pick: a character's flag on a stick; "sunk" shows it pushed into the food. */
+export function pick(who: CastName, sunk: boolean): Draw {
+  return (ctx, w, h) => {
+    const stickTop = h * 0.45;
+    const stickBottom = sunk ? h * 0.75 : h - 6;
+    ctx.beginPath();
+    roundRectPath(ctx, w / 2 - 3, stickTop, 6, stickBottom - stickTop, 3);
+    fillShaded(ctx, '#e9c08a', stickTop, stickBottom, { lineWidth: 2.5 });
+    const r = Math.min(w * 0.42, h * 0.26);
+    ctx.beginPath();
+    ctx.arc(w / 2, r + 4, r, 0, Math.PI * 2);
+    fillRound(ctx, CAST_COLOR[who], w / 2, r + 4, r, { lineWidth: 3 });
+    CAST[who](ctx, w / 2, r + 5, r * 1.7, { view: 'head', mood: 'happy' });
+    if (sunk) {
+      ctx.beginPath();
+      ctx.ellipse(w / 2, stickBottom, 10, 4, 0, 0, Math.PI * 2);
+      ctx.fillStyle = alpha(PALETTE.shadow, 0.35);
+      ctx.fill();
+    }
+  };
+}
+
+export function confettiLike(color: string, kind: number): Draw {
+  return (ctx, w, h) => {
+    ctx.beginPath();
+    if (kind % 3 === 0) softStarPath(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 3, Math.min(w, h) / 4);
+    else if (kind % 3 === 1) heartPath(ctx, w / 2, h / 2, Math.min(w, h) - 6);
+    else ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 4, 0, Math.PI * 2);
+    fillRound(ctx, color, w / 2, h / 2, Math.min(w, h) / 2, { lineWidth: lw(w, h) });
+  };
+}
