@@ -316,17 +316,19 @@ export async function dragDishTo(page: Page, to: { x: number; y: number }): Prom
 }
 
 /**
- * In the hall: taps the first seated customer waiting to order (swiping to the other hall first when the
- * customer sits there), again until the kitchen opens; customers who are still coming are waited for.
+ * In the hall: taps the first seated customer waiting to order, or the one named (swiping to the other hall
+ * first when the customer sits there), again until the kitchen opens; customers still coming are waited for.
  */
-export async function takeOrder(page: Page, timeout = 240_000): Promise<void> {
+export async function takeOrder(page: Page, character?: string, timeout = 240_000): Promise<void> {
   const hallWidth = 1280;
   await expect
     .poll(
       async () => {
         const hall = await visit(page);
         if (hall.type !== 'Restaurant' || !hall.enabled || hall.sliding) return hall.type;
-        const customer = hall.customers.find((c) => c.state === 'Ordering' && c.visible);
+        const customer = hall.customers.find(
+          (c) => c.state === 'Ordering' && c.visible && (character === undefined || c.type === character),
+        );
         if (!customer) return hall.type;
         const at = customer.x >= hallWidth ? 1 : 0;
         if (at !== hall.hall) {
