@@ -132,6 +132,13 @@ const pinballBot: Bot = {
   },
 };
 
+/** Waits until `ms` have passed on the game scene's clock, which a busy machine slows down. */
+async function gameTimePassed(page: Page, ms: number): Promise<void> {
+  const clock = () => page.evaluate(() => window.game!.scene.getScene('Game')!.time.now);
+  const from = await clock();
+  await expect.poll(clock, { intervals: [250], ...WAIT }).toBeGreaterThan(from + ms);
+}
+
 const restaurantBot: Bot = {
   async open(page) {
     await seed(page, { lumetta_restaurant: { game: { version: 3, visitors: [], tutorial: NO_LESSONS } } });
@@ -143,6 +150,8 @@ const restaurantBot: Bot = {
     const dish = (await meal(page)).order!.recipeType;
     await cook(page, { dish, label: dish, photos: false });
     await feedCustomer(page);
+    // the close-up's confetti still flies over the hall for a moment
+    await gameTimePassed(page, 3000);
   },
 };
 

@@ -265,15 +265,47 @@ export function hall(n: 0 | 1, winter: boolean): Draw {
       }
     }
     if (winter) {
-      // A garland along the top.
-      for (let x = 20; x < w; x += 60) {
+      // A fir garland hung in swags along the top, a bauble under each swag and a red bow where they meet.
+      const span = 180;
+      const colors = ['#f2545b', '#ffd23f', '#5ac8fa'];
+      for (let k = 0, x = -40; x < w; k++, x += span) {
         ctx.beginPath();
-        ctx.arc(x, 18 + Math.sin(x / 60) * 6, 14, 0, Math.PI * 2);
-        fillRound(ctx, '#3f9f3c', x, 18, 14, { lineWidth: 3 });
+        ctx.moveTo(x, 14);
+        ctx.quadraticCurveTo(x + span / 2, 70, x + span, 14);
+        ctx.lineCap = 'round';
+        ctx.lineWidth = 22;
+        ctx.strokeStyle = OL;
+        ctx.stroke();
+        ctx.lineWidth = 16;
+        ctx.strokeStyle = '#3f9f3c';
+        ctx.stroke();
+        ctx.lineWidth = 5;
+        ctx.setLineDash([6, 10]);
+        ctx.strokeStyle = '#6fcf6a';
+        ctx.stroke();
+        ctx.setLineDash([]);
+        const bx = x + span / 2;
         ctx.beginPath();
-        ctx.arc(x + 8, 22, 5, 0, Math.PI * 2);
-        ctx.fillStyle = '#f2545b';
+        ctx.moveTo(bx, 42);
+        ctx.lineTo(bx, 60);
+        ctx.lineWidth = 3;
+        ctx.strokeStyle = OL;
+        ctx.stroke();
+        ctx.beginPath();
+        ctx.arc(bx, 72, 13, 0, Math.PI * 2);
+        fillRound(ctx, colors[k % 3], bx, 72, 13, { lineWidth: 3 });
+        ctx.beginPath();
+        ctx.arc(bx - 4, 68, 3.5, 0, Math.PI * 2);
+        ctx.fillStyle = '#ffffff';
         ctx.fill();
+        for (const side of [-1, 1]) {
+          ctx.beginPath();
+          ctx.ellipse(x + side * 12, 16, 12, 8, side * 0.4, 0, Math.PI * 2);
+          fillRound(ctx, '#e23a3a', x + side * 12, 16, 12, { lineWidth: 3 });
+        }
+        ctx.beginPath();
+        ctx.arc(x, 16, 6, 0, Math.PI * 2);
+        fillRound(ctx, '#c0392b', x, 16, 6, { lineWidth: 2.5 });
       }
     }
   };
