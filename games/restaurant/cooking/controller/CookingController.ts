@@ -134,12 +134,16 @@ export class CookingController {
       mechanic.stop();
     }
     this.stages.clear();
-    // Items never put on a stage still listen to the canvas through their input.
+    // Items never put on a stage still listen to the canvas through their input, and their views are
+    // held by the scene (an emitter is on its update list): they end here with the others.
     const recipe = this.recipe;
     if (recipe)
       for (const builder of [...recipe.ingredients, ...recipe.decorations, recipe.dish])
         for (const items of [builder.preparationItems, ...builder.compositionItems])
-          for (const item of items) item.cleanup();
+          for (const item of items) {
+            item.cleanup();
+            item.view?.destroy();
+          }
     this.stages.destroy();
     return this;
   }
