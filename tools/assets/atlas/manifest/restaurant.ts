@@ -514,8 +514,13 @@ function restaurantFrames(): FrameDef[] {
     ['parmesan', '#f2d98a'],
   ] as const) {
     const veins = id === 'blue';
-    per(`oven_pizza_${id}`, 420, 240, R.ovenDish(R.pizzaTop(c, false, { veins })));
-    per(`oven_pizza_${id}_raw`, 420, 240, R.ovenDish(R.pizzaTop(c, false, { veins, raw: true })));
+    per(`oven_pizza_${id}`, 420, 240, R.ovenDish(R.pizzaTop(c, false, { veins, plain: true })));
+    per(
+      `oven_pizza_${id}_raw`,
+      420,
+      240,
+      R.ovenDish(R.pizzaTop(c, false, { veins, raw: true, plain: true })),
+    );
     per(`pizza_neutral_${id}`, 340, 220, R.servedFood(R.pizzaTop(c, false, { veins }), 28));
     per(`pizza_xmas_${id}`, 340, 220, R.servedFood(R.pizzaTop(c, true, { veins }), 28));
   }

@@ -76,7 +76,7 @@ export function doughTop(ctx: Ctx, w: number, h: number): void {
 export function pizzaTop(
   cheese: string,
   xmas: boolean,
-  opts: { veins?: boolean; raw?: boolean } = {},
+  opts: { veins?: boolean; raw?: boolean; plain?: boolean } = {},
 ): (ctx: Ctx, w: number, h: number) => void {
   return (ctx, w, h) => {
     const cx = w / 2;
@@ -153,7 +153,8 @@ export function pizzaTop(
         ctx.stroke();
       }
     }
-    for (let i = 0; i < 7; i++) {
+    // the oven's pizza is plain: what the player put on shows on the pizza itself, not in the oven
+    for (let i = 0; i < (opts.plain ? 0 : 7); i++) {
       const x = cx + rnd.range(-0.6, 0.6) * rx;
       const y = cy + rnd.range(-0.5, 0.5) * ry;
       const green = xmas && i % 2 === 1;
