@@ -39,7 +39,8 @@ export async function readScreens<T>(page: Page, read: (screens: Screens) => T):
 /**
  * The kitchen tryout of the page switch `tryItem`, its step run by the real mechanic: the mechanic's kind,
  * the interactions and completions it reported, where its stage and the pan's holder stand, the pieces
- * still to tear, the knife's cuts since the first reading, whether the peeling knife moves and the burner burns.
+ * still to tear, the knife's cuts since the first reading, whether the peeling knife moves and whether
+ * the burner burns.
  */
 export type Tryout = {
   finished: boolean;
@@ -315,17 +316,19 @@ export async function dragDishTo(page: Page, to: { x: number; y: number }): Prom
 }
 
 /**
- * In the hall: taps the first seated customer waiting to order (swiping to the other hall first when the
- * customer sits there), again until the kitchen opens; customers who are still coming are waited for.
+ * In the hall: taps the first seated customer waiting to order, or the one named (swiping to the other hall
+ * first when the customer sits there), again until the kitchen opens; customers still coming are waited for.
  */
-export async function takeOrder(page: Page, timeout = 240_000): Promise<void> {
+export async function takeOrder(page: Page, character?: string, timeout = 240_000): Promise<void> {
   const hallWidth = 1280;
   await expect
     .poll(
       async () => {
         const hall = await visit(page);
         if (hall.type !== 'Restaurant' || !hall.enabled || hall.sliding) return hall.type;
-        const customer = hall.customers.find((c) => c.state === 'Ordering' && c.visible);
+        const customer = hall.customers.find(
+          (c) => c.state === 'Ordering' && c.visible && (character === undefined || c.type === character),
+        );
         if (!customer) return hall.type;
         const at = customer.x >= hallWidth ? 1 : 0;
         if (at !== hall.hall) {

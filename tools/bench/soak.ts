@@ -143,7 +143,16 @@ async function soakGame(
     const cdp = await context.newCDPSession(page);
     // the profiler must be on, or collectGarbage leaves the garbage where it is
     await cdp.send('HeapProfiler.enable');
-    await bot.open(page);
+    // a page that loads too slowly on a busy machine is opened again
+    for (let tries = 1; ; tries++) {
+      try {
+        await bot.open(page);
+        break;
+      } catch (error) {
+        log(`  ${game}: not open at try ${tries}: ${(error as Error).message.split('\n')[0]}`);
+        if (tries === 3) throw error;
+      }
+    }
     const started = Date.now();
     const elapsed = () => (Date.now() - started) / 60_000;
     let rounds = 0;

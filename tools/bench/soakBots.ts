@@ -5,11 +5,11 @@
  */
 import { expect, type Page } from '@playwright/test';
 import * as finder from '../../e2e/finderPage';
-import { read, seed, startGamePage, tap, tapObject } from '../../e2e/gamePage';
+import { post, read, seed, tap, tapObject } from '../../e2e/gamePage';
 import * as jumper from '../../e2e/jumperPage';
 import { cook } from '../../e2e/kitchenPage';
 import * as pinball from '../../e2e/pinballPage';
-import { feedCustomer, meal, NO_LESSONS, openRestaurant, takeOrder } from '../../e2e/restaurantPage';
+import { feedCustomer, meal, NO_LESSONS, takeOrder } from '../../e2e/restaurantPage';
 import type { Game } from './scenes';
 
 export interface Bot {
@@ -19,23 +19,39 @@ export interface Bot {
   round(page: Page, n: number): Promise<void>;
 }
 
+/** Waits of the soak's own: on a machine this busy a page takes longer than a test would wait. */
 const WAIT = { timeout: 60_000 };
+
+/** Opens a game page, waits for its load, starts it and waits for its scene "Game". */
+async function openGame(page: Page, game: Game, query = ''): Promise<void> {
+  await page.goto(`/games/${game}/${query}`);
+  await page.waitForFunction(
+    () =>
+      (window.game?.scene.getScene('Preloader') as unknown as { _loaded?: boolean } | null)?._loaded === true,
+    null,
+    { timeout: 120_000 },
+  );
+  await post(page, 'startGame');
+  await page.waitForFunction(() => window.game?.scene.isActive('Game') === true, null, WAIT);
+}
+
+/** A panel of the screen at `path` stands where it shows and lets its events out. */
+async function panelOpen(page: Page, path: readonly string[]): Promise<boolean> {
+  const [visible, y, target, open] = await Promise.all([
+    read<boolean>(page, [...path, 'visible']),
+    read<number>(page, [...path, 'popup', 'y']),
+    read<number>(page, [...path, 'screenPositionY']),
+    read<boolean>(page, [...path, 'isEventEmitAllowed']),
+  ]);
+  return visible && open && Math.abs(y - target) < 0.5;
+}
 
 /** The end panel of a round in the finder and the jumper: whichever of the two shows, once it takes taps. */
 async function endPanel(page: Page, screens: readonly string[]): Promise<void> {
   const names = ['endGameScreenStandard', 'endGameScreenBestScore'];
   await expect
     .poll(async () => {
-      for (const name of names) {
-        const path = [...screens, name];
-        const [visible, y, target, open] = await Promise.all([
-          read<boolean>(page, [...path, 'visible']),
-          read<number>(page, [...path, 'popup', 'y']),
-          read<number>(page, [...path, 'screenPositionY']),
-          read<boolean>(page, [...path, 'isEventEmitAllowed']),
-        ]);
-        if (visible && open && Math.abs(y - target) < 0.5) return true;
-      }
+      for (const name of names) if (await panelOpen(page, [...screens, name])) return true;
       return false;
     }, WAIT)
     .toBe(true);
@@ -83,7 +99,9 @@ const FINDER_SCREENS = ['screens', 'screensController', 'screens'];
 
 const finderBot: Bot = {
   async open(page) {
-    await finder.openMenu(page);
+    await finder.exposeScreen(page);
+    await openGame(page, 'finder');
+    await expect.poll(() => page.evaluate(() => window.finderScreen()?.visible === true), WAIT).toBe(true);
   },
   async round(page, n) {
     // a few right cups, then a wrong one
@@ -99,7 +117,7 @@ const jumperBot: Bot = {
   async open(page) {
     // past the first round's lesson, which holds the first platform until a tap the bot does not time
     await seed(page, { [jumper.RECORD_KEY]: { version: 15, tutorialCompleted: true } });
-    await startGamePage(page, 'jumper');
+    await openGame(page, 'jumper');
   },
   async round(page, n) {
     await startFromMenu(page, () => jumper.roundActive(page));
@@ -113,7 +131,7 @@ const jumperBot: Bot = {
 
 const pinballBot: Bot = {
   async open(page) {
-    await startGamePage(page, 'pinball');
+    await openGame(page, 'pinball');
     await expect.poll(() => pinball.current(page), WAIT).toBe('main_menu_screen');
   },
   async round(page) {
@@ -126,16 +144,23 @@ const pinballBot: Bot = {
       else await page.waitForTimeout(500);
     }
     await expect.poll(() => pinball.current(page), WAIT).toBe('end_game_screen');
-    await pinball.popupShown(page, 'end_game_screen');
+    await expect.poll(() => panelOpen(page, [...pinball.SCREENS, 'end_game_screen']), WAIT).toBe(true);
     await tapObject(page, [...pinball.SCREENS, 'end_game_screen', 'popup', 'mainMenuBtn', 'view']);
     await expect.poll(() => pinball.current(page), WAIT).toBe('main_menu_screen');
   },
 };
 
+/** Waits until `ms` have passed on the game scene's clock, which a busy machine slows down. */
+async function gameTimePassed(page: Page, ms: number): Promise<void> {
+  const clock = () => page.evaluate(() => window.game!.scene.getScene('Game')!.time.now);
+  const from = await clock();
+  await expect.poll(clock, { intervals: [250], ...WAIT }).toBeGreaterThan(from + ms);
+}
+
 const restaurantBot: Bot = {
   async open(page) {
     await seed(page, { lumetta_restaurant: { game: { version: 3, visitors: [], tutorial: NO_LESSONS } } });
-    await openRestaurant(page, '?skipIntro=true');
+    await openGame(page, 'restaurant', '?skipIntro=true');
   },
   async round(page) {
     await takeOrder(page);
@@ -143,6 +168,8 @@ const restaurantBot: Bot = {
     const dish = (await meal(page)).order!.recipeType;
     await cook(page, { dish, label: dish, photos: false });
     await feedCustomer(page);
+    // the close-up's confetti still flies over the hall for a moment
+    await gameTimePassed(page, 3000);
   },
 };
 

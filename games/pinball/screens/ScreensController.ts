@@ -162,7 +162,9 @@ export class ScreensController extends Phaser.Events.EventEmitter {
       // shown again while it was leaving: it stays
       if (screen === this.switcher.currentScreen) return;
       screen.setVisible(false);
+      // a child taken out of its container lands on the scene's own list: a hidden screen is on none
       screen.parentContainer?.remove(screen);
+      screen.removeFromDisplayList();
     };
     if (tween) tween.once(Phaser.Tweens.Events.TWEEN_COMPLETE, done);
     else done();

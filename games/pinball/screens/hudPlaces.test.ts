@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BOARD_LEFT, pinballHudPlaces, SCORE_FRAME, TIMER_FRAME } from './hudPlaces';
+import { BOARD_LEFT, MIN_COUNTER_SCALE, pinballHudPlaces, SCORE_FRAME, TIMER_FRAME } from './hudPlaces';
 
 const PAUSE_X = 632;
 
@@ -12,9 +12,13 @@ describe('pinball board screen counters', () => {
     });
   });
 
+  it('stand at their own places too on a page only a rounding wider than the design', () => {
+    expect(pinballHudPlaces(0.2, PAUSE_X)).toEqual(pinballHudPlaces(0, PAUSE_X));
+  });
+
   it.each([
     ['a 3:4 tablet', 120],
-    ['a 16:10 tablet', 40],
+    ['a screen a little narrower than 3:4', 106],
     ['a landscape-wide window', 400],
   ])('on %s keep the timer left of the board and inside the screen', (_name, leftOffset) => {
     const { score, timer, pause } = pinballHudPlaces(leftOffset, PAUSE_X);
@@ -27,8 +31,12 @@ describe('pinball board screen counters', () => {
     expect(pause.x).toBe(PAUSE_X + leftOffset);
   });
 
-  it('shrinks the counters only where the strip beside the board is narrower than the timer', () => {
+  it('shrinks the counters only where the strip beside the board is a little narrower than the timer', () => {
     expect(pinballHudPlaces(120, PAUSE_X).timer.scale).toBeCloseTo((BOARD_LEFT - 8 - (4 - 120)) / 230, 9);
     expect(pinballHudPlaces(400, PAUSE_X).timer.scale).toBe(1);
+    // a 16:10 tablet's strip would need them at about half size: they move out but keep their size
+    const narrow = pinballHudPlaces(40, PAUSE_X);
+    expect(narrow.timer).toEqual({ x: 119 - 40, y: 185, scale: 1 });
+    expect(MIN_COUNTER_SCALE).toBeGreaterThan(0.6);
   });
 });

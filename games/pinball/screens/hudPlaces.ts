@@ -4,6 +4,8 @@
  * to the free strip left of the board and the pause button to the right edge.
  */
 
+import { isWiderThanDesign } from '../../template/runtime/layoutMath';
+
 export interface HudItemPlace {
   x: number;
   y: number;
@@ -22,6 +24,8 @@ export const TIMER_FRAME = { x: 119, y: 185, width: 230 };
 export const BOARD_LEFT = 360 - 0.9 * 291;
 /** Room kept between a counter and the board or the screen's edge. */
 const GAP = 8;
+/** The counters shrink no further than this to stand beside the board. */
+export const MIN_COUNTER_SCALE = 0.75;
 
 /**
  * `pauseX` is the pause button's place on the design width; `leftOffset` the visible width beyond the
@@ -33,12 +37,14 @@ export function pinballHudPlaces(leftOffset: number, pauseX: number): PinballHud
     timer: { x: TIMER_FRAME.x, y: TIMER_FRAME.y, scale: 1 },
     pause: { x: pauseX, y: 79, scale: 1 },
   };
-  if (leftOffset <= 0) return parts;
+  if (!isWiderThanDesign(leftOffset)) return parts;
   // both counters move out to the visible left edge, the pause button to the right one
   const scoreLeft = SCORE_FRAME.x - SCORE_FRAME.width / 2 - leftOffset;
   const timerLeft = TIMER_FRAME.x - TIMER_FRAME.width / 2 - leftOffset;
-  // the timer stands beside the board: both counters shrink alike where the strip is too narrow for it
-  const scale = Math.min(1, (BOARD_LEFT - GAP - timerLeft) / TIMER_FRAME.width);
+  // the timer stands beside the board: both counters shrink alike where the strip is a little too
+  // narrow for it; a strip much narrower would leave them too small to read, and they keep their size
+  const fit = Math.min(1, (BOARD_LEFT - GAP - timerLeft) / TIMER_FRAME.width);
+  const scale = fit >= MIN_COUNTER_SCALE ? fit : 1;
   return {
     score: { x: scoreLeft + (scale * SCORE_FRAME.width) / 2, y: SCORE_FRAME.y, scale },
     timer: { x: timerLeft + (scale * TIMER_FRAME.width) / 2, y: TIMER_FRAME.y, scale },

@@ -69,6 +69,14 @@ export function margins(pageWidth: number, pageHeight: number, scale: number, de
   };
 }
 
+/**
+ * Free width on each side (design units) from which a portrait screen counts as wider than the design: a
+ * page only a rounding wider, as a phone fitted by its height can be, still lays out as a phone's.
+ */
+export const WIDE_SCREEN_MIN_OFFSET = 8;
+
+export const isWiderThanDesign = (leftOffset: number): boolean => leftOffset >= WIDE_SCREEN_MIN_OFFSET;
+
 /** Landscape when the height is less than the width; a square counts as portrait. */
 export function isLandscape(width: number, height: number): boolean {
   return height < width;

@@ -9,7 +9,9 @@ import Phaser from 'phaser';
  * - the lights, point lights and rope pipelines, and the bitmap-mask pipeline (masks are geometry masks),
  *   whose shaders are then not compiled;
  * - the compile status of each shader, read only when its program fails to link (a failed compile always
- *   fails the link), which is one answer per program in place of three.
+ *   fails the link), which is one answer per program in place of three;
+ * - the completeness of each render target's framebuffer: a colour texture of a size above zero, which is
+ *   all the framework attaches, is always complete. A target of no size is still checked.
  */
 export function lightenRendererBoot(): void {
   const renderer = Phaser.Renderer.WebGL.WebGLRenderer.prototype as unknown as {
@@ -29,6 +31,14 @@ export function lightenRendererBoot(): void {
 
   const program = Phaser.Renderer.WebGL.Wrappers.WebGLProgramWrapper.prototype as unknown as ProgramWrapper;
   program.createResource = createProgram;
+
+  const framebuffer = Phaser.Renderer.WebGL.Wrappers.WebGLFramebufferWrapper
+    .prototype as unknown as FramebufferWrapper;
+  const checkedFramebuffer = framebuffer.createResource;
+  framebuffer.createResource = function (this: FramebufferWrapper) {
+    if (this.width > 0 && this.height > 0) createFramebuffer.call(this);
+    else checkedFramebuffer.call(this);
+  };
 }
 
 const UNUSED_PIPELINES = ['Light2D', 'PointLightPipeline', 'RopePipeline', 'BitmapMaskPipeline'];
@@ -68,4 +78,38 @@ function createProgram(this: ProgramWrapper): void {
   }
   gl.useProgram(program);
   this.webGLProgram = program;
+}
+
+interface FramebufferWrapper {
+  gl: WebGLRenderingContext;
+  width: number;
+  height: number;
+  renderTexture: {
+    webGLTexture: WebGLTexture | null;
+    isRenderTexture: boolean;
+    isAlphaPremultiplied: boolean;
+  };
+  addDepthStencilBuffer: boolean;
+  webGLFramebuffer: WebGLFramebuffer | null;
+  createResource(this: FramebufferWrapper): void;
+}
+
+/** The framework's framebuffer build, without asking for its completeness. */
+function createFramebuffer(this: FramebufferWrapper): void {
+  const gl = this.gl;
+  if (gl.isContextLost()) return;
+  const texture = this.renderTexture;
+  const framebuffer = gl.createFramebuffer();
+  this.webGLFramebuffer = framebuffer;
+  gl.bindFramebuffer(gl.FRAMEBUFFER, framebuffer);
+  texture.isRenderTexture = true;
+  texture.isAlphaPremultiplied = false;
+  gl.framebufferTexture2D(gl.FRAMEBUFFER, gl.COLOR_ATTACHMENT0, gl.TEXTURE_2D, texture.webGLTexture, 0);
+  if (this.addDepthStencilBuffer) {
+    const depthStencil = gl.createRenderbuffer();
+    gl.bindRenderbuffer(gl.RENDERBUFFER, depthStencil);
+    gl.renderbufferStorage(gl.RENDERBUFFER, gl.DEPTH_STENCIL, this.width, this.height);
+    gl.framebufferRenderbuffer(gl.FRAMEBUFFER, gl.DEPTH_STENCIL_ATTACHMENT, gl.RENDERBUFFER, depthStencil);
+  }
+  gl.bindFramebuffer(gl.FRAMEBUFFER, null);
 }

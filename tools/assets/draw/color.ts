@@ -7,7 +7,7 @@ interface Rgba {
   a: number;
 }
 
-function parse(color: string): Rgba {
+export function parse(color: string): Rgba {
   const m = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(color);
   if (!m) throw new Error(`not a #rrggbb colour: ${color}`);
   const n = parseInt(m[1], 16);

@@ -19,7 +19,8 @@
  * Colour
  * - PALETTE (outline, ink, cream, pink, rose, red, orange, yellow, gold, lime, green, teal, sky, blue,
  *   indigo, purple, lilac, grey, dark, shadow, plum ...); mix(a, b, t), lighten(c, k), darken(c, k)
- *   (towards the colour's deep shade; mix(c, '#000000', k) dims towards black), alpha(c, a).
+ *   (towards the colour's deep shade; mix(c, '#000000', k) dims towards black), alpha(c, a),
+ *   parse(c) -> { r, g, b, a }.
  *
  * Shapes (paths add to the current path, so call ctx.beginPath() first for a new shape; draw* paint)
  * - roundRectPath, starPath(ctx, cx, cy, outer, inner, points, rotation), softStarPath, heartPath,
@@ -58,7 +59,7 @@
 export { createSurface, withState, type Ctx, type Surface } from './surface';
 export { encodePng, premultiply, type PngOptions, type PngPixels } from './png';
 export { createRandom, hashSeed, type Random } from './random';
-export { PALETTE, alpha, darken, lighten, mix, type PaletteName } from './color';
+export { PALETTE, alpha, darken, lighten, mix, parse, type PaletteName } from './color';
 export {
   blobPath,
   circlePath,

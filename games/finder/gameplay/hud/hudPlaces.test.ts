@@ -14,6 +14,10 @@ describe('finder round display places', () => {
     });
   });
 
+  it('on a page only a rounding wider than the design: as on a phone', () => {
+    expect(finderHudPlaces(TABLET, 0.2).score).toEqual({ x: 0, y: -370, scale: 1 });
+  });
+
   it('on a wider screen: the plate under the star balance, inside the design area, beside the middle', () => {
     const { score, stars, pause } = finderHudPlaces(TABLET, 120);
     expect(stars).toEqual({ x: -185, y: -540 });

@@ -6,6 +6,8 @@
  * design area's left edge and shrunk to the wall beside the centrepiece.
  */
 
+import { isWiderThanDesign } from '../../../template/runtime/layoutMath';
+
 export interface Point {
   x: number;
   y: number;
@@ -32,7 +34,7 @@ export function finderHudPlaces(
   const { left, top, right, centerX } = area;
   const stars = { x: left + 175, y: top + 100 };
   const pause = { x: right - 105, y: top + 100 };
-  if (leftOffset <= 0) return { score: { x: centerX, y: top + 270, scale: 1 }, stars, pause };
+  if (!isWiderThanDesign(leftOffset)) return { score: { x: centerX, y: top + 270, scale: 1 }, stars, pause };
   const plateLeft = left + GAP;
   const scale = Math.min(1, (centerX - CENTREPIECE_HALF_WIDTH - GAP - plateLeft) / PLATE.width);
   return {

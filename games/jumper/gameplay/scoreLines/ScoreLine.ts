@@ -47,6 +47,7 @@ export class ScoreLine extends Phaser.GameObjects.Container {
   readonly scoreText: Phaser.GameObjects.Text;
   private readonly span: { left: number; width: number };
   private clear: Span | undefined;
+  private dashes: Span[] = [];
 
   constructor(scene: Phaser.Scene, type: SCORE_LINE_TYPE, screenBounds: ScreenBounds) {
     super(scene, 0, 0);
@@ -79,11 +80,17 @@ export class ScoreLine extends Phaser.GameObjects.Container {
     this.drawDashes();
   }
 
+  /** The dashes as drawn, for tests and tools. */
+  get shownDashes(): readonly Span[] {
+    return this.dashes;
+  }
+
   private drawDashes(): void {
     this.view.clear();
     this.view.lineStyle(7, this.config.lineColor, 1);
     const { left, width } = this.span;
-    for (const dash of lineDashes(left, width, this.clear)) this.view.lineBetween(dash.from, 0, dash.to, 0);
+    this.dashes = lineDashes(left, width, this.clear);
+    for (const dash of this.dashes) this.view.lineBetween(dash.from, 0, dash.to, 0);
   }
 
   private get parts(): (Phaser.GameObjects.Graphics | Phaser.GameObjects.Sprite | Phaser.GameObjects.Text)[] {

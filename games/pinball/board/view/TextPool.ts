@@ -29,7 +29,9 @@ export class TextPool {
   }
 
   give(item: Phaser.GameObjects.Text): void {
+    // a child taken out of its container lands on the scene's own list: a waiting text is on none
     item.parentContainer?.remove(item);
+    item.removeFromDisplayList();
     if (!this.free.includes(item)) this.free.push(item);
   }
 

@@ -6,6 +6,7 @@ import {
   drawIcon,
   drawRoundPlate,
   lighten,
+  parse,
   roundRectPath,
   withState,
   type CastName,
@@ -124,16 +125,53 @@ export function silhouette(ctx: Ctx, w: number, h: number, color = '#5b4f74'): v
 
 export { PALETTE, alpha, darken, lighten };
 
+/** Luminosity as the blend modes of CSS reckon it. */
+const luminosity = (r: number, g: number, b: number): number => 0.3 * r + 0.59 * g + 0.11 * b;
+
+/**
+ * Recolours every pixel drawn so far in the top-left w x h of the surface, alpha kept. Done here, not with
+ * the canvas library's "saturation" or "color" blend modes: those round differently on different
+ * processors, and a generated picture must come out the same on every machine.
+ */
+function recolour(ctx: Ctx, w: number, h: number, f: (r: number, g: number, b: number) => number[]): void {
+  const image = ctx.getImageData(0, 0, w, h);
+  const px = image.data;
+  for (let i = 0; i < px.length; i += 4) {
+    if (px[i + 3] === 0) continue;
+    const [r, g, b] = f(px[i], px[i + 1], px[i + 2]);
+    px[i] = Math.round(r);
+    px[i + 1] = Math.round(g);
+    px[i + 2] = Math.round(b);
+  }
+  ctx.putImageData(image, 0, 0);
+}
+
+const SHADE = parse('#2b2140');
+
 /** Greys out and darkens what is drawn so far: the look of a locked land. */
 export function dimLocked(ctx: Ctx, w: number, h: number): void {
-  withState(ctx, () => {
-    ctx.globalCompositeOperation = 'saturation';
-    ctx.fillStyle = '#808080';
-    ctx.fillRect(0, 0, w, h);
+  recolour(ctx, w, h, (r, g, b) => {
+    const grey = luminosity(r, g, b) * 0.75;
+    return [grey + SHADE.r * 0.25, grey + SHADE.g * 0.25, grey + SHADE.b * 0.25];
   });
-  withState(ctx, () => {
-    ctx.globalCompositeOperation = 'source-atop';
-    ctx.fillStyle = alpha('#2b2140', 0.25);
-    ctx.fillRect(0, 0, w, h);
+}
+
+/** Lays `amount` (0..1) of the hue of `tint` over what is drawn so far, each pixel keeping its luminosity. */
+export function washLocked(ctx: Ctx, w: number, h: number, tint: string, amount: number): void {
+  const t = parse(tint);
+  recolour(ctx, w, h, (r, g, b) => {
+    const tinted = withLuminosity(t.r, t.g, t.b, luminosity(r, g, b));
+    return [r + (tinted[0] - r) * amount, g + (tinted[1] - g) * amount, b + (tinted[2] - b) * amount];
   });
+}
+
+/** The colour moved to luminosity `l`, its channels brought back within 0..255 (CSS's SetLum and ClipColor). */
+function withLuminosity(r: number, g: number, b: number, l: number): number[] {
+  const d = l - luminosity(r, g, b);
+  const c = [r + d, g + d, b + d];
+  const lo = Math.min(...c);
+  const hi = Math.max(...c);
+  if (lo < 0) return c.map((v) => l + ((v - l) * l) / (l - lo));
+  if (hi > 255) return c.map((v) => l + ((v - l) * (255 - l)) / (hi - l));
+  return c;
 }

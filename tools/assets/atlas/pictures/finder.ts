@@ -19,7 +19,7 @@ import {
   type CastName,
   type Ctx,
 } from '../../draw';
-import { CAST_COLOR, clipRounded, dimLocked, type Draw } from './common';
+import { CAST_COLOR, clipRounded, dimLocked, washLocked, type Draw } from './common';
 import {
   bunting,
   curtain,
@@ -772,11 +772,7 @@ export function landCard(which: FinderLand, locked: boolean): Draw {
       if (locked) {
         dimLocked(ctx, w, h);
         // a wash of the land's own colour keeps the locked scene its land's
-        withState(ctx, () => {
-          ctx.globalCompositeOperation = 'color';
-          ctx.fillStyle = alpha(CARD_TINT[which], 0.45);
-          ctx.fillRect(0, 0, w, h);
-        });
+        washLocked(ctx, w, h, CARD_TINT[which], 0.45);
       }
     });
   };

@@ -7,6 +7,7 @@ import { CutEffect } from '../../effects/ParticleEffects';
 import type { Item } from '../../model/Item';
 import { ItemType } from '../../model/ItemType';
 import { IngredientType } from '../../types/RestaurantTypes';
+import { buildersOf } from '../builderTable';
 import { IngredientBuilder } from '../IngredientBuilder';
 
 export const BOARD = 'items/dishes/chopping_board.png';
@@ -208,31 +209,22 @@ export class JamonSliceBuilder extends SliceBuilder {
   }
 }
 
+/** A salami of one colour: its picture, its slices and its sandwich piece follow the colour. */
 export class SalamiSliceBuilder extends SliceBuilder {
-  constructor(type: IngredientType) {
+  constructor(type: IngredientType, colour: string) {
     super(type);
     setValues(this, { board: BOARD_RED, knifeX: 450, viewX: 280, sliceFrom: 287, sliceTo: 387, sliceX: 620, slices: 11, outlineOffset: 5, placeables: 4 }); // prettier-ignore
     this.outlineFrame = item('salami_outline');
+    this.viewFrame = item(`salami_${colour}`);
+    this.sliceFrame = item(`salami_slice_${colour}`);
+    this.placeableFrame = item(`sandwich_salami_${colour}`);
   }
 }
 
-export class BrownSalamiSliceBuilder extends SalamiSliceBuilder {
-  constructor() {
-    super(IngredientType.BrownSalami);
-    this.viewFrame = item('salami_brown');
-    this.sliceFrame = item('salami_slice_brown');
-    this.placeableFrame = item('sandwich_salami_brown');
-  }
-}
-
-export class RedSalamiSliceBuilder extends SalamiSliceBuilder {
-  constructor() {
-    super(IngredientType.RedSalami);
-    this.viewFrame = item('salami_red');
-    this.sliceFrame = item('salami_slice_red');
-    this.placeableFrame = item('sandwich_salami_red');
-  }
-}
+export const { BrownSalamiSliceBuilder, RedSalamiSliceBuilder } = buildersOf(SalamiSliceBuilder, {
+  BrownSalamiSliceBuilder: [IngredientType.BrownSalami, 'brown'],
+  RedSalamiSliceBuilder: [IngredientType.RedSalami, 'red'],
+});
 
 export class CheeseSliceBuilder extends SliceBuilder {
   constructor(type: IngredientType, cheese: string) {
@@ -245,17 +237,15 @@ export class CheeseSliceBuilder extends SliceBuilder {
   }
 }
 
-export class BlueCheeseSliceBuilder extends CheeseSliceBuilder {
-  constructor() {
-    super(IngredientType.BlueCheeseSliced, 'blue_cheese');
-  }
-}
-
-export class CheddarSliceBuilder extends CheeseSliceBuilder {
-  constructor() {
-    super(IngredientType.CheddarSliced, 'cheddar');
-  }
-}
+/** The cheeses sliced to one look: type and cheese. */
+export const { BlueCheeseSliceBuilder, CheddarSliceBuilder, ParmesanSliceBuilder } = buildersOf(
+  CheeseSliceBuilder,
+  {
+    BlueCheeseSliceBuilder: [IngredientType.BlueCheeseSliced, 'blue_cheese'],
+    CheddarSliceBuilder: [IngredientType.CheddarSliced, 'cheddar'],
+    ParmesanSliceBuilder: [IngredientType.ParmesanSliced, 'parmesan'],
+  },
+);
 
 export class MozarellaSliceBuilder extends CheeseSliceBuilder {
   constructor() {
@@ -264,12 +254,6 @@ export class MozarellaSliceBuilder extends CheeseSliceBuilder {
     this.viewX = 350;
     this.sliceFrom = 25;
     this.sliceTo = 171;
-  }
-}
-
-export class ParmesanSliceBuilder extends CheeseSliceBuilder {
-  constructor() {
-    super(IngredientType.ParmesanSliced, 'parmesan');
   }
 }
 
