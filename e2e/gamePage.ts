@@ -81,16 +81,9 @@ export async function tap(page: Page, point: Point): Promise<void> {
 }
 
 /** The middle of a display object, found by its path from the root container, in the target's CSS pixels. */
-export function centreOf(target: Page | Frame, path: readonly string[]): Promise<Point> {
-  return target.evaluate((keys) => {
-    let node: unknown = (window.game!.scene.getScene('Game') as unknown as { gameContainer: unknown })
-      .gameContainer;
-    for (const key of keys) node = (node as Record<string, unknown>)[key];
-    const bounds = (node as Phaser.GameObjects.Sprite).getBounds();
-    const rect = window.game!.canvas.getBoundingClientRect();
-    const css = rect.width / window.game!.canvas.width;
-    return { x: rect.left + bounds.centerX * css, y: rect.top + bounds.centerY * css };
-  }, path);
+export async function centreOf(target: Page | Frame, path: readonly string[]): Promise<Point> {
+  const b = await boundsOf(target, path);
+  return { x: (b.left + b.right) / 2, y: (b.top + b.bottom) / 2 };
 }
 
 /** The bounds of a display object, found by its path from the root container, in the target's CSS pixels. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { designToPage, movePressed, type Point, tap } from './gamePage';
-import { openRestaurant } from './restaurantPage';
+import { type Point, tap } from './gamePage';
+import { openRestaurant, stirBowl } from './restaurantPage';
 
 /** What the kitchen's hints show and what they point at, read from the cooking screen in the page. */
 type Kitchen = {
@@ -272,15 +272,7 @@ async function pour(page: Page, type: string): Promise<void> {
 
 /** Stirs round the middle of the screen until the step leaves the mixing. */
 async function stirUntil(page: Page, done: (k: Kitchen) => boolean): Promise<void> {
-  const toPage = await designToPage(page);
-  const at = (a: number) => toPage({ x: 640 + 110 * Math.cos(a), y: 360 + 110 * Math.sin(a) });
-  // pressed near the middle of the bowl, where the mass takes the finger; the stirring may go wider
-  const start = toPage({ x: 660, y: 360 });
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  const turn = Array.from({ length: 24 }, (_, k) => at(((k + 1) / 24) * Math.PI * 2));
-  for (let k = 0; k < 30 && !done((await kitchen(page))!); k++) await movePressed(page, turn);
-  await page.mouse.up();
+  await stirBowl(page, async () => done((await kitchen(page))!), 30);
 }
 
 test('cake: after the batter, the mixer is hinted with a tap in the middle', async ({ page }, testInfo) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { designToPage, drag, movePressed, type Point, tap } from './gamePage';
-import { openKitchen, readTryout, shakePan, tryoutFinished } from './restaurantPage';
+import { openKitchen, readTryout, shakePan, stirBowl, tryoutFinished } from './restaurantPage';
 
 // The dragged steps of the developer kitchen `tryItem`, each run by the mechanic the dishes use.
 
@@ -88,15 +88,7 @@ test('Mix: stirring round the salad bowl turns the spoon and reaches the target'
 }, testInfo) => {
   const errors = await open(page, 'Mix', 'Mix');
   await page.screenshot({ path: testInfo.outputPath('Mix-start.png') });
-  const toPage = await designToPage(page);
-  const at = (a: number) => toPage({ x: 640 + 110 * Math.cos(a), y: 360 + 110 * Math.sin(a) });
-  // pressed near the middle of the bowl, where its hit area surely is; the stirring itself may go wider
-  const start = toPage({ x: 660, y: 360 });
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  const turn = Array.from({ length: 24 }, (_, k) => at(((k + 1) / 24) * Math.PI * 2));
-  for (let k = 0; k < 8 && !(await readTryout(page))!.finished; k++) await movePressed(page, turn);
-  await page.mouse.up();
+  await stirBowl(page, async () => (await readTryout(page))!.finished, 8);
   await tryoutFinished(page);
   const end = (await readTryout(page))!;
   expect([end.completions, end.steps > 24]).toEqual([0, true]);

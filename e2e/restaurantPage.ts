@@ -142,6 +142,21 @@ export async function shakePan(page: Page, shaking: () => Promise<unknown>): Pro
 }
 
 /**
+ * Stirs round the bowl in the middle of the kitchen, pressed near its middle where the mass takes the
+ * finger, a full turn at a time, until `done` answers true or `rounds` turns are made.
+ */
+export async function stirBowl(page: Page, done: () => Promise<boolean>, rounds: number): Promise<void> {
+  const toPage = await designToPage(page);
+  const at = (a: number) => toPage({ x: 640 + 110 * Math.cos(a), y: 360 + 110 * Math.sin(a) });
+  const start = toPage({ x: 660, y: 360 });
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  const turn = Array.from({ length: 24 }, (_, k) => at(((k + 1) / 24) * Math.PI * 2));
+  for (let k = 0; k < rounds && !(await done()); k++) await movePressed(page, turn);
+  await page.mouse.up();
+}
+
+/**
  * Opens the restaurant with the kitchen tryout switch (`tryItem=...`), starts it, and
  * goes through the hall's "Cook" button to the kitchen, where the item waits on its stage; answers the
  * page errors as they come.

@@ -479,11 +479,11 @@ function restaurantFrames(): FrameDef[] {
       ['red', '#e8407a', '#fff6e8'],
       ['white', '#d8902f', '#4a2a1a'],
     ] as const) {
-      per(`ice_${id}_${flavour}`, 260, 240, R.sundae(look.ball, topping, { chips }));
-      per(`icecream_${id}_${flavour}_xmas`, 260, 240, R.sundae(look.ball, topping, { xmas: true }));
+      per(`ice_${id}_${flavour}`, 260, 240, R.iceCreamBowl(look.ball, topping, { chips }));
+      per(`icecream_${id}_${flavour}_xmas`, 260, 240, R.iceCreamBowl(look.ball, topping, { xmas: true }));
     }
   }
-  per('ice_dirty', 260, 240, R.sundae('#ffffff', '#ffffff', { leftovers: true }));
+  per('ice_dirty', 260, 240, R.iceCreamBowl('#ffffff', '#ffffff', { leftovers: true }));
   per(
     'dishes/plate_pizza',
     340,
@@ -514,8 +514,13 @@ function restaurantFrames(): FrameDef[] {
     ['parmesan', '#f2d98a'],
   ] as const) {
     const veins = id === 'blue';
-    per(`oven_pizza_${id}`, 420, 240, R.ovenDish(R.pizzaTop(c, false, { veins })));
-    per(`oven_pizza_${id}_raw`, 420, 240, R.ovenDish(R.pizzaTop(c, false, { veins, raw: true })));
+    per(`oven_pizza_${id}`, 420, 240, R.ovenDish(R.pizzaTop(c, false, { veins, plain: true })));
+    per(
+      `oven_pizza_${id}_raw`,
+      420,
+      240,
+      R.ovenDish(R.pizzaTop(c, false, { veins, raw: true, plain: true })),
+    );
     per(`pizza_neutral_${id}`, 340, 220, R.servedFood(R.pizzaTop(c, false, { veins }), 28));
     per(`pizza_xmas_${id}`, 340, 220, R.servedFood(R.pizzaTop(c, true, { veins }), 28));
   }
@@ -538,7 +543,7 @@ function restaurantFrames(): FrameDef[] {
   const icon = (id: string, d: Draw, tall = 1): void =>
     add(`ui/bubble/${id}.png`, A, 210, 210, R.bubbleIcon(d, tall));
   icon('cake_icon', R.cakeTop('#ff7eb6', false) as Draw);
-  icon('icecream_icon', R.sundae('#ff9fc4', '#e8407a'));
+  icon('icecream_icon', R.iceCreamBowl('#ff9fc4', '#e8407a'));
   icon('pizza_icon', R.pizzaTop('#ffb830', false) as Draw, 1.5);
   icon('salad_icon', R.saladBowl());
   icon('sandwich_icon', R.sandwichTop(0, false) as Draw);

@@ -76,7 +76,7 @@ export function doughTop(ctx: Ctx, w: number, h: number): void {
 export function pizzaTop(
   cheese: string,
   xmas: boolean,
-  opts: { veins?: boolean; raw?: boolean } = {},
+  opts: { veins?: boolean; raw?: boolean; plain?: boolean } = {},
 ): (ctx: Ctx, w: number, h: number) => void {
   return (ctx, w, h) => {
     const cx = w / 2;
@@ -153,7 +153,8 @@ export function pizzaTop(
         ctx.stroke();
       }
     }
-    for (let i = 0; i < 7; i++) {
+    // the oven's pizza is plain: what the player put on shows on the pizza itself, not in the oven
+    for (let i = 0; i < (opts.plain ? 0 : 7); i++) {
       const x = cx + rnd.range(-0.6, 0.6) * rx;
       const y = cy + rnd.range(-0.5, 0.5) * ry;
       const green = xmas && i % 2 === 1;
@@ -337,35 +338,11 @@ export function iceBall(color: string): Draw {
   };
 }
 
-export function iceTop(scoop: string, xmas: boolean): (ctx: Ctx, w: number, h: number) => void {
-  return (ctx, w, h) => {
-    const cx = w / 2;
-    const base = h * 0.6;
-    ctx.beginPath();
-    ctx.moveTo(cx - w * 0.2, base - h * 0.1);
-    ctx.lineTo(cx + w * 0.2, base - h * 0.1);
-    ctx.lineTo(cx + w * 0.12, base + h * 0.05);
-    ctx.lineTo(cx - w * 0.12, base + h * 0.05);
-    ctx.closePath();
-    fillShaded(ctx, '#bfe9ff', base - h * 0.1, base + h * 0.05, { lineWidth: 3.5 });
-    for (const [dx, dy] of [
-      [-0.1, 0],
-      [0.1, 0],
-      [0, -0.16],
-    ]) {
-      ctx.beginPath();
-      ctx.arc(cx + dx * w, base - h * 0.16 + dy * h, w * 0.11, 0, Math.PI * 2);
-      fillRound(ctx, scoop, cx + dx * w, base - h * 0.2, w * 0.11, { lineWidth: 3.5 });
-    }
-    if (xmas) drawStar(ctx, cx, base - h * 0.46, w * 0.05, { fill: PALETTE.gold, lineWidth: 2 });
-  };
-}
-
 /**
- * An ice-cream glass standing on the frame's bottom: three balls of the powder's colour, the topping poured
+ * An ice-cream bowl standing on the frame's bottom: three balls of the powder's colour, the topping poured
  * over them and, in the plain look, chocolate chips; empty and smeared when `leftovers`.
  */
-export function sundae(
+export function iceCreamBowl(
   ball: string,
   topping: string,
   look: { xmas?: boolean; chips?: string; leftovers?: boolean } = {},
@@ -469,30 +446,6 @@ export function sundae(
   };
 }
 
-export function saladTop(winter: boolean): (ctx: Ctx, w: number, h: number) => void {
-  return (ctx, w, h) => {
-    const rnd = createRandom(`salad-${winter}`);
-    for (let i = 0; i < 12; i++) {
-      const x = w * 0.5 + rnd.range(-0.28, 0.28) * w;
-      const y = h * 0.58 + rnd.range(-0.12, 0.1) * h;
-      ctx.beginPath();
-      ctx.ellipse(x, y, w * 0.07, h * 0.05, rnd.range(0, 3), 0, Math.PI * 2);
-      fillShaded(ctx, rnd.pick(['#6fcf6a', '#4cc66a', '#9be15d']), y - 10, y + 10, { lineWidth: 2.5 });
-    }
-    for (let i = 0; i < 5; i++) {
-      ctx.beginPath();
-      ctx.arc(
-        w * 0.5 + rnd.range(-0.24, 0.24) * w,
-        h * 0.56 + rnd.range(-0.1, 0.08) * h,
-        w * 0.03,
-        0,
-        Math.PI * 2,
-      );
-      fillRound(ctx, winter ? '#ffffff' : '#f2545b', w / 2, h / 2, w * 0.03, { lineWidth: 2 });
-    }
-  };
-}
-
 /** A bowl heaped with leaves and vegetables; emptied to a few bits as leftovers. */
 export function saladBowl(look: { winter?: boolean; leftovers?: boolean } = {}): Draw {
   return bowl('#5ac8fa', (ctx, cx, top, rx, ry) => {
@@ -521,21 +474,6 @@ export function saladBowl(look: { winter?: boolean; leftovers?: boolean } = {}):
       drawStar(ctx, cx + rx * 0.35, top - ry * 1.7, rx * 0.12, { fill: PALETTE.gold, lineWidth: 2 });
     }
   });
-}
-
-export function soupTop(color: string, xmas: boolean): (ctx: Ctx, w: number, h: number) => void {
-  return (ctx, w, h) => {
-    const cx = w / 2;
-    const cy = h * 0.58;
-    ctx.beginPath();
-    ctx.ellipse(cx, cy, w * 0.3, h * 0.14, 0, 0, Math.PI * 2);
-    fillShaded(ctx, color, cy - h * 0.14, cy + h * 0.14, { lineWidth: 3.5 });
-    ctx.beginPath();
-    ctx.ellipse(cx - w * 0.08, cy - h * 0.03, w * 0.06, h * 0.025, 0, 0, Math.PI * 2);
-    ctx.fillStyle = alpha('#ffffff', 0.5);
-    ctx.fill();
-    if (xmas) drawStar(ctx, cx + w * 0.1, cy, h * 0.06, { fill: '#4cc66a', lineWidth: 2 });
-  };
 }
 
 /** A deep bowl standing on the frame's bottom, its contents drawn over its opening. */
