@@ -256,13 +256,15 @@ test('jumper: the confetti falls over the end panel but leaves its numbers reada
     root.screens.screensController.screens.gameplayScreen.emit('onLose', 48, true, null);
   });
   await expect.poll(flow).toBe('end');
-  // over the next frames: pieces over the number are faint, pieces elsewhere on the panel are not
+  // over the next frames: pieces over the number are faint, pieces elsewhere on the panel are not. Where
+  // they fall is random, so one piece still in flight is held over the number to make sure one crosses it.
   const seen = { overNumber: 0, overNumberShown: 0, elsewhereShown: 0 };
-  for (let i = 0; i < 40 && (seen.overNumber === 0 || seen.elsewhereShown === 0); i++) {
-    const frame = await page.evaluate(() => {
+  const deadline = Date.now() + 15_000;
+  while ((seen.overNumber === 0 || seen.elsewhereShown === 0) && Date.now() < deadline) {
+    const frame = await page.evaluate((holdOne) => {
       type EndScreen = {
         popup: { scoreLabel: { scoreText: Phaser.GameObjects.Text } };
-        confetti: { emitters: Phaser.GameObjects.Particles.ParticleEmitter[] };
+        confetti: { emitters: Phaser.GameObjects.Particles.ParticleEmitter[]; show(): void };
       };
       type Root = { screens: { screensController: { screens: { endGameScreenBestScore: EndScreen } } } };
       const root = (window.game!.scene.getScene('Game') as unknown as { gameContainer: Root }).gameContainer;
@@ -279,8 +281,19 @@ test('jumper: the confetti falls over the end panel but leaves its numbers reada
           } else if (p.alpha > 0.9) out.elsewhereShown += 1;
         }, undefined);
       }
+      // on a slow machine the burst may have fallen through before the first look: throw the next one
+      if (!screen.confetti.emitters.some((e) => e.getAliveParticleCount() > 0)) screen.confetti.show();
+      let held: Phaser.GameObjects.Particles.Particle | undefined;
+      if (holdOne) for (const e of screen.confetti.emitters) e.forEachAlive((p) => (held ??= p), undefined);
+      if (held) {
+        const local = held.emitter.getWorldTransformMatrix().applyInverse(number.centerX, number.centerY);
+        held.x = local.x;
+        held.y = local.y;
+        held.velocityX = 0;
+        held.velocityY = 0;
+      }
       return out;
-    });
+    }, seen.overNumber === 0);
     seen.overNumber += frame.overNumber;
     seen.overNumberShown += frame.overNumberShown;
     seen.elsewhereShown += frame.elsewhereShown;
