@@ -501,7 +501,7 @@ async function main(): Promise<void> {
     if (opts.only.has('heap'))
       for (const game of opts.games) heap[game] = await heapCycles(browser, game, opts.cycles);
     const soaked = opts.only.has('soak')
-      ? await soak((viewport) => newContext(browser, viewport), opts.games, opts.minutes)
+      ? await soak((viewport) => newContext(browser, viewport), opts.games, opts.minutes, opts.out)
       : [];
     report(opts, launcherRuns, gameRuns, pictureRuns, ratio2Runs, heap, soaked);
   } finally {

@@ -129,6 +129,7 @@ async function soakGame(
   newContext: (viewport: { width: number; height: number }) => Promise<BrowserContext>,
   game: Game,
   minutes: number,
+  out: string,
   log: (line: string) => void,
 ): Promise<SoakRun> {
   const run: SoakRun = { game, samples: [], strays: [], errors: [], stalls: [] };
@@ -172,9 +173,16 @@ async function soakGame(
         rounds++;
         failures = 0;
       } catch (error) {
-        const message = (error as Error).message.split('\n').slice(0, 3).join(' ');
-        run.stalls.push(`round ${rounds + 1}: ${message.slice(0, 300)}`);
-        log(`  ${game}: stalled in round ${rounds + 1}: ${message.slice(0, 160)}`);
+        // what was expected and what the bot saw instead, and a picture of the page
+        const message = (error as Error).message
+          .split('\n')
+          .filter((line) => /Expected|Received|Error|Timeout/.test(line))
+          .map((line) => line.trim())
+          .join(' ');
+        const shot = join(out, `stall-${game}-${rounds + 1}.png`);
+        await page.screenshot({ path: shot }).catch(() => undefined);
+        run.stalls.push(`round ${rounds + 1}: ${message.slice(0, 300)} (${shot})`);
+        log(`  ${game}: stalled in round ${rounds + 1}: ${message.slice(0, 200)}`);
         // the bot tries again from what it sees; a game stuck three times running is given up
         if (++failures >= 3) break;
       }
@@ -192,9 +200,11 @@ export async function soak(
   newContext: (viewport: { width: number; height: number }) => Promise<BrowserContext>,
   games: Game[],
   minutes: number,
+  out: string,
 ): Promise<SoakRun[]> {
   console.log(`Soak: ${games.join(', ')} side by side for ${minutes} minute(s) ...`);
-  return Promise.all(games.map((game) => soakGame(newContext, game, minutes, (l) => console.log(l))));
+  mkdirSync(out, { recursive: true });
+  return Promise.all(games.map((game) => soakGame(newContext, game, minutes, out, (l) => console.log(l))));
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -217,33 +227,35 @@ function slope(points: [number, number][]): number {
 
 export interface SoakVerdict {
   heapPctPer10Min: number;
-  /** Counts whose floor and peak both rose from the first half after the warm-up to the second. */
+  /** Counts whose floor rose from each third of the minutes after the warm-up to the next. */
   growing: string[];
 }
 
 /**
- * A count grows when, from the first half of the minutes after the warm-up to the second, both its lowest
- * and its highest value rise: a count that only swings with the moment of play (tweens, timers) does not.
+ * A count grows when its lowest value rises from each third of the minutes after the warm-up to the next:
+ * a leak keeps raising the floor, while a count that swings with the moment of play (tweens, timers) or
+ * steps up once for something made late on first use does not.
  */
 export function verdict(samples: Sample[], minutes: number): SoakVerdict {
   const from = warmup(minutes);
   const after = samples.filter((s) => s.minute >= from);
   const base = after[0]?.heapMB ?? NaN;
   const heapPctPer10Min = (slope(after.map((s) => [s.minute, s.heapMB])) * 10 * 100) / base;
-  const mid = (from + (after.at(-1)?.minute ?? from)) / 2;
-  const [early, late] = [after.filter((s) => s.minute < mid), after.filter((s) => s.minute >= mid)];
+  const span = (after.at(-1)?.minute ?? from) - from;
+  const thirds = [0, 1, 2].map((k) =>
+    after.filter((s) => {
+      const at = (s.minute - from) / (span || 1);
+      return at >= k / 3 && (at < (k + 1) / 3 || (k === 2 && at <= 1));
+    }),
+  );
   const names = [...new Set(samples.flatMap((s) => Object.keys(s.counts)))];
-  const range = (part: Sample[], name: string) => {
-    const v = part.map((s) => s.counts[name] ?? 0);
-    return { min: Math.min(...v), max: Math.max(...v) };
-  };
-  const growing =
-    late.length === 0 || early.length === 0
-      ? []
-      : names.filter((name) => {
-          const [a, b] = [range(early, name), range(late, name)];
-          return b.min > a.min && b.max > a.max;
-        });
+  const floor = (part: Sample[], name: string) => Math.min(...part.map((s) => s.counts[name] ?? 0));
+  const growing = thirds.some((part) => part.length === 0)
+    ? []
+    : names.filter((name) => {
+        const [a, b, c] = thirds.map((part) => floor(part, name));
+        return b > a && c > b;
+      });
   return { heapPctPer10Min, growing };
 }
 

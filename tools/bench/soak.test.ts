@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { verdict, type Sample } from './soak';
+
+/** One sample a minute for 30 minutes, the count given by `count(minute)`, the heap by `heap(minute)`. */
+function series(count: (minute: number) => number, heap = (_m: number) => 10): Sample[] {
+  return Array.from({ length: 31 }, (_, minute) => ({
+    minute,
+    heapMB: heap(minute),
+    counts: { tweens: count(minute) },
+    rounds: minute * 6,
+    errors: 0,
+    live: {},
+  }));
+}
+
+describe('the soak verdict', () => {
+  it.each([
+    ['a count that leaks a little every few minutes', (m: number) => 11 + Math.floor(m / 4) * 3, true],
+    ['a count that swings with the moment of play', (m: number) => (m % 3 === 0 ? 26 : 11), false],
+    ['a count that steps up once, late', (m: number) => (m < 17 ? 84 : 85), false],
+    ['a count that falls back', (m: number) => (m < 20 ? 40 : 30), false],
+    ['a count that grows only in the warm-up', (m: number) => Math.min(m, 5) * 10, false],
+  ])('%s: grows %s', (_name, count, grows) => {
+    expect(verdict(series(count), 30).growing).toEqual(grows ? ['tweens'] : []);
+  });
+
+  it('gives the heap slope after the warm-up in per cent of its first value per 10 minutes', () => {
+    // 10 MB at minute 5, 0.01 MB more a minute: 1 % per 10 minutes; the warm-up's climb is left out
+    const heap = (m: number) => (m < 5 ? 5 + m : 10 + (m - 5) * 0.01);
+    expect(
+      verdict(
+        series(() => 1, heap),
+        30,
+      ).heapPctPer10Min,
+    ).toBeCloseTo(1, 6);
+  });
+});
