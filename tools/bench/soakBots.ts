@@ -166,7 +166,11 @@ const restaurantBot: Bot = {
     await takeOrder(page);
     await expect.poll(async () => (await meal(page)).order?.recipeType, WAIT).toBeTruthy();
     const dish = (await meal(page)).order!.recipeType;
-    await cook(page, { dish, label: dish, photos: false });
+    await cook(page, { dish, label: dish, photos: false }).catch((error: Error) => {
+      // the stall line keeps what was expected and seen; what the kitchen showed goes to the log
+      console.log(`  restaurant: ${dish} stuck: ${error.message.split('\n').slice(-13).join('\n')}`);
+      throw error;
+    });
     await feedCustomer(page);
     // the close-up's confetti still flies over the hall for a moment
     await gameTimePassed(page, 3000);
