@@ -2,10 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { verdict, type Sample } from './soak';
 
 /** One sample a minute for 30 minutes, the count given by `count(minute)`, the heap by `heap(minute)`. */
-function series(count: (minute: number) => number, heap = (_m: number) => 10): Sample[] {
+function series(
+  count: (minute: number) => number,
+  heap = (_m: number) => 10,
+  code = (_m: number) => 2,
+): Sample[] {
   return Array.from({ length: 31 }, (_, minute) => ({
     minute,
-    heapMB: heap(minute),
+    heapMB: heap(minute) + code(minute),
+    codeMB: code(minute),
     counts: { tweens: count(minute) },
     rounds: minute * 6,
     errors: 0,
@@ -24,14 +29,16 @@ describe('the soak verdict', () => {
     expect(verdict(series(count), 30).growing).toEqual(grows ? ['tweens'] : []);
   });
 
-  it('gives the heap slope after the warm-up in per cent of its first value per 10 minutes', () => {
+  it('gives the heap slope after the warm-up in per cent of its first value per 10 minutes, less compiled code', () => {
     // 10 MB at minute 5, 0.01 MB more a minute: 1 % per 10 minutes; the warm-up's climb is left out
     const heap = (m: number) => (m < 5 ? 5 + m : 10 + (m - 5) * 0.01);
-    expect(
-      verdict(
-        series(() => 1, heap),
-        30,
-      ).heapPctPer10Min,
-    ).toBeCloseTo(1, 6);
+    // the engine's code keeps growing as functions get hot: in the whole heap, not in the budget's figure
+    const code = (m: number) => 2 + m * 0.02;
+    const v = verdict(
+      series(() => 1, heap, code),
+      30,
+    );
+    expect(v.heapPctPer10Min).toBeCloseTo(1, 6);
+    expect(v.wholeHeapPctPer10Min).toBeGreaterThan(2);
   });
 });

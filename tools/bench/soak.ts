@@ -16,6 +16,8 @@ export const SOAK_BUDGET = { heapPctPer10Min: 1, warmupMinutes: 5 };
 export interface Sample {
   minute: number;
   heapMB: number;
+  /** Of the heap, the engine's compiled code: machine code, bytecode and their tables. */
+  codeMB: number;
   /** Counts by name: "listeners", "DOM nodes", "textures", "list <scene>", "tweens", "timers". */
   counts: Record<string, number>;
   rounds: number;
@@ -101,15 +103,47 @@ async function liveObjects(cdp: CDPSession): Promise<Record<string, number>> {
   return census.result.value;
 }
 
+/**
+ * The part of the heap that is the engine's compiled code, from a heap snapshot: it grows as more functions
+ * get hot enough to be optimised (in the restaurant, with every recipe cooked for the first time), which is
+ * warm-up however long it takes, not something play leaves behind.
+ */
+async function compiledCode(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const take = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  }
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const [typeAt, sizeAt, code] = [
+    fields.indexOf('type'),
+    fields.indexOf('self_size'),
+    types[0].indexOf('code'),
+  ];
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length)
+    if (snapshot.nodes[i + typeAt] === code) bytes += snapshot.nodes[i + sizeAt];
+  return bytes;
+}
+
 async function sample(page: Page, cdp: CDPSession): Promise<Omit<Sample, 'minute' | 'rounds' | 'errors'>> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const code = await compiledCode(cdp);
   const dom = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
   const { counts, strays } = await page.evaluate(pageCounts);
   const live = await liveObjects(cdp);
   return {
     heapMB: usedSize / 1e6,
+    codeMB: code / 1e6,
     counts: {
       'DOM listeners': dom.jsEventListeners,
       'DOM nodes': dom.nodes,
@@ -164,7 +198,9 @@ async function soakGame(
         const s = await sample(page, cdp);
         const minute = elapsed();
         run.samples.push({ minute, ...s, rounds, errors: run.errors.length });
-        log(`  ${game} at ${minute.toFixed(1)} min: heap ${s.heapMB.toFixed(2)} MB, ${rounds} round(s)`);
+        log(
+          `  ${game} at ${minute.toFixed(1)} min: heap ${s.heapMB.toFixed(2)} MB (code ${s.codeMB.toFixed(2)}), ${rounds} round(s)`,
+        );
         next = Math.floor(minute) + 1;
         if (next > minutes) break;
       }
@@ -226,21 +262,27 @@ function slope(points: [number, number][]): number {
 }
 
 export interface SoakVerdict {
+  /** The heap less the engine's compiled code, in per cent of its first value after the warm-up. */
   heapPctPer10Min: number;
+  /** The whole heap, compiled code included. */
+  wholeHeapPctPer10Min: number;
   /** Counts whose floor rose from each third of the minutes after the warm-up to the next. */
   growing: string[];
 }
 
 /**
- * A count grows when its lowest value rises from each third of the minutes after the warm-up to the next:
- * a leak keeps raising the floor, while a count that swings with the moment of play (tweens, timers) or
- * steps up once for something made late on first use does not.
+ * The heap's slope is a least-squares fit over the minutes after the warm-up. A count grows when its lowest
+ * value rises from each third of those minutes to the next: a leak keeps raising the floor, while a count
+ * that swings with the moment of play (tweens, timers) or steps up once for something made late on first
+ * use does not.
  */
 export function verdict(samples: Sample[], minutes: number): SoakVerdict {
   const from = warmup(minutes);
   const after = samples.filter((s) => s.minute >= from);
-  const base = after[0]?.heapMB ?? NaN;
-  const heapPctPer10Min = (slope(after.map((s) => [s.minute, s.heapMB])) * 10 * 100) / base;
+  const pct = (mb: (s: Sample) => number) =>
+    (slope(after.map((s) => [s.minute, mb(s)])) * 10 * 100) / (after.length > 0 ? mb(after[0]) : NaN);
+  const heapPctPer10Min = pct((s) => s.heapMB - s.codeMB);
+  const wholeHeapPctPer10Min = pct((s) => s.heapMB);
   const span = (after.at(-1)?.minute ?? from) - from;
   const thirds = [0, 1, 2].map((k) =>
     after.filter((s) => {
@@ -256,7 +298,7 @@ export function verdict(samples: Sample[], minutes: number): SoakVerdict {
         const [a, b, c] = thirds.map((part) => floor(part, name));
         return b > a && c > b;
       });
-  return { heapPctPer10Min, growing };
+  return { heapPctPer10Min, wholeHeapPctPer10Min, growing };
 }
 
 const fixed = (v: number, digits = 2): string => (Number.isFinite(v) ? v.toFixed(digits) : '-');
@@ -264,7 +306,7 @@ const fixed = (v: number, digits = 2): string => (Number.isFinite(v) ? v.toFixed
 /** The series as a table, one row a sample. */
 function table(run: SoakRun): string[] {
   const names = [...new Set(run.samples.flatMap((s) => Object.keys(s.counts)))];
-  const head = ['min', 'heap MB', 'rounds', 'errors', ...names];
+  const head = ['min', 'heap MB', 'code MB', 'rounds', 'errors', ...names];
   const widths = head.map((h) => Math.max(h.length, 6));
   const row = (cells: string[]) => cells.map((c, i) => c.padStart(widths[i])).join(' ');
   return [
@@ -273,6 +315,7 @@ function table(run: SoakRun): string[] {
       row([
         fixed(s.minute, 1),
         fixed(s.heapMB),
+        fixed(s.codeMB),
         String(s.rounds),
         String(s.errors),
         ...names.map((n) => String(s.counts[n] ?? '-')),
@@ -285,6 +328,7 @@ function table(run: SoakRun): string[] {
 function plot(run: SoakRun, minutes: number, file: string): void {
   const series: [string, number[]][] = [
     ['heap MB', run.samples.map((s) => s.heapMB)],
+    ['code MB', run.samples.map((s) => s.codeMB)],
     ['rounds', run.samples.map((s) => s.rounds)],
     ...[...new Set(run.samples.flatMap((s) => Object.keys(s.counts)))].map((name): [string, number[]] => [
       name,
@@ -318,8 +362,8 @@ function plot(run: SoakRun, minutes: number, file: string): void {
     ctx.fillStyle = '#222222';
     ctx.font = '11px sans-serif';
     ctx.fillText(name, x0, y0 - 4);
-    ctx.fillText(fixed(hi, name === 'heap MB' ? 2 : 0), x0 - 34, y0 + 9);
-    ctx.fillText(fixed(lo, name === 'heap MB' ? 2 : 0), x0 - 34, y0 + h);
+    ctx.fillText(fixed(hi, name.endsWith('MB') ? 2 : 0), x0 - 34, y0 + 9);
+    ctx.fillText(fixed(lo, name.endsWith('MB') ? 2 : 0), x0 - 34, y0 + h);
     ctx.strokeStyle = '#c0392b';
     ctx.lineWidth = 1.5;
     ctx.beginPath();
@@ -370,6 +414,10 @@ export function soakReport(runs: SoakRun[], minutes: number, out: string): SoakR
       );
     if (run.strays.length > 0)
       lines.push(`  on the game scene's own list beside its root: ${run.strays.join(', ')}`);
+    if (warm && last)
+      lines.push(
+        `  whole heap ${fixed(v.wholeHeapPctPer10Min)} %/10 min after minute ${from}; compiled code ${fixed(warm.codeMB)} -> ${fixed(last.codeMB)} MB`,
+      );
     for (const stall of run.stalls) lines.push(`  stalled: ${stall}`);
     for (const error of [...new Set(run.errors)].slice(0, 5)) lines.push(`  console: ${error}`);
     // to the end, and still playing after the warm-up
@@ -381,7 +429,7 @@ export function soakReport(runs: SoakRun[], minutes: number, out: string): SoakR
       met: v.growing.length === 0 && played,
     });
     budgets.push({
-      name: `${run.game} soak: heap after minute ${from}`,
+      name: `${run.game} soak: heap less compiled code after minute ${from}`,
       value: `${fixed(v.heapPctPer10Min)} %/10 min`,
       budget: `<= ${SOAK_BUDGET.heapPctPer10Min} %/10 min`,
       met: v.heapPctPer10Min <= SOAK_BUDGET.heapPctPer10Min && played,
