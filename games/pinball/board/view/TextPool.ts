@@ -17,7 +17,7 @@ export function pointsTextStyle(): Phaser.Types.GameObjects.Text.TextStyle {
  * The busiest play seen had nine points in flight at once (twelve balls on the board); with all of these
  * in flight, the oldest, nearly done, leaves early.
  */
-export const FLYING_TEXTS = 12;
+const FLYING_TEXTS = 12;
 
 /**
  * The flying points texts of every element, made once with the play screen and used again by every board
