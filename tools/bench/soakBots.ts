@@ -7,7 +7,7 @@ import { expect, type Page } from '@playwright/test';
 import * as finder from '../../e2e/finderPage';
 import { post, read, seed, tap, tapObject } from '../../e2e/gamePage';
 import * as jumper from '../../e2e/jumperPage';
-import { cook } from '../../e2e/kitchenPage';
+import { cook, look } from '../../e2e/kitchenPage';
 import * as pinball from '../../e2e/pinballPage';
 import { feedCustomer, meal, NO_LESSONS, takeOrder } from '../../e2e/restaurantPage';
 import type { Game } from './scenes';
@@ -168,7 +168,15 @@ const restaurantBot: Bot = {
     await takeOrder(page);
     await expect.poll(async () => (await meal(page)).order?.recipeType, WAIT).toBeTruthy();
     const dish = (await meal(page)).order!.recipeType;
-    await cook(page, { dish, label: dish, photos: false });
+    await cook(page, { dish, label: dish, photos: false }).catch(async (error: Error) => {
+      // the stall line keeps what was expected and seen; what the kitchen showed goes to the log
+      console.log(`  restaurant: ${dish} stuck: ${error.message.split('\n').slice(-13).join('\n')}`);
+      // as a player who sees nothing happen would, the next try starts with the button on offer
+      const { buttons } = await look(page);
+      const offer = (['serve', 'next', 'decorate'] as const).find((name) => buttons[name]);
+      if (offer) await tap(page, buttons[offer]!);
+      throw error;
+    });
     await feedCustomer(page);
     // the close-up's confetti still flies over the hall for a moment
     await gameTimePassed(page, 3000);
