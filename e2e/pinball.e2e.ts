@@ -24,6 +24,8 @@ import {
   popupShown,
   launchFromLane,
   PLUNGER,
+  dropInBasket,
+  endRoundIn,
 } from './pinballPage';
 
 /**
@@ -96,12 +98,7 @@ test('the menu, a launch and the end of a round, as pictures', async ({ page }) 
   await page.screenshot({ path: `${SHOTS}/launch.png` });
 
   // the last half second of the round
-  await page.evaluate(() => {
-    const root = (
-      window.game!.scene.getScene('Game') as unknown as { gameContainer: Record<string, unknown> }
-    ).gameContainer;
-    (root.screens as Record<string, { clock: { time: number } }>).board_screen.clock.time = 59.4;
-  });
+  await endRoundIn(page, 0.6);
   await expect.poll(() => current(page), { timeout: 30_000 }).toBe('end_game_screen');
   await popupShown(page, 'end_game_screen');
   await page.screenshot({ path: `${SHOTS}/end.png` });
@@ -146,19 +143,7 @@ test('a ball resting in a basket is praised and brings bonus balls that the thro
   await expect.poll(() => current(page), { timeout: 10_000 }).toBe('main_menu_screen');
   await tap(page, { x: 360, y: 800 });
   await expect.poll(() => read<number>(page, [...BOARD, 'x'])).toBe(0);
-  // a ball dropped into the 600 basket's cup
-  await page.evaluate(() => {
-    const root = (
-      window.game!.scene.getScene('Game') as unknown as { gameContainer: Record<string, unknown> }
-    ).gameContainer;
-    const board = (root.screens as Record<string, { pinballBoard: { core: Record<string, unknown> } }>)
-      .board_screen.pinballBoard.core;
-    const ball = (
-      board.balls as { body: { setPosition(p: object): void; setLinearVelocity(v: object): void } }[]
-    )[3];
-    ball.body.setPosition({ x: 351 / 30, y: 570 / 30 });
-    ball.body.setLinearVelocity({ x: 0, y: 0 });
-  });
+  await dropInBasket(page);
   await expect.poll(() => score(page)).toBe(600);
   await expect
     .poll(() => read<boolean>(page, [...BOARD, 'announcer', 'announcerText', 'visible']))

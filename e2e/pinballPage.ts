@@ -55,6 +55,32 @@ export const laneFlags = (page: Page) =>
   });
 export const score = (page: Page) => read<number>(page, [...CORE, 'controller', 'points']);
 
+/** The last ball is put at rest in the 600 basket's cup: it is caught there and brings bonus balls. */
+export const dropInBasket = (page: Page) =>
+  page.evaluate(() => {
+    const root = (
+      window.game!.scene.getScene('Game') as unknown as { gameContainer: Record<string, unknown> }
+    ).gameContainer;
+    const board = (root.screens as Record<string, { pinballBoard: { core: Record<string, unknown> } }>)
+      .board_screen.pinballBoard.core;
+    const ball = (
+      board.balls as { body: { setPosition(p: object): void; setLinearVelocity(v: object): void } }[]
+    )[3];
+    ball.body.setPosition({ x: 351 / 30, y: 570 / 30 });
+    ball.body.setLinearVelocity({ x: 0, y: 0 });
+  });
+
+/** The round's clock is put `seconds` before its end. */
+export const endRoundIn = (page: Page, seconds: number) =>
+  page.evaluate((left) => {
+    const root = (
+      window.game!.scene.getScene('Game') as unknown as { gameContainer: Record<string, unknown> }
+    ).gameContainer;
+    const clock = (root.screens as Record<string, { clock: { time: number; totalTime: number } }>)
+      .board_screen.clock;
+    clock.time = clock.totalTime - left;
+  }, seconds);
+
 /** A popup has dropped into place and takes taps. */
 export const popupShown = (page: Page, screen: string) =>
   expect

@@ -147,6 +147,8 @@ const pinballBot: Bot = {
     await expect.poll(() => panelOpen(page, [...pinball.SCREENS, 'end_game_screen']), WAIT).toBe(true);
     await tapObject(page, [...pinball.SCREENS, 'end_game_screen', 'popup', 'mainMenuBtn', 'view']);
     await expect.poll(() => pinball.current(page), WAIT).toBe('main_menu_screen');
+    // at rest once the play screen has slid out with the round's board
+    await expect.poll(() => read<boolean>(page, [...pinball.BOARD, 'visible']), WAIT).toBe(false);
   },
 };
 

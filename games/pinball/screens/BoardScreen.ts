@@ -6,6 +6,7 @@ import { Announcer } from '../announcer/Announcer';
 import { SlidingScreen } from './SlidingScreen';
 import { IconButton } from '../../template/ui/widgets/IconButton';
 import { PinballBoard } from '../board/view/PinballBoard';
+import { TextPool } from '../board/view/TextPool';
 import { ScreenTypes } from './screenSwitch';
 import { ScoreFrame, TimerFrame } from './counters';
 import { pinballHudPlaces } from './hudPlaces';
@@ -27,7 +28,8 @@ let tutorialShown = false;
 /**
  * The pinball's play screen: the round's board at 90 % in the middle, score and time at the top left, the
  * pause button at the top right, and every other touch pulls the plunger. It runs the 60-second clock,
- * says "game_finished" when it runs out, and builds a new board for every round.
+ * says "game_finished" when it runs out, and builds a new board for every round: when it has slid out to
+ * the menu, and for a round played again.
  */
 export class BoardScreen extends SlidingScreen {
   readonly clock = new RoundClock();
@@ -42,6 +44,8 @@ export class BoardScreen extends SlidingScreen {
   readonly tutorialOverlay: TutorialOverlay;
   readonly overlay: Phaser.GameObjects.Rectangle;
   readonly overlayHitArea: Phaser.Geom.Rectangle;
+  /** The flying points of every board. */
+  readonly pointsTexts: TextPool;
   private uiTweens: Phaser.Tweens.Tween[] = [];
 
   constructor(scene: Phaser.Scene) {
@@ -79,11 +83,12 @@ export class BoardScreen extends SlidingScreen {
       this.pinballBoardContainer,
       this.uiContainer,
     ]);
+    this.pointsTexts = new TextPool(scene);
     this.pinballBoard = this.buildBoard();
   }
 
   private buildBoard(): PinballBoard {
-    const board = new PinballBoard(this.scene);
+    const board = new PinballBoard(this.scene, this.pointsTexts);
     board.on('points_updated', () => this.scoreFrame.setScore(board.getScore()));
     board.on('announcer', () => this.announcer.show());
     this.pinballBoardContainer.add(board);
@@ -96,6 +101,8 @@ export class BoardScreen extends SlidingScreen {
     this.timerFrame.setTime(this.clock.totalTime);
     this.scoreFrame.setScore(0);
     const old = this.pinballBoard;
+    // one that has not run yet is as new
+    if (!old.hasRun) return;
     old.resetPhysics();
     this.pinballBoardContainer.remove(old);
     old.release();
@@ -128,6 +135,16 @@ export class BoardScreen extends SlidingScreen {
     const finished = this.clock.advance(delta);
     this.timerFrame.setTime(this.clock.getTimeLeft());
     if (finished) this.emit('game_finished');
+  }
+
+  /**
+   * Out to the menu, the round is over: its board goes with all that its play left (pooled particles, bonus
+   * balls), and the next round finds a new one.
+   */
+  override hideToSide(x: number): Phaser.Tweens.Tween {
+    const slide = super.hideToSide(x);
+    slide.once(Phaser.Tweens.Events.TWEEN_COMPLETE, () => this.resetBoard());
+    return slide;
   }
 
   override showFromSide(x: number): Phaser.Tweens.Tween {
@@ -220,5 +237,11 @@ export class BoardScreen extends SlidingScreen {
     this.tutorialOverlay.onResize(width, height);
     this.overlay.setPosition(-Layout.leftOffset, -Layout.topOffset).setSize(width + 100, height + 100);
     this.overlayHitArea.setSize(width + 100, height + 100);
+  }
+
+  override destroy(fromScene?: boolean): void {
+    // before the board that may show some of them
+    this.pointsTexts.destroy();
+    super.destroy(fromScene);
   }
 }

@@ -9,6 +9,7 @@ import type { MainMenuScreen } from './MainMenuScreen';
 import type { ParallaxBackground } from './ParallaxBackground';
 import { ScreenSwitch, ScreenTypes, slideDistance, type SwitchStep } from './screenSwitch';
 import { Layout } from '../../template/runtime/Layout';
+import { detach } from '../detach';
 
 export interface PinballScreens {
   [ScreenTypes.BoardScreen]: BoardScreen;
@@ -162,9 +163,8 @@ export class ScreensController extends Phaser.Events.EventEmitter {
       // shown again while it was leaving: it stays
       if (screen === this.switcher.currentScreen) return;
       screen.setVisible(false);
-      // a child taken out of its container lands on the scene's own list: a hidden screen is on none
-      screen.parentContainer?.remove(screen);
-      screen.removeFromDisplayList();
+      // a hidden screen is on no display list
+      detach(screen);
     };
     if (tween) tween.once(Phaser.Tweens.Events.TWEEN_COMPLETE, done);
     else done();

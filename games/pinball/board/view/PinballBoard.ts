@@ -18,14 +18,16 @@ import {
   WhirligigView,
 } from './elementViews';
 import { FxContainer } from './FxContainer';
+import type { TextPool } from './TextPool';
 import { TutorialHand } from './TutorialHand';
 
 const CANVAS_ID = 'game_canvas';
 
 /**
  * One playable board with its pictures: the rules and physics of `BoardCore`, drawn in board space inside
- * `wrapper` (centred on the board's origin). Built for one round and released completely afterwards.
- * Emits "points_updated", "announcer" and "pusher_pressed".
+ * `wrapper` (centred on the board's origin). Built for one round and released completely afterwards; its
+ * flying points come from the play screen's `texts` and go back there. Emits "points_updated", "announcer"
+ * and "pusher_pressed".
  */
 export class PinballBoard extends Phaser.GameObjects.Container {
   readonly wrapper: Phaser.GameObjects.Container;
@@ -40,13 +42,18 @@ export class PinballBoard extends Phaser.GameObjects.Container {
   private readonly views: ElementView[] = [];
   private readonly ballViews: BallView[] = [];
   private ballsFade: Phaser.Tweens.Tween | undefined;
+  /** Whether its world has stepped: until then it stands as built. */
+  private ran = false;
   private readonly canvas: HTMLElement | null;
   private readonly onMouseOut = () => {
     if (this.core.pusher.isPressed) this.core.pusher.release();
     this.core.hintController.onMouseOut();
   };
 
-  constructor(scene: Phaser.Scene) {
+  constructor(
+    scene: Phaser.Scene,
+    private readonly texts: TextPool,
+  ) {
     super(scene, 0, 0);
     this.wrapper = new Phaser.GameObjects.Container(scene, -BOARD_WIDTH / 2, -BOARD_HEIGHT / 2);
     this.lumetta = new BallThrowerView(scene);
@@ -71,9 +78,9 @@ export class PinballBoard extends Phaser.GameObjects.Container {
     const doors = new DoorsView(scene, this.core.doors);
     const elementViews = this.core.elements.map((element) => {
       if (element instanceof Basket)
-        return new BasketView(scene, element, this.fxContainer, this.core.delays);
-      if (element instanceof ColorSlot) return new SlotView(scene, element, this.fxContainer);
-      if (element instanceof Pin) return new PinView(scene, element);
+        return new BasketView(scene, element, this.fxContainer, this.core.delays, texts);
+      if (element instanceof ColorSlot) return new SlotView(scene, element, this.fxContainer, texts);
+      if (element instanceof Pin) return new PinView(scene, element, texts);
       if (element instanceof Whirligig) return new WhirligigView(scene, element);
       return new ElementView(scene, element);
     });
@@ -136,6 +143,7 @@ export class PinballBoard extends Phaser.GameObjects.Container {
 
   onUpdate(delta: number): void {
     if (this.core.isPaused || this.core.isReleased) return;
+    this.ran = true;
     this.core.update(delta);
     for (const view of this.views) view.sync();
     for (const view of this.ballViews) view.sync();
@@ -152,6 +160,10 @@ export class PinballBoard extends Phaser.GameObjects.Container {
 
   getIsPaused(): boolean {
     return this.core.getIsPaused();
+  }
+
+  get hasRun(): boolean {
+    return this.ran;
   }
 
   showHint(): void {
@@ -211,10 +223,11 @@ export class PinballBoard extends Phaser.GameObjects.Container {
 
   /**
    * Releases the board whole: the canvas listener, every pending delay, the world with all bodies, every
-   * tween and timer of its pictures, and the pictures with their emitters.
+   * tween and timer of its pictures, and the pictures with their emitters; the points in flight go back.
    */
   release(): void {
     this.releaseCore();
+    this.texts.recall();
     this.tutorialHand.stop();
     const tweens = this.scene.tweens;
     const stopAll = (node: Phaser.GameObjects.GameObject): void => {

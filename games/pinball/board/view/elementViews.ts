@@ -141,13 +141,13 @@ export class BasketView extends ElementView<Basket> implements BasketDisplay {
   readonly view: Phaser.GameObjects.Sprite;
   readonly label: Phaser.GameObjects.Text;
   readonly burst: Phaser.GameObjects.Particles.ParticleEmitter;
-  readonly pointsTextPool: TextPool;
 
   constructor(
     scene: Phaser.Scene,
     model: Basket,
     private readonly fx: FxContainer,
     private readonly delays: BoardDelays,
+    private readonly texts: TextPool,
   ) {
     super(scene, model);
     this.view = Layout.spriteMake(0, 0, 'pinball_nest1.png');
@@ -169,14 +169,13 @@ export class BasketView extends ElementView<Basket> implements BasketDisplay {
         emitting: false,
       },
     );
-    this.pointsTextPool = new TextPool(scene);
     this.add([this.burst, this.view, this.label]);
     model.display = this;
   }
 
   showPoints(color: BodyColor, bonus: boolean): void {
     const points = this.model.getPoints() * (bonus ? 2 : 1);
-    flyPoints(this.scene, this.pointsTextPool, this.fx, this.x, this.y - 45, String(points), 40, 300);
+    flyPoints(this.scene, this.texts, this.fx, this.x, this.y - 45, String(points), 40, 300);
     const frame = burstFrame(color);
     if (frame) this.burst.setEmitterFrame(frame);
     this.burst.start();
@@ -191,11 +190,6 @@ export class BasketView extends ElementView<Basket> implements BasketDisplay {
       ease: ease('Back.Out'),
     });
     play('get_bonus', 1);
-  }
-
-  override destroy(fromScene?: boolean): void {
-    this.pointsTextPool.destroy();
-    super.destroy(fromScene);
   }
 }
 
@@ -218,13 +212,13 @@ export class SlotView extends ElementView<ColorSlot> implements SlotDisplay {
   readonly leftDoor: Phaser.GameObjects.Sprite;
   readonly rightDoor: Phaser.GameObjects.Sprite;
   readonly hearts: Phaser.GameObjects.Particles.ParticleEmitter;
-  readonly pointsTextPool: TextPool;
   private bounce: Phaser.Tweens.TweenChain | undefined;
 
   constructor(
     scene: Phaser.Scene,
     model: ColorSlot,
     private readonly fx: FxContainer,
+    private readonly texts: TextPool,
   ) {
     super(scene, model);
     this.border = Layout.spriteMake(0, SLOT_REST_Y, slotBorderFrame(model.getColor()) ?? '').setOrigin(
@@ -251,7 +245,6 @@ export class SlotView extends ElementView<ColorSlot> implements SlotDisplay {
       },
     );
     fx.add(this.hearts);
-    this.pointsTextPool = new TextPool(scene);
     this.add([this.border, this.leftDoor, this.rightDoor, this.label]);
     model.display = this;
     this.cropBorder();
@@ -273,7 +266,7 @@ export class SlotView extends ElementView<ColorSlot> implements SlotDisplay {
       play('hearts_effect', 1);
     }
     const points = this.model.getPoints() * (double ? 2 : 1);
-    flyPoints(this.scene, this.pointsTextPool, this.fx, this.x, this.y - 60, String(points), 60, 250);
+    flyPoints(this.scene, this.texts, this.fx, this.x, this.y - 60, String(points), 60, 250);
     this.bounce?.stop();
     this.bounce = this.scene.tweens.chain({
       targets: this.border,
@@ -303,7 +296,6 @@ export class SlotView extends ElementView<ColorSlot> implements SlotDisplay {
 
   override destroy(fromScene?: boolean): void {
     this.bounce?.stop();
-    this.pointsTextPool.destroy();
     this.hearts.destroy();
     super.destroy(fromScene);
   }
@@ -334,18 +326,17 @@ export class PinView extends ElementView<Pin> implements PinDisplay {
   readonly view: Phaser.GameObjects.Sprite;
   /** Rings and flying numbers, under the pin's picture. */
   readonly fxContainer: Phaser.GameObjects.Container;
-  readonly fxTextPool: TextPool;
   private frameName = PLAIN_PIN_FRAME;
 
   constructor(
     scene: Phaser.Scene,
     model: Pin,
+    private readonly texts: TextPool,
     private readonly random: () => number = Math.random,
   ) {
     super(scene, model);
     this.fxContainer = new Phaser.GameObjects.Container(scene, 0, 0);
     this.view = Layout.spriteMake(0, 0, PLAIN_PIN_FRAME);
-    this.fxTextPool = new TextPool(scene);
     this.add([this.fxContainer, this.view]);
     model.display = this;
   }
@@ -392,7 +383,7 @@ export class PinView extends ElementView<Pin> implements PinDisplay {
 
     this.setFrame(nextPinFrame(this.frameName, pinLitFrame(color, this.random)));
 
-    const item = this.fxTextPool.take(bonus ? '2' : '1').setPosition(10 * dir.x, 10 * dir.y);
+    const item = this.texts.take(bonus ? '2' : '1').setPosition(10 * dir.x, 10 * dir.y);
     this.fxContainer.add(item);
     scene.tweens.add({ targets: item, x: r * dir.x, y: r * dir.y, duration: 600, ease: ease('Sine.Out') });
     scene.tweens.add({
@@ -401,13 +392,8 @@ export class PinView extends ElementView<Pin> implements PinDisplay {
       duration: 100,
       delay: 500,
       ease: ease('Sine.In'),
-      onComplete: () => this.fxTextPool.give(item),
+      onComplete: () => this.texts.give(item),
     });
-  }
-
-  override destroy(fromScene?: boolean): void {
-    this.fxTextPool.destroy();
-    super.destroy(fromScene);
   }
 }
 
