@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { settled } from './settle';
 import {
   centreOf,
   isRunning,
@@ -194,6 +195,8 @@ test('pause holds the round; the menu and a new tap rebuild the board with the c
   expect(await read<boolean>(page, [...CORE, 'isPaused'])).toBe(false);
   await expect.poll(() => read<number>(page, [...BOARD, 'clock', 'time'])).toBeGreaterThan(held);
 
+  // the counters and the pause button drop back in first
+  await settled(page, [...BOARD, 'btnPause', 'view']);
   await tapObject(page, [...BOARD, 'btnPause', 'view']);
   await expect.poll(() => current(page)).toBe('pause_screen');
   await popupShown(page, 'pause_screen');

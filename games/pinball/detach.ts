@@ -1,24 +1,11 @@
-import Phaser from 'phaser';
-
-type ChildWatcher = { onChildDestroyed(): void };
+import type Phaser from 'phaser';
 
 /**
- * Takes a game object out of its container and off every display list. The framework's remove leaves the
- * destroy listener that its add put on the child, with the container as its context; a child that is added
- * again and again (a pooled text, a screen shown every round) would gather one for each time and keep every
- * container it was ever in alive.
+ * Takes a game object out of its container and off every display list: a child taken out of its container
+ * would land on the scene's own list.
  */
 export function detach<T extends Phaser.GameObjects.GameObject>(child: T): T {
-  const parent = child.parentContainer;
-  if (parent) {
-    parent.remove(child);
-    child.off(
-      Phaser.GameObjects.Events.DESTROY,
-      (parent as unknown as ChildWatcher).onChildDestroyed,
-      parent,
-    );
-  }
-  // a child taken out of its container lands on the scene's own list
+  child.parentContainer?.remove(child);
   child.removeFromDisplayList();
   return child;
 }
