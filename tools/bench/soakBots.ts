@@ -46,12 +46,29 @@ async function panelOpen(page: Page, path: readonly string[]): Promise<boolean> 
   return visible && open && Math.abs(y - target) < 0.5;
 }
 
-/** The end panel of a round in the finder and the jumper: whichever of the two shows, once it takes taps. */
+/** No tween moves the object at `path` any more. */
+function still(page: Page, path: readonly string[]): Promise<boolean> {
+  return page.evaluate((p) => {
+    const scene = window.game!.scene.getScene('Game')!;
+    let node: unknown = (scene as unknown as { gameContainer: unknown }).gameContainer;
+    for (const key of p) node = (node as Record<string, unknown>)[key];
+    return !scene.tweens.isTweening(node as object);
+  }, path);
+}
+
+/**
+ * The end panel of a round in the finder and the jumper: whichever of the two shows, once it takes taps
+ * and has stopped: its drop overshoots, passing where it stops on the way, and a tap while it swings
+ * below misses the button.
+ */
 async function endPanel(page: Page, screens: readonly string[]): Promise<void> {
   const names = ['endGameScreenStandard', 'endGameScreenBestScore'];
   await expect
     .poll(async () => {
-      for (const name of names) if (await panelOpen(page, [...screens, name])) return true;
+      for (const name of names) {
+        const path = [...screens, name];
+        if ((await panelOpen(page, path)) && (await still(page, [...path, 'popup']))) return true;
+      }
       return false;
     }, WAIT)
     .toBe(true);
@@ -60,7 +77,23 @@ async function endPanel(page: Page, screens: readonly string[]): Promise<void> {
 /** The end panel's buttons in both games: back to the menu, and play again. */
 const END = { mainMenu: { x: 258, y: 879.5 }, playAgain: { x: 462, y: 879.5 } };
 
-/** Back to the menu from the end panel, closing a new-skin panel on the way. */
+/**
+ * Nothing but the endless tweens (the bouncing start text) runs on the game scene: the menu has come in
+ * and the end panel gone. Sampled earlier, the count would take whatever part of those moves a busy
+ * machine had not yet played.
+ */
+const menuAtRest = (page: Page) =>
+  page.evaluate(() =>
+    window
+      .game!.scene.getScene('Game')!
+      .tweens.getTweens()
+      // a tween just finished has no data until the manager drops it on its next update
+      .every(
+        (t) => t.loop === -1 || t.data?.some((d) => (d as Phaser.Tweens.TweenData).repeat === -1) === true,
+      ),
+  );
+
+/** Back to the menu from the end panel, closing a new-skin panel on the way; done once the menu rests. */
 async function toMenu(page: Page, flow: () => Promise<string>, screens: readonly string[]): Promise<void> {
   await tap(page, END.mainMenu);
   await expect
@@ -74,6 +107,7 @@ async function toMenu(page: Page, flow: () => Promise<string>, screens: readonly
       return state;
     }, WAIT)
     .toBe('menu');
+  await expect.poll(() => menuAtRest(page), WAIT).toBe(true);
 }
 
 /**
