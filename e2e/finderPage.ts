@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { read, startGamePage, tap } from './gamePage';
+import { isStill, read, startGamePage, tap } from './gamePage';
 
 /**
  * Helpers of the finder's browser tests: the round's state read from the game's own objects (where the
@@ -138,7 +138,7 @@ export async function winLevel(page: Page): Promise<RoundState> {
   return open;
 }
 
-/** Waits until the popup of a screen stands where it shows and lets its events out. */
+/** Waits until the popup of a screen stands still where it shows and lets its events out. */
 export async function popupShown(page: Page, screen: string): Promise<void> {
   const path = [...SCREENS, screen];
   await expect
@@ -148,7 +148,7 @@ export async function popupShown(page: Page, screen: string): Promise<void> {
         read<number>(page, [...path, 'screenPositionY']),
         read<boolean>(page, [...path, 'isEventEmitAllowed']),
       ]);
-      return open && Math.abs(y - target) < 0.5;
+      return open && Math.abs(y - target) < 0.5 && (await isStill(page, [...path, 'popup']));
     }, WAIT)
     .toBe(true);
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { read, startGamePage, stored, tap, tapObject } from './gamePage';
+import { isStill, read, startGamePage, stored, tap, tapObject } from './gamePage';
 import { settled } from './settle';
 
 /**
@@ -58,7 +58,7 @@ async function popupShown(page: Page, screenPath: readonly string[]): Promise<vo
         read<boolean>(page, [...screenPath, 'popup', 'visible']),
         read<boolean>(page, [...screenPath, 'isEventEmitAllowed']),
       ]);
-      return visible && open && Math.abs(y - target) < 0.5;
+      return visible && open && Math.abs(y - target) < 0.5 && (await isStill(page, [...screenPath, 'popup']));
     })
     .toBe(true);
 }

@@ -5,7 +5,7 @@
  */
 import { expect, type Page } from '@playwright/test';
 import * as finder from '../../e2e/finderPage';
-import { post, read, seed, tap, tapObject } from '../../e2e/gamePage';
+import { isStill, post, read, seed, tap, tapObject } from '../../e2e/gamePage';
 import * as jumper from '../../e2e/jumperPage';
 import { cook } from '../../e2e/kitchenPage';
 import * as pinball from '../../e2e/pinballPage';
@@ -46,16 +46,6 @@ async function panelOpen(page: Page, path: readonly string[]): Promise<boolean> 
   return visible && open && Math.abs(y - target) < 0.5;
 }
 
-/** No tween moves the object at `path` any more. */
-function still(page: Page, path: readonly string[]): Promise<boolean> {
-  return page.evaluate((p) => {
-    const scene = window.game!.scene.getScene('Game')!;
-    let node: unknown = (scene as unknown as { gameContainer: unknown }).gameContainer;
-    for (const key of p) node = (node as Record<string, unknown>)[key];
-    return !scene.tweens.isTweening(node as object);
-  }, path);
-}
-
 /**
  * The end panel of a round in the finder and the jumper: whichever of the two shows, once it takes taps
  * and has stopped: its drop overshoots, passing where it stops on the way, and a tap while it swings
@@ -67,7 +57,7 @@ async function endPanel(page: Page, screens: readonly string[]): Promise<void> {
     .poll(async () => {
       for (const name of names) {
         const path = [...screens, name];
-        if ((await panelOpen(page, path)) && (await still(page, [...path, 'popup']))) return true;
+        if ((await panelOpen(page, path)) && (await isStill(page, [...path, 'popup']))) return true;
       }
       return false;
     }, WAIT)
