@@ -83,8 +83,12 @@ const menuAtRest = (page: Page) =>
       ),
   );
 
-/** Back to the menu from the end panel, closing a new-skin panel on the way; done once the menu rests. */
+/**
+ * Back to the menu from the end panel once it takes taps, closing a new-skin panel on the way; done once
+ * the menu rests.
+ */
 async function toMenu(page: Page, flow: () => Promise<string>, screens: readonly string[]): Promise<void> {
+  await endPanel(page, screens);
   await tap(page, END.mainMenu);
   await expect
     .poll(async () => {
@@ -98,6 +102,11 @@ async function toMenu(page: Page, flow: () => Promise<string>, screens: readonly
     }, WAIT)
     .toBe('menu');
   await expect.poll(() => menuAtRest(page), WAIT).toBe(true);
+}
+
+/** A round tried again after a stall may find the last one still at its end panel. */
+async function leaveEnd(page: Page, flow: () => Promise<string>, screens: readonly string[]): Promise<void> {
+  if ((await flow()) === 'end') await toMenu(page, flow, screens);
 }
 
 /**
@@ -128,12 +137,13 @@ const finderBot: Bot = {
     await expect.poll(() => page.evaluate(() => window.finderScreen()?.visible === true), WAIT).toBe(true);
   },
   async round(page, n) {
+    const flow = () => finder.flowState(page);
+    await leaveEnd(page, flow, FINDER_SCREENS);
     // a few right cups, then a wrong one
     await startFromMenu(page, async () => (await finder.state(page)).hudShown);
     for (let level = 0; level < 1 + (n % 4); level++) await finder.winLevel(page);
     await finder.loseLevel(page);
-    await endPanel(page, FINDER_SCREENS);
-    await toMenu(page, () => finder.flowState(page), FINDER_SCREENS);
+    await toMenu(page, flow, FINDER_SCREENS);
   },
 };
 
@@ -144,12 +154,13 @@ const jumperBot: Bot = {
     await openGame(page, 'jumper');
   },
   async round(page, n) {
+    const flow = () => jumper.flowState(page);
+    await leaveEnd(page, flow, jumper.SCREENS);
     await startFromMenu(page, () => jumper.roundActive(page));
     // a few platforms, then no more taps: the round is lost (or ends early on a missed jump)
     await jumper.climbUntil(page, async () => (await jumper.climbs(page)) >= 2 + (n % 5), false);
     await expect.poll(() => jumper.roundActive(page), WAIT).toBe(false);
-    await endPanel(page, jumper.SCREENS);
-    await toMenu(page, () => jumper.flowState(page), jumper.SCREENS);
+    await toMenu(page, flow, jumper.SCREENS);
   },
 };
 
