@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { isStill, read, startGamePage, tap } from './gamePage';
+import { read, startGamePage, tap } from './gamePage';
+import { settled } from './settle';
 
 /**
  * Helpers of the finder's browser tests: the round's state read from the game's own objects (where the
@@ -138,7 +139,7 @@ export async function winLevel(page: Page): Promise<RoundState> {
   return open;
 }
 
-/** Waits until the popup of a screen stands still where it shows and lets its events out. */
+/** Waits until the popup of a screen stands where it shows and lets its events out. */
 export async function popupShown(page: Page, screen: string): Promise<void> {
   const path = [...SCREENS, screen];
   await expect
@@ -148,9 +149,11 @@ export async function popupShown(page: Page, screen: string): Promise<void> {
         read<number>(page, [...path, 'screenPositionY']),
         read<boolean>(page, [...path, 'isEventEmitAllowed']),
       ]);
-      return open && Math.abs(y - target) < 0.5 && (await isStill(page, [...path, 'popup']));
+      return open && Math.abs(y - target) < 0.5;
     }, WAIT)
     .toBe(true);
+  // its drop overshoots, passing that place on the way
+  await settled(page, [...path, 'popup'], WAIT.timeout);
 }
 
 export async function loseLevel(page: Page): Promise<void> {

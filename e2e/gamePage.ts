@@ -60,19 +60,6 @@ export function read<T>(target: Page | Frame, path: readonly string[]): Promise<
   }, path) as Promise<T>;
 }
 
-/**
- * No tween moves the object at `path` (from the root container, as `read`). A popup's drop overshoots and
- * passes where it stops on the way, so its position alone does not say it has arrived.
- */
-export function isStill(target: Page | Frame, path: readonly string[]): Promise<boolean> {
-  return target.evaluate((keys) => {
-    const scene = window.game!.scene.getScene('Game')!;
-    let node: unknown = (scene as unknown as { gameContainer: unknown }).gameContainer;
-    for (const key of keys) node = (node as Record<string, unknown>)[key];
-    return !scene.tweens.isTweening(node as object);
-  }, path);
-}
-
 /** A design point (the game's design space) on the page, through the root view's fit and the CSS size. */
 export function toPage(page: Page, point: Point): Promise<Point> {
   return page.evaluate(({ x, y }) => {

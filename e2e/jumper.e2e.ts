@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { isStill, post, read, seed, startGamePage, stored, tap, tapObject, waitLoaded } from './gamePage';
+import { post, read, seed, startGamePage, stored, tap, tapObject, waitLoaded } from './gamePage';
 import {
   climbUntil,
   climbs,
@@ -14,6 +14,7 @@ import {
   startRound,
   type JumperRecord,
 } from './jumperPage';
+import { settled } from './settle';
 
 /**
  * The jumper's round in the real browser: rounds started from the menu and played through pointer taps
@@ -32,9 +33,11 @@ async function popupShown(page: Page, screenPath: readonly string[]): Promise<vo
         read<boolean>(page, [...screenPath, 'popup', 'visible']),
         read<boolean>(page, [...screenPath, 'isEventEmitAllowed']),
       ]);
-      return visible && open && Math.abs(y - target) < 0.5 && (await isStill(page, [...screenPath, 'popup']));
+      return visible && open && Math.abs(y - target) < 0.5;
     })
     .toBe(true);
+  // its drop overshoots, passing that place on the way
+  await settled(page, [...screenPath, 'popup']);
 }
 
 const RETURNING_PLAYER = {

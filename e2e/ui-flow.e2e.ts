@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { isStill, read, startGamePage, stored, tap, tapObject } from './gamePage';
+import { read, startGamePage, stored, tap, tapObject } from './gamePage';
 import { settled } from './settle';
 
 /**
@@ -58,9 +58,11 @@ async function popupShown(page: Page, screenPath: readonly string[]): Promise<vo
         read<boolean>(page, [...screenPath, 'popup', 'visible']),
         read<boolean>(page, [...screenPath, 'isEventEmitAllowed']),
       ]);
-      return visible && open && Math.abs(y - target) < 0.5 && (await isStill(page, [...screenPath, 'popup']));
+      return visible && open && Math.abs(y - target) < 0.5;
     })
     .toBe(true);
+  // its drop overshoots, passing that place on the way
+  await settled(page, [...screenPath, 'popup']);
 }
 
 test.use({ viewport: { width: 412, height: 732 } });

@@ -5,11 +5,12 @@
  */
 import { expect, type Page } from '@playwright/test';
 import * as finder from '../../e2e/finderPage';
-import { isStill, post, read, seed, tap, tapObject } from '../../e2e/gamePage';
+import { post, read, seed, tap, tapObject } from '../../e2e/gamePage';
 import * as jumper from '../../e2e/jumperPage';
 import { cook } from '../../e2e/kitchenPage';
 import * as pinball from '../../e2e/pinballPage';
 import { feedCustomer, meal, NO_LESSONS, takeOrder } from '../../e2e/restaurantPage';
+import { settled } from '../../e2e/settle';
 import type { Game } from './scenes';
 
 export interface Bot {
@@ -48,20 +49,19 @@ async function panelOpen(page: Page, path: readonly string[]): Promise<boolean> 
 
 /**
  * The end panel of a round in the finder and the jumper: whichever of the two shows, once it takes taps
- * and has stopped: its drop overshoots, passing where it stops on the way, and a tap while it swings
- * below misses the button.
+ * and its button has stopped: the panel's drop overshoots, passing where it stops on the way, and a tap
+ * while it swings below misses the button.
  */
 async function endPanel(page: Page, screens: readonly string[]): Promise<void> {
   const names = ['endGameScreenStandard', 'endGameScreenBestScore'];
+  let shown = '';
   await expect
     .poll(async () => {
-      for (const name of names) {
-        const path = [...screens, name];
-        if ((await panelOpen(page, path)) && (await isStill(page, [...path, 'popup']))) return true;
-      }
-      return false;
+      for (const name of names) if (await panelOpen(page, [...screens, name])) shown = name;
+      return shown;
     }, WAIT)
-    .toBe(true);
+    .not.toBe('');
+  await settled(page, [...screens, shown, 'popup', 'mainMenuBtn', 'view'], WAIT.timeout);
 }
 
 /** The end panel's buttons in both games: back to the menu, and play again. */
