@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { read, startGamePage, tap } from './gamePage';
+import { settled } from './settle';
 
 /**
  * Helpers of the finder's browser tests: the round's state read from the game's own objects (where the
@@ -151,6 +152,8 @@ export async function popupShown(page: Page, screen: string): Promise<void> {
       return open && Math.abs(y - target) < 0.5;
     }, WAIT)
     .toBe(true);
+  // its drop overshoots, passing that place on the way
+  await settled(page, [...path, 'popup'], WAIT.timeout);
 }
 
 export async function loseLevel(page: Page): Promise<void> {

@@ -14,6 +14,7 @@ import {
   startRound,
   type JumperRecord,
 } from './jumperPage';
+import { settled } from './settle';
 
 /**
  * The jumper's round in the real browser: rounds started from the menu and played through pointer taps
@@ -35,6 +36,8 @@ async function popupShown(page: Page, screenPath: readonly string[]): Promise<vo
       return visible && open && Math.abs(y - target) < 0.5;
     })
     .toBe(true);
+  // its drop overshoots, passing that place on the way
+  await settled(page, [...screenPath, 'popup']);
 }
 
 const RETURNING_PLAYER = {

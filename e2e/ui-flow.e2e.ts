@@ -61,6 +61,8 @@ async function popupShown(page: Page, screenPath: readonly string[]): Promise<vo
       return visible && open && Math.abs(y - target) < 0.5;
     })
     .toBe(true);
+  // its drop overshoots, passing that place on the way
+  await settled(page, [...screenPath, 'popup']);
 }
 
 test.use({ viewport: { width: 412, height: 732 } });

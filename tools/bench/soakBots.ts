@@ -10,6 +10,7 @@ import * as jumper from '../../e2e/jumperPage';
 import { cook, look } from '../../e2e/kitchenPage';
 import * as pinball from '../../e2e/pinballPage';
 import { feedCustomer, meal, NO_LESSONS, takeOrder } from '../../e2e/restaurantPage';
+import { settled } from '../../e2e/settle';
 import type { Game } from './scenes';
 
 export interface Bot {
@@ -46,22 +47,48 @@ async function panelOpen(page: Page, path: readonly string[]): Promise<boolean> 
   return visible && open && Math.abs(y - target) < 0.5;
 }
 
-/** The end panel of a round in the finder and the jumper: whichever of the two shows, once it takes taps. */
+/**
+ * The end panel of a round in the finder and the jumper: whichever of the two shows, once it takes taps
+ * and its button has stopped: the panel's drop overshoots, passing where it stops on the way, and a tap
+ * while it swings below misses the button.
+ */
 async function endPanel(page: Page, screens: readonly string[]): Promise<void> {
   const names = ['endGameScreenStandard', 'endGameScreenBestScore'];
+  let shown = '';
   await expect
     .poll(async () => {
-      for (const name of names) if (await panelOpen(page, [...screens, name])) return true;
-      return false;
+      for (const name of names) if (await panelOpen(page, [...screens, name])) shown = name;
+      return shown;
     }, WAIT)
-    .toBe(true);
+    .not.toBe('');
+  await settled(page, [...screens, shown, 'popup', 'mainMenuBtn', 'view'], WAIT.timeout);
 }
 
 /** The end panel's buttons in both games: back to the menu, and play again. */
 const END = { mainMenu: { x: 258, y: 879.5 }, playAgain: { x: 462, y: 879.5 } };
 
-/** Back to the menu from the end panel, closing a new-skin panel on the way. */
+/**
+ * Nothing but the endless tweens (the bouncing start text) runs on the game scene: the menu has come in
+ * and the end panel gone. Sampled earlier, the count would take whatever part of those moves a busy
+ * machine had not yet played.
+ */
+const menuAtRest = (page: Page) =>
+  page.evaluate(() =>
+    window
+      .game!.scene.getScene('Game')!
+      .tweens.getTweens()
+      // a tween just finished has no data until the manager drops it on its next update
+      .every(
+        (t) => t.loop === -1 || t.data?.some((d) => (d as Phaser.Tweens.TweenData).repeat === -1) === true,
+      ),
+  );
+
+/**
+ * Back to the menu from the end panel once it takes taps, closing a new-skin panel on the way; done once
+ * the menu rests.
+ */
 async function toMenu(page: Page, flow: () => Promise<string>, screens: readonly string[]): Promise<void> {
+  await endPanel(page, screens);
   await tap(page, END.mainMenu);
   await expect
     .poll(async () => {
@@ -74,6 +101,12 @@ async function toMenu(page: Page, flow: () => Promise<string>, screens: readonly
       return state;
     }, WAIT)
     .toBe('menu');
+  await expect.poll(() => menuAtRest(page), WAIT).toBe(true);
+}
+
+/** A round tried again after a stall may find the last one still at its end panel. */
+async function leaveEnd(page: Page, flow: () => Promise<string>, screens: readonly string[]): Promise<void> {
+  if ((await flow()) === 'end') await toMenu(page, flow, screens);
 }
 
 /**
@@ -104,12 +137,13 @@ const finderBot: Bot = {
     await expect.poll(() => page.evaluate(() => window.finderScreen()?.visible === true), WAIT).toBe(true);
   },
   async round(page, n) {
+    const flow = () => finder.flowState(page);
+    await leaveEnd(page, flow, FINDER_SCREENS);
     // a few right cups, then a wrong one
     await startFromMenu(page, async () => (await finder.state(page)).hudShown);
     for (let level = 0; level < 1 + (n % 4); level++) await finder.winLevel(page);
     await finder.loseLevel(page);
-    await endPanel(page, FINDER_SCREENS);
-    await toMenu(page, () => finder.flowState(page), FINDER_SCREENS);
+    await toMenu(page, flow, FINDER_SCREENS);
   },
 };
 
@@ -120,12 +154,13 @@ const jumperBot: Bot = {
     await openGame(page, 'jumper');
   },
   async round(page, n) {
+    const flow = () => jumper.flowState(page);
+    await leaveEnd(page, flow, jumper.SCREENS);
     await startFromMenu(page, () => jumper.roundActive(page));
     // a few platforms, then no more taps: the round is lost (or ends early on a missed jump)
     await jumper.climbUntil(page, async () => (await jumper.climbs(page)) >= 2 + (n % 5), false);
     await expect.poll(() => jumper.roundActive(page), WAIT).toBe(false);
-    await endPanel(page, jumper.SCREENS);
-    await toMenu(page, () => jumper.flowState(page), jumper.SCREENS);
+    await toMenu(page, flow, jumper.SCREENS);
   },
 };
 
