@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { read, startGamePage, tap } from './gamePage';
-import { settled } from './settle';
+import { popupShown as shown } from './settle';
 
 /**
  * Helpers of the finder's browser tests: the round's state read from the game's own objects (where the
@@ -139,22 +139,9 @@ export async function winLevel(page: Page): Promise<RoundState> {
   return open;
 }
 
-/** Waits until the popup of a screen stands where it shows and lets its events out. */
-export async function popupShown(page: Page, screen: string): Promise<void> {
-  const path = [...SCREENS, screen];
-  await expect
-    .poll(async () => {
-      const [y, target, open] = await Promise.all([
-        read<number>(page, [...path, 'popup', 'y']),
-        read<number>(page, [...path, 'screenPositionY']),
-        read<boolean>(page, [...path, 'isEventEmitAllowed']),
-      ]);
-      return open && Math.abs(y - target) < 0.5;
-    }, WAIT)
-    .toBe(true);
-  // its drop overshoots, passing that place on the way
-  await settled(page, [...path, 'popup'], WAIT.timeout);
-}
+/** Waits until the popup of a screen has dropped into place, come to rest, and takes taps. */
+export const popupShown = (page: Page, screen: string): Promise<void> =>
+  shown(page, [...SCREENS, screen], WAIT.timeout);
 
 export async function loseLevel(page: Page): Promise<void> {
   const open = await cupsOpen(page);

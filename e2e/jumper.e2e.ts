@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { post, read, seed, startGamePage, stored, tap, tapObject, waitLoaded } from './gamePage';
 import {
   climbUntil,
@@ -14,7 +14,7 @@ import {
   startRound,
   type JumperRecord,
 } from './jumperPage';
-import { settled } from './settle';
+import { popupShown } from './settle';
 
 /**
  * The jumper's round in the real browser: rounds started from the menu and played through pointer taps
@@ -22,23 +22,6 @@ import { settled } from './settle';
  * fast it comes); what the round decided is read from the display tree, what it stored from local
  * storage.
  */
-
-/** Waits until the popup of a screen stands still where it shows and its gate lets its events out. */
-async function popupShown(page: Page, screenPath: readonly string[]): Promise<void> {
-  await expect
-    .poll(async () => {
-      const [y, target, visible, open] = await Promise.all([
-        read<number>(page, [...screenPath, 'popup', 'y']),
-        read<number>(page, [...screenPath, 'screenPositionY']),
-        read<boolean>(page, [...screenPath, 'popup', 'visible']),
-        read<boolean>(page, [...screenPath, 'isEventEmitAllowed']),
-      ]);
-      return visible && open && Math.abs(y - target) < 0.5;
-    })
-    .toBe(true);
-  // its drop overshoots, passing that place on the way
-  await settled(page, [...screenPath, 'popup']);
-}
 
 const RETURNING_PLAYER = {
   [RECORD_KEY]: {

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { read, toPage } from './gamePage';
+import { popupShown as shown } from './settle';
 
 /**
  * The pinball's board for the browser tests and the preview recording: where things are in its display
@@ -81,19 +82,9 @@ export const endRoundIn = (page: Page, seconds: number) =>
     clock.time = clock.totalTime - left;
   }, seconds);
 
-/** A popup has dropped into place and takes taps. */
-export const popupShown = (page: Page, screen: string) =>
-  expect
-    .poll(async () => {
-      const path = [...SCREENS, screen];
-      const [y, target, open] = await Promise.all([
-        read<number>(page, [...path, 'popup', 'y']),
-        read<number>(page, [...path, 'screenPositionY']),
-        read<boolean>(page, [...path, 'isEventEmitAllowed']),
-      ]);
-      return open && Math.abs(y - target) < 0.5;
-    })
-    .toBe(true);
+/** A popup has dropped into place, come to rest, and takes taps. */
+export const popupShown = (page: Page, screen: string, timeout?: number): Promise<void> =>
+  shown(page, [...SCREENS, screen], timeout);
 
 /** The ball resting on the plunger is launched; a launch that falls short is pulled again. */
 export async function launchFromLane(page: Page): Promise<void> {

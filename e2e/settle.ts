@@ -1,4 +1,5 @@
 import { expect, type Frame, type Page } from '@playwright/test';
+import { read } from './gamePage';
 
 /**
  * Conditions the browser tests wait for in place of fixed sleeps: a display object that a tap is aimed
@@ -37,4 +38,26 @@ export async function settled(
       { timeout },
     )
     .toBe('settled');
+}
+
+/**
+ * Waits until the popup of the screen at the path has dropped to where it shows, with its gate letting its
+ * events out, and has come to rest there: its drop overshoots, passing that place on the way.
+ */
+export async function popupShown(page: Page, screenPath: readonly string[], timeout = 15_000): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const [y, target, visible, open] = await Promise.all([
+          read<number>(page, [...screenPath, 'popup', 'y']),
+          read<number>(page, [...screenPath, 'screenPositionY']),
+          read<boolean>(page, [...screenPath, 'popup', 'visible']),
+          read<boolean>(page, [...screenPath, 'isEventEmitAllowed']),
+        ]);
+        return visible && open && Math.abs(y - target) < 0.5;
+      },
+      { timeout },
+    )
+    .toBe(true);
+  await settled(page, [...screenPath, 'popup'], timeout);
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { read, startGamePage, stored, tap, tapObject } from './gamePage';
-import { settled } from './settle';
+import { popupShown, settled } from './settle';
 
 /**
  * The template's screens and screen flow in the real browser, driven by pointer presses on the canvas:
@@ -46,23 +46,6 @@ async function popupGone(page: Page, screenPath: readonly string[]): Promise<voi
       return !popup && !dimmer;
     })
     .toBe(true);
-}
-
-/** Waits until the popup of a screen stands still where it shows and its gate lets its events out. */
-async function popupShown(page: Page, screenPath: readonly string[]): Promise<void> {
-  await expect
-    .poll(async () => {
-      const [y, target, visible, open] = await Promise.all([
-        read<number>(page, [...screenPath, 'popup', 'y']),
-        read<number>(page, [...screenPath, 'screenPositionY']),
-        read<boolean>(page, [...screenPath, 'popup', 'visible']),
-        read<boolean>(page, [...screenPath, 'isEventEmitAllowed']),
-      ]);
-      return visible && open && Math.abs(y - target) < 0.5;
-    })
-    .toBe(true);
-  // its drop overshoots, passing that place on the way
-  await settled(page, [...screenPath, 'popup']);
 }
 
 test.use({ viewport: { width: 412, height: 732 } });

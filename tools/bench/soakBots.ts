@@ -179,7 +179,7 @@ const pinballBot: Bot = {
       else await page.waitForTimeout(500);
     }
     await expect.poll(() => pinball.current(page), WAIT).toBe('end_game_screen');
-    await expect.poll(() => panelOpen(page, [...pinball.SCREENS, 'end_game_screen']), WAIT).toBe(true);
+    await pinball.popupShown(page, 'end_game_screen', WAIT.timeout);
     await tapObject(page, [...pinball.SCREENS, 'end_game_screen', 'popup', 'mainMenuBtn', 'view']);
     await expect.poll(() => pinball.current(page), WAIT).toBe('main_menu_screen');
     // at rest once the play screen has slid out with the round's board
