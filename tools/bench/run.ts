@@ -8,6 +8,7 @@
  * (launcher, pages, scenes, heap, ratio2; soak only when named), --games=<game,...> (the games measured in pages,
  * scenes, heap, ratio2, soak), --minutes=N (the soak's length, 30), --out=<folder> (the soak's plots and series).
  */
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -453,8 +454,10 @@ function medianStats(runs: (FrameStats | undefined)[]): FrameStats | undefined {
 async function main(): Promise<void> {
   const opts = options(process.argv.slice(2));
   let dist = opts.dist ? resolve(opts.dist) : '';
-  if (!dist) {
-    dist = join(tmpdir(), 'lumetta-bench-dist');
+  // a build of this run's own, so that runs from two checkouts at once do not swap each other's files
+  const ownBuild = !dist;
+  if (ownBuild) {
+    dist = mkdtempSync(join(tmpdir(), 'lumetta-bench-dist-'));
     process.env.BENCH_FIXTURES = '1';
     console.log(`Building into ${dist} ...`);
     await build({
@@ -507,6 +510,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     server.close();
+    if (ownBuild) rmSync(dist, { recursive: true, force: true });
   }
 }
 
