@@ -1,8 +1,8 @@
 /**
  * The bench's soak: every game played by its bot (soakBots.ts) on a page of its own, all side by side, for
  * some minutes, with a sample of each page once a minute (at the first rest between two rounds) after a
- * forced garbage collection. Budgets: after the warm-up no count grows, and the heap grows at most 1 % per
- * 10 minutes.
+ * forced garbage collection. Budgets: after the warm-up no count grows, and the heap less the engine's
+ * compiled code grows at most 1 % per 10 minutes.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
