@@ -9,7 +9,7 @@ export const post = (target: Page | Frame, call: string) =>
   target.evaluate((c) => window.postMessage({ call: c, value: true }, '/'), call);
 
 /** Loading is complete (the last progress step came a moment before) and start commands are taken. */
-export const waitLoaded = (target: Page | Frame) =>
+export const waitLoaded = (target: Page | Frame, timeout = 30_000) =>
   expect
     .poll(
       () =>
@@ -18,7 +18,7 @@ export const waitLoaded = (target: Page | Frame) =>
             (window.game?.scene.getScene('Preloader') as unknown as { _loaded?: boolean } | null)?._loaded ??
             false,
         ),
-      { timeout: 30_000 },
+      { timeout },
     )
     .toBe(true);
 

@@ -40,24 +40,22 @@ export async function settled(
     .toBe('settled');
 }
 
+/** The popup of the screen at the path shows at the place it drops to, with its gate letting events out. */
+export async function popupInPlace(page: Page, screenPath: readonly string[]): Promise<boolean> {
+  const [y, target, visible, open] = await Promise.all([
+    read<number>(page, [...screenPath, 'popup', 'y']),
+    read<number>(page, [...screenPath, 'screenPositionY']),
+    read<boolean>(page, [...screenPath, 'popup', 'visible']),
+    read<boolean>(page, [...screenPath, 'isEventEmitAllowed']),
+  ]);
+  return visible && open && Math.abs(y - target) < 0.5;
+}
+
 /**
  * Waits until the popup of the screen at the path has dropped to where it shows, with its gate letting its
  * events out, and has come to rest there: its drop overshoots, passing that place on the way.
  */
 export async function popupShown(page: Page, screenPath: readonly string[], timeout = 15_000): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        const [y, target, visible, open] = await Promise.all([
-          read<number>(page, [...screenPath, 'popup', 'y']),
-          read<number>(page, [...screenPath, 'screenPositionY']),
-          read<boolean>(page, [...screenPath, 'popup', 'visible']),
-          read<boolean>(page, [...screenPath, 'isEventEmitAllowed']),
-        ]);
-        return visible && open && Math.abs(y - target) < 0.5;
-      },
-      { timeout },
-    )
-    .toBe(true);
+  await expect.poll(() => popupInPlace(page, screenPath), { timeout }).toBe(true);
   await settled(page, [...screenPath, 'popup'], timeout);
 }

@@ -14,6 +14,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { build } from 'vite';
+import { post, waitLoaded } from '../../e2e/gamePage';
 import { CONSENT_STORAGE_KEY } from '../../platform/consent';
 import { findChromium } from '../../playwright.config';
 import { staticHandler } from '../serve';
@@ -167,9 +168,6 @@ function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> 
 const probe = (page: Page): Promise<ProbeState & { now: number }> =>
   page.evaluate(() => ({ ...window.__bench!, now: performance.now() }));
 
-const post = (page: Page, call: string): Promise<void> =>
-  page.evaluate((c) => window.postMessage({ call: c, value: true }, '/'), call);
-
 async function waitReported(page: Page, eventId: string, timeout = 120_000): Promise<number> {
   await page.waitForFunction((id) => window.__bench?.reported[id] !== undefined, eventId, {
     timeout,
@@ -180,12 +178,7 @@ async function waitReported(page: Page, eventId: string, timeout = 120_000): Pro
 
 async function startGame(page: Page): Promise<void> {
   // the last progress step comes a moment before the loader completes; a start before that is dropped
-  await page.waitForFunction(
-    () =>
-      (window.game?.scene.getScene('Preloader') as unknown as { _loaded?: boolean } | null)?._loaded === true,
-    null,
-    { timeout: 30_000 },
-  );
+  await waitLoaded(page);
   await post(page, 'startGame');
   // running, or paused until the page's "onStarted" (the pinball)
   await page.waitForFunction(

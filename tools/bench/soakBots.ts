@@ -5,12 +5,12 @@
  */
 import { expect, type Page } from '@playwright/test';
 import * as finder from '../../e2e/finderPage';
-import { post, read, seed, tap, tapObject } from '../../e2e/gamePage';
+import { post, read, seed, tap, tapObject, waitLoaded } from '../../e2e/gamePage';
 import * as jumper from '../../e2e/jumperPage';
 import { cook, look } from '../../e2e/kitchenPage';
 import * as pinball from '../../e2e/pinballPage';
 import { feedCustomer, meal, NO_LESSONS, takeOrder } from '../../e2e/restaurantPage';
-import { settled } from '../../e2e/settle';
+import { popupInPlace, settled } from '../../e2e/settle';
 import type { Game } from './scenes';
 
 export interface Bot {
@@ -26,26 +26,14 @@ const WAIT = { timeout: 60_000 };
 /** Opens a game page, waits for its load, starts it and waits for its scene "Game". */
 async function openGame(page: Page, game: Game, query = ''): Promise<void> {
   await page.goto(`/games/${game}/${query}`);
-  await page.waitForFunction(
-    () =>
-      (window.game?.scene.getScene('Preloader') as unknown as { _loaded?: boolean } | null)?._loaded === true,
-    null,
-    { timeout: 120_000 },
-  );
+  await waitLoaded(page, 120_000);
   await post(page, 'startGame');
   await page.waitForFunction(() => window.game?.scene.isActive('Game') === true, null, WAIT);
 }
 
-/** A panel of the screen at `path` stands where it shows and lets its events out. */
-async function panelOpen(page: Page, path: readonly string[]): Promise<boolean> {
-  const [visible, y, target, open] = await Promise.all([
-    read<boolean>(page, [...path, 'visible']),
-    read<number>(page, [...path, 'popup', 'y']),
-    read<number>(page, [...path, 'screenPositionY']),
-    read<boolean>(page, [...path, 'isEventEmitAllowed']),
-  ]);
-  return visible && open && Math.abs(y - target) < 0.5;
-}
+/** The screen at `path` shows, and its panel stands where it drops to and lets its events out. */
+const panelOpen = async (page: Page, path: readonly string[]): Promise<boolean> =>
+  (await read<boolean>(page, [...path, 'visible'])) && popupInPlace(page, path);
 
 /**
  * The end panel of a round in the finder and the jumper: whichever of the two shows, once it takes taps
