@@ -109,4 +109,14 @@ describe('hall culling', () => {
     outside.renderFlags = VISIBLE;
     expect(drawn(outside)).toBe(true);
   });
+
+  it('a camera filter game code gave a node is kept once the node is back in the band', () => {
+    const { culling, root, outside } = hall();
+    outside.cameraFilter = 2;
+    walk(culling, root);
+    expect(drawn(outside)).toBe(false);
+    outside.getWorldTransformMatrix = () => ({ tx: 500 }) as never;
+    walk(culling, root);
+    expect([outside.cameraFilter, drawn(outside)]).toEqual([2, true]);
+  });
 });

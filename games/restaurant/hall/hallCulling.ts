@@ -1,7 +1,8 @@
 /**
  * The hall's culling, handed to the game scene's per-frame walk by the restaurant's definition: what lies
- * wholly outside the visible hall is not drawn. The hall screen marks its subtree with `cull`, and sets
- * `skipCull` while the camera slides, so that nothing pops in at the edges.
+ * wholly outside the visible hall is not drawn, nor hit by taps: its camera filter keeps it from every camera
+ * until it comes back. The hall screen marks its subtree with `cull`, and sets `skipCull` while the camera
+ * slides, so that nothing pops in at the edges.
  */
 import Phaser from 'phaser';
 import type { NodeVisitor, WalkNode } from '../../template/runtime/GameSetup';
@@ -13,8 +14,11 @@ interface CullNode extends WalkNode {
   cull?: boolean;
   /** Culling is suspended for this node and everything below it. */
   skipCull?: boolean;
-  /** Set while the node lies outside the stage band; read by the render test. */
+  /** Set while the node lies outside the stage band. */
   hallCulled?: boolean;
+  /** Which cameras do not draw the node: every one while it is culled. */
+  cameraFilter: number;
+  filterBeforeCull?: number;
   width?: number;
   scaleX?: number;
   originX?: number;
@@ -49,20 +53,8 @@ function measureStage(stage: StageBand): void {
   stage.width = Layout.WIDTH * Layout.S;
 }
 
-let renderTestPatched = false;
-
-/** A node is drawn only while game code has it visible and culling has not culled it. */
-function skipCulledAtRender(): void {
-  if (renderTestPatched) return;
-  renderTestPatched = true;
-  const gameObject = Phaser.GameObjects.GameObject.prototype as unknown as CullNode & {
-    willRender(camera: Phaser.Cameras.Scene2D.Camera): boolean;
-  };
-  const willRender = gameObject.willRender;
-  gameObject.willRender = function (this: CullNode, camera) {
-    return !this.hallCulled && willRender.call(this, camera);
-  };
-}
+/** A camera filter that no camera draws: each camera's id is one bit of it. */
+const EVERY_CAMERA = -1;
 
 export class HallCulling implements NodeVisitor<number> {
   // reused on every node and frame
@@ -70,9 +62,7 @@ export class HallCulling implements NodeVisitor<number> {
   private readonly parentMatrix = new Phaser.GameObjects.Components.TransformMatrix();
   private readonly stage: StageBand = { left: 0, width: 0 };
 
-  constructor(private readonly measure: (stage: StageBand) => void = measureStage) {
-    skipCulledAtRender();
-  }
+  constructor(private readonly measure: (stage: StageBand) => void = measureStage) {}
 
   begin(): number {
     this.measure(this.stage);
@@ -89,12 +79,20 @@ export class HallCulling implements NodeVisitor<number> {
   }
 
   private cullNode(node: CullNode, suspended: boolean): void {
-    if (suspended || !node.width || !node.getWorldTransformMatrix) {
-      node.hallCulled = false;
-      return;
-    }
+    const culled = !suspended && this.isOutside(node);
+    if (culled === (node.hallCulled ?? false)) return;
+    node.hallCulled = culled;
+    // the filter game code gave the node (none in the hall) comes back with it
+    if (culled) {
+      node.filterBeforeCull = node.cameraFilter;
+      node.cameraFilter = EVERY_CAMERA;
+    } else node.cameraFilter = node.filterBeforeCull ?? 0;
+  }
+
+  private isOutside(node: CullNode): boolean {
+    if (!node.width || !node.getWorldTransformMatrix) return false;
     const x = node.getWorldTransformMatrix(this.matrix, this.parentMatrix).tx;
     const half = (node.originX ?? 0) * node.width * (node.scaleX ?? 1);
-    node.hallCulled = isOutsideStage(x, half, this.stage.left, this.stage.width);
+    return isOutsideStage(x, half, this.stage.left, this.stage.width);
   }
 }

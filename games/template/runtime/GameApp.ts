@@ -9,6 +9,7 @@ import { Layout } from './Layout';
 import { Localization } from './localization';
 import { setPageNotch } from './pageNotch';
 import { Preloader } from './Preloader';
+import { LEAN_RENDERER_PLUGIN } from './rendererBoot';
 import { SaveData } from './save';
 import { skeletonScenePlugins } from './skeletons';
 
@@ -74,7 +75,7 @@ function createGame(setup: GameSetup, sound: EarlySound | undefined): void {
     canvas,
     scale: { mode: Phaser.Scale.NONE },
     audio: { ...settings.audio, context: sound?.context },
-    plugins: { scene: skeletonScenePlugins() },
+    plugins: { global: [LEAN_RENDERER_PLUGIN], scene: skeletonScenePlugins() },
     banner: false,
   });
   game.scene.add('Game', new GameScene(setup), false);
