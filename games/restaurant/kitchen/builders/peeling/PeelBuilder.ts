@@ -75,7 +75,8 @@ const peeled = (food: string, [start, ...path]: [number, number][]): RowValues<P
   pathPoints: path.map(([x, y]) => ({ x, y })),
 });
 
+// prettier-ignore
 export const { PotatoPeelBuilder, CarrotPeelBuilder } = buildersOf(PeelBuilder, {
-  PotatoPeelBuilder: [IngredientType.PotatoPeel, peeled('potato', [[-100, -20], [120, -25], [-100, 20], [100, 50]])], // prettier-ignore
-  CarrotPeelBuilder: [IngredientType.CarrotPeel, peeled('carrot', [[-80, -40], [140, -30], [-100, -10], [110, 30]])], // prettier-ignore
+  PotatoPeelBuilder: [IngredientType.PotatoPeel, peeled('potato', [[-100, -20], [120, -25], [-100, 20], [100, 50]])],
+  CarrotPeelBuilder: [IngredientType.CarrotPeel, peeled('carrot', [[-80, -40], [140, -30], [-100, -10], [110, 30]])],
 });
