@@ -14,4 +14,28 @@ export default tseslint.config(
       'no-new-func': 'error',
     },
   },
+  {
+    // Test support (testing/) is for the tests alone: nothing a page or a tool runs may lean on it.
+    ignores: ['**/*.test.ts', 'testing/**', 'e2e/**', 'vitest.setup.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.{1,2}/)+testing(/|$)',
+              message: 'testing/ holds test support; only tests (*.test.ts, e2e/) import it.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/^(\\.{1,2}\\/)+testing(\\/|$)/]',
+          message: 'testing/ holds test support; only tests (*.test.ts, e2e/) import it.',
+        },
+      ],
+    },
+  },
 );

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FINDER_SKINS } from '../finder/skins';
 import { JUMPER_SKINS } from '../jumper/skins';
 import { CustomizationModel } from '../template/ui/skins/customizationModel';
-import { RecordFixture } from '../template/ui/skins/recordFixture';
+import { RecordFixture } from '../../testing/templateSkinRecord';
 import {
   CHARACTER_SKIN as C,
   SKIN_TYPE,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { endButtonPlaces, standardTitleKey, titleMetrics } from '../template/ui/endRound/endRoundLayout';
-import { UI_PROFILES } from './games';
+import { UI_PROFILES } from '../../testing/templateGameTables';
 
 const END_ROUND_SETUP = {
   finder: UI_PROFILES.finder.endRound!,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { languageChoiceSteps } from '../template/ui/screens/languageChoice';
-import { UI_PROFILES } from './games';
+import { UI_PROFILES } from '../../testing/templateGameTables';
 
 describe('language choice', () => {
   it.each([

@@ -17,7 +17,7 @@ import {
   type StringsScene,
 } from '../template/runtime/localization';
 import { SaveData, saveDataOf, type RecordTable } from '../template/runtime/save';
-import { MemoryStorage, SHARED } from '../template/runtime/save/testStorage';
+import { MemoryStorage, SHARED } from '../../testing/templateMemoryStorage';
 
 /** A scene stand-in whose JSON cache holds the given tables, with a loader that serves `files`. */
 function fakeScene(cache: Record<string, unknown>, files: Record<string, unknown> = {}) {

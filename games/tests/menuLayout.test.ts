@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { letterBounceDelay, menuPlaces, tapTextLook } from '../template/ui/screens/menuLayout';
-import { UI_PROFILES } from './games';
+import { UI_PROFILES } from '../../testing/templateGameTables';
 
 const MENUS = { finder: UI_PROFILES.finder.menu!, jumper: UI_PROFILES.jumper.menu! };
 

@@ -5,7 +5,7 @@ import { JUMPER_RECORD } from '../jumper/record';
 import { PINBALL_RECORD } from '../pinball/record';
 import { RESTAURANT_RECORD } from '../restaurant/record';
 import { SaveData, saveDataOf, type GameRecordTable, type RecordTable } from '../template/runtime/save';
-import { MemoryStorage, SHARED } from '../template/runtime/save/testStorage';
+import { MemoryStorage, SHARED } from '../../testing/templateMemoryStorage';
 
 const jumper = saveDataOf(JUMPER_RECORD);
 const pinball = saveDataOf(PINBALL_RECORD);

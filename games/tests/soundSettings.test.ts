@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AudioManager, type MusicSettings, type SoundHub } from '../template/runtime/AudioManager';
 import { SaveData, saveDataOf, SHARED_STORAGE_KEY } from '../template/runtime/save';
 import { readShared } from '../template/runtime/save/sharedSettings';
-import { MemoryStorage } from '../template/runtime/save/testStorage';
+import { MemoryStorage } from '../../testing/templateMemoryStorage';
 import { applyMusicSwitch, applySoundSwitch, applyStoredMutes } from '../template/ui/popups/soundSettings';
-import { GAME_RECORDS, UI_PROFILES } from './games';
+import { GAME_RECORDS, UI_PROFILES } from '../../testing/templateGameTables';
 
 class Sound {
   currentMarker: { name: string } | null = null;

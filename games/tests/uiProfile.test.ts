@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { uiProfile, useUiProfile } from '../template/ui/uiProfile';
-import { UI_PROFILES } from './games';
+import { UI_PROFILES } from '../../testing/templateGameTables';
 
 afterEach(() => useUiProfile(undefined));
 

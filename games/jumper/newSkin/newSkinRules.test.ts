@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordFixture } from '../../template/ui/skins/recordFixture';
+import { RecordFixture } from '../../../testing/templateSkinRecord';
 import { CHARACTER_SKIN as C, SKIN_TYPE, THEME_SKIN as T } from '../../template/ui/skins/skinTables';
 import { debugUnlockSkin, equipNewSkin } from './newSkinRules';
 

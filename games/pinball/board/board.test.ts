@@ -6,7 +6,7 @@ import { BonusBall, type BoardBall } from './elements';
 import { HintState } from './HintController';
 import { physicsConfig } from './physicsConfig';
 import { BodyColor, ballsConfig, elementsConfig } from './tables';
-import { makeTestBoard } from './testBoard';
+import { makeTestBoard } from '../../../testing/pinballBoard';
 
 const { COLOR_SLOT, FLAPPER, DOORS } = physicsConfig.COLLIDE_CATEGORIES;
 

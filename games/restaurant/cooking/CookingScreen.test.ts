@@ -6,7 +6,7 @@ import { GameConfig } from '../config';
 import type { CookingStartData } from './visit/CookingStartData';
 import { InputEvent } from '../kitchen/components/Input';
 import { PopupEvent, ScreenType } from '../kitchen/types/RestaurantTypes';
-import { useHeadlessScene } from '../testing/headless';
+import { useHeadlessScene } from '../../../testing/headlessScene';
 import { BgType } from './BgType';
 import { CookingScreen } from './CookingScreen';
 import type { EatingStartData } from './visit/EatingStartData';

@@ -9,7 +9,7 @@ import { IntroScreen } from '../hall/intro/IntroScreen';
 import { kitchenConfig } from '../kitchen/kitchenConfig';
 import { CustomPhysics } from '../kitchen/physics/CustomPhysics';
 import { PopupEvent, ScreenType } from '../kitchen/types/RestaurantTypes';
-import { useHeadlessScene } from '../testing/headless';
+import { useHeadlessScene } from '../../../testing/headlessScene';
 import { RESTAURANT_RECORD } from '../record';
 import { RESTAURANT_UI } from '../ui';
 import { RestaurantGameContainer } from './RestaurantGameContainer';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AnimationState, type TrackEntry } from './animationState';
 import { Skeleton } from './skeleton';
-import { fixtureData } from './testFixture';
+import { fixtureData } from '../../../testing/skeletonDocuments';
 
 const ANIMATIONS = {
   walk: { bones: { body: { rotate: [{ angle: 0 }, { time: 1, angle: 40 }] } } },

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { parseAtlas } from './atlas';
 import { readSkeletonData, SkeletonFormatError } from './reader';
 import { Skeleton } from './skeleton';
-import { fixtureData, fixtureJson, FIXTURE_ATLAS } from './testFixture';
+import { fixtureData, fixtureJson, FIXTURE_ATLAS } from '../../../testing/skeletonDocuments';
 
 const DEG = Math.PI / 180;
 

@@ -4,7 +4,7 @@ import { curvePercent, readCurve } from './curve';
 import { Skeleton } from './skeleton';
 import { AnimationState } from './animationState';
 import { drawOrderFromOffsets, shortestDegrees } from './timelines';
-import { fixtureData, FIXTURE_ATLAS } from './testFixture';
+import { fixtureData, FIXTURE_ATLAS } from '../../../testing/skeletonDocuments';
 
 function posed(animations: Record<string, unknown>, name: string, time: number) {
   const data = fixtureData(animations);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PLATFORM_STATE, START_SIDE, type PlatformPreset } from '../config/platformTypes';
-import { makeRound } from './testField';
+import { makeRound } from '../../../../testing/jumperRound';
 
 const L = START_SIDE.Left;
 const R = START_SIDE.Right;

@@ -3,7 +3,7 @@ import { CHARACTER_STATE } from '../config/characterConfig';
 import { PLATFORM_STATE, START_SIDE, type PlatformPreset } from '../config/platformTypes';
 import { characterHitBoxBottom } from './characterRules';
 import { hitBoxTop } from './platformField';
-import { makeRound } from './testField';
+import { makeRound } from '../../../../testing/jumperRound';
 
 const L = START_SIDE.Left;
 const R = START_SIDE.Right;

@@ -14,14 +14,14 @@ import { ItemType } from '../../kitchen/model/ItemType';
 import { playSound } from '../../kitchen/sound';
 import { CookingStage } from '../../kitchen/stage/CookingStage';
 import { IngredientType as I } from '../../kitchen/types/RestaurantTypes';
-import { gameAtlasFrames } from '../../testing/frames';
-import { useHeadlessScene } from '../../testing/headless';
-import { nth, scripted, switches } from '../../testing/recipeDraws';
+import { gameAtlasFrames } from '../../../../testing/restaurantFrames';
+import { useHeadlessScene } from '../../../../testing/headlessScene';
+import { nth, scripted, switches } from '../../../../testing/restaurantRecipeDraws';
 import { CookingEvent as E } from '../mechanics/CookingEvent';
 import { CakeRecipe } from '../recipes/CakeRecipe';
 import { CakeServingBuilder } from '../serving/DishServingBuilders';
 import { CakeMechanic, CakeStageType } from './CakeMechanic';
-import { standInController } from './standInController';
+import { standInController } from '../../../../testing/restaurantStandInController';
 
 vi.mock('../../kitchen/sound', () => ({ playSound: vi.fn(), stopSound: vi.fn() }));
 

@@ -9,14 +9,14 @@ import { Item } from '../../kitchen/model/Item';
 import { ItemType } from '../../kitchen/model/ItemType';
 import { CookingStage } from '../../kitchen/stage/CookingStage';
 import { IngredientType as I } from '../../kitchen/types/RestaurantTypes';
-import { gameAtlasFrames } from '../../testing/frames';
-import { useHeadlessScene } from '../../testing/headless';
-import { nth, scripted, switches } from '../../testing/recipeDraws';
+import { gameAtlasFrames } from '../../../../testing/restaurantFrames';
+import { useHeadlessScene } from '../../../../testing/headlessScene';
+import { nth, scripted, switches } from '../../../../testing/restaurantRecipeDraws';
 import { CookingEvent as E } from '../mechanics/CookingEvent';
 import { IceCreamRecipe } from '../recipes/IceCreamRecipe';
 import { IceCreamServingBuilder } from '../serving/DishServingBuilders';
 import { IceCreamMechanic } from './IceCreamMechanic';
-import { standInController } from './standInController';
+import { standInController } from '../../../../testing/restaurantStandInController';
 
 vi.mock('../../kitchen/sound', () => ({ playSound: vi.fn(), stopSound: vi.fn() }));
 

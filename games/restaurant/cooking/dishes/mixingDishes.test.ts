@@ -15,8 +15,8 @@ import { ItemType } from '../../kitchen/model/ItemType';
 import { playSound, stopSound } from '../../kitchen/sound';
 import { CookingStage } from '../../kitchen/stage/CookingStage';
 import { IngredientType as I } from '../../kitchen/types/RestaurantTypes';
-import { useHeadlessScene } from '../../testing/headless';
-import { nth, scripted, switches } from '../../testing/recipeDraws';
+import { useHeadlessScene } from '../../../../testing/headlessScene';
+import { nth, scripted, switches } from '../../../../testing/restaurantRecipeDraws';
 import { BgType } from '../BgType';
 import { CookingEvent as E } from '../mechanics/CookingEvent';
 import type { RandomSource } from '../recipes/randomSource';
@@ -26,7 +26,7 @@ import { SoupServingBuilder } from '../serving/DishServingBuilders';
 import { dealCounts, sinksUnder, Wobble } from './mixRules';
 import { SaladMechanic } from './SaladMechanic';
 import { SoupMechanic } from './SoupMechanic';
-import { standInController } from './standInController';
+import { standInController } from '../../../../testing/restaurantStandInController';
 
 vi.mock('../../kitchen/sound', () => ({ playSound: vi.fn(), stopSound: vi.fn() }));
 

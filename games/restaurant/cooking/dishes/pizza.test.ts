@@ -9,14 +9,14 @@ import { ComponentType } from '../../kitchen/model/ComponentType';
 import { Item } from '../../kitchen/model/Item';
 import { CookingStage } from '../../kitchen/stage/CookingStage';
 import { IngredientType as I } from '../../kitchen/types/RestaurantTypes';
-import { gameAtlasFrames } from '../../testing/frames';
-import { useHeadlessScene } from '../../testing/headless';
-import { nth, scripted, switches } from '../../testing/recipeDraws';
+import { gameAtlasFrames } from '../../../../testing/restaurantFrames';
+import { useHeadlessScene } from '../../../../testing/headlessScene';
+import { nth, scripted, switches } from '../../../../testing/restaurantRecipeDraws';
 import { CookingEvent as E } from '../mechanics/CookingEvent';
 import { PizzaRecipe } from '../recipes/PizzaRecipe';
 import { PizzaServingBuilder } from '../serving/DishServingBuilders';
 import { PizzaStageType, type PizzaMechanic } from './PizzaMechanic';
-import { standInController } from './standInController';
+import { standInController } from '../../../../testing/restaurantStandInController';
 
 vi.mock('../../kitchen/sound', () => ({ playSound: vi.fn(), stopSound: vi.fn() }));
 

@@ -9,13 +9,13 @@ import { Item } from '../../kitchen/model/Item';
 import { playSound } from '../../kitchen/sound';
 import { CookingStage } from '../../kitchen/stage/CookingStage';
 import { IngredientType as I } from '../../kitchen/types/RestaurantTypes';
-import { useHeadlessScene } from '../../testing/headless';
-import { nth, scripted, switches } from '../../testing/recipeDraws';
+import { useHeadlessScene } from '../../../../testing/headlessScene';
+import { nth, scripted, switches } from '../../../../testing/restaurantRecipeDraws';
 import { CookingEvent as E } from '../mechanics/CookingEvent';
 import { SandwichRecipe } from '../recipes/SandwichRecipe';
 import type { SandwichMechanic } from './SandwichMechanic';
 import { pushFactor, pushOutTo } from './sandwichRules';
-import { standInController } from './standInController';
+import { standInController } from '../../../../testing/restaurantStandInController';
 
 vi.mock('../../kitchen/sound', () => ({ playSound: vi.fn(), stopSound: vi.fn() }));
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useHeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../../../testing/headlessScene';
 import { Bakeable } from '../../kitchen/components/baking/Bakeable';
 import { Oven } from '../../kitchen/components/baking/Oven';
 import { Input } from '../../kitchen/components/Input';

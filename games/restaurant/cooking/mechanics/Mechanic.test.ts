@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { useHeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../../../testing/headlessScene';
 import { CookingStage } from '../../kitchen/stage/CookingStage';
 import { IngredientType } from '../../kitchen/types/RestaurantTypes';
 import { BgType } from '../BgType';

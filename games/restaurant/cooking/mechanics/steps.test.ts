@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useHeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../../../testing/headlessScene';
 import { OpenerEvent } from '../../kitchen/components/can/Opener';
 import { TomatoPasteCanEvent } from '../../kitchen/components/can/TomatoPasteCan';
 import { FryEvent } from '../../kitchen/components/frying/FryEvent';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { addGameAtlases } from '../../testing/frames';
-import { allowMissingSkeletons, useHeadlessScene } from '../../testing/headless';
+import { addGameAtlases } from '../../../../testing/restaurantFrames';
+import { allowMissingSkeletons, useHeadlessScene } from '../../../../testing/headlessScene';
 import type { IngredientBuilder } from '../../kitchen/builders/IngredientBuilder';
 import { DishType, IngredientType, SkinType } from '../../kitchen/types/RestaurantTypes';
 import { CompositionMechanicByIngredient, PreparationMechanicByIngredient } from './ingredientMechanics';

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { gameAtlasFrames } from '../../testing/frames';
-import { useHeadlessScene } from '../../testing/headless';
+import { gameAtlasFrames } from '../../../../testing/restaurantFrames';
+import { useHeadlessScene } from '../../../../testing/headlessScene';
 import { IngredientType as I, SkinType } from '../../kitchen/types/RestaurantTypes';
 import { SandwichFilling } from '../recipes/SandwichFilling';
 import {

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentType } from '../../kitchen/model/ComponentType';
 import { IngredientType as I } from '../../kitchen/types/RestaurantTypes';
-import { useHeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../../../testing/headlessScene';
 import { MechanicType as M } from '../mechanics/MechanicType';
 import { MechanicTryout, planFor } from './MechanicTryout';
 import { TRYOUTS } from './tryoutBuilders';

@@ -51,12 +51,12 @@ function family(
  * preparations alone, the steps on a dish with that dish under them.
  */
 export const TRYOUTS: Record<string, TryoutEntry> = {
-  ...family(Slice, undefined, 'SliceBuilder', 'SalamiSliceBuilder', 'CheeseSliceBuilder'),
+  ...family(Slice, undefined, 'SliceBuilder'),
   ...family(Dice, undefined, 'MultiSliceBuilder', 'MultiStepSliceBuilder'),
   ...family(Can, undefined, 'CanBuilder', 'TomatoPasteCanBuilder'),
   TomatoPasteCanBuilder: { make: () => new Can.TomatoPasteCanBuilder(), dish: () => new SoupDishBuilder() },
   ...family(Peel, undefined, 'PeelBuilder'),
-  ...family(Tear, undefined, 'TearBuilder', 'LettuceTearBuilder'),
+  ...family(Tear, undefined, 'TearBuilder'),
   ...family(Sauce, pizza, 'SauceBuilder'),
   ...family(Topping, () => new IceCreamDishBuilder(), 'ToppingBuilder'),
   ...family(Pack, undefined, 'PackageBuilder', 'ChocolatePackageBuilder'),

@@ -2,7 +2,7 @@
 import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { TutorialFlags } from '../../save/SaveMigrations';
-import { useHeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../../../testing/headlessScene';
 import { useProgressSave } from '../../record';
 import { HintHand } from '../screen/hints/HintHand';
 import { EatTutorial } from './EatTutorial';

@@ -3,7 +3,7 @@ import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DishType } from '../../kitchen/types/RestaurantTypes';
 import type { VisitorRecord } from '../../save/SaveMigrations';
-import { useHeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../../../testing/headlessScene';
 import { useProgressSave } from '../../record';
 import { CharacterConfigs } from './CharacterConfigs';
 import { CharacterEvent, CharacterStateType } from './CharacterTypes';

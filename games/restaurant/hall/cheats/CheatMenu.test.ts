@@ -3,7 +3,7 @@ import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenView } from '../../kitchen/screens/ScreenView';
 import { ScreenType } from '../../kitchen/types/RestaurantTypes';
-import { useHeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../../../testing/headlessScene';
 import { ScreenManager } from '../screens/ScreenManager';
 import { CheatMenu, type CheatMenuOptions } from './CheatMenu';
 

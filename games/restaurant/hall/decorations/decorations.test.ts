@@ -2,7 +2,7 @@
 import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SkinType } from '../../kitchen/types/RestaurantTypes';
-import { useHeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../../../testing/headlessScene';
 import { DecorationHints } from '../services/DecorationHints';
 import { SkinConfigs, skinConfig } from '../skins/SkinConfigs';
 import type { Decoration } from './Decoration';

@@ -8,7 +8,7 @@ import { GameConfig } from '../../config';
 import { Snowfall } from '../../kitchen/effects/ParticleEffects';
 import { ScreenType, SkinType } from '../../kitchen/types/RestaurantTypes';
 import type { TutorialFlags } from '../../save/SaveMigrations';
-import { useHeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../../../testing/headlessScene';
 import { CharacterStateType } from '../characters/CharacterTypes';
 import { CharacterType } from '../../cooking/visit/CharacterType';
 import { useProgressSave } from '../../record';

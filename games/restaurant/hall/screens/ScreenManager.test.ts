@@ -3,7 +3,7 @@ import Phaser from 'phaser';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenView } from '../../kitchen/screens/ScreenView';
 import { ScreenType, TransitionEvent } from '../../kitchen/types/RestaurantTypes';
-import { useHeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../../../testing/headlessScene';
 import { ScreenManager, ScreenManagerEvent } from './ScreenManager';
 
 const log: string[] = [];

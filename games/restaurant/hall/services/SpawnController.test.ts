@@ -2,8 +2,8 @@
 import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../../kitchen/utils/Logger';
-import { useHeadlessScene } from '../../testing/headless';
-import { quietLogs } from '../../testing/quietLogs';
+import { useHeadlessScene } from '../../../../testing/headlessScene';
+import { quietLogs } from '../../../../testing/restaurantQuietLogs';
 import { CharacterType } from '../../cooking/visit/CharacterType';
 import { SpawnController } from './SpawnController';
 

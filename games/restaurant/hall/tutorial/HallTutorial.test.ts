@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HintHand } from '../../cooking/screen/hints/HintHand';
 import { TutorialStep } from '../../cooking/tutorials/TutorialStep';
 import type { TutorialFlags } from '../../save/SaveMigrations';
-import { useHeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../../../testing/headlessScene';
 import { SwipeEvent } from '../camera/SwipeEvent';
 import { CharacterEvent, CharacterStateType } from '../characters/CharacterTypes';
 import { useProgressSave } from '../../record';

@@ -2,7 +2,7 @@
 import Phaser from 'phaser';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Layout } from '../../../template/runtime/Layout';
-import { useHeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../../../testing/headlessScene';
 import { Item } from '../model/Item';
 import { Hint } from './Hint';
 import { Input, InputEvent } from './Input';

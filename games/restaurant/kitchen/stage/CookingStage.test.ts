@@ -2,7 +2,7 @@
 import Phaser from 'phaser';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioManager } from '../../../template/runtime/AudioManager';
-import { useHeadlessScene } from '../../testing/headless';
+import { useHeadlessScene } from '../../../../testing/headlessScene';
 import { Component } from '../model/Component';
 import { ComponentType } from '../model/ComponentType';
 import { Item } from '../model/Item';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useHeadlessScene } from '../../../testing/headless';
+import { useHeadlessScene } from '../../../../../testing/headlessScene';
 import { Eggs, Flour, Powder } from '../../../kitchen/components/batter/BatterParts';
 import { MilkLiquid } from '../../../kitchen/components/batter/MilkLiquid';
 import { EggsShell, FlourJar, MilkJug, PowderPackage } from '../../../kitchen/components/batter/PouringTools';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useHeadlessScene } from '../../../testing/headless';
+import { useHeadlessScene } from '../../../../../testing/headlessScene';
 import { Layout } from '../../../../template/runtime/Layout';
 import { GraterEvent } from '../../../kitchen/components/grating/Grater';
 import { Input } from '../../../kitchen/components/Input';

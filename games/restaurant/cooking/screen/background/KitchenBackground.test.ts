@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BgType } from '../../BgType';
-import { useHeadlessScene } from '../../../testing/headless';
+import { useHeadlessScene } from '../../../../../testing/headlessScene';
 import { KitchenBackground } from './KitchenBackground';
 import { KitchenTableStyles } from './KitchenTableStyle';
 

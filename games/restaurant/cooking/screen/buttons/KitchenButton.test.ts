@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioManager } from '../../../../template/runtime/AudioManager';
 import { InputEvent } from '../../../kitchen/components/Input';
-import { useHeadlessScene } from '../../../testing/headless';
+import { useHeadlessScene } from '../../../../../testing/headlessScene';
 import { KitchenButton } from './KitchenButton';
 
 const h = useHeadlessScene();

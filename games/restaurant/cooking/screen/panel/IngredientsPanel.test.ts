@@ -2,8 +2,8 @@
 import type Phaser from 'phaser';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { IngredientType as T } from '../../../kitchen/types/RestaurantTypes';
-import { panelFrames, starFrames } from '../../../testing/frames';
-import { useHeadlessScene } from '../../../testing/headless';
+import { panelFrames, starFrames } from '../../../../../testing/restaurantFrames';
+import { useHeadlessScene } from '../../../../../testing/headlessScene';
 import { IngredientIcon } from '../icons/IngredientIcon';
 import { IngredientsPanel } from './IngredientsPanel';
 

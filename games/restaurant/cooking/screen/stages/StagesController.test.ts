@@ -7,7 +7,7 @@ import { StageMovementListener } from '../../../kitchen/model/StageMovementListe
 import type { CookingStage } from '../../../kitchen/stage/CookingStage';
 import { StageEvent, TransitionDirection } from '../../../kitchen/stage/StageEvent';
 import { IngredientType } from '../../../kitchen/types/RestaurantTypes';
-import { useHeadlessScene } from '../../../testing/headless';
+import { useHeadlessScene } from '../../../../../testing/headlessScene';
 import { StagesController, type StagesRecipe } from './StagesController';
 
 const h = useHeadlessScene();

@@ -6,13 +6,14 @@ import { PeelKnife } from '../../components/peeling/PeelKnife';
 import { sharedCanvas } from '../../components/can/Opener';
 import { ItemType } from '../../model/ItemType';
 import { IngredientType } from '../../types/RestaurantTypes';
+import { buildersOf, type RowValues } from '../builderTable';
 import { IngredientBuilder } from '../IngredientBuilder';
 
 type Point = { x: number; y: number };
 
 /**
  * A vegetable peeled on the board: the clean picture under a canvas of dirty skin, six strips of peel
- * waiting to fly off, and the peeling knife with its path. Members only change values.
+ * waiting to fly off, and the peeling knife with its path. Members are rows of values.
  */
 export class PeelBuilder extends IngredientBuilder {
   boardFrame = 'items/dishes/chopping_board_green.png';
@@ -21,18 +22,16 @@ export class PeelBuilder extends IngredientBuilder {
   boardY = 360;
   viewX = 500;
   viewY = 360;
-  cleanFrameName = 'items/potato.png';
-  dirtyFrameName = 'items/potato_dirty.png';
-  peelFrameName = 'items/potato_peel.png';
-  startingPosition: Point = { x: -100, y: -20 };
-  pathPoints: Point[] = [
-    { x: 120, y: -25 },
-    { x: -100, y: 20 },
-    { x: 100, y: 50 },
-  ];
+  cleanFrameName = '';
+  dirtyFrameName = '';
+  peelFrameName = '';
+  /** Where the knife starts, then the points it cuts through, from the food's centre. */
+  startingPosition: Point = { x: 0, y: 0 };
+  pathPoints: Point[] = [];
 
-  constructor(type: IngredientType) {
+  constructor(type: IngredientType, values: RowValues<PeelBuilder> = {}) {
     super(type);
+    Object.assign(this, values);
   }
 
   protected override createPreparationItems(): void {
@@ -67,23 +66,17 @@ export class PeelBuilder extends IngredientBuilder {
   }
 }
 
-export class PotatoPeelBuilder extends PeelBuilder {
-  constructor() {
-    super(IngredientType.PotatoPeel);
-  }
-}
+/** A food's three pictures by name (clean, dirty, one strip of peel) and the knife's way across it. */
+const peeled = (food: string, [start, ...path]: [number, number][]): RowValues<PeelBuilder> => ({
+  cleanFrameName: `items/${food}.png`,
+  dirtyFrameName: `items/${food}_dirty.png`,
+  peelFrameName: `items/${food}_peel.png`,
+  startingPosition: { x: start[0], y: start[1] },
+  pathPoints: path.map(([x, y]) => ({ x, y })),
+});
 
-export class CarrotPeelBuilder extends PeelBuilder {
-  constructor() {
-    super(IngredientType.CarrotPeel);
-    this.cleanFrameName = 'items/carrot.png';
-    this.dirtyFrameName = 'items/carrot_dirty.png';
-    this.peelFrameName = 'items/carrot_peel.png';
-    this.startingPosition = { x: -80, y: -40 };
-    this.pathPoints = [
-      { x: 140, y: -30 },
-      { x: -100, y: -10 },
-      { x: 110, y: 30 },
-    ];
-  }
-}
+// prettier-ignore
+export const { PotatoPeelBuilder, CarrotPeelBuilder } = buildersOf(PeelBuilder, {
+  PotatoPeelBuilder: [IngredientType.PotatoPeel, peeled('potato', [[-100, -20], [120, -25], [-100, 20], [100, 50]])],
+  CarrotPeelBuilder: [IngredientType.CarrotPeel, peeled('carrot', [[-80, -40], [140, -30], [-100, -10], [110, 30]])],
+});

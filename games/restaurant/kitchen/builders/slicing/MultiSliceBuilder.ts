@@ -5,11 +5,15 @@ import { MultiSliceable, MultiStepSliceable } from '../../components/slicing/Mul
 import { Slice } from '../../components/slicing/Slice';
 import { Sliceable } from '../../components/slicing/Sliceable';
 import { IngredientType } from '../../types/RestaurantTypes';
-import { BOARD, BOARD_GREEN, SliceBuilder } from './SliceBuilder';
+import { buildersOf, type RowValues } from '../builderTable';
+import { BOARD, BOARD_GREEN, food, SliceBuilder } from './SliceBuilder';
 
 const item = (name: string): string => `items/${name}.png`;
 const cuts = (name: string, n: number): string[] =>
   Array.from({ length: n }, (_, k) => `items/cut/${name}_cut_0${k}.png`);
+/** The three pictures of a food's loose pieces, by name (without the folder). */
+const particles = (name: string, kind = 'particle'): string[] =>
+  [0, 1, 2].map((k) => `${name}_${kind}_0${k}`);
 
 /** Pieces heaped around a point, densest at its middle. */
 function scatter(sprite: Phaser.GameObjects.Sprite, x: number, y: number, radius: number): void {
@@ -33,13 +37,14 @@ export class MultiSliceBuilder extends SliceBuilder {
   /** Loose pieces per crop cut. */
   piecesPerCut = 5;
 
-  constructor(type: IngredientType) {
+  constructor(type: IngredientType, values: RowValues<MultiSliceBuilder> = {}) {
     super(type);
     this.knifeX = 370;
     this.knifeY = 500;
     this.placeables = 30;
     this.sliceX = 450;
     this.sliceY = 360;
+    Object.assign(this, values);
   }
 
   protected pieces(count: number): void {
@@ -87,33 +92,22 @@ export class MultiSliceBuilder extends SliceBuilder {
   }
 }
 
-export class OnionSliceBuilder extends MultiSliceBuilder {
-  constructor() {
-    super(IngredientType.Onion);
-    this.boardFrame = BOARD_GREEN;
-    Object.assign(this, { knifeX: 375, knifeY: 500, knifeCuttingX: 390, knifeCuttingY: 430, viewX: 345 });
-    Object.assign(this, { sliceFrom: 30, sliceTo: 140, cutFrom: 10, cutTo: 120, slices: 11, placeables: 18 });
-    Object.assign(this, { sliceX: 450, sliceY: 360, sliceRadius: 50, outlineOffset: 8 });
-    this.sliceFrame = [0, 1, 2].map((k) => item(`onion_particle_0${k}`));
-    this.cutLines = cuts('onion', 6);
-    this.viewFrame = item('onion');
-    this.outlineFrame = item('onion_outline');
-  }
-}
-
-export class PotatoSliceBuilder extends MultiSliceBuilder {
-  constructor() {
-    super(IngredientType.Potato);
-    this.boardFrame = BOARD_GREEN;
-    Object.assign(this, { knifeX: 390, knifeY: 425, knifeCuttingX: 440, knifeCuttingY: 430, viewX: 370 });
-    Object.assign(this, { sliceFrom: 10, sliceTo: 200, cutFrom: 20, cutTo: 110, slices: 11, placeables: 30 });
-    Object.assign(this, { sliceX: 530, sliceY: 360, sliceRadius: 50, outlineOffset: 8 });
-    this.sliceFrame = [0, 1, 2].map((k) => item(`potato_particle_0${k}`));
-    this.cutLines = cuts('potato', 3);
-    this.viewFrame = item('potato');
-    this.outlineFrame = item('potato_outline');
-  }
-}
+/** The diced vegetables: the board, the knife, the cuts, and the particles and cut lines by name. */
+// prettier-ignore
+export const { OnionSliceBuilder, PotatoSliceBuilder } = buildersOf(MultiSliceBuilder, {
+  OnionSliceBuilder: [IngredientType.Onion, {
+    boardFrame: BOARD_GREEN, knifeX: 375, knifeY: 500, knifeCuttingX: 390, knifeCuttingY: 430, viewX: 345,
+    sliceFrom: 30, sliceTo: 140, cutFrom: 10, cutTo: 120, slices: 11, placeables: 18,
+    sliceX: 450, sliceY: 360, sliceRadius: 50, outlineOffset: 8,
+    ...food('onion', particles('onion')), cutLines: cuts('onion', 6),
+  }],
+  PotatoSliceBuilder: [IngredientType.Potato, {
+    boardFrame: BOARD_GREEN, knifeX: 390, knifeY: 425, knifeCuttingX: 440, knifeCuttingY: 430, viewX: 370,
+    sliceFrom: 10, sliceTo: 200, cutFrom: 20, cutTo: 110, slices: 11, placeables: 30,
+    sliceX: 530, sliceY: 360, sliceRadius: 50, outlineOffset: 8,
+    ...food('potato', particles('potato')), cutLines: cuts('potato', 3),
+  }],
+});
 
 /**
  * Bread for croutons: one press cuts a slice off the loaf, the loaf leaves and the slice stands up in its
@@ -129,11 +123,12 @@ export class MultiStepSliceBuilder extends MultiSliceBuilder {
   /** Crop cuts of the slice. */
   slicePieces = 5;
 
-  constructor(type: IngredientType) {
+  constructor(type: IngredientType, values: RowValues<MultiStepSliceBuilder> = {}) {
     super(type);
     this.boardFrame = BOARD;
     this.sliceRadius = 100;
     this.piecesPerCut = 3;
+    Object.assign(this, values);
   }
 
   protected override createPreparationItems(): void {
@@ -182,28 +177,15 @@ export class MultiStepSliceBuilder extends MultiSliceBuilder {
   }
 }
 
-export class CroutonsSliceBuilder extends MultiStepSliceBuilder {
-  constructor() {
-    super(IngredientType.CroutonsSlice);
-    Object.assign(this, { knifeX: 440, knifeY: 470, knifeCuttingX: 400, knifeCuttingY: 430 });
-    Object.assign(this, {
-      viewX: 300,
-      viewY: 360,
-      sliceX: 560,
-      sliceY: 360,
-      viewCuttingX: 350,
-      viewCuttingY: 360,
-    });
-    Object.assign(this, { sliceFrom: 300, sliceTo: 325, snipFrom: 50, snipTo: 240, cutFrom: 10, cutTo: 160 });
-    Object.assign(this, { slicePieces: 5, sliceRadius: 100, outlineOffset: 8 });
-    this.pieceFrame = [0, 1, 2].map((k) => item(`bread_piece_0${k}`));
-    this.sliceFrame = item('bread_slice');
-    this.sliceOutlineFrame = item('bread_slice_outline');
-    this.cutLines = [3, 2, 1, 0].map((k) => `items/cut/bread_slice_cut_0${k}.png`);
-    this.viewFrame = item('bread');
-    this.outlineFrame = item('bread_outline');
-  }
-
-  /** The croutons' dish pieces come from the frying builder of the same order. */
-  protected override createCompositionItems(): void {}
-}
+/** Croutons: the loaf and its slice, their pieces and cut lines; their dish pieces come from the frying builder. */
+// prettier-ignore
+export const { CroutonsSliceBuilder } = buildersOf(MultiStepSliceBuilder, {
+  CroutonsSliceBuilder: [IngredientType.CroutonsSlice, {
+    knifeX: 440, knifeY: 470, knifeCuttingX: 400, knifeCuttingY: 430,
+    viewX: 300, viewY: 360, sliceX: 560, sliceY: 360, viewCuttingX: 350, viewCuttingY: 360,
+    sliceFrom: 300, sliceTo: 325, snipFrom: 50, snipTo: 240, cutFrom: 10, cutTo: 160,
+    slicePieces: 5, sliceRadius: 100, outlineOffset: 8, placeables: 0,
+    ...food('bread', 'bread_slice'), sliceOutlineFrame: item('bread_slice_outline'),
+    pieceFrame: particles('bread', 'piece').map(item), cutLines: [3, 2, 1, 0].map((k) => `items/cut/bread_slice_cut_0${k}.png`),
+  }],
+});

@@ -7,7 +7,7 @@ import { CutEffect } from '../../effects/ParticleEffects';
 import type { Item } from '../../model/Item';
 import { ItemType } from '../../model/ItemType';
 import { IngredientType } from '../../types/RestaurantTypes';
-import { buildersOf } from '../builderTable';
+import { buildersOf, type RowValues } from '../builderTable';
 import { IngredientBuilder } from '../IngredientBuilder';
 
 export const BOARD = 'items/dishes/chopping_board.png';
@@ -17,7 +17,7 @@ export const KNIFE_FRAME = 'items/tools/knife_big_top.png';
 
 /**
  * A sliced ingredient: the chopping board with the food and its outline, the loose slices the cuts
- * reveal, the knife with its flash, and the pieces that later go on the dish. Members only change values.
+ * reveal, the knife with its flash, and the pieces that later go on the dish. Members are rows of values.
  */
 export class SliceBuilder extends IngredientBuilder {
   declare readonly type: IngredientType;
@@ -45,8 +45,9 @@ export class SliceBuilder extends IngredientBuilder {
   outlineFrame = '';
   placeableFrame: string | undefined;
 
-  constructor(type: IngredientType) {
+  constructor(type: IngredientType, values: RowValues<SliceBuilder> = {}) {
     super(type);
+    Object.assign(this, values);
   }
 
   getFrame(): string {
@@ -111,159 +112,78 @@ export class SliceBuilder extends IngredientBuilder {
   }
 }
 
-interface SliceValues {
-  board: string;
-  knifeX: number;
-  viewX: number;
-  sliceFrom: number;
-  sliceTo: number;
-  sliceX: number;
-  slices: number;
-  outlineOffset: number;
-  placeables: number;
-}
-
-function setValues(builder: SliceBuilder, v: SliceValues): void {
-  builder.boardFrame = v.board;
-  builder.knifeX = v.knifeX;
-  builder.viewX = v.viewX;
-  builder.sliceFrom = v.sliceFrom;
-  builder.sliceTo = v.sliceTo;
-  builder.sliceX = v.sliceX;
-  builder.slices = v.slices;
-  builder.outlineOffset = v.outlineOffset;
-  builder.placeables = v.placeables;
-}
-
 const item = (name: string): string => `items/${name}.png`;
+type SliceRow = ConstructorParameters<typeof SliceBuilder>;
 
-export class BrusselCabbageSliceBuilder extends SliceBuilder {
-  constructor() {
-    super(IngredientType.BrusselCabbage);
-    const board = BOARD_GREEN;
-    setValues(this, { board, knifeX: 385, viewX: 370, sliceFrom: 0, sliceTo: 90, sliceX: 570, slices: 7, outlineOffset: 7, placeables: 4 }); // prettier-ignore
-    const k = Math.floor(Math.random() * 3);
-    this.viewFrame = item(`brussel_cabbage_0${k}`);
-    this.outlineFrame = item(`brussel_cabbage_0${k}_outline`);
-    this.sliceFrame = item('brussel_cabbage_slice');
-    this.placeableFrame = item('brussel_cabbage_slice_small');
-  }
+/** The food's pictures by name: itself and its outline, its loose slices, the piece that goes on the dish. */
+export function food(view: string, slice: string | string[], piece?: string): RowValues<SliceBuilder> {
+  return {
+    viewFrame: item(view),
+    outlineFrame: item(`${view}_outline`),
+    sliceFrame: typeof slice === 'string' ? item(slice) : slice.map(item),
+    placeableFrame: piece === undefined ? undefined : item(piece),
+  };
 }
 
-export class CarrotSliceBuilder extends SliceBuilder {
-  constructor() {
-    super(IngredientType.Carrot);
-    setValues(this, { board: BOARD_GREEN, knifeX: 450, viewX: 335, sliceFrom: 140, sliceTo: 320, sliceX: 570, slices: 11, outlineOffset: 8, placeables: 5 }); // prettier-ignore
-    this.viewFrame = item('carrot');
-    this.outlineFrame = item('carrot_outline');
-    this.sliceFrame = [
-      ...Array<string>(3).fill(item('carrot_slice_02')),
-      ...Array<string>(3).fill(item('carrot_slice_01')),
-      ...Array<string>(4).fill(item('carrot_slice_00')),
-    ];
-  }
-}
-
-export class CucumberSliceBuilder extends SliceBuilder {
-  constructor() {
-    super(IngredientType.Cucumber);
-    setValues(this, { board: BOARD_GREEN, knifeX: 375, viewX: 325, sliceFrom: 80, sliceTo: 160, sliceX: 570, slices: 11, outlineOffset: 5, placeables: 5 }); // prettier-ignore
-    this.viewFrame = item('pickle');
-    this.outlineFrame = item('pickle_outline');
-    this.sliceFrame = item('pickle_slice_thin');
-    this.placeableFrame = item('pickle_slice');
-  }
-}
-
-export class ChickenSliceBuilder extends SliceBuilder {
-  constructor(sandwich = true) {
-    super(IngredientType.ChickenSlice);
-    setValues(this, { board: BOARD_RED, knifeX: 425, viewX: 350, sliceFrom: 60, sliceTo: 200, sliceX: 570, slices: 11, outlineOffset: 7, placeables: 4 }); // prettier-ignore
-    this.viewFrame = item('chicken_meat');
-    this.outlineFrame = item('chicken_meat_outline');
-    this.sliceFrame = item('chicken_meat_slice');
-    this.placeableFrame = item(sandwich ? 'sandwich_chicken_slice' : 'pizza_chicken_meat_slice');
-  }
-}
-
-export class HamSliceBuilder extends SliceBuilder {
-  constructor(sandwich = true) {
-    super(IngredientType.Ham);
-    setValues(this, { board: BOARD_RED, knifeX: 410, viewX: 350, sliceFrom: 30, sliceTo: 170, sliceX: 570, slices: 11, outlineOffset: 7, placeables: 4 }); // prettier-ignore
-    this.viewFrame = item('ham');
-    this.outlineFrame = item('ham_outline');
-    this.sliceFrame = item('ham_slice');
-    this.placeableFrame = item(sandwich ? 'sandwich_ham_slice' : 'pizza_ham_slice');
-  }
-}
-
-export class JamonSliceBuilder extends SliceBuilder {
-  /** The jamon has one look on either dish; the flag is kept for the recipes' sake. */
-  constructor(_sandwich = true) {
-    super(IngredientType.Jamon);
-    setValues(this, { board: BOARD_RED, knifeX: 485, viewX: 360, sliceFrom: 0, sliceTo: 375, sliceX: 630, slices: 8, outlineOffset: 8, placeables: 4 }); // prettier-ignore
-    this.viewFrame = item('jamon');
-    this.outlineFrame = item('jamon_outline');
-    this.sliceFrame = Array.from({ length: 8 }, (_, k) => item(`jamon_slice_0${k}`));
-    this.placeableFrame = item('sandwich_jamon_slice_1');
-  }
-}
-
-/** A salami of one colour: its picture, its slices and its sandwich piece follow the colour. */
-export class SalamiSliceBuilder extends SliceBuilder {
-  constructor(type: IngredientType, colour: string) {
-    super(type);
-    setValues(this, { board: BOARD_RED, knifeX: 450, viewX: 280, sliceFrom: 287, sliceTo: 387, sliceX: 620, slices: 11, outlineOffset: 5, placeables: 4 }); // prettier-ignore
-    this.outlineFrame = item('salami_outline');
-    this.viewFrame = item(`salami_${colour}`);
-    this.sliceFrame = item(`salami_slice_${colour}`);
-    this.placeableFrame = item(`sandwich_salami_${colour}`);
-  }
-}
-
-export const { BrownSalamiSliceBuilder, RedSalamiSliceBuilder } = buildersOf(SalamiSliceBuilder, {
-  BrownSalamiSliceBuilder: [IngredientType.BrownSalami, 'brown'],
-  RedSalamiSliceBuilder: [IngredientType.RedSalami, 'red'],
+/** The cheeses share one board and cut. */
+// prettier-ignore
+const CHEESE = { boardFrame: BOARD, knifeX: 355, viewX: 270, sliceFrom: 120, sliceTo: 215, sliceX: 570, slices: 11, outlineOffset: 7, placeables: 2 };
+const cheese = (name: string) => ({ ...CHEESE, ...food(name, `${name}_slice`, `sandwich_${name}`) });
+/** The salamis share one board, cut and outline; the rest follows the colour. */
+// prettier-ignore
+const SALAMI = { boardFrame: BOARD_RED, knifeX: 450, viewX: 280, sliceFrom: 287, sliceTo: 387, sliceX: 620, slices: 11, outlineOffset: 5, placeables: 4 };
+const salami = (colour: string) => ({
+  ...SALAMI,
+  ...food(`salami_${colour}`, `salami_slice_${colour}`, `sandwich_salami_${colour}`),
+  outlineFrame: item('salami_outline'),
 });
 
-export class CheeseSliceBuilder extends SliceBuilder {
-  constructor(type: IngredientType, cheese: string) {
-    super(type);
-    setValues(this, { board: BOARD, knifeX: 355, viewX: 270, sliceFrom: 120, sliceTo: 215, sliceX: 570, slices: 11, outlineOffset: 7, placeables: 2 }); // prettier-ignore
-    this.viewFrame = item(cheese);
-    this.outlineFrame = item(`${cheese}_outline`);
-    this.sliceFrame = item(`${cheese}_slice`);
-    this.placeableFrame = item(`sandwich_${cheese}`);
-  }
-}
-
-/** The cheeses sliced to one look: type and cheese. */
-export const { BlueCheeseSliceBuilder, CheddarSliceBuilder, ParmesanSliceBuilder } = buildersOf(
-  CheeseSliceBuilder,
-  {
-    BlueCheeseSliceBuilder: [IngredientType.BlueCheeseSliced, 'blue_cheese'],
-    CheddarSliceBuilder: [IngredientType.CheddarSliced, 'cheddar'],
-    ParmesanSliceBuilder: [IngredientType.ParmesanSliced, 'parmesan'],
+/**
+ * Every sliced ingredient. A row that is a function reads the recipe's choice: the meats' `sandwich` (the
+ * pizza has pieces of its own), the tomato's `small` (the soup's); the jamon has one look on either dish.
+ */
+// prettier-ignore
+export const {
+  BrusselCabbageSliceBuilder, CarrotSliceBuilder, CucumberSliceBuilder, ChickenSliceBuilder, HamSliceBuilder,
+  JamonSliceBuilder, BrownSalamiSliceBuilder, RedSalamiSliceBuilder, BlueCheeseSliceBuilder, CheddarSliceBuilder,
+  ParmesanSliceBuilder, MozarellaSliceBuilder, TomatoSliceBuilder,
+} = buildersOf(SliceBuilder, {
+  BrusselCabbageSliceBuilder: (): SliceRow => {
+    // one of three heads, drawn for each builder
+    const head = `brussel_cabbage_0${Math.floor(Math.random() * 3)}`;
+    return [IngredientType.BrusselCabbage, {
+      boardFrame: BOARD_GREEN, knifeX: 385, viewX: 370, sliceFrom: 0, sliceTo: 90, sliceX: 570, slices: 7, outlineOffset: 7, placeables: 4,
+      ...food(head, 'brussel_cabbage_slice', 'brussel_cabbage_slice_small'),
+    }];
   },
-);
-
-export class MozarellaSliceBuilder extends CheeseSliceBuilder {
-  constructor() {
-    super(IngredientType.MozarellaSliced, 'mozarella');
-    this.knifeX = 410;
-    this.viewX = 350;
-    this.sliceFrom = 25;
-    this.sliceTo = 171;
-  }
-}
-
-export class TomatoSliceBuilder extends SliceBuilder {
-  constructor(small = false) {
-    super(IngredientType.Tomato);
-    setValues(this, { board: BOARD_GREEN, knifeX: 425, viewX: 400, sliceFrom: 0, sliceTo: 100, sliceX: 590, slices: 11, outlineOffset: 7, placeables: 4 }); // prettier-ignore
-    this.viewFrame = item('tomato');
-    this.outlineFrame = item('tomato_outline');
-    this.sliceFrame = item('tomato_slice');
-    this.placeableFrame = item(small ? 'tomato_slice_small' : 'sandwich_tomato');
-  }
-}
+  CarrotSliceBuilder: [IngredientType.Carrot, {
+    boardFrame: BOARD_GREEN, knifeX: 450, viewX: 335, sliceFrom: 140, sliceTo: 320, sliceX: 570, slices: 11, outlineOffset: 8, placeables: 5,
+    ...food('carrot', [2, 2, 2, 1, 1, 1, 0, 0, 0, 0].map((k) => `carrot_slice_0${k}`)),
+  }],
+  CucumberSliceBuilder: [IngredientType.Cucumber, {
+    boardFrame: BOARD_GREEN, knifeX: 375, viewX: 325, sliceFrom: 80, sliceTo: 160, sliceX: 570, slices: 11, outlineOffset: 5, placeables: 5,
+    ...food('pickle', 'pickle_slice_thin', 'pickle_slice'),
+  }],
+  ChickenSliceBuilder: (sandwich = true): SliceRow => [IngredientType.ChickenSlice, {
+    boardFrame: BOARD_RED, knifeX: 425, viewX: 350, sliceFrom: 60, sliceTo: 200, sliceX: 570, slices: 11, outlineOffset: 7, placeables: 4,
+    ...food('chicken_meat', 'chicken_meat_slice', sandwich ? 'sandwich_chicken_slice' : 'pizza_chicken_meat_slice'),
+  }],
+  HamSliceBuilder: (sandwich = true): SliceRow => [IngredientType.Ham, {
+    boardFrame: BOARD_RED, knifeX: 410, viewX: 350, sliceFrom: 30, sliceTo: 170, sliceX: 570, slices: 11, outlineOffset: 7, placeables: 4,
+    ...food('ham', 'ham_slice', sandwich ? 'sandwich_ham_slice' : 'pizza_ham_slice'),
+  }],
+  JamonSliceBuilder: [IngredientType.Jamon, {
+    boardFrame: BOARD_RED, knifeX: 485, viewX: 360, sliceFrom: 0, sliceTo: 375, sliceX: 630, slices: 8, outlineOffset: 8, placeables: 4,
+    ...food('jamon', [0, 1, 2, 3, 4, 5, 6, 7].map((k) => `jamon_slice_0${k}`), 'sandwich_jamon_slice_1'),
+  }],
+  BrownSalamiSliceBuilder: [IngredientType.BrownSalami, salami('brown')],
+  RedSalamiSliceBuilder: [IngredientType.RedSalami, salami('red')],
+  BlueCheeseSliceBuilder: [IngredientType.BlueCheeseSliced, cheese('blue_cheese')],
+  CheddarSliceBuilder: [IngredientType.CheddarSliced, cheese('cheddar')],
+  ParmesanSliceBuilder: [IngredientType.ParmesanSliced, cheese('parmesan')],
+  MozarellaSliceBuilder: [IngredientType.MozarellaSliced, { ...cheese('mozarella'), knifeX: 410, viewX: 350, sliceFrom: 25, sliceTo: 171 }],
+  TomatoSliceBuilder: (small = false): SliceRow => [IngredientType.Tomato, {
+    boardFrame: BOARD_GREEN, knifeX: 425, viewX: 400, sliceFrom: 0, sliceTo: 100, sliceX: 590, slices: 11, outlineOffset: 7, placeables: 4,
+    ...food('tomato', 'tomato_slice', small ? 'tomato_slice_small' : 'sandwich_tomato'),
+  }],
+});

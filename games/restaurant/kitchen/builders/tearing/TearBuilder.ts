@@ -1,24 +1,29 @@
 import { Hint } from '../../components/Hint';
 import { Input } from '../../components/Input';
+import type { Placeable } from '../../components/Placeable';
 import { Tearable } from '../../components/tearing/Tearable';
 import { TearStorage } from '../../components/tearing/TearStorage';
 import { depthKey, type TearableConfig } from '../../components/tearing/tearSlots';
-import type { Placeable } from '../../components/Placeable';
 import { ComponentType } from '../../model/ComponentType';
 import { ItemType } from '../../model/ItemType';
 import { IngredientType } from '../../types/RestaurantTypes';
+import { buildersOf, type RowValues } from '../builderTable';
 import { IngredientBuilder } from '../IngredientBuilder';
 
 const item = (name: string): string => `items/${name}.png`;
-type Row = [number, number, number];
+/** A place from the bowl's or the plant's centre: x, y and rotation. */
+type Place = [x: number, y: number, rotation: number];
+/** A piece on the plant: its place, its picture, and what the tearing takes from it. */
+type Piece = [...Place, frame: string, data?: TearableConfig['data']];
+/** A piece that stays on the plant (leaves drawn over the berries). */
 const LEAF = { skipInteraction: true };
 
 /**
  * A torn ingredient: a grey bowl on the left with its slots, the plant on the right with its pieces to drag
- * off. Members give the plant, the layout and the dish pieces.
+ * off. Members are rows of values: the plant, its pieces, the bowl's slots and the dish pieces.
  */
 export class TearBuilder extends IngredientBuilder {
-  declare type: IngredientType;
+  declare readonly type: IngredientType;
   storageFrame = 'items/dishes/bowl_grey_top.png';
   bowlX = 380;
   bowlY = 360;
@@ -26,45 +31,20 @@ export class TearBuilder extends IngredientBuilder {
   tearableY = 360;
   tearableFrame = '';
   hintOffset = { x: 0, y: -60 };
+  /** A picture drawn over the plant, each piece in front of or behind it by its tearing data. */
+  plantOverFrame: string | undefined;
+  /** Where torn pieces land in the bowl, from its centre. */
+  slots: Place[] = [];
+  /** The pieces on the plant, from its centre. */
+  pieces: Piece[] = [];
+  /** The dish pieces: their pictures in turn, how many, and how near a drop must come. */
+  placeableFrames: string[] = [];
+  placeableCount = 0;
+  placeableRadius: number | undefined;
 
-  constructor(type: IngredientType) {
+  constructor(type: IngredientType, values: RowValues<TearBuilder> = {}) {
     super(type);
-  }
-
-  makeTearable(x: number, y: number, rotation: number, frameName?: string, data?: TearableConfig['data']) {
-    return { x, y, rotation, frameName, data } as TearableConfig;
-  }
-
-  processStorage(configs: TearableConfig[]): TearableConfig[] {
-    for (const c of configs) {
-      c.x += this.bowlX;
-      c.y += this.bowlY;
-    }
-    return configs;
-  }
-
-  processTearables(configs: TearableConfig[]): TearableConfig[] {
-    for (const c of configs) {
-      c.x += this.tearableX;
-      c.y += this.tearableY;
-    }
-    return configs;
-  }
-
-  protected getStorageConfigs(): TearableConfig[] {
-    return [];
-  }
-
-  protected getTearableConfigs(): TearableConfig[] {
-    return [];
-  }
-
-  protected slots(rows: Row[]): TearableConfig[] {
-    return this.processStorage(rows.map(([x, y, r]) => this.makeTearable(x, y, r)));
-  }
-
-  protected pieces(rows: [number, number, number, string, TearableConfig['data']?][]): TearableConfig[] {
-    return this.processTearables(rows.map(([x, y, r, f, d]) => this.makeTearable(x, y, r, f, d)));
+    Object.assign(this, values);
   }
 
   protected override createPreparationItems(): void {
@@ -72,24 +52,39 @@ export class TearBuilder extends IngredientBuilder {
     bowl.add(this.sprite(this.storageFrame));
     const bowlItem = this.itemWithView(bowl);
     bowlItem.add(new Hint({ x: 0, y: 0 }));
-    bowlItem.add(new TearStorage(this.getStorageConfigs()));
+    const slots = this.slots.map(([x, y, rotation]) => ({ x: x + this.bowlX, y: y + this.bowlY, rotation }));
+    bowlItem.add(new TearStorage(slots));
     const plant = this.container().setPosition(this.tearableX, this.tearableY);
     plant.add(this.sprite(this.tearableFrame));
     this.itemWithView(plant).setType(ItemType.TearableBase).add(new Hint(this.hintOffset));
-    for (const config of this.getTearableConfigs()) {
-      const view = this.sprite(config.frameName ?? '').setOrigin(0.5, 0.5);
-      view.setPosition(config.x, config.y);
-      view.rotation = config.rotation;
+    for (const [x, y, rotation, frame, data] of this.pieces) {
+      const view = this.sprite(frame).setOrigin(0.5, 0.5);
+      view.setPosition(x + this.tearableX, y + this.tearableY);
+      view.rotation = rotation;
       const piece = this.itemWithView(view);
-      const data = config.data;
       if (typeof data === 'object' && data.skipInteraction) continue;
       piece.add(new Input());
       piece.add(new Tearable(data));
     }
+    if (this.plantOverFrame) this.overPlant(this.plantOverFrame);
+  }
+
+  private overPlant(frame: string): void {
+    const over = this.itemWithView(this.sprite(frame).setPosition(this.tearableX, this.tearableY));
+    const key = (it: (typeof this.currentItems)[number]) =>
+      depthKey(it === over, it.get<Tearable>(ComponentType.Tearable)?.data ?? null);
+    const sorted = [...this.currentItems].sort((a, b) => key(a) - key(b));
+    this.currentItems.splice(0, this.currentItems.length, ...sorted);
+  }
+
+  protected override createCompositionItems(): void {
+    const items = this.createPlaceablesFromList(this.type, this.placeableFrames, this.placeableCount);
+    if (this.placeableRadius === undefined) return;
+    for (const it of items) it.get<Placeable>(ComponentType.Placeable)?.setRadius(this.placeableRadius);
   }
 }
 
-const BASIL_SLOTS: Row[] = [
+const BASIL_SLOTS: Place[] = [
   [30, -20, 0],
   [0, 60, -0.5],
   [-50, 20, -0.2],
@@ -97,285 +92,179 @@ const BASIL_SLOTS: Row[] = [
   [20, 20, -0.1],
   [50, 30, 0.1],
 ];
-const BERRY_SLOTS: Row[] = [
+const BERRY_SLOTS: Place[] = [
   [-20, -30, 0],
   [-50, 50, -0.5],
   [-10, 10, -0.1],
   [30, 40, 0.1],
 ];
+const BLUEBERRY_SLOTS: Place[] = [
+  ...BERRY_SLOTS,
+  [10, -40, 0.1],
+  [0, -20, 0.1],
+  [20, -10, 0.1],
+  [-30, 20, -0.5],
+  [-10, 30, -0.5],
+  [0, 40, -0.5],
+];
 
-export class BasilTearBuilder extends TearBuilder {
-  constructor() {
-    super(IngredientType.Basil);
-    this.tearableFrame = item('basil_pot');
-  }
-  protected override getStorageConfigs() {
-    return this.slots(BASIL_SLOTS);
-  }
-  protected override getTearableConfigs() {
-    return this.pieces([
-      [-50, -60, 0, item('basil_02')],
-      [-20, -10, 0, item('basil_01')],
-      [40, -60, 0.2, item('basil_00')],
-      [25, -95, 0.2, item('basil_04')],
-      [-10, -50, -1.1, item('basil_05')],
-      [-35, -90, 0, item('basil_03')],
-    ]);
-  }
-  protected override createCompositionItems() {
-    this.createPlaceablesFromList(this.type, [item('basil_01'), item('basil_02')], 8);
-  }
+/** A berry bush: the berries, then their leaves over them; the dish takes `count` berries. */
+function berries(berry: string, places: Place[], leaves: Place, count: number, slots = BERRY_SLOTS) {
+  return {
+    tearableFrame: item(`${berry}_plant`),
+    slots,
+    pieces: [...places.map((p): Piece => [...p, item(berry)]), [...leaves, item(`${berry}_leaves`), LEAF]],
+    placeableFrames: [item(berry)],
+    placeableCount: count,
+  } satisfies RowValues<TearBuilder>;
 }
+const BLUEBERRIES: Place[] = [
+  [-60, -10, 0],
+  [-70, -40, 0],
+  [-90, 10, 0.9],
+  [70, -60, 0],
+  [30, -60, 0],
+  [40, 40, 0],
+  [80, 20, 0],
+  [-50, 70, 0],
+  [-10, 50, 0],
+  [-20, 80, 0],
+];
+const RASPBERRIES: Place[] = [
+  [-90, 10, 0.9],
+  [90, -70, -1.4],
+  [80, 25, -1],
+  [-30, 70, 0.2],
+];
+const STRAWBERRIES: Place[] = [
+  [-80, 0, 0.9],
+  [70, -70, -2.2],
+  [80, 25, -1],
+  [-10, 70, 0.2],
+];
 
-export class BlueberryTearBuilder extends TearBuilder {
-  placeableCount = 6;
-  constructor() {
-    super(IngredientType.Blueberry);
-    this.tearableFrame = item('blueberry_plant');
-  }
-  protected override getStorageConfigs() {
-    return this.slots([
-      [-20, -30, 0],
-      [-50, 50, -0.5],
-      [-10, 10, -0.1],
-      [30, 40, 0.1],
-      [10, -40, 0.1],
-      [0, -20, 0.1],
-      [20, -10, 0.1],
-      [-30, 20, -0.5],
-      [-10, 30, -0.5],
-      [0, 40, -0.5],
-    ]);
-  }
-  protected override getTearableConfigs() {
-    const b = item('blueberry');
-    return this.pieces([
-      [-60, -10, 0, b],
-      [-70, -40, 0, b],
-      [-90, 10, 0.9, b],
-      [70, -60, 0, b],
-      [30, -60, 0, b],
-      [40, 40, 0, b],
-      [80, 20, 0, b],
-      [-50, 70, 0, b],
-      [-10, 50, 0, b],
-      [-20, 80, 0, b],
-      [10, -10, 0, item('blueberry_leaves'), LEAF],
-    ]);
-  }
-  protected override createCompositionItems() {
-    this.createPlaceables(this.type, item('blueberry'), this.placeableCount);
-  }
-}
+/** A cherry tomato hanging behind the plant drawn over the pot, or in front of it. */
+const BEHIND = -1;
+const IN_FRONT = 1;
+const cherry = (x: number, y: number, depth: number): Piece => [x, y, 0, item('tomato_cherry'), depth];
 
-export class BlueberryIceCreamTearBuilder extends BlueberryTearBuilder {
-  constructor() {
-    super();
-    this.type = IngredientType.BlueberryIceCream;
-    this.placeableCount = 4;
-  }
-}
-
-export class BroccoliTearBuilder extends TearBuilder {
-  constructor() {
-    super(IngredientType.Broccoli);
-    this.tearableFrame = item('broccoli_trunk');
-    this.tearableY = 400;
-  }
-  getLeafFrames(): string[] {
-    return [3, 2, 1, 0].map((k) => item(`broccoli_0${k}`));
-  }
-  getPlaceablesFrames(): string[] {
-    return [item('broccoli_01'), item('broccoli_00')];
-  }
-  protected override getStorageConfigs() {
-    return this.slots([
-      [-40, -30, 1.5],
-      [30, 40, 1.3],
-      [20, -20, 1.7],
-      [-10, 10, 1],
-    ]);
-  }
-  protected override getTearableConfigs() {
-    const f = this.getLeafFrames();
-    return this.pieces([
-      [0, -75, 0, f[0]],
-      [0, -65, 0, f[1]],
-      [-60, -65, 0, f[2]],
-      [60, -40, 0, f[3]],
-    ]);
-  }
-  protected override createCompositionItems() {
-    this.createPlaceablesFromList(this.type, this.getPlaceablesFrames(), 5);
-  }
-}
-
-export class CherryTomatoTearBuilder extends TearBuilder {
-  constructor() {
-    super(IngredientType.CherryTomato);
-    this.tearableFrame = item('tomato_pot');
-  }
-  protected override getStorageConfigs() {
-    return this.slots([...BASIL_SLOTS, [35, 40, 0.1]]);
-  }
-  protected override getTearableConfigs() {
-    const t = item('tomato_cherry');
-    return this.pieces([
-      [-10, -50, 0, t, -1],
-      [-50, -80, 0, t, -1],
-      [60, -35, 0, t, -1],
-      [100, 0, 0, t, 1],
-      [-110, -55, 0, t, 1],
-      [-60, -40, 0, t, 1],
-      [-20, -10, 0, t, 1],
-    ]);
-  }
-  protected override createPreparationItems(): void {
-    super.createPreparationItems();
-    const plant = this.itemWithView(
-      this.sprite(item('tomato_plant')).setPosition(this.tearableX, this.tearableY),
-    );
-    const key = (it: (typeof this.currentItems)[number]) =>
-      depthKey(it === plant, it.get<Tearable>(ComponentType.Tearable)?.data ?? null);
-    const sorted = [...this.currentItems].sort((a, b) => key(a) - key(b));
-    this.currentItems.splice(0, this.currentItems.length, ...sorted);
-  }
-  protected override createCompositionItems() {
-    this.createPlaceables(this.type, item('tomato_cherry'), 6);
-  }
-}
-
-export class LettuceTearBuilder extends TearBuilder {
-  placeableCount = 2;
-  constructor(type: IngredientType) {
-    super(type);
-    this.tearableY = 400;
-  }
-  getLeafFrames(): string[] {
-    return [0, 1, 2].map((k) => item(`lettuce_green_0${k}`));
-  }
-  getPlaceableLeafFrames(): string[] {
-    return [item('lettuce_green_00')];
-  }
-  protected override getStorageConfigs() {
-    return this.slots([
+/** A lettuce of one colour: its trunk and three leaves; the dish pieces vary. */
+function lettuce(colour: 'green' | 'purp', placeableFrames: string[], placeableCount: number) {
+  const leaf = (k: number) => item(`lettuce_${colour}_0${k}`);
+  return {
+    tearableFrame: item(`lettuce_${colour}_trunk`),
+    tearableY: 400,
+    slots: [
       [0, -10, 1.5],
       [10, 0, 1.3],
       [-5, 10, 1.7],
-    ]);
-  }
-  protected override getTearableConfigs() {
-    const f = this.getLeafFrames();
-    return this.pieces([
-      [-25, -90, 0, f[0]],
-      [-50, -70, 0, f[1]],
-      [-10, -75, 0, f[2]],
-    ]);
-  }
-  protected override createCompositionItems(): void {
-    this.createPlaceablesFromList(this.type, this.getPlaceableLeafFrames(), this.placeableCount);
-  }
+    ],
+    pieces: [
+      [-25, -90, 0, leaf(0)],
+      [-50, -70, 0, leaf(1)],
+      [-10, -75, 0, leaf(2)],
+    ],
+    placeableFrames,
+    placeableCount,
+  } satisfies RowValues<TearBuilder>;
 }
 
-export class GreenLettuceTearBuilder extends LettuceTearBuilder {
-  constructor() {
-    super(IngredientType.GreenLettuce);
-    this.tearableFrame = item('lettuce_green_trunk');
-    this.placeableCount = 6;
-  }
-}
-
-export class PurpleLettuceTearBuilder extends LettuceTearBuilder {
-  constructor() {
-    super(IngredientType.PurpleLettuce);
-    this.tearableFrame = item('lettuce_purp_trunk');
-    this.placeableCount = 6;
-  }
-  override getLeafFrames(): string[] {
-    return [0, 1, 2].map((k) => item(`lettuce_purp_0${k}`));
-  }
-  override getPlaceableLeafFrames(): string[] {
-    return [item('lettuce_purp_00')];
-  }
-}
-
-export class SandwichGreenLettuceTearBuilder extends LettuceTearBuilder {
-  constructor() {
-    super(IngredientType.SandwichGreenLettuce);
-    this.tearableFrame = item('lettuce_green_trunk');
-  }
-  override getPlaceableLeafFrames(): string[] {
-    return [item('sandwich_lettuce_1'), item('sandwich_lettuce_2')];
-  }
-  protected override createCompositionItems(): void {
-    super.createCompositionItems();
-    for (const it of this.currentItems) it.get<Placeable>(ComponentType.Placeable)?.setRadius(150);
-  }
-}
-
-/** A berry bush: four berries and a leaf sprite over them. */
-class BerryTearBuilder extends TearBuilder {
-  placeableCount = 6;
-  constructor(
-    type: IngredientType,
-    private readonly berry: string,
-    private readonly rows: Row[],
-    private readonly leaf: Row,
-  ) {
-    super(type);
-    this.tearableFrame = item(`${berry}_plant`);
-  }
-  protected override getStorageConfigs() {
-    return this.slots(BERRY_SLOTS);
-  }
-  protected override getTearableConfigs() {
-    const b = item(this.berry);
-    return this.pieces([
-      ...this.rows.map(([x, y, r]) => [x, y, r, b] as [number, number, number, string]),
-      [...this.leaf, item(`${this.berry}_leaves`), LEAF],
-    ]);
-  }
-  protected override createCompositionItems() {
-    this.createPlaceables(this.type, item(this.berry), this.placeableCount);
-  }
-}
-
-export class RaspberryTearBuilder extends BerryTearBuilder {
-  constructor() {
-    const rows: Row[] = [
-      [-90, 10, 0.9],
-      [90, -70, -1.4],
-      [80, 25, -1],
-      [-30, 70, 0.2],
-    ];
-    super(IngredientType.Raspberry, 'raspberry', rows, [10, 0, -0.4]);
-  }
-}
-
-export class RaspberryIceCreamTearBuilder extends RaspberryTearBuilder {
-  constructor() {
-    super();
-    this.type = IngredientType.RaspberryIceCream;
-    this.placeableCount = 4;
-  }
-}
-
-export class StrawberryTearBuilder extends BerryTearBuilder {
-  constructor() {
-    const rows: Row[] = [
-      [-80, 0, 0.9],
-      [70, -70, -2.2],
-      [80, 25, -1],
-      [-10, 70, 0.2],
-    ];
-    super(IngredientType.Strawberry, 'strawberry', rows, [0, 0, 0]);
-  }
-}
-
-export class StrawberryIceCreamTearBuilder extends StrawberryTearBuilder {
-  constructor() {
-    super();
-    this.type = IngredientType.StrawberryIceCream;
-    this.placeableCount = 4;
-  }
-}
+export const {
+  BasilTearBuilder,
+  BlueberryTearBuilder,
+  BlueberryIceCreamTearBuilder,
+  BroccoliTearBuilder,
+  CherryTomatoTearBuilder,
+  GreenLettuceTearBuilder,
+  PurpleLettuceTearBuilder,
+  SandwichGreenLettuceTearBuilder,
+  RaspberryTearBuilder,
+  RaspberryIceCreamTearBuilder,
+  StrawberryTearBuilder,
+  StrawberryIceCreamTearBuilder,
+} = buildersOf(TearBuilder, {
+  BasilTearBuilder: [
+    IngredientType.Basil,
+    {
+      tearableFrame: item('basil_pot'),
+      slots: BASIL_SLOTS,
+      pieces: [
+        [-50, -60, 0, item('basil_02')],
+        [-20, -10, 0, item('basil_01')],
+        [40, -60, 0.2, item('basil_00')],
+        [25, -95, 0.2, item('basil_04')],
+        [-10, -50, -1.1, item('basil_05')],
+        [-35, -90, 0, item('basil_03')],
+      ],
+      placeableFrames: [item('basil_01'), item('basil_02')],
+      placeableCount: 8,
+    },
+  ],
+  BlueberryTearBuilder: [
+    IngredientType.Blueberry,
+    berries('blueberry', BLUEBERRIES, [10, -10, 0], 6, BLUEBERRY_SLOTS),
+  ],
+  BlueberryIceCreamTearBuilder: [
+    IngredientType.BlueberryIceCream,
+    berries('blueberry', BLUEBERRIES, [10, -10, 0], 4, BLUEBERRY_SLOTS),
+  ],
+  BroccoliTearBuilder: [
+    IngredientType.Broccoli,
+    {
+      tearableFrame: item('broccoli_trunk'),
+      tearableY: 400,
+      slots: [
+        [-40, -30, 1.5],
+        [30, 40, 1.3],
+        [20, -20, 1.7],
+        [-10, 10, 1],
+      ],
+      pieces: [
+        [0, -75, 0, item('broccoli_03')],
+        [0, -65, 0, item('broccoli_02')],
+        [-60, -65, 0, item('broccoli_01')],
+        [60, -40, 0, item('broccoli_00')],
+      ],
+      placeableFrames: [item('broccoli_01'), item('broccoli_00')],
+      placeableCount: 5,
+    },
+  ],
+  CherryTomatoTearBuilder: [
+    IngredientType.CherryTomato,
+    {
+      tearableFrame: item('tomato_pot'),
+      plantOverFrame: item('tomato_plant'),
+      slots: [...BASIL_SLOTS, [35, 40, 0.1]],
+      pieces: [
+        cherry(-10, -50, BEHIND),
+        cherry(-50, -80, BEHIND),
+        cherry(60, -35, BEHIND),
+        cherry(100, 0, IN_FRONT),
+        cherry(-110, -55, IN_FRONT),
+        cherry(-60, -40, IN_FRONT),
+        cherry(-20, -10, IN_FRONT),
+      ],
+      placeableFrames: [item('tomato_cherry')],
+      placeableCount: 6,
+    },
+  ],
+  GreenLettuceTearBuilder: [IngredientType.GreenLettuce, lettuce('green', [item('lettuce_green_00')], 6)],
+  PurpleLettuceTearBuilder: [IngredientType.PurpleLettuce, lettuce('purp', [item('lettuce_purp_00')], 6)],
+  SandwichGreenLettuceTearBuilder: [
+    IngredientType.SandwichGreenLettuce,
+    {
+      ...lettuce('green', [item('sandwich_lettuce_1'), item('sandwich_lettuce_2')], 2),
+      placeableRadius: 150,
+    },
+  ],
+  RaspberryTearBuilder: [IngredientType.Raspberry, berries('raspberry', RASPBERRIES, [10, 0, -0.4], 6)],
+  RaspberryIceCreamTearBuilder: [
+    IngredientType.RaspberryIceCream,
+    berries('raspberry', RASPBERRIES, [10, 0, -0.4], 4),
+  ],
+  StrawberryTearBuilder: [IngredientType.Strawberry, berries('strawberry', STRAWBERRIES, [0, 0, 0], 6)],
+  StrawberryIceCreamTearBuilder: [
+    IngredientType.StrawberryIceCream,
+    berries('strawberry', STRAWBERRIES, [0, 0, 0], 4),
+  ],
+});

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useHeadlessScene } from '../../../testing/headless';
+import { useHeadlessScene } from '../../../../../testing/headlessScene';
 import { CakeDishBuilder } from '../../builders/dishes/CakeDishBuilder';
 import { ColoredCreamBuilder } from '../../builders/cream/ColoredCreamBuilder';
 import { ComponentType } from '../../model/ComponentType';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useHeadlessScene } from '../../../testing/headless';
+import { useHeadlessScene } from '../../../../../testing/headlessScene';
 import * as Cans from '../../builders/can/CanBuilder';
 import { OlivesCanBuilder, TomatoPasteCanBuilder } from '../../builders/can/CanBuilder';
 import { SinkPlaceable } from '../SinkPlaceable';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { allowMissingSkeletons, useHeadlessScene } from '../../../testing/headless';
+import { allowMissingSkeletons, useHeadlessScene } from '../../../../../testing/headlessScene';
 import { CroutonsFryBuilder, MeatballsFryBuilder } from '../../builders/frying/FryBuilder';
 import { ComponentType } from '../../model/ComponentType';
 import { ItemType } from '../../model/ItemType';

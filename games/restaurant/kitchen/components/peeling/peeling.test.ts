@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useHeadlessScene } from '../../../testing/headless';
+import { useHeadlessScene } from '../../../../../testing/headlessScene';
 import { CarrotPeelBuilder, PotatoPeelBuilder, type PeelBuilder } from '../../builders/peeling/PeelBuilder';
 import { ComponentType } from '../../model/ComponentType';
 import { CookingStage } from '../../stage/CookingStage';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useHeadlessScene } from '../../../testing/headless';
+import { useHeadlessScene } from '../../../../../testing/headlessScene';
 import {
   CarrotSliceBuilder,
   ChickenSliceBuilder,

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { allowMissingSkeletons, useHeadlessScene } from '../../../testing/headless';
+import { allowMissingSkeletons, useHeadlessScene } from '../../../../../testing/headlessScene';
 import { SandwichDishBuilder } from '../../builders/dishes/SandwichDishBuilder';
 import { SoupDishBuilder } from '../../builders/dishes/SoupDishBuilder';
 import { WhiteDressingBuilder, YellowDressingBuilder } from '../../builders/dressing/DressingBuilder';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useHeadlessScene } from '../../../testing/headless';
+import { useHeadlessScene } from '../../../../../testing/headlessScene';
 import * as Tear from '../../builders/tearing/TearBuilder';
 import {
   CherryTomatoTearBuilder,
@@ -137,9 +137,10 @@ describe('tear builders', () => {
 });
 
 describe('every tearing member', () => {
-  const members = Object.entries(Tear).filter(
-    ([name]) => name !== 'TearBuilder' && name !== 'LettuceTearBuilder',
-  ) as [string, new () => Tear.TearBuilder][];
+  const members = Object.entries(Tear).filter(([name]) => name !== 'TearBuilder') as [
+    string,
+    new () => Tear.TearBuilder,
+  ][];
 
   it.each(members)('%s has one slot in the bowl for each piece to tear', (_name, Member) => {
     const stage = build(new Member());

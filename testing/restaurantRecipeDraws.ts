@@ -1,6 +1,6 @@
-import { SkinType } from '../kitchen/types/RestaurantTypes';
-import type { RandomSource } from '../cooking/recipes/randomSource';
-import type { RecipeSwitches } from '../cooking/recipes/Recipe';
+import { SkinType } from '../games/restaurant/kitchen/types/RestaurantTypes';
+import type { RandomSource } from '../games/restaurant/cooking/recipes/randomSource';
+import type { RecipeSwitches } from '../games/restaurant/cooking/recipes/Recipe';
 
 /** A random source that answers the given fractions in turn, then 0. */
 export const scripted = (...values: number[]): RandomSource => ({ fraction: () => values.shift() ?? 0 });

@@ -1,7 +1,7 @@
 import { Vec2 } from 'planck';
-import { ManualTimers } from './BoardDelays';
-import { BoardCore, type BoardCoreOptions } from './BoardCore';
-import { toUnits, type BoardBall } from './elements';
+import { ManualTimers } from '../games/pinball/board/BoardDelays';
+import { BoardCore, type BoardCoreOptions } from '../games/pinball/board/BoardCore';
+import { toUnits, type BoardBall } from '../games/pinball/board/elements';
 
 /** A headless board with a hand-driven pointer and wall clock, stepped at 60 frames per second by default. */
 export function makeTestBoard(options: Partial<BoardCoreOptions> & { frameMs?: number } = {}) {

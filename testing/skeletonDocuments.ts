@@ -1,6 +1,6 @@
 /** Small skeleton documents for the core's tests. */
-import { parseAtlas } from './atlas';
-import { readSkeletonData } from './reader';
+import { parseAtlas } from '../platform/skeleton/core/atlas';
+import { readSkeletonData } from '../platform/skeleton/core/reader';
 
 export const FIXTURE_ATLAS = `
 page.png

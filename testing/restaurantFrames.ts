@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { DishwareIcons } from '../cooking/screen/icons/DishwareType';
-import { IngredientIconConfigs } from '../cooking/screen/icons/IngredientIconConfigs';
-import type { HeadlessScene } from './headless';
+import { DishwareIcons } from '../games/restaurant/cooking/screen/icons/DishwareType';
+import { IngredientIconConfigs } from '../games/restaurant/cooking/screen/icons/IngredientIconConfigs';
+import type { HeadlessScene } from './headlessScene';
 
 /** Frame sizes by frame name, as `HeadlessScene.addFrames` takes them. */
 export type Frames = Record<string, [number, number]>;

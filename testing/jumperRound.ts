@@ -1,11 +1,23 @@
-import { SCREEN_BOUNDS } from '../config/GameplayConfig';
-import { CHARACTER_PLAY_CONFIG, CHARACTER_SKIN, CHARACTER_STATE } from '../config/characterConfig';
-import { PLATFORM_STATE, START_SIDE, type PlatformPreset } from '../config/platformTypes';
-import { JumpState } from './characterRules';
-import { PlatformField, type BalanceInfo, type PlatformBody } from './platformField';
-import { PlayRules, type JumperBody } from './playRules';
-import { PresetDeck } from './presetDeck';
-import { FakeClock } from './testClock';
+import { SCREEN_BOUNDS } from '../games/jumper/gameplay/config/GameplayConfig';
+import {
+  CHARACTER_PLAY_CONFIG,
+  CHARACTER_SKIN,
+  CHARACTER_STATE,
+} from '../games/jumper/gameplay/config/characterConfig';
+import {
+  PLATFORM_STATE,
+  START_SIDE,
+  type PlatformPreset,
+} from '../games/jumper/gameplay/config/platformTypes';
+import { JumpState } from '../games/jumper/gameplay/rules/characterRules';
+import {
+  PlatformField,
+  type BalanceInfo,
+  type PlatformBody,
+} from '../games/jumper/gameplay/rules/platformField';
+import { PlayRules, type JumperBody } from '../games/jumper/gameplay/rules/playRules';
+import { PresetDeck } from '../games/jumper/gameplay/rules/presetDeck';
+import { FakeClock } from './jumperClock';
 
 /** Test fixtures: plain platforms and character, a fake clock and a deck of chosen presets. */
 export class TestPlatform implements PlatformBody {

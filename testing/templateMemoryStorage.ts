@@ -1,5 +1,5 @@
 /** In-memory local storage and record helpers for the save-data tests. */
-import { hashText, twinKey, writeRecord } from '../../../../shared/records';
+import { hashText, twinKey, writeRecord } from '../shared/records';
 
 export class MemoryStorage {
   readonly items = new Map<string, string>();

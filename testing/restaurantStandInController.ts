@@ -1,10 +1,10 @@
-import type { CookingStage } from '../../kitchen/stage/CookingStage';
-import { IngredientType as I } from '../../kitchen/types/RestaurantTypes';
-import { CookingEvent } from '../mechanics/CookingEvent';
-import { Mechanic } from '../mechanics/Mechanic';
-import { MechanicType } from '../mechanics/MechanicType';
-import type { DishMechanic } from '../recipes/DishMechanic';
-import { compositionMechanicOf } from '../recipes/ingredientMechanics';
+import type { CookingStage } from '../games/restaurant/kitchen/stage/CookingStage';
+import { IngredientType as I } from '../games/restaurant/kitchen/types/RestaurantTypes';
+import { CookingEvent } from '../games/restaurant/cooking/mechanics/CookingEvent';
+import { Mechanic } from '../games/restaurant/cooking/mechanics/Mechanic';
+import { MechanicType } from '../games/restaurant/cooking/mechanics/MechanicType';
+import type { DishMechanic } from '../games/restaurant/cooking/recipes/DishMechanic';
+import { compositionMechanicOf } from '../games/restaurant/cooking/recipes/ingredientMechanics';
 
 /** Types listed with a dish that bring no composition items, so the panel never offers them. */
 const WITHOUT_ITEMS: readonly I[] = [I.CroutonsSlice, I.PotatoPeel, I.CarrotPeel];

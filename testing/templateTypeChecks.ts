@@ -2,12 +2,12 @@
  * Mistakes that must not compile: the type check (`tsc`) runs over this file with the rest, and each
  * `@ts-expect-error` fails the check if the line below it ever compiles. Nothing imports this file.
  */
-import type { FinderGameplay } from '../finder/flow';
-import { FinderFlow } from '../finder/flow';
-import { PINBALL_RECORD, type PinballRecord } from '../pinball/record';
-import { textListField, versionField, type GameRecordTable } from '../template/runtime/save';
-import type { BaseScreen } from '../template/ui/popups/BaseScreen';
-import type { GameScreensSetup } from '../template/ui/screens/Screens';
+import type { FinderGameplay } from '../games/finder/flow';
+import { FinderFlow } from '../games/finder/flow';
+import { PINBALL_RECORD, type PinballRecord } from '../games/pinball/record';
+import { textListField, versionField, type GameRecordTable } from '../games/template/runtime/save';
+import type { BaseScreen } from '../games/template/ui/popups/BaseScreen';
+import type { GameScreensSetup } from '../games/template/ui/screens/Screens';
 
 /** A finder gameplay screen that forgot one of the operations its flow drives. */
 type WithoutTransparentCups = BaseScreen & Omit<FinderGameplay, 'makeCupsTransparent'>;

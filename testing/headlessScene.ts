@@ -1,8 +1,8 @@
 import Phaser from 'phaser';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { Layout } from '../../template/runtime/Layout';
+import { Layout, type LayoutSetup } from '../games/template/runtime/Layout';
 
-/** Headless framework scenes for the restaurant's component tests (happy-dom; see `phaserForNode`). */
+/** Headless framework scenes for the games' component tests (happy-dom; see `phaserForNode`). */
 export interface HeadlessScene {
   readonly game: Phaser.Game;
   readonly scene: Phaser.Scene;
@@ -15,16 +15,27 @@ export interface HeadlessScene {
   destroy(): void;
 }
 
+/** The restaurant's layout (its definition's), which most component tests run in. */
+export const RESTAURANT_LAYOUT: LayoutSetup = {
+  design: { width: 1280, height: 720 },
+  dpiCap: 1.66,
+  vertical: 'centre',
+  canvasId: 'lumetta_restaurant',
+  font: undefined,
+  defaultWeight: '',
+};
+
 /**
- * A booted HEADLESS game with one scene on the restaurant's 1280 x 720 design space and a fixed clock:
- * Date and the window timers are faked, so nothing moves until `advance` runs frames.
+ * A booted HEADLESS game with one scene on the given layout's design space (the restaurant's 1280 x 720
+ * unless told) and a fixed clock: Date and the window timers are faked, so nothing moves until `advance`
+ * runs frames.
  */
-export async function headlessScene(): Promise<HeadlessScene> {
+export async function headlessScene(layout: LayoutSetup = RESTAURANT_LAYOUT): Promise<HeadlessScene> {
   let scene: Phaser.Scene | undefined;
   const game = new Phaser.Game({
     type: Phaser.HEADLESS,
-    width: 1280,
-    height: 720,
+    width: layout.design.width,
+    height: layout.design.height,
     banner: false,
     audio: { noAudio: true },
     scene: {
@@ -55,14 +66,7 @@ export async function headlessScene(): Promise<HeadlessScene> {
       'performance',
     ],
   });
-  Layout.configure({
-    design: { width: 1280, height: 720 },
-    dpiCap: 1.66,
-    vertical: 'centre',
-    canvasId: 'lumetta_restaurant',
-    font: undefined,
-    defaultWeight: '',
-  });
+  Layout.configure(layout);
   Layout.registerScene(scene!);
   let now = 1000;
   const atlases = new Map<string, { texture: Phaser.Textures.CanvasTexture; x: number }>();
@@ -108,10 +112,10 @@ export async function headlessScene(): Promise<HeadlessScene> {
  * block's own `beforeEach` hooks run, destroyed after its `afterEach` hooks, then the mocks are restored
  * (so that a spy on the console still hears what the scene says while it goes).
  */
-export function useHeadlessScene(): HeadlessScene {
+export function useHeadlessScene(layout?: LayoutSetup): HeadlessScene {
   let current: HeadlessScene | undefined;
   beforeEach(async () => {
-    current = await headlessScene();
+    current = await headlessScene(layout);
   });
   afterEach(() => {
     current?.destroy();

@@ -1,4 +1,4 @@
-import type { Clock, TimerHandle } from './random';
+import type { Clock, TimerHandle } from '../games/jumper/gameplay/rules/random';
 
 interface FakeTimer extends TimerHandle {
   dueIn: number;

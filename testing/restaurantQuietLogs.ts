@@ -1,4 +1,4 @@
-import type { LogFlags } from '../kitchen/utils/Logger';
+import type { LogFlags } from '../games/restaurant/kitchen/utils/Logger';
 
 /** Logger flags with every debug line off, for tests that must not depend on the page's configuration. */
 export const quietLogs = (): LogFlags => ({

@@ -1,0 +1,22 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { PINBALL } from '../games/pinball/definition';
+import { RESTAURANT } from '../games/restaurant/definition';
+import { Layout } from '../games/template/runtime/Layout';
+import { headlessScene, RESTAURANT_LAYOUT } from './headlessScene';
+
+describe('headless scene', () => {
+  it('runs in the restaurant layout unless told, as its definition sets it', () => {
+    expect(RESTAURANT_LAYOUT).toEqual(RESTAURANT.layout);
+  });
+
+  it('takes any layout: the game, the scene and the layout share its design size', async () => {
+    const h = await headlessScene(PINBALL.layout);
+    try {
+      expect([h.game.scale.width, h.game.scale.height]).toEqual([720, 1280]);
+      expect([h.scene.scale.width, Layout.WIDTH, Layout.HEIGHT]).toEqual([720, 720, 1280]);
+    } finally {
+      h.destroy();
+    }
+  });
+});
