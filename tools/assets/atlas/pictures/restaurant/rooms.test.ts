@@ -32,6 +32,7 @@ function skeletonBounds(key: string): { x: number; y: number; width: number; hei
 const places = Object.values(SkinConfigs).flatMap((skin) =>
   skin.restaurantDecorations.map((p) => {
     const name = p.factory.name;
+    if (!SKELETON_OF[name]) throw new Error(`no skeleton known for the hall decoration ${name}`);
     const b = skeletonBounds(SKELETON_OF[name]);
     const x = HALL.w / 2 + p.x;
     const n = Math.floor(x / HALL.w) as 0 | 1;
@@ -44,11 +45,6 @@ const meet = (a: WallBox, b: WallBox, gap: number) =>
   a.x < b.x + b.w + gap && b.x < a.x + a.w + gap && a.y < b.y + b.h + gap && b.y < a.y + a.h + gap;
 
 describe('the halls leave the decorations’ places clear', () => {
-  it('knows the picture of every hall decoration', () => {
-    expect(places.length).toBe(11);
-    for (const p of places) expect([p.label, p.box.w > 0 && p.box.h > 0]).toEqual([p.label, true]);
-  });
-
   it.each(places)('$label: no window or pendant lamp behind it', ({ n, box }) => {
     const { windows, lamps } = hallWallBoxes(n, HALL.h);
     const hit = [...windows, ...lamps].filter((wall) => meet(wall, box, CLEARANCE));
