@@ -397,6 +397,8 @@ export type Cook = {
   prefer?: string;
   /** False: no photographs (a long run of many dishes). */
   photos?: boolean;
+  /** Where the cook puts the spoon down and leaves the kitchen as it is, in place of serving. */
+  until?: (k: Look) => boolean;
 };
 
 /**
@@ -517,6 +519,7 @@ export async function cook(page: Page, how: Cook): Promise<Cooked> {
         const k = await look(page);
         if (k.screen !== 'Cooking') return k.screen;
         last = k;
+        if (how.until?.(k)) return 'until';
         const name = k.step ? `${k.step.type} ${k.step.ingredient}` : '';
         if (name && steps.at(-1) !== name) steps.push(name);
         const phase = phaseOf(k);
@@ -546,7 +549,7 @@ export async function cook(page: Page, how: Cook): Promise<Cooked> {
       },
       { intervals: [100], timeout: 300_000 },
     )
-    .toBe('Eating');
+    .toBe(how.until ? 'until' : 'Eating');
   await done.catch((error: Error) => {
     error.message += `\nThe kitchen, change by change (step, stirring, panel shown, enabled, icons, buttons, dish):\n${trail.slice(-12).join('\n')}`;
     throw error;

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { type Point, tap } from './gamePage';
+import { cook, openKitchenFor } from './kitchenPage';
 import { openRestaurant, stirBowl } from './restaurantPage';
 
 /** What the kitchen's hints show and what they point at, read from the cooking screen in the page. */
@@ -298,5 +299,36 @@ test('cake: after the batter, the mixer is hinted with a tap in the middle', asy
   expect(k.hand.tip.y).toBeLessThanOrEqual(361);
   expect(k.hand.tip.y).toBeGreaterThanOrEqual(334);
   await shoot(page, testInfo, 'mixer-hint');
+  expect(errors).toEqual([]);
+});
+
+test('cake: once the cream is squeezed, the hand leaves the finished cake for the decorations on the panel', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(360_000);
+  const errors = await openKitchenFor(page, 'Cake', { character: 'Wemble', table: 0, seat: 1 });
+  await cook(page, {
+    dish: 'Cake',
+    label: 'cake',
+    photos: false,
+    until: (k) => k.decorating && k.panel.shown && k.panel.enabled && k.panel.icons.length > 0 && !k.moving,
+  });
+  // The cream's step is done but stays current: the panel's pick is shown, the icon and then the cake.
+  let first: Point | null = null;
+  const k = await until(
+    page,
+    (s) => {
+      first = s.icons.find((i) => i.visible)?.at ?? null;
+      return s.mechanic === 'ColoredCream' && s.hand.shown && first !== null && near(s.hand.tip, first, 6);
+    },
+    'the hand presses the first decoration',
+  );
+  await shoot(page, testInfo, 'cake-decoration-pick');
+  await until(
+    page,
+    (s) => s.hand.shown && s.target !== null && near(s.hand.tip, s.target, 6),
+    'the hand then presses the cake',
+  );
+  expect(k.panelIn).toBe(true);
   expect(errors).toEqual([]);
 });

@@ -83,6 +83,41 @@ test.describe(() => {
   });
 });
 
+test('Fry: the pan let go after a shake glides back over the burner and its ring of flames', async ({
+  page,
+}, testInfo) => {
+  const errors = await open(page, 'CroutonsFryBuilder', 'Fry');
+  /** The pan's place in its container, where the burner's flames ring (640, 300). */
+  const pan = () =>
+    page.evaluate(() => {
+      type Screen = { tryout: { stage: { getFirstComponent(t: string): { view: Point } } } };
+      const manager = (
+        window.game!.scene.getScene('Game') as unknown as {
+          gameContainer: { sceneManager: { getCurrent(): Screen } };
+        }
+      ).gameContainer.sceneManager;
+      const { x, y } = manager.getCurrent().tryout.stage.getFirstComponent('Pan').view;
+      return { x: Math.round(x), y: Math.round(y) };
+    });
+  await tap(page, { x: 575, y: 300 });
+  await expect.poll(async () => (await readTryout(page))?.panX).toBe(0);
+  const toPage = await designToPage(page);
+  const [a, b] = [toPage({ x: 600, y: 320 }), toPage({ x: 760, y: 320 })];
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await movePressed(
+    page,
+    Array.from({ length: 30 }, (_, k) => (k % 2 ? a : b)),
+  );
+  // held, the pan stands where the shake took it, off the burner
+  expect((await pan()).x).toBeGreaterThan(660);
+  await page.mouse.up();
+  await expect.poll(pan).toEqual({ x: 640, y: 300 });
+  await page.screenshot({ path: testInfo.outputPath('Fry-let-go.png') });
+  expect((await readTryout(page))!.finished).toBe(false);
+  expect(errors).toEqual([]);
+});
+
 test('Mix: stirring round the salad bowl turns the spoon and reaches the target', async ({
   page,
 }, testInfo) => {

@@ -618,6 +618,38 @@ describe('CookingHints: picking an ingredient', () => {
     expect(log).toEqual([]);
   });
 
+  it('leaves a finished step that stays current for the panel: the cake’s cream, then the decorations', () => {
+    on(C.Cream);
+    const cream = { type: M.ColoredCream };
+    on(C.PlaceTarget, { hintOffset: { x: 0, y: -100 } }, { x: 600, y: 400 });
+    showStage();
+    events.emit(E.MechanicSet, cream);
+    h.advance(1100);
+    expect(log).toEqual(['tap 610,320']);
+
+    // Another mechanic's end changes nothing; the cream's own hides the hand while the panel is away.
+    log = [];
+    events.emit(E.MechanicCompleted, { type: M.Mixer });
+    expect(hand.hidden).toBe(false);
+    events.emit(E.MechanicCompleted, cream);
+    expect(hand.hidden).toBe(true);
+    h.advance(1500);
+    expect(log).toEqual([]);
+
+    // The decorations come in while the cream is still current: the hand shows the pick from the panel.
+    panel.setIngredients([T.Milk]);
+    panel.show();
+    events.emit(E.ShowPanel);
+    h.advance(1100);
+    expect(log).toEqual([`between 1160,${Math.round(panel.getIcons()[0].y)} 610,320`]);
+
+    // A decoration picked is a new step with its own gesture.
+    log = [];
+    setMechanic(M.SinglePlace);
+    h.advance(1100);
+    expect(log).toEqual(['tap 610,320']);
+  });
+
   it('cancels when only hidden icons are left or the dish has gone', () => {
     composition([T.Milk]);
     panel.hideIngredients([T.Milk]);

@@ -78,6 +78,8 @@ function live<C extends Component>(component: C | null | undefined): C | null {
  */
 export class CookingHints extends HintScheduler<HintHand> {
   mechanic: HintedMechanic | null = null;
+  /** The current mechanic has reported completion since it became current. */
+  mechanicDone = false;
   stage: CookingStage | undefined;
   serveAvailable = false;
   nextAvailable = false;
@@ -88,6 +90,7 @@ export class CookingHints extends HintScheduler<HintHand> {
   private readonly pulsing = new Set<KitchenButton>();
   private readonly handlers: [CookingEvent, (...args: never[]) => void][] = [
     [CookingEvent.MechanicSet, (m?: HintedMechanic | null) => this.onMechanicSet(m)],
+    [CookingEvent.MechanicCompleted, (m: HintedMechanic) => this.onMechanicCompleted(m)],
     [CookingEvent.NewStage, (stage: CookingStage) => this.onNewStage(stage)],
     [CookingEvent.DecorateAvailable, () => this.onAvailable('decorate')],
     [CookingEvent.NextAvailable, () => this.onAvailable('next')],
@@ -128,6 +131,7 @@ export class CookingHints extends HintScheduler<HintHand> {
       nextAvailable: this.nextAvailable,
       decorateAvailable: this.decorateAvailable,
       mechanic: this.mechanic?.type ?? null,
+      mechanicDone: this.mechanicDone,
       panelShown: !this.config.panel.isHidden(),
     });
     switch (choice.kind) {
@@ -137,6 +141,8 @@ export class CookingHints extends HintScheduler<HintHand> {
         return this.runRoutine(choice.routine);
       case 'pickIngredient':
         return this.pickIngredient();
+      case 'cancel':
+        return this.hint(null);
       case 'keep':
         return;
     }
@@ -144,6 +150,14 @@ export class CookingHints extends HintScheduler<HintHand> {
 
   private onMechanicSet(mechanic: HintedMechanic | null | undefined): void {
     this.mechanic = mechanic ?? null;
+    this.mechanicDone = false;
+    this.onAction();
+  }
+
+  /** Only the current step's end matters; a step completing in the background changes no hint. */
+  private onMechanicCompleted(mechanic: HintedMechanic): void {
+    if (!this.mechanic || mechanic !== this.mechanic) return;
+    this.mechanicDone = true;
     this.onAction();
   }
 

@@ -14,6 +14,7 @@ const idle: HintSituation = {
   nextAvailable: false,
   decorateAvailable: false,
   mechanic: null,
+  mechanicDone: false,
   panelShown: false,
 };
 
@@ -64,6 +65,26 @@ describe('chooseHint', () => {
     ['a dressing leaves the running hint', { mechanic: M.Dressing, panelShown: true }, { kind: 'keep' }],
     ['no actions leaves the running hint', { mechanic: M.NoActions }, { kind: 'keep' }],
     ['the panel shown with nothing chosen', { panelShown: true }, { kind: 'pickIngredient' }],
+    [
+      'a finished step left current gives way to the panel',
+      { mechanic: M.ColoredCream, mechanicDone: true, panelShown: true },
+      { kind: 'pickIngredient' },
+    ],
+    [
+      'a finished step with the panel away hides the hand',
+      { mechanic: M.ColoredCream, mechanicDone: true },
+      { kind: 'cancel' },
+    ],
+    [
+      'a finished step without a routine hides the hand too',
+      { mechanic: M.Dressing, mechanicDone: true },
+      { kind: 'cancel' },
+    ],
+    [
+      'a waiting button still beats the panel',
+      { mechanic: M.ColoredCream, mechanicDone: true, panelShown: true, serveAvailable: true },
+      { kind: 'button', button: 'serve' },
+    ],
   ])('%s', (_name, situation, choice) => {
     expect(chooseHint({ ...idle, ...situation })).toEqual(choice);
   });

@@ -60,6 +60,8 @@ export interface HintSituation {
   nextAvailable: boolean;
   decorateAvailable: boolean;
   mechanic: MechanicType | null;
+  /** The current mechanic has reported its step done (it may stay current, as the cake's cream does). */
+  mechanicDone: boolean;
   panelShown: boolean;
 }
 
@@ -67,18 +69,23 @@ export type HintChoice =
   | { readonly kind: 'button'; readonly button: KitchenButtonKind }
   | { readonly kind: 'routine'; readonly routine: HintRoutine }
   | { readonly kind: 'pickIngredient' }
+  /** Hide the hand; nothing is pending. */
+  | { readonly kind: 'cancel' }
   /** Leave the hand and any pending hint as they are. */
   | { readonly kind: 'keep' };
 
 /**
  * The one hint that fits: a waiting button first (serve before next before decorate), then the current
  * mechanic's gesture, then, with nothing chosen and the panel in view, picking an ingredient. A mechanic
- * without a routine leaves whatever hint was running.
+ * without a routine leaves whatever hint was running. A finished step has no gesture left to show: it
+ * gives way to the panel when the panel is in view, and hides the hand while the panel is away.
  */
 export function chooseHint(s: Readonly<HintSituation>): HintChoice {
   if (s.serveAvailable) return { kind: 'button', button: 'serve' };
   if (s.nextAvailable) return { kind: 'button', button: 'next' };
   if (s.decorateAvailable) return { kind: 'button', button: 'decorate' };
+  if (s.mechanic !== null && s.mechanicDone)
+    return s.panelShown ? { kind: 'pickIngredient' } : { kind: 'cancel' };
   if (s.mechanic !== null) {
     const routine = CookingHintRoutines[s.mechanic];
     return routine ? { kind: 'routine', routine } : { kind: 'keep' };

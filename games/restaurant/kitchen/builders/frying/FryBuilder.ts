@@ -4,6 +4,7 @@ import { Burner } from '../../components/frying/Burner';
 import { Flame } from '../../components/frying/Flame';
 import { Fryable } from '../../components/frying/Fryable';
 import { FryEvent } from '../../components/frying/FryEvent';
+import { PAN_CENTRE } from '../../components/frying/fryRules';
 import { Pan } from '../../components/frying/Pan';
 import { Input } from '../../components/Input';
 import { Bubbles } from '../../components/soup/Bubbles';
@@ -89,7 +90,7 @@ export class FryBuilder extends IngredientBuilder {
 
     const outer = this.container().setPosition(Layout.WIDTH, 0);
     this.itemWithView(outer).setType(ItemType.PanContainer);
-    const panView = this.container().setPosition(640, 300).setSize(1, 1);
+    const panView = this.container().setPosition(PAN_CENTRE.x, PAN_CENTRE.y).setSize(1, 1);
     const oil = this.sprite(item('dressing_white')).setAlpha(0.5).setRotation(1.5);
     const bubblesView = this.container();
     panView.add([this.sprite(item('tools/pan')).setOrigin(0.5, 0.35), oil, bubblesView]);
@@ -110,7 +111,7 @@ export class FryBuilder extends IngredientBuilder {
       const colour = this.sprite(look.frameName);
       piece.add([this.sprite(look.outline), colour]);
       this.itemWithView(piece, false).add(new Fryable(colour));
-      piece.setPosition(640 + dx, 300 + dy);
+      piece.setPosition(PAN_CENTRE.x + dx, PAN_CENTRE.y + dy);
       outer.add(piece);
       physics.createCircleBody?.(piece, 50);
     }

@@ -7,6 +7,10 @@ export const PAN_BOX = { minX: 16, maxX: 27, minY: 4.8, maxY: 15.8 } as const;
 /** The share of the way to the pointer's target the pan moves per shake. */
 const FOLLOW = 0.1;
 const PX_PER_UNIT = 30;
+/** Where the pan stands over the burner, in its container's px; the flames ring this point. */
+export const PAN_CENTRE = { x: 640, y: 300 } as const;
+/** The same point in physics units: where a pan let go glides back to. */
+export const PAN_HOME = { x: PAN_CENTRE.x / PX_PER_UNIT, y: PAN_CENTRE.y / PX_PER_UNIT } as const;
 
 type Point = { x: number; y: number };
 

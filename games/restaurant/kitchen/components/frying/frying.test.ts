@@ -12,8 +12,8 @@ import type { Burner } from './Burner';
 import type { Flame } from './Flame';
 import type { Fryable } from './Fryable';
 import { FryEvent } from './FryEvent';
-import { browningRamp, PAN_BOX, panShakeTarget } from './fryRules';
-import type { Pan } from './Pan';
+import { browningRamp, PAN_BOX, PAN_HOME, panShakeTarget } from './fryRules';
+import { PAN_RETURN_MS, type Pan } from './Pan';
 
 describe('the browning ramp and the pan’s shake', () => {
   it('runs 600 steps from the first stop and ends one step short of the second', () => {
@@ -124,6 +124,39 @@ describe('the frying stage', () => {
     expect(physics.world.getBodyCount()).toBe(0);
     pan.shake({ x: 300, y: 100 });
     expect(pan.counter).toBe(602);
+  });
+
+  it('a pan let go glides back over the burner; a press on the way takes it where it is', () => {
+    const { pan } = fry();
+    const body = (pan.view as unknown as BodyView).pBody!;
+    const at = () => ({ x: body.getPosition().x, y: body.getPosition().y });
+    expect(at()).toEqual(PAN_HOME);
+    pan.setDownPos({ x: 100, y: 100 });
+    for (let k = 0; k < 80; k++) pan.shake({ x: 9000, y: 100 + (k % 2) });
+    expect(at().x).toBe(PAN_BOX.maxX);
+    pan.stopShake();
+    h.advance(PAN_RETURN_MS / 2);
+    const halfway = at();
+    expect(halfway.x).toBeLessThan(PAN_BOX.maxX);
+    expect(halfway.x).toBeGreaterThan(PAN_HOME.x);
+    // pressed again half-way: no glide pulls it from under the finger
+    pan.setDownPos({ x: 300, y: 100 });
+    h.advance(PAN_RETURN_MS);
+    expect(at()).toEqual(halfway);
+    pan.stopShake();
+    h.advance(PAN_RETURN_MS + 20);
+    expect(at()).toEqual(PAN_HOME);
+  });
+
+  it('a pan let go after the food is cooked, its body cleared, moves nothing and fails nothing', () => {
+    const { pan } = fry();
+    pan.setDownPos({ x: 100, y: 100 });
+    for (let k = 0; k < 600; k++) pan.shake({ x: 160 + (k % 2), y: 100 });
+    h.advance(520);
+    expect(physics.world.getBodyCount()).toBe(0);
+    pan.stopShake();
+    h.advance(PAN_RETURN_MS + 20);
+    expect((pan.view as unknown as BodyView).pBody).toBeUndefined();
   });
 
   it('a pan left before the food is cooked takes its bodies and its pieces’ out of the world', () => {

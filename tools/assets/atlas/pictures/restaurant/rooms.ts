@@ -178,9 +178,65 @@ export function kitchenTransition(style: 0 | 1 | 2, vertical: boolean): Draw {
   };
 }
 
+/** A box in a hall picture's pixels. */
+export interface WallBox {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
+
+/**
+ * What each hall has on its wall: its windows (the outer frame's left and right edge) and its pendant
+ * lamps (the cord's x). The skins hang and stand their decorations in front of the wall, by the sides of
+ * the halls, so both are kept to the stretch between those places.
+ */
+const HALL_WALLS: Record<0 | 1, { windows: [number, number][]; lamps: number[] }> = {
+  0: {
+    windows: [
+      [345, 595],
+      [725, 975],
+    ],
+    lamps: [660],
+  },
+  1: {
+    windows: [
+      [268, 504],
+      [620, 852],
+    ],
+    lamps: [562],
+  },
+};
+const WINDOW_FRAME = 14;
+// The panes' top and height, as shares of the picture's height; in winter the garland hangs above them.
+const WINDOW_TOP = 0.15;
+const WINDOW_HEIGHT = 0.33;
+/** The bulb's glow: its centre's height as a share of the picture's, and its radius. */
+const LAMP_BULB = 0.19;
+const LAMP_GLOW = 60;
+
+/** The boxes that hall n's windows and lamps (down to the bulb's glow) take on a picture h px high. */
+export function hallWallBoxes(n: 0 | 1, h = 720): { windows: WallBox[]; lamps: WallBox[] } {
+  const top = h * WINDOW_TOP - WINDOW_FRAME;
+  const windows = HALL_WALLS[n].windows.map(([left, right]) => ({
+    x: left,
+    y: top,
+    w: right - left,
+    h: h * WINDOW_HEIGHT + 2 * WINDOW_FRAME,
+  }));
+  const lamps = HALL_WALLS[n].lamps.map((x) => ({
+    x: x - LAMP_GLOW,
+    y: 0,
+    w: 2 * LAMP_GLOW,
+    h: h * LAMP_BULB + LAMP_GLOW,
+  }));
+  return { windows, lamps };
+}
+
 /** A hall interior (1280 x 720) with two windows left open for the view outside. */
 export function hall(n: 0 | 1, winter: boolean): Draw {
   return (ctx, w, h) => {
+    const walls = hallWallBoxes(n, h);
     const wall = n === 0 ? '#ffd9e8' : '#e6dcff';
     ctx.fillStyle = wall;
     ctx.fillRect(0, 0, w, h);
@@ -221,7 +277,7 @@ export function hall(n: 0 | 1, winter: boolean): Draw {
       ctx.fillRect(0, y + 3, w, plank * 0.3);
     }
     // Pendant lamps between the windows.
-    for (const x of [w * 0.1, w * 0.52, w * 0.94]) {
+    for (const x of HALL_WALLS[n].lamps) {
       ctx.fillStyle = OL;
       ctx.fillRect(x - 2, 0, 4, h * 0.1);
       ctx.beginPath();
@@ -230,19 +286,20 @@ export function hall(n: 0 | 1, winter: boolean): Draw {
       ctx.quadraticCurveTo(x + 40, h * 0.1 - 6, x + 44, h * 0.18);
       ctx.closePath();
       fillShaded(ctx, n === 0 ? '#ff7eb6' : '#a66cff', h * 0.09, h * 0.18, { lineWidth: 4 });
-      drawGlow(ctx, x, h * 0.19, 60, '#fff3a0', 0.55);
+      drawGlow(ctx, x, h * LAMP_BULB, LAMP_GLOW, '#fff3a0', 0.55);
       ctx.beginPath();
       ctx.arc(x, h * 0.185, 12, 0, Math.PI);
       fillRound(ctx, '#fff7c2', x, h * 0.185, 12, { lineWidth: 3 });
     }
     // Windows: frames with transparent panes.
-    for (const x of [w * 0.2, w * 0.62]) {
-      const ww = w * 0.22;
-      const wy = h * 0.1;
-      const wh = h * 0.38;
+    for (const box of walls.windows) {
+      const x = box.x + WINDOW_FRAME;
+      const ww = box.w - 2 * WINDOW_FRAME;
+      const wy = box.y + WINDOW_FRAME;
+      const wh = box.h - 2 * WINDOW_FRAME;
       ctx.beginPath();
-      roundRectPath(ctx, x - 14, wy - 14, ww + 28, wh + 28, 20);
-      fillShaded(ctx, '#ffffff', wy - 14, wy + wh + 14, { lineWidth: 5 });
+      roundRectPath(ctx, box.x, box.y, box.w, box.h, 20);
+      fillShaded(ctx, '#ffffff', box.y, box.y + box.h, { lineWidth: 5 });
       withState(ctx, () => {
         ctx.globalCompositeOperation = 'destination-out';
         ctx.beginPath();
@@ -265,10 +322,11 @@ export function hall(n: 0 | 1, winter: boolean): Draw {
       }
     }
     if (winter) {
-      // A fir garland hung in swags along the top, a bauble under each swag and a red bow where they meet.
+      // A fir garland hung in swags along the top, a bauble under each swag and a red bow where they meet;
+      // a bow sits on the lamp's cord, so no bauble hangs in front of the shade.
       const span = 180;
       const colors = ['#f2545b', '#ffd23f', '#5ac8fa'];
-      for (let k = 0, x = -40; x < w; k++, x += span) {
+      for (let k = 0, x = (HALL_WALLS[n].lamps[0] % span) - span; x < w; k++, x += span) {
         ctx.beginPath();
         ctx.moveTo(x, 14);
         ctx.quadraticCurveTo(x + span / 2, 70, x + span, 14);
@@ -287,15 +345,15 @@ export function hall(n: 0 | 1, winter: boolean): Draw {
         const bx = x + span / 2;
         ctx.beginPath();
         ctx.moveTo(bx, 42);
-        ctx.lineTo(bx, 60);
+        ctx.lineTo(bx, 56);
         ctx.lineWidth = 3;
         ctx.strokeStyle = OL;
         ctx.stroke();
         ctx.beginPath();
-        ctx.arc(bx, 72, 13, 0, Math.PI * 2);
-        fillRound(ctx, colors[k % 3], bx, 72, 13, { lineWidth: 3 });
+        ctx.arc(bx, 68, 13, 0, Math.PI * 2);
+        fillRound(ctx, colors[k % 3], bx, 68, 13, { lineWidth: 3 });
         ctx.beginPath();
-        ctx.arc(bx - 4, 68, 3.5, 0, Math.PI * 2);
+        ctx.arc(bx - 4, 64, 3.5, 0, Math.PI * 2);
         ctx.fillStyle = '#ffffff';
         ctx.fill();
         for (const side of [-1, 1]) {
