@@ -1,6 +1,7 @@
 /** What the template's widgets and screens do differently in the restaurant. */
 import { CLICK, kitFrames, NO_DEBUG, STANDARD_KIT } from '../template/ui/profileParts';
 import type { UiProfile } from '../template/ui/uiProfile';
+import { FIXED_SOUND_ROWS, SELF_CLOSING_POPUP } from './settings/settingsPanel';
 
 export const RESTAURANT_UI: UiProfile = {
   ...STANDARD_KIT,
@@ -9,8 +10,8 @@ export const RESTAURANT_UI: UiProfile = {
   tapSound: null,
   switchSound: CLICK,
   frames: kitFrames('ui/settings/'),
-  screenKind: 'selfClosing',
-  soundLayout: 'fixed',
+  popup: SELF_CLOSING_POPUP,
+  soundRows: FIXED_SOUND_ROWS,
   settings: {
     frame: 'ui/settings/frame_settings.png',
     hasHeader: false,

@@ -57,8 +57,8 @@ export class IconButton extends Phaser.GameObjects.Container {
 
   onViewPressed(): void {
     const accepted = this.inputEnabled && this.pressLock.accept(performance.now());
-    for (const step of iconTapSteps(accepted, uiProfile().tapSound !== null)) {
-      if (step === 'sound') playCue(uiProfile().tapSound);
+    for (const step of iconTapSteps(accepted, uiProfile(this.scene).tapSound !== null)) {
+      if (step === 'sound') playCue(uiProfile(this.scene).tapSound);
       else if (step === 'animate') this.showPress();
       else this.emit('pointerdown');
     }
