@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FADING_SCREEN, FLOW_DRIVEN_POPUP } from '../pinball/screens/flowDrivenScreens';
-import { FIXED_SOUND_ROWS, SELF_CLOSING_POPUP } from '../restaurant/settings/settingsPanel';
+import { FIXED_SOUND_ROWS, SELF_CLOSING_POPUP } from '../restaurant/ui';
 import { TITLED_SOUND_ROWS } from '../template/ui/popups/popupLayout';
 import { DROP_IN_POPUP, SHOWN_AT_ONCE } from '../template/ui/popups/screenBehaviours';
 import { UI_PROFILES } from './games';

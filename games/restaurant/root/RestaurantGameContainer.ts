@@ -17,7 +17,7 @@ import { CustomPhysics } from '../kitchen/physics/CustomPhysics';
 import type { ScreenView } from '../kitchen/screens/ScreenView';
 import { PopupEvent, ScreenType, TransitionEvent } from '../kitchen/types/RestaurantTypes';
 import { RestaurantSaveData } from '../record';
-import { CornerSettingsScreen } from '../settings/CornerSettingsScreen';
+import { CornerSettingsScreen } from './CornerSettingsScreen';
 import { RestaurantSideBackground } from './RestaurantSideBackground';
 
 /**
