@@ -24,6 +24,15 @@ beforeEach(() => {
   });
 });
 
+/** Where the dimmer lies after a resize to 1000 x 1500 when it covers the visible area, with its margin. */
+const visibleAreaWithMargin = () => ({
+  x: -Layout.leftOffset,
+  y: -Layout.topOffset,
+  width: 1100,
+  height: 1600,
+  hitWidth: 1100,
+});
+
 /** A popup screen made as the game with this profile makes it, and what it emits. */
 function popupScreen(profile: UiProfile) {
   holdUiProfile(h.game, profile);
@@ -71,13 +80,7 @@ describe('a popup screen', () => {
     expect(events).toHaveLength(2);
 
     screen.onResize(1000, 1500);
-    expect(dimmer()).toEqual({
-      x: -Layout.leftOffset,
-      y: -Layout.topOffset,
-      width: 1100,
-      height: 1600,
-      hitWidth: 1100,
-    });
+    expect(dimmer()).toEqual(visibleAreaWithMargin());
   });
 
   it("the pinball's: its flow shows it and opens its gate; it asks with 'screen_closed' and a sound", () => {
@@ -101,20 +104,14 @@ describe('a popup screen', () => {
       ['button_tap', 0.5],
     ]);
 
-    // the flow closes the gate and takes the screen away: the parts stay as they are
+    // gate and visibility are the flow's, which takes the whole screen away: the parts stay as they are
     screen.hide();
     h.advance(300);
     expect([screen.isEventEmitAllowed, parts()]).toEqual([true, { popup: true, dimmer: true }]);
     expect(screen.popup.y).toBeCloseTo(-Layout.HEIGHT / 2, 5);
 
     screen.onResize(1000, 1500);
-    expect(dimmer()).toEqual({
-      x: -Layout.leftOffset,
-      y: -Layout.topOffset,
-      width: 1100,
-      height: 1600,
-      hitWidth: 1100,
-    });
+    expect(dimmer()).toEqual(visibleAreaWithMargin());
   });
 
   it("the restaurant's closes itself and reports it; its dimmer stays on the design area", () => {

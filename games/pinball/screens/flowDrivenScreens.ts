@@ -1,7 +1,7 @@
 /**
  * How the pinball's screens show and hide. Its screen flow (./ScreensController.ts) puts a screen on its
  * layer, makes it visible and opens its gate, then closes the gate and takes the screen away once its hide
- * tween ends; the screens only animate. No framework import here, so the profile loads in Node.
+ * tween ends; the screens only animate. The framework's types only here, so the profile loads in Node.
  */
 import type Phaser from 'phaser';
 import { ease } from '../../template/runtime/ease';

@@ -2,7 +2,7 @@
  * What the template's widgets and screens do differently per game. Each game gives its profile in its
  * definition (games/<game>/definition.ts); the page entry hands it to the page's game where the root
  * container is made (`holdUiProfile`), and every widget reads it from the scene it is made on
- * (`uiProfile(scene)`). No framework import here, so the profile loads in Node.
+ * (`uiProfile(scene)`). The framework's types only here, so the profile loads in Node.
  */
 import type Phaser from 'phaser';
 import type { HighScoreSetup } from './highScore/highScoreTables';

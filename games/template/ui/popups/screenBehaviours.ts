@@ -1,6 +1,6 @@
 /**
  * How the template's screens show, hide and close. A game's profile names one behaviour of each kind; the
- * template's are here, a game's own beside that game. No framework import here, so a profile loads in Node.
+ * template's are here, a game's own beside that game. The framework's types only here, so a profile loads in Node.
  */
 import type Phaser from 'phaser';
 import type { BaseScreen } from './BaseScreen';
