@@ -6,7 +6,9 @@
 import type { GameDefinition } from '../template/GameDefinition';
 import { ScreensRootContainer } from '../template/runtime/root/ScreensRootContainer';
 import {
+  imageAtlases,
   PORTRAIT_LAYOUT,
+  PRELOADER_DEFAULTS,
   SCENE_DEFAULTS,
   startOnFirstEvent,
   UNIFORM_ROUNDED_FONTS,
@@ -31,16 +33,20 @@ export const FINDER: GameDefinition = {
   },
   orientation: 'portrait',
   fonts: { own: UNIFORM_ROUNDED_FONTS },
-  takesNotchCommand: true,
   record: FINDER_RECORD,
   localization: FINDER_LOCALIZATION,
   music: { tracks: ['bg_music'], playVolume: 0.4, unmutedVolume: 0.2, gameplayVolume: 0.2, menuVolume: 0.4 },
   preloader: {
-    multiAtlas: false,
-    atlases: ['assets', 'background-01', 'background-02', 'background-03', 'background-04', 'ui-frames'],
+    ...PRELOADER_DEFAULTS,
+    atlases: imageAtlases(
+      'assets',
+      'background-01',
+      'background-02',
+      'background-03',
+      'background-04',
+      'ui-frames',
+    ),
     skeletons: ['lumetta', 'wemble', 'grumbo', 'rosabel', 'fireworks', 'fireworks_side'],
-    updateSavesOnStart: true,
-    forgetSavesWhileWaiting: false,
   },
   scene: {
     ...SCENE_DEFAULTS,

@@ -6,7 +6,9 @@
 import type { GameDefinition } from '../template/GameDefinition';
 import { ScreensRootContainer } from '../template/runtime/root/ScreensRootContainer';
 import {
+  imageAtlases,
   PORTRAIT_LAYOUT,
+  PRELOADER_DEFAULTS,
   SCENE_DEFAULTS,
   startOnFirstEvent,
   UNIFORM_ROUNDED_FONTS,
@@ -35,13 +37,12 @@ export const JUMPER: GameDefinition = {
   },
   orientation: 'portrait',
   fonts: { own: [...UNIFORM_ROUNDED_FONTS, 'fredoka_one'] },
-  takesNotchCommand: true,
   record: JUMPER_RECORD,
   localization: JUMPER_LOCALIZATION,
   music: { tracks: ['bg_music'], playVolume: 0.3, unmutedVolume: 0.3 },
   preloader: {
-    multiAtlas: false,
-    atlases: [
+    ...PRELOADER_DEFAULTS,
+    atlases: imageAtlases(
       'assets',
       'background-01',
       'background-02',
@@ -51,10 +52,8 @@ export const JUMPER: GameDefinition = {
       'background-06',
       'bg-light',
       'ui-frames',
-    ],
+    ),
     skeletons: ['lumetta_07', 'wemble_07', 'grumbo_07', 'rosabel_07', 'jumper_logo'],
-    updateSavesOnStart: true,
-    forgetSavesWhileWaiting: false,
   },
   scene: {
     ...SCENE_DEFAULTS,

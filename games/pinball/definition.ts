@@ -4,7 +4,13 @@
  * the popup screens, the widget kit and the page around them.
  */
 import type { GameDefinition } from '../template/GameDefinition';
-import { PORTRAIT_LAYOUT, SCENE_DEFAULTS, UNIFORM_ROUNDED_FONTS } from '../template/runtime/setupDefaults';
+import {
+  imageAtlases,
+  PORTRAIT_LAYOUT,
+  PRELOADER_DEFAULTS,
+  SCENE_DEFAULTS,
+  UNIFORM_ROUNDED_FONTS,
+} from '../template/runtime/setupDefaults';
 import { GameConfig } from './config';
 import { PINBALL_LOCALIZATION } from './languages';
 import { PINBALL_UI } from './ui';
@@ -22,17 +28,14 @@ export const PINBALL: GameDefinition = {
     // served from our own file in place of a public web-font service
     public: [{ family: 'Fredoka One', file: 'fonts/fredoka_one.woff' }],
   },
-  takesNotchCommand: true,
   record: PINBALL_RECORD,
   localization: PINBALL_LOCALIZATION,
   music: { tracks: ['bg'], playVolume: 0.2, unmutedVolume: 0.2 },
   preloader: {
+    ...PRELOADER_DEFAULTS,
     defaultFont: 'Baloo 2',
-    multiAtlas: false,
-    atlases: ['assets', 'ui-frames', 'boards'],
+    atlases: imageAtlases('assets', 'ui-frames', 'boards'),
     skeletons: ['pinball_lumetta', 'lumetta_pink', 'pinball_logo'],
-    updateSavesOnStart: true,
-    forgetSavesWhileWaiting: false,
   },
   scene: {
     ...SCENE_DEFAULTS,

@@ -3,6 +3,7 @@ import { confettiColours } from '../template/ui/newSkin/confettiConfig';
 import { languageFlags, NO_DEBUG, STANDARD_KIT, STANDARD_SETTINGS } from '../template/ui/profileParts';
 import type { UiProfile } from '../template/ui/uiProfile';
 import { PinballSaveData } from './record';
+import { FADING_SCREEN, FLOW_DRIVEN_POPUP, REALIGNED_SOUND_ROWS } from './screens/flowDrivenScreens';
 
 /** The pinball's gameplay constants that the template reads. */
 export const GAMEPLAY = { highScoreLength: 5 } as const;
@@ -11,9 +12,10 @@ export const PINBALL_UI: UiProfile = {
   ...STANDARD_KIT,
   tapSound: { key: 'button_tap', volume: 0.7 },
   dimmerTapSound: { key: 'button_tap', volume: 0.5 },
-  screenKind: 'fading',
-  closeEvent: 'screen_closed',
-  header: { fontFamily: STANDARD_KIT.fonts.bold, fitHeight: 70, fixedSize: true },
+  screen: FADING_SCREEN,
+  popup: FLOW_DRIVEN_POPUP,
+  soundRows: REALIGNED_SOUND_ROWS,
+  header: { fontFamily: STANDARD_KIT.fonts.bold, fitHeight: 70 },
   settings: {
     ...STANDARD_SETTINGS,
     flags: languageFlags('de', 'es'),
@@ -27,8 +29,6 @@ export const PINBALL_UI: UiProfile = {
     write: (list) => (PinballSaveData.getInstance().scores = list),
   },
   roundMusicLevels: false,
-  // its screen captions are looked up by the screens themselves
-  scoreCaptions: 'text',
   pauseEvents: { mainMenu: ['screen_selected', 'main_menu_screen'], restart: ['reload_pressed'] },
   highScore: { icon: 'ui/icon_leaderbord.png', titleKey: 'high_scores', platePerCharacter: false },
   endRound: { buttonsY: 630, buttonOffset: 65, hasTryAgain: false, confetti: true, title: 'fitted' },

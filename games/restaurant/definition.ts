@@ -5,7 +5,8 @@
 import { showFpsMeter } from '../../platform/fpsMeter';
 import type { GameDefinition } from '../template/GameDefinition';
 import { AudioManager } from '../template/runtime/AudioManager';
-import { SCENE_DEFAULTS, startOnFirstEvent } from '../template/runtime/setupDefaults';
+import { SaveData } from '../template/runtime/save';
+import { multiImageAtlases, SCENE_DEFAULTS, startOnFirstEvent } from '../template/runtime/setupDefaults';
 import { GameConfig } from './config';
 import { RESTAURANT_LOCALIZATION } from './languages';
 import { RESTAURANT_UI } from './ui';
@@ -29,14 +30,12 @@ export const RESTAURANT: GameDefinition = {
   },
   orientation: 'landscape',
   fonts: { own: ['uniform'] },
-  takesNotchCommand: false,
   record: RESTAURANT_RECORD,
   localization: RESTAURANT_LOCALIZATION,
   music: { tracks: ['bg_new_1', 'bg_new_2'], playVolume: 0.4, unmutedVolume: 0.4 },
   preloader: {
     defaultFont: 'uniform',
-    multiAtlas: true,
-    atlases: ['assets', 'croppables', 'bg', 'bg_png', 'vfx'],
+    atlases: multiImageAtlases('assets', 'croppables', 'bg', 'bg_png', 'vfx'),
     skeletons: [
       'wemble',
       'lumetta',
@@ -56,8 +55,10 @@ export const RESTAURANT: GameDefinition = {
       'snowball_anim',
       'sunflower_anim',
     ],
-    updateSavesOnStart: false,
-    forgetSavesWhileWaiting: true,
+    // a start reads no save data: they were read as loading ended, or as a wait for the orientation ended
+    beforeStart: () => {},
+    // while a start waits for the orientation, each resize forgets the save data
+    whileWaiting: () => SaveData.shutDown(),
   },
   scene: {
     ...SCENE_DEFAULTS,

@@ -1,6 +1,51 @@
-/** What the template's widgets and screens do differently in the restaurant. */
+/**
+ * What the template's widgets and screens do differently in the restaurant: its settings open from their
+ * own corner button (./root/CornerSettingsScreen.ts) and close themselves, and their panel has no title.
+ */
+import { TITLED_SOUND_ROWS, type SoundRowLayout } from '../template/ui/popups/popupLayout';
+import { DROP_IN_POPUP, type PopupBehaviour } from '../template/ui/popups/screenBehaviours';
 import { CLICK, kitFrames, NO_DEBUG, STANDARD_KIT } from '../template/ui/profileParts';
 import type { UiProfile } from '../template/ui/uiProfile';
+
+/**
+ * Always visible, its popup and dimmer hidden until the first show; it reports "onShowed" and "onHidden",
+ * and a tap on the dimmer or the close button hides it. The dimmer covers the design area only.
+ */
+export const SELF_CLOSING_POPUP: PopupBehaviour = {
+  ...DROP_IN_POPUP,
+  made: (screen) => {
+    screen.coverDesignArea();
+    screen.popup.setVisible(false);
+    screen.setVisible(true);
+    screen.overlay.setVisible(false);
+  },
+  opening: (screen) => {
+    screen.isEventEmitAllowed = true;
+  },
+  opened: (screen) => screen.emit('onShowed'),
+  closing: (screen) => {
+    screen.emit('onHidden');
+    screen.isEventEmitAllowed = false;
+  },
+  close: (screen) => screen.hide(),
+  resize: () => {},
+};
+
+/** The rows at fixed heights, for a panel without a title. */
+export const FIXED_SOUND_ROWS: SoundRowLayout = {
+  ...TITLED_SOUND_ROWS,
+  places: (panelWidth, switchWidth, iconWidth) => {
+    const row = switchWidth + iconWidth + 30;
+    const switchX = panelWidth / 2 + row / 2 - switchWidth / 2 + 10;
+    const iconX = panelWidth / 2 - row / 2 + iconWidth / 2 + 10;
+    return {
+      musicSwitch: { x: switchX, y: 120 },
+      soundSwitch: { x: switchX, y: 280 },
+      musicIcon: { x: iconX, y: 130 },
+      soundIcon: { x: iconX, y: 290 },
+    };
+  },
+};
 
 export const RESTAURANT_UI: UiProfile = {
   ...STANDARD_KIT,
@@ -9,8 +54,8 @@ export const RESTAURANT_UI: UiProfile = {
   tapSound: null,
   switchSound: CLICK,
   frames: kitFrames('ui/settings/'),
-  screenKind: 'selfClosing',
-  soundLayout: 'fixed',
+  popup: SELF_CLOSING_POPUP,
+  soundRows: FIXED_SOUND_ROWS,
   settings: {
     frame: 'ui/settings/frame_settings.png',
     hasHeader: false,

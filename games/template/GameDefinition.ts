@@ -6,7 +6,7 @@
 import { startGamePage } from './runtime/GameApp';
 import type { EarlySound } from './runtime/earlySound';
 import type { GameSetup } from './runtime/GameSetup';
-import { useUiProfile, type UiProfile } from './ui/uiProfile';
+import { holdUiProfile, type UiProfile } from './ui/uiProfile';
 
 export interface GameDefinition extends GameSetup {
   /** What the template's widgets and screens do differently in this game. */
@@ -14,10 +14,19 @@ export interface GameDefinition extends GameSetup {
 }
 
 /**
- * Hands the definition to the template and starts the page.
+ * Hands the definition to the template and starts the page. The profile goes to the page's game where the
+ * root container is made, so that every screen and widget made on its scenes reads it from there.
  * @param sound the audio sprite's sound, if its decoding began before the game's code came
  */
 export function startGame(definition: GameDefinition, sound?: EarlySound): void {
-  useUiProfile(definition.ui);
-  startGamePage(definition, sound);
+  startGamePage(
+    {
+      ...definition,
+      createRoot: (scene) => {
+        holdUiProfile(scene.game, definition.ui);
+        return definition.createRoot(scene);
+      },
+    },
+    sound,
+  );
 }

@@ -6,7 +6,7 @@ import {
   type CHARACTER_SKIN,
   type CharacterSkinConfig,
 } from '../../template/ui/skins/skinTables';
-import { profilePart } from '../../template/ui/uiProfile';
+import { JUMPER_SKINS } from '../skins';
 
 /** What the preview uses of a skeleton; a skeleton whose data did not load may lack some of it. */
 interface PreviewSkeleton extends Phaser.GameObjects.GameObject {
@@ -26,7 +26,7 @@ export class CharacterSkinPreview extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
-    this.catalogue = profilePart('skins').CHARACTER_SKINS_CONFIG;
+    this.catalogue = JUMPER_SKINS.CHARACTER_SKINS_CONFIG;
     for (const character of ALL_CHARACTER_SKINS) {
       const config = this.catalogue[character];
       const skeleton = Layout.spineMake(

@@ -9,7 +9,8 @@ import {
   type NewSkinConfig,
   type THEME_SKIN,
 } from '../../template/ui/skins/skinTables';
-import { profilePart, uiProfile } from '../../template/ui/uiProfile';
+import { uiProfile } from '../../template/ui/uiProfile';
+import { JUMPER_SKINS } from '../skins';
 import { CaptionButton } from '../../template/ui/widgets/CaptionButton';
 import { CharacterSkinPreview } from './CharacterSkinPreview';
 import { equipNewSkin } from './newSkinRules';
@@ -39,18 +40,13 @@ export class NewSkinPopup extends Popup {
     this.logo = Layout.spriteMake(
       0,
       -h / 2 + 100,
-      profilePart('skins').characters[DEFAULT_UNLOCKED_SKINS.character].logo,
+      JUMPER_SKINS.characters[DEFAULT_UNLOCKED_SKINS.character].logo,
     );
-    this.landName = Layout.textMake(
-      0,
-      -h / 2 + 100,
-      profilePart('skins').themes[DEFAULT_UNLOCKED_SKINS.theme].name,
-      {
-        ...Layout.fontStyle('', 36, uiProfile().fonts.bold),
-        align: 'center',
-        color: '#000000',
-      },
-    );
+    this.landName = Layout.textMake(0, -h / 2 + 100, JUMPER_SKINS.themes[DEFAULT_UNLOCKED_SKINS.theme].name, {
+      ...Layout.fontStyle('', 36, uiProfile(this.scene).fonts.bold),
+      align: 'center',
+      color: '#000000',
+    });
     this.landName.setOrigin(0.5);
     this.themePreview = new ThemeSkinPreview(scene);
     this.characterPreview = new CharacterSkinPreview(scene);
@@ -76,7 +72,7 @@ export class NewSkinPopup extends Popup {
     if (config.type === SKIN_TYPE.Character) {
       this.landName.setVisible(false);
       this.themePreview.hide();
-      const logo = profilePart('skins').characters[config.skin as CHARACTER_SKIN]?.logo;
+      const logo = JUMPER_SKINS.characters[config.skin as CHARACTER_SKIN]?.logo;
       const atlas = logo ? Layout.getAtlas(logo) : undefined;
       if (atlas) this.logo.setTexture(atlas, logo);
       this.logo.setVisible(true);
@@ -85,7 +81,7 @@ export class NewSkinPopup extends Popup {
     } else {
       this.logo.setVisible(false);
       this.characterPreview.setVisible(false);
-      const land = profilePart('skins').themes[config.skin as THEME_SKIN];
+      const land = JUMPER_SKINS.themes[config.skin as THEME_SKIN];
       if (!land) return;
       this.landName.setText(Localization.getString(land.name));
       this.landName.setVisible(true);

@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { Layout } from '../../template/runtime/Layout';
 import { DEFAULT_UNLOCKED_SKINS, type ThemeCustomization } from '../../template/ui/skins/skinTables';
-import { profilePart } from '../../template/ui/uiProfile';
+import { JUMPER_SKINS } from '../skins';
 
 /** A land's picture over its frame, as the new-skin popup shows it. */
 export class ThemeSkinPreview extends Phaser.GameObjects.Container {
@@ -10,7 +10,7 @@ export class ThemeSkinPreview extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
-    const first = profilePart('skins').themes[DEFAULT_UNLOCKED_SKINS.theme];
+    const first = JUMPER_SKINS.themes[DEFAULT_UNLOCKED_SKINS.theme];
     this.frame = Layout.spriteMake(0, 0, first.newSkinFrame ?? '');
     this.view = Layout.spriteMake(0, 0, first.view);
     this.view.setScale(1.15);

@@ -3,9 +3,9 @@
  * to be announced is kept by the screen flow.)
  */
 import { SKIN_TYPE, type NewSkinConfig, type SkinRecord } from '../../template/ui/skins/skinTables';
-import { profilePart } from '../../template/ui/uiProfile';
+import { JUMPER_SKINS } from '../skins';
 
-const liveRecord = (): SkinRecord => profilePart('skins').record();
+const liveRecord = (): SkinRecord => JUMPER_SKINS.record();
 
 const isCharacter = (type: SKIN_TYPE | string): boolean => type === SKIN_TYPE.Character;
 

@@ -20,8 +20,8 @@ export class PinballEndGamePopup extends EndGamePopup {
   }
 
   setScore(scoreText: string, bestText: string): void {
-    this.scoreLabel.setScoreName(Localization.getString('score'));
-    this.bestScoreLabel.setScoreName(Localization.getString('best_score'));
+    this.scoreLabel.setScoreCaption(Localization.getString('score'));
+    this.bestScoreLabel.setScoreCaption(Localization.getString('best_score'));
     this.scoreLabel.setScore(scoreText);
     this.bestScoreLabel.setScore(bestText);
   }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SaveData } from '../../template/runtime/save';
-import { useUiProfile } from '../../template/ui/uiProfile';
+import { holdUiProfile } from '../../template/ui/uiProfile';
 import { GameConfig } from '../config';
 import { CookingScreen } from '../cooking/CookingScreen';
 import { RestaurantScreen } from '../hall/restaurant/RestaurantScreen';
@@ -16,7 +16,7 @@ import { RestaurantGameContainer } from './RestaurantGameContainer';
 
 const h = useHeadlessScene();
 beforeEach(() => {
-  useUiProfile(RESTAURANT_UI);
+  holdUiProfile(h.game, RESTAURANT_UI);
   SaveData.configure(RESTAURANT_RECORD, GameConfig);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -43,7 +43,7 @@ describe('RestaurantGameContainer', () => {
       root.settings,
       root.side,
     ]);
-    expect(root.settings.btn?.visible).toBe(false);
+    expect(root.settings.btn.visible).toBe(false);
     root.destroy();
   });
 
@@ -52,7 +52,7 @@ describe('RestaurantGameContainer', () => {
     const root = new RestaurantGameContainer(h.scene);
     expect(root.sceneManager.getCurrent()).toBeInstanceOf(RestaurantScreen);
     h.advance(400);
-    expect(root.settings.btn?.visible).toBe(true);
+    expect(root.settings.btn.visible).toBe(true);
     root.destroy();
   });
 

@@ -1,6 +1,5 @@
 import Phaser from 'phaser';
 import type { RootContainer } from '../../template/runtime/GameSetup';
-import { SettingsScreen } from '../../template/ui/screens/SettingsScreen';
 import { CookingScreen } from '../cooking/CookingScreen';
 import { TryoutKitchenScreen } from '../cooking/tryout/TryoutKitchenScreen';
 import { ServingShowcase } from '../cooking/serving/ServingShowcase';
@@ -18,6 +17,7 @@ import { CustomPhysics } from '../kitchen/physics/CustomPhysics';
 import type { ScreenView } from '../kitchen/screens/ScreenView';
 import { PopupEvent, ScreenType, TransitionEvent } from '../kitchen/types/RestaurantTypes';
 import { RestaurantSaveData } from '../record';
+import { CornerSettingsScreen } from './CornerSettingsScreen';
 import { RestaurantSideBackground } from './RestaurantSideBackground';
 
 /**
@@ -28,7 +28,7 @@ import { RestaurantSideBackground } from './RestaurantSideBackground';
 export class RestaurantGameContainer extends Phaser.GameObjects.Container implements RootContainer {
   readonly physics: CustomPhysics;
   readonly sceneManager: ScreenManager;
-  readonly settings: SettingsScreen;
+  readonly settings: CornerSettingsScreen;
   readonly side: RestaurantSideBackground;
   readonly cheatMenu: CheatMenu | undefined;
 
@@ -48,7 +48,7 @@ export class RestaurantGameContainer extends Phaser.GameObjects.Container implem
       .add(ScreenType.Eating, EatingScreen);
     this.sceneManager.on(TransitionEvent.Switch, this.onSceneSwitch, this);
 
-    this.settings = new SettingsScreen(scene);
+    this.settings = new CornerSettingsScreen(scene);
     this.add(this.settings);
     this.side = new RestaurantSideBackground(scene);
     this.add(this.side);

@@ -23,20 +23,19 @@ declare global {
 applyFrameworkPatches();
 
 /**
- * The entry of a game page: configures the runtime for the game, takes the notch command, declares and
- * loads the game's fonts once the page has loaded, and then creates the game with its two scenes.
+ * The entry of a game page: configures the runtime for the game, takes the notch command (a game that
+ * reads no notch state never asks for it), declares and loads the game's fonts once the page has loaded,
+ * and then creates the game with its two scenes.
  */
 export function startGamePage(setup: GameSetup, sound?: EarlySound): void {
   Layout.configure(setup.layout);
   SaveData.configure(setup.record, setup.config);
   Localization.configure(setup.localization);
 
-  if (setup.takesNotchCommand) {
-    window.addEventListener('message', (event) => {
-      if (isFromOwnPages(event, [window.parent, window]) && isCommand(event.data, 'enableNotch'))
-        setPageNotch();
-    });
-  }
+  window.addEventListener('message', (event) => {
+    if (isFromOwnPages(event, [window.parent, window]) && isCommand(event.data, 'enableNotch'))
+      setPageNotch();
+  });
 
   const onLoad = (): void => loadFonts(setup, () => createGame(setup, sound));
   if (document.readyState === 'complete') onLoad();

@@ -130,17 +130,31 @@ export interface GameSceneSetup {
   afterWalk(scene: Phaser.Scene): void;
 }
 
+/**
+ * An atlas of the game's textures/ folder: `key`.png with its frame table `key`.json, or (multi-image) a
+ * table `key`.json that names its pictures beside it.
+ */
+export interface AtlasEntry {
+  readonly key: string;
+  readonly format: 'image' | 'multiImage';
+}
+
+/**
+ * The loading scene's part of a game. The template's hooks are in ./setupDefaults.ts (`PRELOADER_DEFAULTS`);
+ * a game's definition takes them and replaces what it does otherwise.
+ */
 export interface PreloaderSetup {
   /** The default text family set at the start of loading. */
   defaultFont?: string;
-  /** Multi-image atlases, each loaded from its JSON alone. */
-  multiAtlas: boolean;
-  atlases: readonly string[];
+  atlases: readonly AtlasEntry[];
   skeletons: readonly string[];
-  /** Run `updateSaves` at each direct start. */
-  updateSavesOnStart: boolean;
-  /** Forget the save data at every resize while the page waits for its orientation. */
-  forgetSavesWhileWaiting: boolean;
+  /** At a start that needs no wait for the orientation, before the scene "Game" starts; default `updateSaves`. */
+  beforeStart(): void;
+  /**
+   * At each resize while a start waits for the game's orientation, before the orientation is read (once it
+   * fits, `updateSaves` runs and the start goes on); nothing by default.
+   */
+  whileWaiting(): void;
 }
 
 export interface GameSetup {
@@ -152,8 +166,6 @@ export interface GameSetup {
   /** The orientation the game is played in. */
   orientation: 'portrait' | 'landscape';
   fonts: FontSetup;
-  /** The page takes the launcher's "enableNotch" (a game without notch state does not). */
-  takesNotchCommand: boolean;
   record: RecordTable;
   localization: LocalizationSetup;
   music: MusicSettings;

@@ -38,9 +38,9 @@ export class Preloader extends Phaser.Scene {
 
     // first in the queue: decoding its minutes of sound takes longer than anything else the game loads
     queueSoundSprite(this.load, this.earlySound);
-    for (const name of preloader.atlases) {
-      if (preloader.multiAtlas) this.load.multiatlas(name, `textures/${name}.json`, 'textures/');
-      else this.load.atlas(name, `textures/${name}.png`, `textures/${name}.json`);
+    for (const { key, format } of preloader.atlases) {
+      if (format === 'multiImage') this.load.multiatlas(key, `textures/${key}.json`, 'textures/');
+      else this.load.atlas(key, `textures/${key}.png`, `textures/${key}.json`);
     }
     for (const name of preloader.skeletons) loadSkeleton(this, name);
     if (this.setup.localization.strings === 'cache') {
@@ -117,7 +117,7 @@ export class Preloader extends Phaser.Scene {
     }
     if (this._gameStarted) return;
     this._gameStarted = true;
-    if (this.setup.preloader.updateSavesOnStart) this.updateSaves();
+    this.setup.preloader.beforeStart();
     this.game.loop.wake();
     uploadWaitingTextures();
     this.game.scene.start('Game');
@@ -126,7 +126,7 @@ export class Preloader extends Phaser.Scene {
   /** Starts the game (by a command to this page) at the first resize that brings the game's orientation. */
   private waitForOrientation(): void {
     const onResize = (): void => {
-      if (this.setup.preloader.forgetSavesWhileWaiting) SaveData.shutDown();
+      this.setup.preloader.whileWaiting();
       if (this.isWrongOrientation()) return;
       stop();
       this.updateSaves();

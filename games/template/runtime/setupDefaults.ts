@@ -1,7 +1,15 @@
 import type Phaser from 'phaser';
 import { isCommand, isFromOwnPages } from '../../../shared/frameMessages';
-import type { GameSceneSetup, PauseSource, SceneContext, StartHook } from './GameSetup';
+import type {
+  AtlasEntry,
+  GameSceneSetup,
+  PauseSource,
+  PreloaderSetup,
+  SceneContext,
+  StartHook,
+} from './GameSetup';
 import type { LayoutSetup } from './Layout';
+import { updateSaves } from './localization';
 
 /** What the portrait pages share (720 x 1280, canvas `game_canvas`). */
 export const PORTRAIT_LAYOUT: Omit<LayoutSetup, 'dpiCap' | 'font' | 'defaultWeight'> = {
@@ -69,6 +77,20 @@ export const SCENE_DEFAULTS: Omit<GameSceneSetup, 'start'> = {
   afterRoot: nothing,
   afterWalk: resumeInterruptedAudio,
 };
+
+/** The loading scene's hooks; a game's definition replaces the ones it does otherwise. */
+export const PRELOADER_DEFAULTS: Pick<PreloaderSetup, 'beforeStart' | 'whileWaiting'> = {
+  beforeStart: updateSaves,
+  whileWaiting: nothing,
+};
+
+/** Atlases of one picture each. */
+export const imageAtlases = (...keys: string[]): AtlasEntry[] =>
+  keys.map((key) => ({ key, format: 'image' }));
+
+/** Atlases whose frame tables name several pictures. */
+export const multiImageAtlases = (...keys: string[]): AtlasEntry[] =>
+  keys.map((key) => ({ key, format: 'multiImage' }));
 
 /** The rounded family in its three cuts; some games add to them. */
 export const UNIFORM_ROUNDED_FONTS = [

@@ -2,6 +2,8 @@
  * Building blocks of the games' UI profiles: the standard widget kit (frames, fonts, sounds, popups) that
  * most games take whole or in part, and the row of language flags.
  */
+import { TITLED_SOUND_ROWS } from './popups/popupLayout';
+import { DROP_IN_POPUP, SHOWN_AT_ONCE } from './popups/screenBehaviours';
 import type { FlagEntry, SoundCue, UiProfile } from './uiProfile';
 
 /** The flag row; the games differ in the codes of German and Spanish. */
@@ -35,18 +37,17 @@ export const UNIFORM_ROUNDED = {
 
 export const CLICK: SoundCue = { key: 'click', volume: 1 };
 
-/** The standard kit: buttons that click, screens hidden when made, "onClose" to close a popup. */
+/** The standard kit: buttons that click, screens hidden when made, popups that drop in and ask to close. */
 export const STANDARD_KIT = {
   fonts: UNIFORM_ROUNDED,
   tapSound: CLICK,
   switchSound: null,
   dimmerTapSound: null,
   frames: kitFrames('ui/'),
-  screenKind: 'standard',
-  closeEvent: 'onClose',
-  soundLayout: 'standard',
-  header: { fontFamily: UNIFORM_ROUNDED.bold, fitHeight: 100, fixedSize: false },
-  scoreCaptions: 'key',
+  screen: SHOWN_AT_ONCE,
+  popup: DROP_IN_POPUP,
+  soundRows: TITLED_SOUND_ROWS,
+  header: { fontFamily: UNIFORM_ROUNDED.bold, fitHeight: 100 },
 } as const satisfies Partial<UiProfile>;
 
 /** The standard settings panel: header, flags below the sound switches, the licensor badge. */

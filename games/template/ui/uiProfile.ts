@@ -1,12 +1,16 @@
 /**
  * What the template's widgets and screens do differently per game. Each game gives its profile in its
- * definition (games/<game>/definition.ts); the page entry hands it over once with `useUiProfile`, and the
- * widgets read it with `uiProfile()`. No framework import here, so the profile loads in Node.
+ * definition (games/<game>/definition.ts); the page entry hands it to the page's game where the root
+ * container is made (`holdUiProfile`), and every widget reads it from the scene it is made on
+ * (`uiProfile(scene)`). The framework's types only here, so the profile loads in Node.
  */
+import type Phaser from 'phaser';
 import type { HighScoreSetup } from './highScore/highScoreTables';
 import type { EndRoundSetup } from './endRound/endRoundLayout';
 import type { ConfettiSetup } from './newSkin/confettiConfig';
 import type { DebugSetup } from './debug/debugConfig';
+import type { SoundRowLayout } from './popups/popupLayout';
+import type { PopupBehaviour, ScreenBehaviour } from './popups/screenBehaviours';
 import type { MenuSetup } from './screens/menuLayout';
 import type { SkinGameSetup } from './skins/skinTables';
 
@@ -67,17 +71,13 @@ export interface UiProfile {
     readonly sound: string;
     readonly soundOff: string;
   };
-  /**
-   * 'standard': hidden when made, gate open, `show`/`hide` set the visibility.
-   * 'fading': the screen flow owns visibility and gate; `show`/`hide` fade.
-   * 'selfClosing': popups open and close themselves and report it.
-   */
-  readonly screenKind: 'standard' | 'fading' | 'selfClosing';
-  /** The event with which a popup screen asks to be closed. */
-  readonly closeEvent: 'onClose' | 'screen_closed';
-  /** 'fixed': the sound rows of a panel with fixed heights. */
-  readonly soundLayout: 'standard' | 'fixed';
-  readonly header: { readonly fontFamily: string; readonly fitHeight: number; readonly fixedSize: boolean };
+  /** How every screen is made, shown and hidden as a whole; the template's is `SHOWN_AT_ONCE`. */
+  readonly screen: ScreenBehaviour;
+  /** How a popup screen shows, hides and closes; the template's is `DROP_IN_POPUP`. */
+  readonly popup: PopupBehaviour;
+  /** How a panel lays its music and sound rows out; the template's is `TITLED_SOUND_ROWS`. */
+  readonly soundRows: SoundRowLayout;
+  readonly header: { readonly fontFamily: string; readonly fitHeight: number };
   readonly settings: {
     readonly frame: string;
     readonly hasHeader: boolean;
@@ -97,8 +97,6 @@ export interface UiProfile {
    * (which opens only over a menu or a paused round) brings it back at the menu level.
    */
   readonly roundMusicLevels: boolean;
-  /** Score-label captions: 'key' is looked up and fitted, 'text' is shown as the caller gives it. */
-  readonly scoreCaptions: 'key' | 'text';
   /** What the pause screen emits for its two buttons: an event name and its arguments. */
   readonly pauseEvents: {
     readonly mainMenu: readonly [string, ...unknown[]];
@@ -112,22 +110,28 @@ export interface UiProfile {
   readonly debug: DebugSetup;
 }
 
-let chosen: UiProfile | undefined;
+/** The page's game holds the profile in its registry, under this key. */
+const REGISTRY_KEY = 'uiProfile';
 
-/** Hands over the running game's profile (the page entry, once; tests as they need). */
-export function useUiProfile(profile: UiProfile | undefined): void {
-  chosen = profile;
+/** Hands the running game's profile to the page's game, before its screens are made (tests as they need). */
+export function holdUiProfile(game: Pick<Phaser.Game, 'registry'>, profile: UiProfile): void {
+  game.registry.set(REGISTRY_KEY, profile);
 }
 
-/** The profile of the running game. */
-export function uiProfile(): UiProfile {
-  if (!chosen) throw new Error('No game profile: the page entry hands it over before the screens are made');
-  return chosen;
+/** The profile of the game whose scene this is. */
+export function uiProfile(scene: Pick<Phaser.Scene, 'registry'>): UiProfile {
+  const profile = scene.registry.get(REGISTRY_KEY) as UiProfile | undefined;
+  if (!profile)
+    throw new Error('No game profile: the page entry hands it to the game before the screens are made');
+  return profile;
 }
 
 /** A part of the profile that the asking screen cannot do without. */
-export function profilePart<K extends keyof UiProfile>(part: K): NonNullable<UiProfile[K]> {
-  const value = uiProfile()[part];
+export function profilePart<K extends keyof UiProfile>(
+  scene: Pick<Phaser.Scene, 'registry'>,
+  part: K,
+): NonNullable<UiProfile[K]> {
+  const value = uiProfile(scene)[part];
   if (value === undefined || value === null) throw new Error(`The game's profile has no "${part}"`);
   return value as NonNullable<UiProfile[K]>;
 }

@@ -15,7 +15,10 @@ export class DebugButtons extends Phaser.GameObjects.Container {
   readonly events: readonly string[];
   private readonly shakes = new Map<Phaser.GameObjects.Text, Phaser.Tweens.Tween>();
 
-  constructor(scene: Phaser.Scene, buttons: readonly DebugMenuButton[] = uiProfile().debug.menuButtons()) {
+  constructor(
+    scene: Phaser.Scene,
+    buttons: readonly DebugMenuButton[] = uiProfile(scene).debug.menuButtons(),
+  ) {
     super(scene, 0, 0);
     this.events = [...new Set(buttons.map((button) => button.event))];
     buttons.forEach((button, i) =>
@@ -34,7 +37,7 @@ export class DebugButtons extends Phaser.GameObjects.Container {
     onPress: (text: Phaser.GameObjects.Text) => void,
   ): void {
     const text = Layout.textMake(0, y, label, {
-      ...Layout.fontStyle('', 25, uiProfile().fonts.regular),
+      ...Layout.fontStyle('', 25, uiProfile(this.scene).fonts.regular),
       color: '#000000',
     });
     text.setOrigin(0, 0.5);

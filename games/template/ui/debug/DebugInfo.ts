@@ -11,7 +11,7 @@ export class DebugInfo extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
-    const { debug } = uiProfile();
+    const { debug } = uiProfile(this.scene);
     this.fields = debug.infoFields;
     if (debug.platformReach) this.reach = this.line(0, 'platform reach: 0');
     this.fields.forEach((field, i) => this.lines.push(this.line(50 * i + 50, debugInfoLine(field, '-'))));
@@ -36,7 +36,7 @@ export class DebugInfo extends Phaser.GameObjects.Container {
 
   private line(y: number, text: string): Phaser.GameObjects.Text {
     const line = Layout.textMake(0, y, text, {
-      ...Layout.fontStyle('', 30, uiProfile().fonts.regular),
+      ...Layout.fontStyle('', 30, uiProfile(this.scene).fonts.regular),
       align: 'center',
       color: '#000000',
     });

@@ -22,7 +22,7 @@ export class EndGamePopup extends Popup {
 
   constructor(scene: Phaser.Scene) {
     super(scene, 'frame_endgame.png');
-    this.setup = profilePart('endRound');
+    this.setup = profilePart(this.scene, 'endRound');
     this.closeBtn.setVisible(false);
     this.initButtons();
     this.initTitles();
@@ -69,7 +69,7 @@ export class EndGamePopup extends Popup {
 
   /** Caption and number styles of the score rows: a size in points of the regular or the black family. */
   protected rowStyles(caption: number, number: number, numberColour: string) {
-    const { fonts } = uiProfile();
+    const { fonts } = uiProfile(this.scene);
     return {
       caption: { ...Layout.fontStyle('', caption, fonts.regular), align: 'center', color: '#b1b1b1' },
       number: { ...Layout.fontStyle('', number, fonts.black), align: 'center', color: numberColour },

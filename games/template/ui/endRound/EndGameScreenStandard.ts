@@ -14,10 +14,10 @@ export class EndGameScreenStandard extends EndRoundScreen<EndGamePopupStandard> 
   }
 
   setScore(score: number): void {
-    const scores = profilePart('scores');
+    const scores = profilePart(this.scene, 'scores');
     const list = scores.read() ?? [0];
     const previousBest = bestOf(list);
-    scores.write(mergeRoundScore(list, score, profilePart('gameplay').highScoreLength));
+    scores.write(mergeRoundScore(list, score, profilePart(this.scene, 'gameplay').highScoreLength));
     this.popup.setScore(String(score), String(previousBest));
   }
 }

@@ -29,7 +29,7 @@ export class BestScoreLabel extends Phaser.GameObjects.Container {
     const groupY = perCharacter ? -HALF_PLATE_HEIGHT : -this.plate.height / 2;
     this.group = new Phaser.GameObjects.Container(scene, -this.plate.width / 2, groupY);
     this.text = Layout.textMake(0, 0, '0', {
-      ...Layout.fontStyle('', 36, uiProfile().fonts.bold),
+      ...Layout.fontStyle('', 36, uiProfile(this.scene).fonts.bold),
       align: 'center',
       color: '#ffffff',
     });
@@ -47,7 +47,9 @@ export class BestScoreLabel extends Phaser.GameObjects.Container {
   /** The worn character's plate; the text waits for the next `setScore` to realign. */
   updateFrame(): void {
     if (!this.perCharacter) return;
-    const { frameName, offsetY } = firstPlaceFrame(profilePart('skins').record().equippedCharacterSkinData);
+    const { frameName, offsetY } = firstPlaceFrame(
+      profilePart(this.scene, 'skins').record().equippedCharacterSkinData,
+    );
     const atlas = Layout.getAtlas(frameName);
     if (atlas) this.plate.setTexture(atlas, frameName);
     this.plate.setY(offsetY);

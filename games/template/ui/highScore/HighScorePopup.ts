@@ -16,7 +16,7 @@ export class HighScorePopup extends Popup {
   readonly otherScores: OtherScore[] = [];
 
   constructor(scene: Phaser.Scene) {
-    const setup = profilePart('highScore');
+    const setup = profilePart(scene, 'highScore');
     super(scene, 'frame_leader_board.png', new PopupHeader(scene, setup.icon, setup.titleKey, '#ff9d15'));
     this.setup = setup;
     const middle = this.panelWidth / 2;

@@ -17,13 +17,13 @@ export class HighScoreScreen extends PopupScreen {
   }
 
   private storedList(): number[] {
-    return profilePart('scores').read() ?? [0];
+    return profilePart(this.scene, 'scores').read() ?? [0];
   }
 
   updateScore(): void {
     const list = this.storedList();
     this.popup.setBestScore(bestOf(list));
-    this.popup.setOtherScores(otherPlaceTexts(list, profilePart('gameplay').highScoreLength));
+    this.popup.setOtherScores(otherPlaceTexts(list, profilePart(this.scene, 'gameplay').highScoreLength));
   }
 
   override show(delay = 0): Phaser.Tweens.Tween {

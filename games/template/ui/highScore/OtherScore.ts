@@ -15,7 +15,7 @@ export class OtherScore extends Phaser.GameObjects.Container {
     super(scene, 0, 0);
     const colour = OtherScore.getTextColor(color);
     const style = (size: number) => ({
-      ...Layout.fontStyle('', size, uiProfile().fonts.bold),
+      ...Layout.fontStyle('', size, uiProfile(this.scene).fonts.bold),
       align: 'center',
       color: colour,
     });

@@ -24,7 +24,7 @@ export class Confetti extends Phaser.GameObjects.Container {
   private fullWidth: number;
   private clearArea: (() => ClearArea | undefined) | undefined;
 
-  constructor(scene: Phaser.Scene, setup: ConfettiSetup = profilePart('confetti')) {
+  constructor(scene: Phaser.Scene, setup: ConfettiSetup = profilePart(scene, 'confetti')) {
     super(scene, 0, 0);
     this.setup = setup;
     this.fullWidth = Layout.WIDTH;

@@ -1,56 +1,28 @@
 import Phaser from 'phaser';
-import { ease } from '../../runtime/ease';
 import { uiProfile } from '../uiProfile';
 import { withEventGate } from './eventGate';
-
-const FADE_MS = 300;
+import type { ScreenBehaviour } from './screenBehaviours';
 
 /**
  * A screen: a container shown and hidden as a whole, told the size of the visible area, whose every event
- * passes the gate `isEventEmitAllowed`. With the 'standard' screen kind a screen starts hidden with its
- * gate open; with 'fading' its flow owns visibility and gate (closed at first) and `show`/`hide` fade.
+ * passes the gate `isEventEmitAllowed`. How it is made, shown and hidden is the game's (its profile's
+ * `screen`): by the template's `SHOWN_AT_ONCE` it starts hidden with its gate open.
  */
 export class BaseScreen extends withEventGate(Phaser.GameObjects.Container) {
-  protected fadeTween: Phaser.Tweens.Tween | undefined;
+  readonly screenBehaviour: ScreenBehaviour;
 
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
-    if (uiProfile().screenKind === 'fading') {
-      this.isEventEmitAllowed = false;
-    } else {
-      this.setVisible(false);
-    }
+    this.screenBehaviour = uiProfile(scene).screen;
+    this.screenBehaviour.made(this);
   }
 
   show(..._args: unknown[]): Phaser.Tweens.Tween | undefined {
-    if (uiProfile().screenKind !== 'fading') {
-      this.setVisible(true);
-      return undefined;
-    }
-    this.fadeTween?.stop();
-    this.setAlpha(0);
-    this.fadeTween = this.scene.tweens.add({
-      targets: this,
-      alpha: 1,
-      duration: FADE_MS,
-      ease: ease('Sine.Out'),
-    });
-    return this.fadeTween;
+    return this.screenBehaviour.show(this);
   }
 
   hide(): Phaser.Tweens.Tween | undefined {
-    if (uiProfile().screenKind !== 'fading') {
-      this.setVisible(false);
-      return undefined;
-    }
-    this.fadeTween?.stop();
-    this.fadeTween = this.scene.tweens.add({
-      targets: this,
-      alpha: 0,
-      duration: FADE_MS,
-      ease: ease('Sine.In'),
-    });
-    return this.fadeTween;
+    return this.screenBehaviour.hide(this);
   }
 
   /** Size of the visible area in design units; screens that lay out by it override this. */

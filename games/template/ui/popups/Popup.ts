@@ -5,7 +5,7 @@ import { SaveData } from '../../runtime/save/SaveData';
 import { uiProfile } from '../uiProfile';
 import { IconButton } from '../widgets/IconButton';
 import { SwitchButton } from '../widgets/SwitchButton';
-import { closeButtonPlace, soundSectionPlaces, titleRoom, TITLE_Y } from './popupLayout';
+import { closeButtonPlace, titleRoom, TITLE_Y } from './popupLayout';
 import type { PopupHeader } from './PopupHeader';
 import { applyMusicSwitch, applySoundSwitch, applyStoredMutes } from './soundSettings';
 
@@ -30,7 +30,7 @@ export class Popup extends Phaser.GameObjects.Container {
   }
 
   protected init(frameName: string, title?: PopupHeader): void {
-    const { frames } = uiProfile();
+    const { frames } = uiProfile(this.scene);
     this.wrapper = new Phaser.GameObjects.Container(this.scene, 0, 0);
     this.add(this.wrapper);
     this.bg = Layout.spriteMake(0, 0, frameName);
@@ -69,7 +69,7 @@ export class Popup extends Phaser.GameObjects.Container {
 
   /** Builds the music and sound rows; the settings and pause popups call it from their constructors. */
   initSoundIcons(): void {
-    const { frames } = uiProfile();
+    const { frames } = uiProfile(this.scene);
     this.musicTriggerIcon = new IconButton(this.scene, frames.music);
     this.soundTriggerIcon = new IconButton(this.scene, frames.sound);
     this.musicTrigger = new SwitchButton(this.scene);
@@ -89,7 +89,7 @@ export class Popup extends Phaser.GameObjects.Container {
     musicTrigger.on('switched', () => {
       const on = musicTrigger.getEnabled();
       this.showMusicIcon(on);
-      applyMusicSwitch(uiProfile(), on, SaveData.getInstance(), AudioManager.getInstance());
+      applyMusicSwitch(uiProfile(this.scene), on, SaveData.getInstance(), AudioManager.getInstance());
     });
     soundTrigger.on('switched', () => {
       const on = soundTrigger.getEnabled();
@@ -107,22 +107,15 @@ export class Popup extends Phaser.GameObjects.Container {
     this.showSoundIcon(!save.soundMuted);
   }
 
-  /** The 'fading' kit's name for the refresh at each show: the stored flags, then the row placement again. */
-  updateButtons(): void {
-    this.updateSoundIconsStatus();
-    this.alignSoundIcons();
-  }
-
   /** The stored flags reach the audio again (after the saved data were cleared). */
   updateSoundMute(): void {
-    applyStoredMutes(uiProfile(), SaveData.getInstance(), AudioManager.getInstance());
+    applyStoredMutes(uiProfile(this.scene), SaveData.getInstance(), AudioManager.getInstance());
   }
 
   alignSoundIcons(): void {
     const { musicTriggerIcon, soundTriggerIcon, musicTrigger, soundTrigger } = this;
     if (!musicTriggerIcon || !soundTriggerIcon || !musicTrigger || !soundTrigger) return;
-    const places = soundSectionPlaces(
-      uiProfile().soundLayout,
+    const places = uiProfile(this.scene).soundRows.places(
       this.panelWidth,
       musicTrigger.getViewWidth(),
       musicTriggerIcon.getViewWidth(),
@@ -135,12 +128,12 @@ export class Popup extends Phaser.GameObjects.Container {
   }
 
   private showMusicIcon(on: boolean): void {
-    const { frames } = uiProfile();
+    const { frames } = uiProfile(this.scene);
     this.musicTriggerIcon?.setFrameName(on ? frames.music : frames.musicOff);
   }
 
   private showSoundIcon(on: boolean): void {
-    const { frames } = uiProfile();
+    const { frames } = uiProfile(this.scene);
     this.soundTriggerIcon?.setFrameName(on ? frames.sound : frames.soundOff);
   }
 }

@@ -15,14 +15,13 @@ export class PopupHeader extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene, iconFrame: string, textKey: string, colour: string, size = 45, gap = 30) {
     super(scene, 0, 0);
-    const { header } = uiProfile();
-    const points = header.fixedSize ? 45 : size;
-    this.gap = header.fixedSize ? 30 : gap;
+    const { header } = uiProfile(scene);
+    this.gap = gap;
     this.fitHeight = header.fitHeight;
     this.wrapper = new Phaser.GameObjects.Container(scene, 0, 0);
     this.icon = Layout.spriteMake(0, 0, iconFrame);
     this.text = Layout.textMake(0, 0, textKey, {
-      ...Layout.fontStyle('', points, header.fontFamily),
+      ...Layout.fontStyle('', size, header.fontFamily),
       align: 'center',
       color: colour,
     });

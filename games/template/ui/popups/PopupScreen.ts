@@ -5,6 +5,7 @@ import { uiProfile } from '../uiProfile';
 import { playCue } from '../widgets/tapSound';
 import { BaseScreen } from './BaseScreen';
 import type { Popup } from './Popup';
+import type { PopupBehaviour } from './screenBehaviours';
 
 const DROP_MS = 400;
 const DIMMER_IN_MS = 300;
@@ -12,15 +13,17 @@ const LIFT_MS = 200;
 const DIMMER_OUT_MS = 150;
 /** Fill of the white dimmer at full show. */
 const DIMMER_FILL_ALPHA = 0.6;
+/** The dimmer reaches this far beyond the visible area. */
+const DIMMER_MARGIN = 100;
 
 /**
  * A screen holding one popup over a white dimmer: the popup drops in from above and lifts out again; a tap
- * on the dimmer or the popup's close button asks to close. 'standard': the owner answers "onClose".
- * 'fading': its flow owns gate and visibility; "screen_closed". 'selfClosing': the screen closes itself and
- * reports "onShowed" and "onHidden".
+ * on the dimmer or the popup's close button asks to close. Who shows it, and what a request to close does,
+ * is the game's (its profile's `popup`): by the template's `DROP_IN_POPUP` its owner answers "onClose".
  */
 export class PopupScreen extends BaseScreen {
   readonly popup: Popup;
+  readonly popupBehaviour: PopupBehaviour;
   overlay!: Phaser.GameObjects.Rectangle;
   overlayHitArea!: Phaser.Geom.Rectangle;
   screenPositionY: number;
@@ -29,43 +32,30 @@ export class PopupScreen extends BaseScreen {
     super(scene);
     this.screenPositionY = Layout.HEIGHT / 2;
     this.popup = popup;
+    this.popupBehaviour = uiProfile(scene).popup;
     this.init();
   }
 
   protected init(): void {
-    const kind = uiProfile().screenKind;
-    const area =
-      kind === 'standard'
-        ? {
-            x: -Layout.leftOffset,
-            y: -Layout.topOffset,
-            w: Layout.FULL_GAME_WIDTH,
-            h: Layout.FULL_GAME_HEIGHT,
-          }
-        : kind === 'fading'
-          ? { x: 0, y: 0, w: 10, h: 10 }
-          : { x: 0, y: 0, w: Layout.WIDTH, h: Layout.HEIGHT };
+    const width = Layout.FULL_GAME_WIDTH;
+    const height = Layout.FULL_GAME_HEIGHT;
     this.overlay = new Phaser.GameObjects.Rectangle(
       this.scene,
-      area.x,
-      area.y,
-      area.w,
-      area.h,
+      -Layout.leftOffset,
+      -Layout.topOffset,
+      width,
+      height,
       0xffffff,
       DIMMER_FILL_ALPHA,
     );
     this.overlay.setOrigin(0, 0);
     this.add([this.overlay, this.popup]);
     this.popup.setPosition(Layout.WIDTH / 2, Layout.HEIGHT / 2);
-    this.overlayHitArea = new Phaser.Geom.Rectangle(0, 0, area.w, area.h);
+    this.overlayHitArea = new Phaser.Geom.Rectangle(0, 0, width, height);
     this.overlay.setInteractive(this.overlayHitArea, Phaser.Geom.Rectangle.Contains);
     this.overlay.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, this.onOverlayClick, this);
     this.popup.on('close_pressed', this.onClosePressed, this);
-    if (kind === 'selfClosing') {
-      this.popup.setVisible(false);
-      this.setVisible(true);
-      this.overlay.setVisible(false);
-    }
+    this.popupBehaviour.made(this);
   }
 
   /** End screens and the shop: the dimmer still covers the game and takes taps, which then do nothing. */
@@ -75,8 +65,7 @@ export class PopupScreen extends BaseScreen {
   }
 
   protected onOverlayClick(): void {
-    const kind = uiProfile().screenKind;
-    if (kind === 'fading') playCue(uiProfile().dimmerTapSound);
+    playCue(uiProfile(this.scene).dimmerTapSound);
     this.requestClose();
   }
 
@@ -85,14 +74,11 @@ export class PopupScreen extends BaseScreen {
   }
 
   private requestClose(): void {
-    if (uiProfile().screenKind === 'selfClosing') this.hide();
-    else this.emit(uiProfile().closeEvent);
+    this.popupBehaviour.close(this);
   }
 
   override show(delay = 0): Phaser.Tweens.Tween {
-    const kind = uiProfile().screenKind;
-    if (kind !== 'fading') this.isEventEmitAllowed = true;
-    if (kind === 'standard') this.setVisible(true);
+    this.popupBehaviour.opening(this);
     this.scene.tweens.killTweensOf([this.overlay, this.popup]);
     this.popup.setVisible(false);
     this.popup.setY(-Layout.HEIGHT / 2);
@@ -116,44 +102,47 @@ export class PopupScreen extends BaseScreen {
       delay,
       ease: ease('Sine.Out'),
     });
-    if (kind === 'selfClosing') this.emit('onShowed');
+    this.popupBehaviour.opened(this);
     return drop;
   }
 
   override hide(): Phaser.Tweens.Tween {
-    const kind = uiProfile().screenKind;
-    if (kind === 'selfClosing') this.emit('onHidden');
-    if (kind !== 'fading') this.isEventEmitAllowed = false;
+    this.popupBehaviour.closing(this);
     this.scene.tweens.killTweensOf([this.overlay, this.popup]);
     // the fading dimmer no longer holds taps back: what shows through it takes them at once
     this.overlay.disableInteractive();
-    const hidesParts = kind !== 'fading';
     const lift = this.scene.tweens.add({
       targets: this.popup,
       y: -Layout.HEIGHT / 2,
       duration: LIFT_MS,
       ease: ease('Back.In'),
-      onComplete: () => {
-        if (hidesParts) this.popup.setVisible(false);
-      },
+      onComplete: () => this.popupBehaviour.gone(this.popup),
     });
     this.scene.tweens.add({
       targets: this.overlay,
       alpha: 0,
       duration: DIMMER_OUT_MS,
       ease: ease('Sine.Out'),
-      onComplete: () => {
-        if (hidesParts) this.overlay.setVisible(false);
-      },
+      onComplete: () => this.popupBehaviour.gone(this.overlay),
     });
     return lift;
   }
 
-  /** The dimmer covers the visible area with room to spare (a self-closing one stays on the design area). */
   override onResize(width: number, height: number): void {
-    if (uiProfile().screenKind === 'selfClosing') return;
+    this.popupBehaviour.resize(this, width, height);
+  }
+
+  /** The dimmer covers the visible area, `width` x `height` design units, with room to spare. */
+  coverVisibleArea(width: number, height: number): void {
     this.overlay.setPosition(-Layout.leftOffset, -Layout.topOffset);
-    this.overlay.setSize(width + 100, height + 100);
-    this.overlayHitArea.setSize(width + 100, height + 100);
+    this.overlay.setSize(width + DIMMER_MARGIN, height + DIMMER_MARGIN);
+    this.overlayHitArea.setSize(width + DIMMER_MARGIN, height + DIMMER_MARGIN);
+  }
+
+  /** The dimmer covers the design area only. */
+  coverDesignArea(): void {
+    this.overlay.setPosition(0, 0);
+    this.overlay.setSize(Layout.WIDTH, Layout.HEIGHT);
+    this.overlayHitArea.setSize(Layout.WIDTH, Layout.HEIGHT);
   }
 }

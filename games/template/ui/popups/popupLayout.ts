@@ -2,6 +2,7 @@
  * Placement arithmetic of the popup windows, in the coordinates of the panel's top-left corner (the
  * popup's wrapper). Kept apart from the sprites so the numbers can be checked in Node.
  */
+import type { Popup } from './Popup';
 
 export interface Point {
   x: number;
@@ -20,40 +21,34 @@ export const TITLE_Y = 100;
 /** The rows of the sound section lie this far below the title and below each other. */
 export const SOUND_ROW_STEP = 150;
 
-/**
- * The music and sound rows: switch on the right, icon on the left, centred as one row on the panel.
- * The 'fixed' layout places them at fixed heights, for a panel without a title.
- */
-export function soundSectionPlaces(
-  layout: 'standard' | 'fixed',
-  panelWidth: number,
-  switchWidth: number,
-  iconWidth: number,
-  titleY = TITLE_Y,
-): SoundSectionPlaces {
-  if (layout === 'fixed') {
-    const row = switchWidth + iconWidth + 30;
-    const switchX = panelWidth / 2 + row / 2 - switchWidth / 2 + 10;
-    const iconX = panelWidth / 2 - row / 2 + iconWidth / 2 + 10;
-    return {
-      musicSwitch: { x: switchX, y: 120 },
-      soundSwitch: { x: switchX, y: 280 },
-      musicIcon: { x: iconX, y: 130 },
-      soundIcon: { x: iconX, y: 290 },
-    };
-  }
-  const row = switchWidth + iconWidth - 90;
-  const switchX = panelWidth / 2 + row / 2 - 10;
-  const iconX = panelWidth / 2 - row / 2 - 10;
-  const musicY = titleY + SOUND_ROW_STEP;
-  const soundY = musicY + SOUND_ROW_STEP;
-  return {
-    musicSwitch: { x: switchX, y: musicY },
-    soundSwitch: { x: switchX, y: soundY },
-    musicIcon: { x: iconX, y: musicY },
-    soundIcon: { x: iconX, y: soundY },
-  };
+/** How a panel lays its music and sound rows out, and what it does with them at each show. */
+export interface SoundRowLayout {
+  /** Places of the rows' switches and icons on a panel whose title lies at `titleY`. */
+  places(panelWidth: number, switchWidth: number, iconWidth: number, titleY: number): SoundSectionPlaces;
+  /** At each show of a panel with the rows (pause, settings), before it drops in. */
+  refresh(popup: Popup): void;
 }
+
+/**
+ * The template's rows: switch on the right, icon on the left, centred as one row on the panel, a row step
+ * below the title and below each other; at each show the switches and icons read the stored flags.
+ */
+export const TITLED_SOUND_ROWS: SoundRowLayout = {
+  places: (panelWidth, switchWidth, iconWidth, titleY) => {
+    const row = switchWidth + iconWidth - 90;
+    const switchX = panelWidth / 2 + row / 2 - 10;
+    const iconX = panelWidth / 2 - row / 2 - 10;
+    const musicY = titleY + SOUND_ROW_STEP;
+    const soundY = musicY + SOUND_ROW_STEP;
+    return {
+      musicSwitch: { x: switchX, y: musicY },
+      soundSwitch: { x: switchX, y: soundY },
+      musicIcon: { x: iconX, y: musicY },
+      soundIcon: { x: iconX, y: soundY },
+    };
+  },
+  refresh: (popup) => popup.updateSoundIconsStatus(),
+};
 
 /** A title's text is fitted into this width at most. */
 export const TITLE_TEXT_MAX_WIDTH = 350;

@@ -16,14 +16,13 @@ export class PauseScreen extends PopupScreen {
 
   protected override init(): void {
     super.init();
-    const { mainMenu, restart } = uiProfile().pauseEvents;
+    const { mainMenu, restart } = uiProfile(this.scene).pauseEvents;
     this.popup.on('main_menu_pressed', () => this.emit(...mainMenu));
     this.popup.on('reload_pressed', () => this.emit(...restart));
   }
 
   override show(delay = 0): Phaser.Tweens.Tween {
-    if (uiProfile().screenKind === 'fading') this.popup.updateButtons();
-    else this.popup.updateSoundIconsStatus();
+    uiProfile(this.scene).soundRows.refresh(this.popup);
     return super.show(delay);
   }
 }

@@ -55,7 +55,7 @@ export class RoundMenuScreen extends BaseScreen {
 
   constructor(scene: Phaser.Scene) {
     super(scene);
-    const setup = profilePart('menu');
+    const setup = profilePart(this.scene, 'menu');
     this.setup = setup;
     this.logo =
       setup.logo.kind === 'picture'
@@ -91,7 +91,10 @@ export class RoundMenuScreen extends BaseScreen {
     this.customization = new IconButton(scene, 'ui/btn_customization.png', 'ui/btn_shadow.png');
     this.notificationLabel = Layout.spriteMake(45, -45, 'ui/notification.png');
     this.customizationGroup.add([this.customization, this.notificationLabel]);
-    this.tapToPlayText = new TapToPlayText(scene, RoundMenuScreen.tapText(setup));
+    this.tapToPlayText = new TapToPlayText(
+      scene,
+      RoundMenuScreen.tapText(setup, uiProfile(scene).fonts.bold),
+    );
     this.tapToPlayText.setPosition(360 - this.tapToPlayText.textWidth / 2, this.places.tapToPlayY);
     this.debugButtons = new DebugButtons(scene);
     this.debugButtons.setPosition(this.places.debugButtons.x, this.places.debugButtons.y);
@@ -111,8 +114,7 @@ export class RoundMenuScreen extends BaseScreen {
   }
 
   /** Fitted to the page from the game's size, or size and stroke by the stored language. */
-  private static tapText(setup: MenuSetup): TapTextStyle {
-    const family = uiProfile().fonts.bold;
+  private static tapText(setup: MenuSetup, family: string): TapTextStyle {
     const base = { family, fill: '#ffffff', stroke: '#000000', strokeThickness: 10 };
     const { tapText } = setup;
     const fitted =
@@ -196,7 +198,7 @@ export class RoundMenuScreen extends BaseScreen {
   }
 
   updateNotificationLabel(): void {
-    const save = profilePart('skins').record();
+    const save = profilePart(this.scene, 'skins').record();
     const count = (save.newCharacterSkinsData?.length ?? 0) + (save.newThemeSkinsData?.length ?? 0);
     this.notificationLabel.setVisible(count > 0);
   }

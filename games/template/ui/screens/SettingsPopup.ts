@@ -23,7 +23,7 @@ export class SettingsPopup extends Popup {
   readonly flags: FlagButton[] = [];
 
   constructor(scene: Phaser.Scene) {
-    const { settings } = uiProfile();
+    const { settings } = uiProfile(scene);
     const header = settings.hasHeader
       ? new PopupHeader(scene, 'ui/icon_settings.png', 'settings', '#979797')
       : undefined;
@@ -49,19 +49,19 @@ export class SettingsPopup extends Popup {
   }
 
   override updateExpertModeIconsStatus(): void {
-    const expert = uiProfile().settings.mode?.read() === true;
+    const expert = uiProfile(this.scene).settings.mode?.read() === true;
     this.normalModeIcon?.setFrameName(expert ? 'ui/normal_off.png' : 'ui/normal_on.png');
     this.expertModeIcon?.setFrameName(expert ? 'ui/expert_on.png' : 'ui/expert_off.png');
   }
 
   private setExpertMode(expert: boolean): void {
     // the round reads the mode when it starts, so the choice applies from the next round
-    uiProfile().settings.mode?.write(expert);
+    uiProfile(this.scene).settings.mode?.write(expert);
     this.updateExpertModeIconsStatus();
   }
 
   private initBadge(): void {
-    const { badge } = uiProfile().settings;
+    const { badge } = uiProfile(this.scene).settings;
     this.badge = Layout.spriteMake(0, 0, badge.frame);
     this.badge.setScale(badge.scale);
     const place = badgePlace(
@@ -75,7 +75,7 @@ export class SettingsPopup extends Popup {
 
   initLanguages(): void {
     const current = Localization.getLanguage();
-    for (const entry of uiProfile().settings.flags) {
+    for (const entry of uiProfile(this.scene).settings.flags) {
       const flag = new FlagButton(this.scene, entry.frameName);
       flag.setSelected(entry.lang === current);
       flag.on('selected', () => this.selectLanguage(flag));
@@ -87,7 +87,7 @@ export class SettingsPopup extends Popup {
 
   selectLanguage(tapped: FlagButton): void {
     selectOnly(this.flags, tapped).forEach((selected, i) => this.flags[i].setSelected(selected));
-    const { settings } = uiProfile();
+    const { settings } = uiProfile(this.scene);
     const entry = settings.flags[this.flags.indexOf(tapped)];
     if (!entry) return;
     for (const step of languageChoiceSteps(settings.languageChoice, Localization.getLanguage(), entry.lang)) {
@@ -102,7 +102,7 @@ export class SettingsPopup extends Popup {
     return languagesBounds(
       { width: this.panelWidth, height: this.panelHeight },
       { y: soundTrigger?.y ?? 0, viewHeight: soundTrigger?.getViewHeight() ?? 0 },
-      uiProfile().settings.flagGap,
+      uiProfile(this.scene).settings.flagGap,
       this.badge.displayHeight,
     );
   }

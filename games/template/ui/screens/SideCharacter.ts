@@ -33,8 +33,8 @@ export class SideCharacter extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
-    this.showInterval = uiProfile().gameplay?.sideCharacterShowInterval ?? DEFAULT_SHOW_INTERVAL;
-    this.entries = sideCharacterEntries(profilePart('skins').CHARACTER_SKINS_CONFIG);
+    this.showInterval = uiProfile(this.scene).gameplay?.sideCharacterShowInterval ?? DEFAULT_SHOW_INTERVAL;
+    this.entries = sideCharacterEntries(profilePart(this.scene, 'skins').CHARACTER_SKINS_CONFIG);
     this.allCharacterSkins = this.entries.map((entry) => entry.skin);
     for (const entry of this.entries) {
       const skeleton = Layout.spineMake(0, 0, entry.spine) as PlayableSkeleton;
@@ -47,7 +47,7 @@ export class SideCharacter extends Phaser.GameObjects.Container {
 
   show(): void {
     this.showEvent?.remove(false);
-    this.excludingSkin = profilePart('skins').record().equippedCharacterSkinData;
+    this.excludingSkin = profilePart(this.scene, 'skins').record().equippedCharacterSkinData;
     this.showEvent = this.scene.time.addEvent({
       delay: this.showInterval,
       loop: true,

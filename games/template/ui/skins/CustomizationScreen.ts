@@ -30,7 +30,7 @@ export class CustomizationScreen extends PopupScreen {
 
   constructor(
     scene: Phaser.Scene,
-    setup: SkinGameSetup = profilePart('skins'),
+    setup: SkinGameSetup = profilePart(scene, 'skins'),
     makeCounter: (scene: Phaser.Scene) => ShopStarsCounter = (s) => new StarsCounter(s),
   ) {
     super(scene, new CustomizationPopup(scene, setup));

@@ -40,7 +40,7 @@ export class CustomizationTopFrame extends Phaser.GameObjects.Container {
     this.add([this.background, this.logo]);
     if (setup.namesLands) {
       this.skinName = Layout.textMake(0, 0, '', {
-        ...Layout.fontStyle('', 30, uiProfile().fonts.bold),
+        ...Layout.fontStyle('', 30, uiProfile(this.scene).fonts.bold),
         align: 'center',
         color: '#000000',
       });

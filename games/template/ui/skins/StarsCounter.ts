@@ -20,7 +20,7 @@ export class StarsCounter extends Phaser.GameObjects.Container {
     this.frame = Layout.spriteMake(0, 0, 'ui/counter_frame.png');
     this.star = Layout.spriteMake(-65, -6, 'ui/counter_star.png');
     this.text = Layout.textMake(TEXT_X, -6, '0', {
-      ...Layout.fontStyle('', 50, uiProfile().fonts.bold),
+      ...Layout.fontStyle('', 50, uiProfile(this.scene).fonts.bold),
       align: 'right',
       color: '#FF9815',
     });

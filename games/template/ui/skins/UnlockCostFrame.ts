@@ -24,11 +24,11 @@ export class UnlockCostFrame extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene, x = 0, y = 0) {
     super(scene, x, y);
-    this.isBuyable = profilePart('skins').priceMeaning === 'stars';
+    this.isBuyable = profilePart(this.scene, 'skins').priceMeaning === 'stars';
     this.bg = Layout.spriteMake(0, 0, this.isBuyable ? 'ui/frame_score.png' : 'ui/frame_orange_score.png');
     this.icon = Layout.spriteMake(-35, 0, this.isBuyable ? 'ui/icon_shop.png' : 'ui/icon_lead.png');
     this.unlockCostText = Layout.textMake(-7, -1, '0', {
-      ...Layout.fontStyle('', 25, uiProfile().fonts.bold),
+      ...Layout.fontStyle('', 25, uiProfile(this.scene).fonts.bold),
       align: 'left',
       color: '#ffffff',
     });
@@ -44,7 +44,7 @@ export class UnlockCostFrame extends Phaser.GameObjects.Container {
     this.unlockCostText.setText(String(price));
     if (!this.isBuyable) return;
     this.cost = price;
-    const stars = starsHeld(profilePart('skins'));
+    const stars = starsHeld(profilePart(this.scene, 'skins'));
     this.bg.setTint(stars >= price ? AFFORDABLE_TINT : TOO_DEAR_TINT);
   }
 

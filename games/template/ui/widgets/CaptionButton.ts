@@ -23,7 +23,7 @@ export class CaptionButton extends IconButton {
 
   initText(): void {
     this.text = Layout.textMake(0, -2, this.caption, {
-      ...Layout.fontStyle('', 28, uiProfile().fonts.bold),
+      ...Layout.fontStyle('', 28, uiProfile(this.scene).fonts.bold),
       align: 'center',
       color: '#43B180',
     });

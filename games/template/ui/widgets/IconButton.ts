@@ -57,8 +57,9 @@ export class IconButton extends Phaser.GameObjects.Container {
 
   onViewPressed(): void {
     const accepted = this.inputEnabled && this.pressLock.accept(performance.now());
-    for (const step of iconTapSteps(accepted, uiProfile().tapSound !== null)) {
-      if (step === 'sound') playCue(uiProfile().tapSound);
+    const { tapSound } = uiProfile(this.scene);
+    for (const step of iconTapSteps(accepted, tapSound !== null)) {
+      if (step === 'sound') playCue(tapSound);
       else if (step === 'animate') this.showPress();
       else this.emit('pointerdown');
     }

@@ -1,7 +1,6 @@
 import Phaser from 'phaser';
 import { Layout, type TextStyle } from '../../runtime/Layout';
 import { Localization } from '../../runtime/localization';
-import { uiProfile } from '../uiProfile';
 
 /** A caption over a number, both centred on the label's vertical axis whatever their length. */
 export class ScoreLabel extends Phaser.GameObjects.Container {
@@ -17,17 +16,16 @@ export class ScoreLabel extends Phaser.GameObjects.Container {
     this.scoreText.setOrigin(0.5);
   }
 
-  /**
-   * The caption: a text key, looked up and fitted into 370 x 100; with `scoreCaptions` 'text' the callers
-   * look their text up themselves and it is shown as given.
-   */
-  setScoreName(keyOrText: string): void {
-    if (uiProfile().scoreCaptions === 'text') {
-      this.scoreName.setText(keyOrText);
-    } else {
-      this.scoreName.setText(Localization.getString(keyOrText));
-      Localization.fitText(this.scoreName, 370, 100);
-    }
+  /** The caption of a text key: looked up and fitted into 370 x 100. */
+  setScoreName(key: string): void {
+    this.scoreName.setText(Localization.getString(key));
+    Localization.fitText(this.scoreName, 370, 100);
+    this.scoreName.setOrigin(0.5);
+  }
+
+  /** A caption the caller looked up itself, shown as given. */
+  setScoreCaption(text: string): void {
+    this.scoreName.setText(text);
     this.scoreName.setOrigin(0.5);
   }
 

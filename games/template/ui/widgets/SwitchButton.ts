@@ -11,7 +11,7 @@ export class SwitchButton extends IconButton {
   protected override pressLock = new PressLock(0);
 
   constructor(scene: Phaser.Scene) {
-    super(scene, uiProfile().frames.switchOn);
+    super(scene, uiProfile(scene).frames.switchOn);
     this.init();
   }
 
@@ -22,7 +22,7 @@ export class SwitchButton extends IconButton {
   init(): void {
     this.on('pointerdown', () => {
       // a silent kit's image buttons make no sound, so its switch clicks itself
-      playCue(uiProfile().switchSound);
+      playCue(uiProfile(this.scene).switchSound);
       this.switch();
     });
     this.showState();
@@ -42,7 +42,7 @@ export class SwitchButton extends IconButton {
   }
 
   private showState(): void {
-    const { switchOn, switchOff } = uiProfile().frames;
+    const { switchOn, switchOff } = uiProfile(this.scene).frames;
     this.setFrameName(this.switchState.isEnabled ? switchOn : switchOff);
   }
 }

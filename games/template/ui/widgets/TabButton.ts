@@ -38,7 +38,7 @@ export class TabButton extends Phaser.GameObjects.Container {
     this.view.setInteractive();
     this.view.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
       for (const step of tabTapSteps(this.isPressed)) {
-        if (step === 'sound') playCue(uiProfile().tapSound);
+        if (step === 'sound') playCue(uiProfile(this.scene).tapSound);
         else if (step === 'press') this.press();
         else this.emit('pointerdown');
       }
@@ -47,7 +47,7 @@ export class TabButton extends Phaser.GameObjects.Container {
 
   initText(): void {
     this.text = Layout.textMake(0, -2, this.caption, {
-      ...Layout.fontStyle('', 24, uiProfile().fonts.bold),
+      ...Layout.fontStyle('', 24, uiProfile(this.scene).fonts.bold),
       align: 'center',
       color: CAPTION_COLOUR,
     });
