@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { settled } from './settle';
+import { settled } from '../tools/browser/settle';
 import {
   centreOf,
   isRunning,
@@ -11,7 +11,7 @@ import {
   tap,
   tapObject,
   toPage,
-} from './gamePage';
+} from '../tools/browser/gamePage';
 import {
   SCREENS,
   BOARD,
@@ -27,7 +27,7 @@ import {
   PLUNGER,
   dropInBasket,
   endRoundIn,
-} from './pinballPage';
+} from '../tools/browser/pinballPage';
 
 /**
  * The pinball played as a new player would: the menu, a round started by a tap, balls launched by pulling

@@ -6,7 +6,7 @@ import {
   order as recipeOf,
   type Phase,
   served as eating,
-} from './kitchenPage';
+} from '../tools/browser/kitchenPage';
 
 test.use({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
 test.describe.configure({ mode: 'parallel', timeout: 360_000 });

@@ -14,9 +14,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { build } from 'vite';
-import { post, waitLoaded } from '../../e2e/gamePage';
 import { CONSENT_STORAGE_KEY } from '../../platform/consent';
-import { findChromium } from '../../playwright.config';
+import { launchOptions } from '../browser/chromium';
+import { post, waitLoaded } from '../browser/gamePage';
 import { staticHandler } from '../serve';
 import { installProbe, type ProbeState } from './probe';
 import { GAMES, SCENES, type Game } from './scenes';
@@ -24,16 +24,6 @@ import { soak, soakReport, type SoakRun } from './soak';
 import { PAGE_BUDGET } from './sizes';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
-
-/** The browser tests' flags: no GPU (software WebGL), no background traffic, sound without a gesture. */
-const FLAGS = [
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-];
 
 const BUDGET = {
   launcherRatio: 1.5,
@@ -462,7 +452,7 @@ async function main(): Promise<void> {
   }
   const traffic = { now: freshTraffic() };
   const server = await listen(dist, opts.port, traffic);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: FLAGS });
+  const browser = await chromium.launch(launchOptions());
   baseURL = `http://127.0.0.1:${opts.port}`;
 
   const launcherRuns: { launcher: LoadRun; bare: LoadRun }[] = [];

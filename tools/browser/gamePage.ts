@@ -1,6 +1,10 @@
 import { expect, type Frame, type Page } from '@playwright/test';
 
-/** Helpers shared by the browser tests: game pages, the launcher, stored records. */
+/**
+ * Drivers of the pages in Chromium, shared by the browser tests, the bench's soak bots and the preview clip
+ * recorder: game pages, the launcher, stored records, the player's finger. The per-game drivers beside this
+ * file build on it.
+ */
 
 export type Point = { x: number; y: number };
 
