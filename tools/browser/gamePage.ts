@@ -1,3 +1,4 @@
+import { isDeepStrictEqual } from 'node:util';
 import { expect, type Frame, type Page } from '@playwright/test';
 
 /**
@@ -26,6 +27,42 @@ export const waitLoaded = (target: Page | Frame, timeout = 30_000) =>
     )
     .toBe(true);
 
+/** The frames the game has run: its own clock, which a busy machine slows down with it. */
+export const framesRun = (target: Page | Frame) => target.evaluate(() => window.game!.loop.frame);
+
+/**
+ * Waits until `value` answers `expected` (or a value `expected` accepts), giving the game `frames` of its
+ * own frames to get there (30 s at 60 a second), not wall-clock time: a busy machine draws fewer frames a
+ * second, and the game's tweens, physics and timers move on only as it draws them. The test's own time-out
+ * is the one limit on the wall clock. Answers the value that met the wait.
+ */
+export async function onGameClock<T>(
+  target: Page | Frame,
+  value: () => Promise<T>,
+  expected: T | ((value: T) => boolean),
+  frames = 1800,
+): Promise<T> {
+  const met =
+    typeof expected === 'function'
+      ? (expected as (value: T) => boolean)
+      : (v: T) => isDeepStrictEqual(v, expected);
+  const from = await framesRun(target);
+  let seen: T | undefined;
+  await expect
+    .poll(
+      async () => {
+        seen = await value();
+        if (met(seen)) return 'met';
+        return (await framesRun(target)) - from > frames ? 'out of frames' : 'waiting';
+      },
+      { timeout: 0 },
+    )
+    .not.toBe('waiting');
+  if (!met(seen!))
+    throw new Error(`not met within ${frames} frames of the game; last answer: ${JSON.stringify(seen)}`);
+  return seen!;
+}
+
 export const isRunning = (target: Page | Frame) =>
   target.evaluate(() => window.game?.scene.isActive('Game') ?? false);
 
@@ -36,7 +73,7 @@ export async function startGamePage(page: Page, game: string): Promise<string[]>
   await page.goto(`/games/${game}/`);
   await waitLoaded(page);
   await post(page, 'startGame');
-  await expect.poll(() => isRunning(page)).toBe(true);
+  await onGameClock(page, () => isRunning(page), true);
   return errors;
 }
 
