@@ -119,6 +119,10 @@ export function report(dist: string): { lines: string[]; over: PageSize[] } {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const dist = resolve(process.argv[2] ?? 'dist');
+  if (!existsSync(join(dist, 'launcher', 'index.html'))) {
+    console.error(`No build in ${relative(process.cwd(), dist) || '.'}: run "npm run build" first.`);
+    process.exit(1);
+  }
   const { lines, over } = report(dist);
   console.log(`Page sizes of ${relative(process.cwd(), dist) || '.'} (MB = 1,000,000 bytes)`);
   for (const line of lines) console.log(line);
