@@ -7,12 +7,12 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { GAMES } from '../../shared/games';
 
 /** Per page, script included: what strict game portals accept for a phone game. */
 export const PAGE_BUDGET = 5_000_000;
 
-export const GAME_PAGES = ['finder', 'jumper', 'pinball', 'restaurant'] as const;
-export const PAGES = ['launcher', ...GAME_PAGES.map((game) => `games/${game}`)];
+export const PAGES = ['launcher', ...GAMES.map((game) => `games/${game}`)];
 
 /** Folders a game's loader fetches by address at run time (page images are bundled and found by reference). */
 const LOADED_FOLDERS = ['audio', 'fonts', 'locales', 'spines', 'textures'];
