@@ -28,20 +28,20 @@ export const waitLoaded = (target: Page | Frame, timeout = 30_000) =>
     .toBe(true);
 
 /** The frames the game has run: its own clock, which a busy machine slows down with it. */
-export const framesRun = (target: Page | Frame) => target.evaluate(() => window.game!.loop.frame);
+const framesRun = (target: Page | Frame) => target.evaluate(() => window.game!.loop.frame);
 
 /**
  * Waits until `value` answers `expected` (or a value `expected` accepts), giving the game `frames` of its
  * own frames to get there (30 s at 60 a second), not wall-clock time: a busy machine draws fewer frames a
  * second, and the game's tweens, physics and timers move on only as it draws them. The test's own time-out
- * is the one limit on the wall clock. Answers the value that met the wait.
+ * is the one limit on the wall clock.
  */
 export async function onGameClock<T>(
   target: Page | Frame,
   value: () => Promise<T>,
   expected: T | ((value: T) => boolean),
   frames = 1800,
-): Promise<T> {
+): Promise<void> {
   const met =
     typeof expected === 'function'
       ? (expected as (value: T) => boolean)
@@ -60,7 +60,6 @@ export async function onGameClock<T>(
     .not.toBe('waiting');
   if (!met(seen!))
     throw new Error(`not met within ${frames} frames of the game; last answer: ${JSON.stringify(seen)}`);
-  return seen!;
 }
 
 export const isRunning = (target: Page | Frame) =>
