@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { boundsOf, centreOf, read, seed, stored, tap, tapObject } from './gamePage';
+import { boundsOf, centreOf, read, seed, stored, tap, tapObject } from '../tools/browser/gamePage';
 import {
   centreOfPart,
   cupsOpen,
@@ -13,7 +13,7 @@ import {
   tapCup,
   WAIT,
   winLevel,
-} from './finderPage';
+} from '../tools/browser/finderPage';
 
 /**
  * The finder played in the real browser through taps on the canvas: the character hides, the cups shuffle,

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { isRunning, post, read, seed, stored, tap, waitLoaded } from './gamePage';
+import { isRunning, post, read, seed, stored, tap, waitLoaded } from '../tools/browser/gamePage';
 
 /**
  * A game that exists only for the tests (e2e/fixture/: its own definition, record, strings and one screen)

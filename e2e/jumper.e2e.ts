@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { post, read, seed, startGamePage, stored, tap, tapObject, waitLoaded } from './gamePage';
+import {
+  post,
+  read,
+  seed,
+  startGamePage,
+  stored,
+  tap,
+  tapObject,
+  waitLoaded,
+} from '../tools/browser/gamePage';
 import {
   climbUntil,
   climbs,
@@ -13,8 +22,8 @@ import {
   score,
   startRound,
   type JumperRecord,
-} from './jumperPage';
-import { popupShown } from './settle';
+} from '../tools/browser/jumperPage';
+import { popupShown } from '../tools/browser/settle';
 
 /**
  * The jumper's round in the real browser: rounds started from the menu and played through pointer taps

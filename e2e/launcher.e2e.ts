@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { translations, LANGUAGE_CODES } from '../launcher/texts';
-import { centreOf, gameFrame, openLauncher, storedForm } from './gamePage';
-import { settled } from './settle';
+import { centreOf, gameFrame, openLauncher, storedForm } from '../tools/browser/gamePage';
+import { settled } from '../tools/browser/settle';
 
 const GAMES = ['finder', 'jumper', 'pinball', 'restaurant'] as const;
 

@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { read, startGamePage, tap, tapObject } from './gamePage';
+import { read, startGamePage, tap, tapObject } from '../tools/browser/gamePage';
 import {
   BOARD,
   SCREENS,
@@ -9,7 +9,7 @@ import {
   launchFromLane,
   popupShown,
   score,
-} from './pinballPage';
+} from '../tools/browser/pinballPage';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { settled } from './settle';
+import { settled } from '../tools/browser/settle';
 import {
   centreOf,
   isRunning,
+  onGameClock,
   post,
   read,
   seed,
@@ -11,7 +12,7 @@ import {
   tap,
   tapObject,
   toPage,
-} from './gamePage';
+} from '../tools/browser/gamePage';
 import {
   SCREENS,
   BOARD,
@@ -27,7 +28,7 @@ import {
   PLUNGER,
   dropInBasket,
   endRoundIn,
-} from './pinballPage';
+} from '../tools/browser/pinballPage';
 
 /**
  * The pinball played as a new player would: the menu, a round started by a tap, balls launched by pulling
@@ -138,17 +139,21 @@ test.describe('on a 360 x 780 phone', () => {
 test('a ball resting in a basket is praised and brings bonus balls that the thrower throws in', async ({
   page,
 }) => {
-  // the thrower's jumps run on the game clock, which a busy machine slows down
-  test.setTimeout(180_000);
+  // every wait is on the game's own frames: on a busy machine its physics and the thrower's jumps run slow
+  test.setTimeout(600_000);
   const errors = await startGamePage(page, 'pinball');
-  await expect.poll(() => current(page), { timeout: 10_000 }).toBe('main_menu_screen');
+  await onGameClock(page, () => current(page), 'main_menu_screen');
   await tap(page, { x: 360, y: 800 });
-  await expect.poll(() => read<number>(page, [...BOARD, 'x'])).toBe(0);
+  await onGameClock(page, () => read<number>(page, [...BOARD, 'x']), 0);
   await dropInBasket(page);
-  await expect.poll(() => score(page)).toBe(600);
-  await expect
-    .poll(() => read<boolean>(page, [...BOARD, 'announcer', 'announcerText', 'visible']))
-    .toBe(true);
+  await onGameClock(page, () => score(page), 600);
+  await onGameClock(
+    page,
+    () => read<boolean>(page, [...BOARD, 'announcer', 'announcerText', 'visible']),
+    true,
+  );
+  // the 600 basket's three bonus balls come a moment after the catch
+  await onGameClock(page, () => read<number>(page, [...CORE, 'balls', 'length']), 7);
   const bonusShown = () =>
     page.evaluate(() => {
       const root = (
@@ -162,9 +167,8 @@ test('a ball resting in a basket is praised and brings bonus balls that the thro
       ).board_screen.pinballBoard.core;
       return core.balls.filter((ball) => ball.isBonus && ball.isShown).length;
     });
-  expect(await read<number>(page, [...CORE, 'balls', 'length'])).toBe(7);
   // the caught ball goes first, then one bonus ball per jump
-  await expect.poll(bonusShown, { timeout: 90_000 }).toBeGreaterThanOrEqual(2);
+  await onGameClock(page, bonusShown, (shown) => shown >= 2, 5400);
   await page.screenshot({ path: `${SHOTS}/basket.png` });
   expect(errors).toEqual([]);
 });

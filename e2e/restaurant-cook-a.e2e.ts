@@ -6,7 +6,7 @@ import {
   order as recipeOf,
   type Phase,
   served as eating,
-} from './kitchenPage';
+} from '../tools/browser/kitchenPage';
 
 test.use({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
 test.describe.configure({ mode: 'parallel', timeout: 360_000 });
@@ -78,7 +78,8 @@ for (const order of ORDERS) {
       eager: order.eager ? ['decorate', 'next', 'serve'] : [],
       prefer: order.prefer?.type,
     });
-    console.log(label, cooked.steps.join(' | '));
+    // the steps as played, kept with the test's results for a look after a failure
+    await test.info().attach('steps', { body: cooked.steps.join('\n'), contentType: 'text/plain' });
     expect(cooked.phases).toEqual(order.phases);
     const kinds = cooked.steps.map((step) => step.split(' ')[0]);
     for (const kind of order.steps) expect(kinds).toContain(kind);

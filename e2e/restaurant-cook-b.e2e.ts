@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { type Cook, cook, openKitchenFor, order, PLACING, PREPARATION, served } from './kitchenPage';
+import {
+  type Cook,
+  cook,
+  openKitchenFor,
+  order,
+  PLACING,
+  PREPARATION,
+  served,
+} from '../tools/browser/kitchenPage';
 
 /** The events between two others (both excluded), or to the end. */
 const between = (heard: string[], from: string, to?: string): string[] => {

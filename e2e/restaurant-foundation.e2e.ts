@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { isRunning, post, tap, waitLoaded } from './gamePage';
-import { NO_LESSONS, openRestaurant as open, seedRestaurant } from './restaurantPage';
+import { isRunning, post, tap, waitLoaded } from '../tools/browser/gamePage';
+import { NO_LESSONS, openRestaurant as open, seedRestaurant } from '../tools/browser/restaurantPage';
 
 /** The restaurant's root container state the tests read: the screen manager and the kitchen's stages. */
 type StageProbe = { x: number; y: number; visible: boolean; items: number };

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { stored, tap } from './gamePage';
+import { stored, tap } from '../tools/browser/gamePage';
 import {
   NO_LESSONS,
   openRestaurant as open,
@@ -7,7 +7,7 @@ import {
   seedRestaurant,
   visit,
   type Visitor,
-} from './restaurantPage';
+} from '../tools/browser/restaurantPage';
 
 type Visitors = { game: { visitors: Visitor[] } };
 

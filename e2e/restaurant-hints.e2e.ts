@@ -1,7 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { type Point, tap } from './gamePage';
-import { cook, openKitchenFor } from './kitchenPage';
-import { openRestaurant, stirBowl } from './restaurantPage';
+import { type Point, tap } from '../tools/browser/gamePage';
+import { cook, openKitchenFor } from '../tools/browser/kitchenPage';
+import { openRestaurant, stirBowl } from '../tools/browser/restaurantPage';
 
 /** What the kitchen's hints show and what they point at, read from the cooking screen in the page. */
 type Kitchen = {

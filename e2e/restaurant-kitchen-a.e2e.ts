@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drag, type Point } from './gamePage';
-import { openKitchen, pressUntilDone, readTryout, tryoutFinished } from './restaurantPage';
+import { drag, type Point } from '../tools/browser/gamePage';
+import { openKitchen, pressUntilDone, readTryout, tryoutFinished } from '../tools/browser/restaurantPage';
 
 // The developer kitchen `tryItem` runs one item's step with the mechanic the dishes use, so these tests
 // fail with a fault in a real mechanic's rules.

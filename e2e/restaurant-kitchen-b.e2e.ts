@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { designToPage, drag, movePressed, type Point, tap } from './gamePage';
-import { openKitchen, readTryout, shakePan, stirBowl, tryoutFinished } from './restaurantPage';
+import { designToPage, drag, movePressed, type Point, tap } from '../tools/browser/gamePage';
+import { openKitchen, readTryout, shakePan, stirBowl, tryoutFinished } from '../tools/browser/restaurantPage';
 
 // The dragged steps of the developer kitchen `tryItem`, each run by the mechanic the dishes use.
 

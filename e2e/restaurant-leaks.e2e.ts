@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { cook } from './kitchenPage';
-import { feedCustomer, meal, NO_LESSONS, openRestaurant, seedRestaurant, takeOrder } from './restaurantPage';
+import { cook } from '../tools/browser/kitchenPage';
+import {
+  feedCustomer,
+  meal,
+  NO_LESSONS,
+  openRestaurant,
+  seedRestaurant,
+  takeOrder,
+} from '../tools/browser/restaurantPage';
 
 test.use({ viewport: { width: 844, height: 390 } });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { isRunning, post, tap, waitLoaded } from './gamePage';
+import { isRunning, post, tap, waitLoaded } from '../tools/browser/gamePage';
 
 /** What the served-dishes developer page shows: its skin, the served pictures, and any sprite without a frame. */
 type Showcase = { skin: string; oven: boolean; shown: string[]; sprites: number; missing: string[] };

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drag, stored, tap } from './gamePage';
+import { drag, stored, tap } from '../tools/browser/gamePage';
 import {
   ALL_LESSONS,
   dragDishTo,
@@ -12,7 +12,7 @@ import {
   serveAtOnce,
   visit,
   type Visitor,
-} from './restaurantPage';
+} from '../tools/browser/restaurantPage';
 
 type Saved = { game: { visitors: Visitor[]; tutorial: Lessons } };
 const saved = (page: Page) => stored<Saved>(page, 'lumetta_restaurant').then((r) => r.game);

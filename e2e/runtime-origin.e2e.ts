@@ -1,12 +1,9 @@
 import { expect, test } from '@playwright/test';
-import config from '../playwright.config';
-import { isRunning, post, waitLoaded } from './gamePage';
+import { launchOptions } from '../tools/browser/chromium';
+import { isRunning, post, waitLoaded } from '../tools/browser/gamePage';
 
 // The stand-in page of another origin is served from the public address space: let it frame our server.
-const base = config.use!.launchOptions!;
-test.use({
-  launchOptions: { ...base, args: [...(base.args ?? []), '--disable-features=LocalNetworkAccessChecks'] },
-});
+test.use({ launchOptions: launchOptions('--disable-features=LocalNetworkAccessChecks') });
 
 test('a page of another origin holding the game: its commands are not acted on, no progress reaches it', async ({
   page,

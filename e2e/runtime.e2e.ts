@@ -1,6 +1,6 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { GAMES, type GameName } from '../shared/games';
-import { gameFrame, isRunning, openLauncher, post, seed, waitLoaded } from './gamePage';
+import { gameFrame, isRunning, openLauncher, post, seed, waitLoaded } from '../tools/browser/gamePage';
 
 /**
  * The game pages' runtime: page contract, loading and the launcher's commands, start/end cycles, fit,

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { read, seed, startGamePage, tap } from './gamePage';
-import { openMenu, startRound as startFinderRound, state as finderState } from './finderPage';
-import { GAMEPLAY, RECORD_KEY, startRound as startJumperRound } from './jumperPage';
+import { read, seed, startGamePage, tap } from '../tools/browser/gamePage';
+import { openMenu, startRound as startFinderRound, state as finderState } from '../tools/browser/finderPage';
+import { GAMEPLAY, RECORD_KEY, startRound as startJumperRound } from '../tools/browser/jumperPage';
 
 /**
  * The round displays of the three portrait games on tablets, where the screen is wider than the design:

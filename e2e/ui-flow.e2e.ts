@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { read, startGamePage, stored, tap, tapObject } from './gamePage';
-import { popupShown, settled } from './settle';
+import { read, startGamePage, stored, tap, tapObject } from '../tools/browser/gamePage';
+import { popupShown, settled } from '../tools/browser/settle';
 
 /**
  * The template's screens and screen flow in the real browser, driven by pointer presses on the canvas:

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { TITLE_BAND_INSET } from '../games/template/ui/popups/popupLayout';
-import { read, startGamePage, storedForm, tapObject } from './gamePage';
-import { settled } from './settle';
+import { read, startGamePage, storedForm, tapObject } from '../tools/browser/gamePage';
+import { settled } from '../tools/browser/settle';
 
 /**
  * How the template's popups and end panels are drawn, in the real browser at phone size: titles on their

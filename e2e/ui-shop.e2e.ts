@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { exposeScreen, loseLevel, playRound as playFinderRound } from './finderPage';
-import { read, seed, startGamePage, stored, tap } from './gamePage';
-import { playRound as playJumperRound } from './jumperPage';
-import { settled } from './settle';
+import { exposeScreen, loseLevel, playRound as playFinderRound } from '../tools/browser/finderPage';
+import { read, seed, startGamePage, stored, tap } from '../tools/browser/gamePage';
+import { playRound as playJumperRound } from '../tools/browser/jumperPage';
+import { settled } from '../tools/browser/settle';
 
 /**
  * End of round, high scores, skin shop and new-skin announcement of the finder and the jumper, driven by

@@ -7,6 +7,7 @@
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -76,12 +77,14 @@ export function addressesFor(host: string): string[] {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const root = resolve(process.argv[2] ?? 'dist');
-  const port = Number(process.env.PORT) || 8080;
+  // 0 picks a free port; the address printed names the one taken
+  const port = process.env.PORT ? Number(process.env.PORT) : 8080;
   const host = process.env.HOST || '127.0.0.1';
   serve(root, port, host).then(
-    () => {
+    (server) => {
+      const taken = (server.address() as AddressInfo).port;
       console.log(`Serving ${root} (the launcher opens at the root):`);
-      for (const address of addressesFor(host)) console.log(`  http://${address}:${port}/`);
+      for (const address of addressesFor(host)) console.log(`  http://${address}:${taken}/`);
     },
     (error: NodeJS.ErrnoException) => {
       console.error(

@@ -34,7 +34,6 @@ export const FINDER_RECORD: GameRecordTable<FinderRecord> = {
   whenRefused: 'version-check',
   sharedLanguage: 'own',
   clearAllMutes: 'write',
-  logStoredShared: false,
   updateStep: 'renew',
 };
 

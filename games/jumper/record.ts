@@ -16,7 +16,6 @@ export const JUMPER_RECORD: GameRecordTable<JumperRecord> = {
   whenRefused: 'version-check',
   sharedLanguage: 'own',
   clearAllMutes: 'memory',
-  logStoredShared: false,
   updateStep: 'renew',
 };
 

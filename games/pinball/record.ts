@@ -22,7 +22,6 @@ export const PINBALL_RECORD: GameRecordTable<PinballRecord> = {
   whenRefused: 'version-check',
   sharedLanguage: 'own',
   clearAllMutes: 'memory',
-  logStoredShared: false,
   updateStep: 'renew',
 };
 

@@ -40,7 +40,6 @@ export const RESTAURANT_RECORD: GameRecordTable<RestaurantRecord> = {
   whenRefused: 'store-defaults',
   sharedLanguage: 'keep-stored',
   clearAllMutes: 'memory',
-  logStoredShared: true,
   updateStep: 'language',
 };
 

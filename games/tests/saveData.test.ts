@@ -28,7 +28,6 @@ const SHARED_DEFAULT = '{"lang":"","isSound":false,"isMusic":false}';
 
 let storage: MemoryStorage;
 let warn: ReturnType<typeof vi.spyOn>;
-let log: ReturnType<typeof vi.spyOn>;
 
 function open<R extends object>(recordTable: GameRecordTable<R>, config = {}) {
   SaveData.configure(recordTable, config, storage);
@@ -44,7 +43,6 @@ function openAny(recordTable: RecordTable) {
 beforeEach(() => {
   storage = new MemoryStorage();
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -209,12 +207,6 @@ describe('records that fail their check', () => {
     const save = open(FINDER_RECORD);
     expect(save.isSoundMuteData).toBe(false);
     expect(warn).toHaveBeenCalled();
-  });
-
-  it('the restaurant logs the stored shared record it reads', () => {
-    storage.put(SHARED, { lang: 'nl', isSound: false, isMusic: true });
-    open(RESTAURANT_RECORD);
-    expect(log).toHaveBeenCalledWith('Data :', '{"lang":"nl","isSound":false,"isMusic":true}');
   });
 
   it('storage that throws does not stop the page', () => {

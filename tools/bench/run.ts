@@ -14,26 +14,16 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { build } from 'vite';
-import { post, waitLoaded } from '../../e2e/gamePage';
 import { CONSENT_STORAGE_KEY } from '../../platform/consent';
-import { findChromium } from '../../playwright.config';
+import { launchOptions } from '../browser/chromium';
+import { post, waitLoaded } from '../browser/gamePage';
 import { staticHandler } from '../serve';
 import { installProbe, type ProbeState } from './probe';
 import { GAMES, SCENES, type Game } from './scenes';
-import { soak, soakReport, type SoakRun } from './soak';
+import { judge, soak, soakReport, type Budget, type SoakRun } from './soak';
 import { PAGE_BUDGET } from './sizes';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
-
-/** The browser tests' flags: no GPU (software WebGL), no background traffic, sound without a gesture. */
-const FLAGS = [
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-];
 
 const BUDGET = {
   launcherRatio: 1.5,
@@ -462,7 +452,7 @@ async function main(): Promise<void> {
   }
   const traffic = { now: freshTraffic() };
   const server = await listen(dist, opts.port, traffic);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: FLAGS });
+  const browser = await chromium.launch(launchOptions());
   baseURL = `http://127.0.0.1:${opts.port}`;
 
   const launcherRuns: { launcher: LoadRun; bare: LoadRun }[] = [];
@@ -499,7 +489,9 @@ async function main(): Promise<void> {
     const soaked = opts.only.has('soak')
       ? await soak((viewport) => newContext(browser, viewport), opts.games, opts.minutes, opts.out)
       : [];
-    report(opts, launcherRuns, gameRuns, pictureRuns, ratio2Runs, heap, soaked);
+    const failed = report(opts, launcherRuns, gameRuns, pictureRuns, ratio2Runs, heap, soaked);
+    // a budget that could not be judged fails nothing
+    if (failed) process.exitCode = 1;
   } finally {
     await browser.close();
     server.close();
@@ -507,6 +499,7 @@ async function main(): Promise<void> {
   }
 }
 
+/** Prints the tables and the closing list of budgets; answers whether one that was judged is not met. */
 function report(
   opts: Options,
   launcherRuns: { launcher: LoadRun; bare: LoadRun }[],
@@ -515,10 +508,10 @@ function report(
   ratio2Runs: Record<Game, Ratio2Run[]>,
   heap: Partial<Record<Game, HeapRun>>,
   soaked: SoakRun[],
-): void {
+): boolean {
   const out: string[] = [];
   const json: Record<string, unknown> = { rounds: opts.rounds };
-  const budgets: { name: string; value: string; budget: string; met: boolean }[] = [];
+  const budgets: Budget[] = [];
 
   if (launcherRuns.length > 0) {
     out.push('', 'Launcher load, consent given: ms from navigation until its loading screen is lifted');
@@ -694,12 +687,18 @@ function report(
           w,
         ),
       );
-      budgets.push({
-        name: `${game} heap growth, end of cycle ${from} to ${last}`,
-        value: `${fixed(growth * 100, 1)} %`,
-        budget: `<= ${BUDGET.heapGrowth * 100} %`,
-        met: growth <= BUDGET.heapGrowth,
-      });
+      budgets.push(
+        judge(
+          {
+            name: `${game} heap growth, end of cycle ${from} to ${last}`,
+            value: `${fixed(growth * 100, 1)} %`,
+            budget: `<= ${BUDGET.heapGrowth * 100} %`,
+          },
+          growth <= BUDGET.heapGrowth,
+          // the budget compares the end of cycle 10 with the end of cycle 50
+          !h.error && opts.cycles < 50 ? `a run of ${opts.cycles} cycle(s); judged from 50` : undefined,
+        ),
+      );
       heapJson[game] = { ...h, growth };
     }
     json.heap = heapJson;
@@ -772,12 +771,14 @@ function report(
 
   out.push('', 'Budgets');
   const w = [46, 12, 12, 5];
-  for (const b of budgets) out.push(pad([b.name, b.value, b.budget, b.met ? 'met' : 'NOT MET'], w));
+  const verdict = (b: Budget) => (b.met === undefined ? `cannot judge: ${b.why}` : b.met ? 'met' : 'NOT MET');
+  for (const b of budgets) out.push(pad([b.name, b.value, b.budget, verdict(b)], w));
   json.budgets = Object.fromEntries(
-    budgets.map((b) => [b.name, { value: b.value, budget: b.budget, met: b.met }]),
+    budgets.map((b) => [b.name, { value: b.value, budget: b.budget, met: b.met ?? null, why: b.why }]),
   );
   console.log(out.join('\n'));
   console.log(JSON.stringify(json));
+  return budgets.some((b) => b.met === false);
 }
 
 main().catch((error: unknown) => {

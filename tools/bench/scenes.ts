@@ -3,9 +3,10 @@
  * busiest play scene. Game code changes: when a game's flow changes, change its row here.
  */
 import type { Page } from '@playwright/test';
+import { GAMES, type GameName } from '../../shared/games';
 
-export type Game = 'finder' | 'jumper' | 'pinball' | 'restaurant';
-export const GAMES: Game[] = ['finder', 'jumper', 'pinball', 'restaurant'];
+export type Game = GameName;
+export { GAMES };
 
 export interface GameScenes {
   /** Phone-sized window in the game's orientation. */

@@ -7,12 +7,12 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { GAMES } from '../../shared/games';
 
 /** Per page, script included: what strict game portals accept for a phone game. */
 export const PAGE_BUDGET = 5_000_000;
 
-export const GAME_PAGES = ['finder', 'jumper', 'pinball', 'restaurant'] as const;
-export const PAGES = ['launcher', ...GAME_PAGES.map((game) => `games/${game}`)];
+export const PAGES = ['launcher', ...GAMES.map((game) => `games/${game}`)];
 
 /** Folders a game's loader fetches by address at run time (page images are bundled and found by reference). */
 const LOADED_FOLDERS = ['audio', 'fonts', 'locales', 'spines', 'textures'];
@@ -119,6 +119,10 @@ export function report(dist: string): { lines: string[]; over: PageSize[] } {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const dist = resolve(process.argv[2] ?? 'dist');
+  if (!existsSync(join(dist, 'launcher', 'index.html'))) {
+    console.error(`No build in ${relative(process.cwd(), dist) || '.'}: run "npm run build" first.`);
+    process.exit(1);
+  }
   const { lines, over } = report(dist);
   console.log(`Page sizes of ${relative(process.cwd(), dist) || '.'} (MB = 1,000,000 bytes)`);
   for (const line of lines) console.log(line);

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { verdict, type Sample } from './soak';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { soakReport, verdict, type Sample } from './soak';
 
 /** One sample a minute for 30 minutes, the count given by `count(minute)`, the heap by `heap(minute)`. */
 function series(
@@ -40,5 +43,30 @@ describe('the soak verdict', () => {
     );
     expect(v.heapPctPer10Min).toBeCloseTo(1, 6);
     expect(v.wholeHeapPctPer10Min).toBeGreaterThan(2);
+  });
+});
+
+describe('the soak budgets in the closing list', () => {
+  const out = mkdtempSync(join(tmpdir(), 'soak-report-'));
+  afterAll(() => rmSync(out, { recursive: true, force: true }));
+  /** The verdicts of a level run of `minutes` (counts, then heap): true, false or why it cannot judge. */
+  const verdicts = (minutes: number, rounds = (m: number) => m * 6) => {
+    const samples = series(() => 1)
+      .slice(0, minutes + 1)
+      .map((s) => ({ ...s, rounds: rounds(s.minute) }));
+    const run = { game: 'finder' as const, samples, strays: [], errors: [], stalls: [] };
+    return soakReport([run], minutes, out).budgets.map((b) => b.met ?? b.why);
+  };
+
+  it.each([
+    [3, ['a soak of 3 min; judged from 8 min', 'a soak of 3 min; judged from 15 min']],
+    [8, [true, 'a soak of 8 min; judged from 15 min']],
+    [15, [true, true]],
+  ])('a %i-minute soak judges only the budgets it is long enough for', (minutes, expected) => {
+    expect(verdicts(minutes)).toEqual(expected);
+  });
+
+  it('a bot that stopped playing fails them however short the run', () => {
+    expect(verdicts(3, (m) => Math.min(m, 1) * 6)).toEqual([false, false]);
   });
 });

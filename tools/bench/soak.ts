@@ -12,6 +12,28 @@ import { SCENES, type Game } from './scenes';
 import { BOTS } from './soakBots';
 
 export const SOAK_BUDGET = { heapPctPer10Min: 1, warmupMinutes: 5 };
+/**
+ * The shortest soak that judges each budget: the counts need the whole warm-up and a sample in each third
+ * of the minutes after it; the heap's slope needs, after the warm-up, the 10 minutes its budget is stated
+ * in (over a few minutes the slope is mostly the noise of when each sample fell).
+ */
+export const JUDGED_FROM_MINUTES = {
+  counts: SOAK_BUDGET.warmupMinutes + 3,
+  heap: SOAK_BUDGET.warmupMinutes + 10,
+};
+
+/** A row of the bench's closing list. `met` is absent when the run was too short to judge it (`why`). */
+export interface Budget {
+  name: string;
+  value: string;
+  budget: string;
+  met?: boolean;
+  why?: string;
+}
+
+/** The row judged, or, when `unjudged` says why it cannot be, left open. */
+export const judge = (row: Omit<Budget, 'met' | 'why'>, met: boolean, unjudged?: string): Budget =>
+  unjudged ? { ...row, why: unjudged } : { ...row, met };
 
 export interface Sample {
   minute: number;
@@ -381,7 +403,7 @@ function plot(run: SoakRun, minutes: number, file: string): void {
 
 export interface SoakReport {
   lines: string[];
-  budgets: { name: string; value: string; budget: string; met: boolean }[];
+  budgets: Budget[];
   json: Record<string, unknown>;
 }
 
@@ -420,20 +442,33 @@ export function soakReport(runs: SoakRun[], minutes: number, out: string): SoakR
       );
     for (const stall of run.stalls) lines.push(`  stalled: ${stall}`);
     for (const error of [...new Set(run.errors)].slice(0, 5)) lines.push(`  console: ${error}`);
-    // to the end, and still playing after the warm-up
+    // to the end, and still playing after the warm-up; a bot that stalled fails however short the run
     const played = last !== undefined && last.minute >= minutes && last.rounds > (warm?.rounds ?? Infinity);
-    budgets.push({
-      name: `${run.game} soak: counts after minute ${from}`,
-      value: v.growing.length > 0 ? `grow: ${v.growing.join(', ')}` : played ? 'level' : 'not played through',
-      budget: 'none grows',
-      met: v.growing.length === 0 && played,
-    });
-    budgets.push({
-      name: `${run.game} soak: heap less compiled code after minute ${from}`,
-      value: `${fixed(v.heapPctPer10Min)} %/10 min`,
-      budget: `<= ${SOAK_BUDGET.heapPctPer10Min} %/10 min`,
-      met: v.heapPctPer10Min <= SOAK_BUDGET.heapPctPer10Min && played,
-    });
+    const tooShort = (need: number) =>
+      played && minutes < need ? `a soak of ${minutes} min; judged from ${need} min` : undefined;
+    budgets.push(
+      judge(
+        {
+          name: `${run.game} soak: counts after minute ${from}`,
+          value:
+            v.growing.length > 0 ? `grow: ${v.growing.join(', ')}` : played ? 'level' : 'not played through',
+          budget: 'none grows',
+        },
+        v.growing.length === 0 && played,
+        tooShort(JUDGED_FROM_MINUTES.counts),
+      ),
+    );
+    budgets.push(
+      judge(
+        {
+          name: `${run.game} soak: heap less compiled code after minute ${from}`,
+          value: `${fixed(v.heapPctPer10Min)} %/10 min`,
+          budget: `<= ${SOAK_BUDGET.heapPctPer10Min} %/10 min`,
+        },
+        v.heapPctPer10Min <= SOAK_BUDGET.heapPctPer10Min && played,
+        tooShort(JUDGED_FROM_MINUTES.heap),
+      ),
+    );
     json[run.game] = { ...run, ...v, plot: file };
   }
   writeFileSync(join(out, 'soak.json'), JSON.stringify({ minutes, runs: json }, null, 1));

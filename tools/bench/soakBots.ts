@@ -4,13 +4,13 @@
  * resting point (a menu, the hall) from which the next one starts.
  */
 import { expect, type Page } from '@playwright/test';
-import * as finder from '../../e2e/finderPage';
-import { post, read, seed, tap, tapObject, waitLoaded } from '../../e2e/gamePage';
-import * as jumper from '../../e2e/jumperPage';
-import { cook, look } from '../../e2e/kitchenPage';
-import * as pinball from '../../e2e/pinballPage';
-import { feedCustomer, meal, NO_LESSONS, takeOrder } from '../../e2e/restaurantPage';
-import { popupInPlace, settled } from '../../e2e/settle';
+import * as finder from '../browser/finderPage';
+import { post, read, seed, tap, tapObject, waitLoaded } from '../browser/gamePage';
+import * as jumper from '../browser/jumperPage';
+import { cook, look } from '../browser/kitchenPage';
+import * as pinball from '../browser/pinballPage';
+import { feedCustomer, meal, NO_LESSONS, takeOrder } from '../browser/restaurantPage';
+import { popupInPlace, settled } from '../browser/settle';
 import type { Game } from './scenes';
 
 export interface Bot {

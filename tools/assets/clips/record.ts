@@ -7,8 +7,9 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
+import { launchOptions } from '../../browser/chromium';
 import { fromRoot, logWritten, writeOutput } from '../paths';
 import { RECORDED_CLIPS, type ClipPlayer } from './scenarios';
 
@@ -18,14 +19,6 @@ const CLIP_FPS = 30;
 const PORT = Number(process.env.RECORD_PORT) || 8131;
 const W = 480;
 const H = 640;
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter))
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome'])
-      if (existsSync(join(dir, name))) return join(dir, name);
-  throw new Error('No Chromium on PATH (Debian/Ubuntu: apt-get install chromium), or set CHROMIUM_PATH.');
-}
 
 async function waitForServer(url: string): Promise<void> {
   for (let i = 0; i < 100; i++) {
@@ -53,15 +46,7 @@ interface Shot {
  * video encoder of the test tool is needed); answers the frames and the clip's start.
  */
 async function recordGame(game: string, player: ClipPlayer): Promise<{ shots: Shot[]; start: number }> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
+  const browser = await chromium.launch(launchOptions());
   try {
     const viewport = player.viewport ?? { width: W, height: REC_H };
     const context = await browser.newContext({ baseURL: `http://127.0.0.1:${PORT}`, viewport });

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { designToPage, movePressed, seed, startGamePage, tap } from '../../../e2e/gamePage';
-import { meal, openRestaurant, serveAtOnce } from '../../../e2e/restaurantPage';
-import { cupsOpen, openMenu, startAtLevel, startRound, tapCup } from '../../../e2e/finderPage';
-import { climbUntil, climbs, startRound as startClimb } from '../../../e2e/jumperPage';
-import { ballInLane, current, launchFromLane, nextFrame, pullAndRelease } from '../../../e2e/pinballPage';
+import { designToPage, movePressed, seed, startGamePage, tap } from '../../browser/gamePage';
+import { meal, openRestaurant, serveAtOnce } from '../../browser/restaurantPage';
+import { cupsOpen, openMenu, startAtLevel, startRound, tapCup } from '../../browser/finderPage';
+import { climbUntil, climbs, startRound as startClimb } from '../../browser/jumperPage';
+import { ballInLane, current, launchFromLane, nextFrame, pullAndRelease } from '../../browser/pinballPage';
 
 /**
  * A scripted player for one preview clip. It plays the game (the page's base address is set), calls

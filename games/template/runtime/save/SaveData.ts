@@ -242,9 +242,6 @@ export class SaveData {
   restoreShared(): void {
     const key = this.recordTable.sharedStorageKey;
     const read = readShared(this.storage, key);
-    if (this.recordTable.logStoredShared) {
-      console.log('Data :', read.status === 'accepted' ? read.text : this.rawItem(key));
-    }
     if (read.status !== 'accepted') {
       const reason = read.status === 'refused' ? read.reason : 'record missing';
       console.warn(`Shared settings "${key}" not used (${reason}); language unset, sounds on.`);

@@ -53,8 +53,6 @@ export interface RecordRules {
   readonly sharedLanguage: 'own' | 'keep-stored';
   /** How `clearAll` turns both sounds on: through the setters (written at once) or in memory. */
   readonly clearAllMutes: 'write' | 'memory';
-  /** Log the stored shared record when it is read. */
-  readonly logStoredShared: boolean;
   /**
    * The loading scene's update step: 'renew' drops the instance, applies the language of a new one and
    * resets a record of another version; 'language' only applies the language of the live one.

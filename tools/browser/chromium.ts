@@ -1,6 +1,7 @@
 /**
- * The browser tests use the system's Chromium; they never download one. Run as a script, this is the first
- * step of `npm test`: without a browser the run stops at once instead of after the other checks.
+ * The system's Chromium, as the browser tests, the bench and the clip recorder launch it; none of them ever
+ * downloads a browser. Run as a script, this is the first step of `npm test`: without a browser the run
+ * stops at once instead of after the other checks.
  */
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -23,6 +24,22 @@ export function findChromium(): string {
   }
   throw new Error(`No Chromium found for the browser tests. ${INSTALL_HINT}`);
 }
+
+/** No GPU (software WebGL, the same on every machine), no background traffic, sound without a gesture. */
+export const CHROMIUM_FLAGS: readonly string[] = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+/** The options to launch it with, `extraFlags` after the usual ones. */
+export const launchOptions = (...extraFlags: string[]) => ({
+  executablePath: findChromium(),
+  args: [...CHROMIUM_FLAGS, ...extraFlags],
+});
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   try {

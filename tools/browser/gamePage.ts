@@ -1,6 +1,11 @@
+import { isDeepStrictEqual } from 'node:util';
 import { expect, type Frame, type Page } from '@playwright/test';
 
-/** Helpers shared by the browser tests: game pages, the launcher, stored records. */
+/**
+ * Drivers of the pages in Chromium, shared by the browser tests, the bench's soak bots and the preview clip
+ * recorder: game pages, the launcher, stored records, the player's finger. The per-game drivers beside this
+ * file build on it.
+ */
 
 export type Point = { x: number; y: number };
 
@@ -22,6 +27,41 @@ export const waitLoaded = (target: Page | Frame, timeout = 30_000) =>
     )
     .toBe(true);
 
+/** The frames the game has run: its own clock, which a busy machine slows down with it. */
+const framesRun = (target: Page | Frame) => target.evaluate(() => window.game!.loop.frame);
+
+/**
+ * Waits until `value` answers `expected` (or a value `expected` accepts), giving the game `frames` of its
+ * own frames to get there (30 s at 60 a second), not wall-clock time: a busy machine draws fewer frames a
+ * second, and the game's tweens, physics and timers move on only as it draws them. The test's own time-out
+ * is the one limit on the wall clock.
+ */
+export async function onGameClock<T>(
+  target: Page | Frame,
+  value: () => Promise<T>,
+  expected: T | ((value: T) => boolean),
+  frames = 1800,
+): Promise<void> {
+  const met =
+    typeof expected === 'function'
+      ? (expected as (value: T) => boolean)
+      : (v: T) => isDeepStrictEqual(v, expected);
+  const from = await framesRun(target);
+  let seen: T | undefined;
+  await expect
+    .poll(
+      async () => {
+        seen = await value();
+        if (met(seen)) return 'met';
+        return (await framesRun(target)) - from > frames ? 'out of frames' : 'waiting';
+      },
+      { timeout: 0 },
+    )
+    .not.toBe('waiting');
+  if (!met(seen!))
+    throw new Error(`not met within ${frames} frames of the game; last answer: ${JSON.stringify(seen)}`);
+}
+
 export const isRunning = (target: Page | Frame) =>
   target.evaluate(() => window.game?.scene.isActive('Game') ?? false);
 
@@ -32,7 +72,7 @@ export async function startGamePage(page: Page, game: string): Promise<string[]>
   await page.goto(`/games/${game}/`);
   await waitLoaded(page);
   await post(page, 'startGame');
-  await expect.poll(() => isRunning(page)).toBe(true);
+  await onGameClock(page, () => isRunning(page), true);
   return errors;
 }
 

@@ -2,7 +2,7 @@ import { expect, type Frame, type Page } from '@playwright/test';
 import { read } from './gamePage';
 
 /**
- * Conditions the browser tests wait for in place of fixed sleeps: a display object that a tap is aimed
+ * Conditions the browser tests and the soak bots wait for in place of fixed sleeps: a display object that a tap is aimed
  * at has come to rest where the player sees it.
  */
 
