@@ -20,11 +20,16 @@ import { OL, lw } from './shared';
  * glasses served in the hall.
  */
 
+/** How far a round shape's path stays inside its frame so that its outline of width `line` is not cut. */
+function rim(line: number): number {
+  return line / 2 + 2;
+}
+
 /** A raw pizza base seen from above: a puffed, toasted rim around flat dough dusted with flour. */
 export function doughTop(ctx: Ctx, w: number, h: number): void {
   const cx = w / 2;
   const cy = h / 2;
-  const r = Math.min(w, h) / 2 - 6;
+  const r = Math.min(w, h) / 2 - rim(lw(w, h));
   const rnd = createRandom(`dough-${w}`);
   const pts: [number, number][] = [];
   for (let i = 0; i < 18; i++) {
@@ -189,8 +194,8 @@ export function cakeBaseTop(color: string): Draw {
   return (ctx, w, h) => {
     const cx = w / 2;
     const cy = h / 2;
-    const r = Math.min(w, h) / 2 - 6;
     const line = lw(w, h);
+    const r = Math.min(w, h) / 2 - rim(line);
     ctx.beginPath();
     ctx.arc(cx, cy, r, 0, Math.PI * 2);
     fillRound(ctx, '#e9a35a', cx, cy, r, { lineWidth: line, shade: 0.35 });
@@ -546,8 +551,8 @@ export function soupBowl(broth: string, look: { xmas?: boolean; leftovers?: bool
 /** A slice of sandwich bread from above: a toasted, shaded crust round a soft crumb with a few pores. */
 export function breadSliceTop(crust: string): Draw {
   return (ctx, w, h) => {
-    const m = 6;
     const line = lw(w, h);
+    const m = rim(line);
     const path = (inset: number) => {
       ctx.beginPath();
       ctx.moveTo(m + inset + w * 0.08, h - m - inset);
@@ -686,10 +691,10 @@ export function plateTop(color: string, bowl = false, deco?: CastName): Draw {
   return (ctx, w, h) => {
     const cx = w / 2;
     const cy = h / 2;
-    const rx = w / 2 - 5;
-    const ry = h / 2 - 5;
-    const r = Math.max(rx, ry);
     const line = lw(w, h);
+    const rx = w / 2 - rim(line);
+    const ry = h / 2 - rim(line);
+    const r = Math.max(rx, ry);
     // Rim: soft radial shade and a darker crescent along the bottom for thickness.
     ctx.beginPath();
     ctx.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
@@ -760,7 +765,8 @@ export function servedDish(
     const cx = w / 2;
     const cy = h * 0.66;
     const rx = w / 2 - 6;
-    const ry = h * 0.3;
+    // the plate's underside shows 6 px below it, outline and all inside the frame
+    const ry = Math.min(h * 0.3, h - cy - 6 - rim(4));
     ctx.beginPath();
     ctx.ellipse(cx, cy + 6, rx, ry, 0, 0, Math.PI * 2);
     ctx.fillStyle = darken(plate, 0.3);
