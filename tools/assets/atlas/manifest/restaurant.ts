@@ -308,15 +308,15 @@ function restaurantFrames(): FrameDef[] {
     sl(`sandwich_${id}`, w, h, d);
   }
   for (const [who, id] of WHO) {
-    sl(`cake_base_${id}`, 450, 450, R.cakeBaseTop(CAST_COLOR[who]));
+    sl(`cake_base_${id}`, 450, 450, R.cakeBaseTop(R.powderColours(who).sponge));
   }
-  for (const [id, c] of [
-    ['brown', '#8a4a2f'],
-    ['green', '#9be15d'],
-    ['pink', '#ff9fc4'],
-    ['white', '#fff6e8'],
+  for (const [id, who] of [
+    ['brown', 'GRUMBO'],
+    ['green', 'WEMBLE'],
+    ['pink', 'ROSABEL'],
+    ['white', 'LUMETTA'],
   ] as const) {
-    sl(`iceball_${id}`, 150, 150, R.iceBall(c));
+    sl(`iceball_${id}`, 150, 150, R.iceBall(R.powderColours(who).sponge));
   }
 
   // Dishes and tools.
@@ -450,14 +450,8 @@ function restaurantFrames(): FrameDef[] {
   const per = (id: string, w: number, h: number, d: Draw): void => add(`${P}/${id}.png`, A, w, h, d);
   // The cake's sponge and cream and the ice cream's balls take the colour of the powder mixed in (named after
   // its character); the food is drawn alone, to sit on its plate picture where the close-up serves it.
-  const POWDER_LOOK: Record<string, { sponge: string; cream: string; ball: string }> = {
-    rosabel: { sponge: '#ff9fc4', cream: '#ec85b3', ball: '#ff9fc4' },
-    wemble: { sponge: '#9be15d', cream: '#d4df5b', ball: '#9be15d' },
-    grumbo: { sponge: '#6b4a3a', cream: '#5c585a', ball: '#8a4a2f' },
-    lumetta: { sponge: '#fff6e8', cream: '#ff4446', ball: '#fff6e8' },
-  };
   for (const [who, id] of WHO) {
-    const look = POWDER_LOOK[id];
+    const look = R.powderColours(who);
     per(`cake_${id}`, 300, 240, R.servedFood(R.cakeTop(look.sponge, false, look.cream), 40));
     per(`cake_${id}_xmas`, 300, 240, R.servedFood(R.cakeTop(look.sponge, true, look.cream), 40));
     per(
@@ -479,8 +473,8 @@ function restaurantFrames(): FrameDef[] {
       ['red', '#e8407a', '#fff6e8'],
       ['white', '#d8902f', '#4a2a1a'],
     ] as const) {
-      per(`ice_${id}_${flavour}`, 260, 240, R.iceCreamBowl(look.ball, topping, { chips }));
-      per(`icecream_${id}_${flavour}_xmas`, 260, 240, R.iceCreamBowl(look.ball, topping, { xmas: true }));
+      per(`ice_${id}_${flavour}`, 260, 240, R.iceCreamBowl(look.sponge, topping, { chips }));
+      per(`icecream_${id}_${flavour}_xmas`, 260, 240, R.iceCreamBowl(look.sponge, topping, { xmas: true }));
     }
   }
   per('ice_dirty', 260, 240, R.iceCreamBowl('#ffffff', '#ffffff', { leftovers: true }));

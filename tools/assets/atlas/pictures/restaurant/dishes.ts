@@ -8,10 +8,13 @@ import {
   fillRound,
   fillShaded,
   lighten,
+  mix,
   withState,
   type CastName,
   type Ctx,
 } from '../../../draw';
+import { powderLook } from '../../../../../games/restaurant/kitchen/components/cake/powderLooks';
+import { IngredientType } from '../../../../../games/restaurant/kitchen/types/RestaurantTypes';
 import { type Draw } from '../common';
 import { OL, lw } from './shared';
 
@@ -19,6 +22,25 @@ import { OL, lw } from './shared';
  * The dishes: the dough and bases in the kitchen, the tops seen from above, and the plates, bowls and
  * glasses served in the hall.
  */
+
+/** The powder named after each character: its cakes and ice-cream balls take that powder's colour. */
+const POWDER_OF: Record<CastName, IngredientType> = {
+  LUMETTA: IngredientType.WhitePowder,
+  WEMBLE: IngredientType.GreenPowder,
+  ROSABEL: IngredientType.PinkPowder,
+  GRUMBO: IngredientType.BlackPowder,
+};
+
+const css = (colour: number): string => `#${colour.toString(16).padStart(6, '0')}`;
+
+/**
+ * The colours the kitchen gives a character's powder, for the pictures: the sponge and the balls (the
+ * batter's tint) and the whipped cream (the cream's tint).
+ */
+export function powderColours(who: CastName): { sponge: string; cream: string } {
+  const look = powderLook(POWDER_OF[who])!;
+  return { sponge: css(look.colour), cream: css(look.creamTint) };
+}
 
 /** How far a round shape's path stays inside its frame so that its outline of width `line` is not cut. */
 function rim(line: number): number {
@@ -187,8 +209,8 @@ export function pizzaTop(
 }
 
 /**
- * A round cake seen from above, in the plates' and dough's shading: a darker sponge edge, an iced top in
- * the character's colour shaded as a dome, a ring of cream dots and a gloss on the upper left.
+ * A round cake seen from above, in the plates' and dough's shading: a darker sponge edge, a top in the
+ * sponge's colour shaded as a dome, a ring of cream dots and a gloss on the upper left.
  */
 export function cakeBaseTop(color: string): Draw {
   return (ctx, w, h) => {
@@ -198,7 +220,7 @@ export function cakeBaseTop(color: string): Draw {
     const r = Math.min(w, h) / 2 - rim(line);
     ctx.beginPath();
     ctx.arc(cx, cy, r, 0, Math.PI * 2);
-    fillRound(ctx, '#e9a35a', cx, cy, r, { lineWidth: line, shade: 0.35 });
+    fillRound(ctx, darken(mix(color, '#d9914a', 0.35), 0.15), cx, cy, r, { lineWidth: line, shade: 0.35 });
     ctx.beginPath();
     ctx.arc(cx, cy - r * 0.03, r * 0.9, 0, Math.PI * 2);
     const g = ctx.createRadialGradient(cx - r * 0.25, cy - r * 0.3, r * 0.05, cx, cy, r * 0.9);
