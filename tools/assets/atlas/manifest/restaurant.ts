@@ -255,9 +255,10 @@ function restaurantFrames(): FrameDef[] {
   ] as const) {
     sl(`topping_bottle_${id}`, 120, 240, R.bottle(c));
   }
-  sl('topping_caramel', 220, 120, R.puddle('#d98a2a', 'caramel', 'drizzle'));
-  sl('topping_chocolate', 220, 120, R.puddle('#6b3a24', 'choco', 'drizzle'));
-  sl('topping_strawberry', 220, 120, R.puddle('#e8407a', 'straw', 'drizzle'));
+  // poured over a ball: the drop's origin (0.5, 0.9) sits on the ball's middle
+  sl('topping_caramel', 220, 120, R.toppingCap('#d98a2a'));
+  sl('topping_chocolate', 220, 120, R.toppingCap('#6b3a24'));
+  sl('topping_strawberry', 220, 120, R.toppingCap('#e8407a'));
   sl('chocolate_chips_particle', 30, 30, R.produce('#5e2f1c', {}));
   sl('dressing_white', 240, 200, R.puddle('#fff6e8', 'dressing-w'));
   sl('dressing_yellow', 240, 200, R.puddle('#ffe27a', 'dressing-y'));
@@ -336,8 +337,8 @@ function restaurantFrames(): FrameDef[] {
   dish('chopping_board', 560, 400, R.choppingBoard('#d9a45a'));
   dish('chopping_board_green', 560, 400, R.choppingBoard('#8ad46a'));
   dish('chopping_board_red', 560, 400, R.choppingBoard('#f28a8a'));
-  dish('ice_cream_bowl', 300, 220, R.plateTop('#bfe9ff', true));
-  dish('ice_cream_bowl_front', 300, 160, R.plateTop('#9fdcff', true));
+  dish('ice_cream_bowl', 300, 220, R.iceCreamCup('back'));
+  dish('ice_cream_bowl_front', 300, 160, R.iceCreamCup('front'));
   dish('ice_cream_bowl_bowknot', 120, 80, R.pepperShape('heart', '#ff5d8f'));
   // the pot's touch circle (radius 185) is centred in this frame
   dish('pot', 551, 429, R.tool('pot'));

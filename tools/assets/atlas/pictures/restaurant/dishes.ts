@@ -365,8 +365,172 @@ export function iceBall(color: string): Draw {
   };
 }
 
+/** A deep glass bowl seen a little from above: its opening, an ellipse, and a round wall below it. */
+interface Cup {
+  cx: number;
+  /** The middle of the opening. */
+  rimY: number;
+  rx: number;
+  ry: number;
+  /** The lowest point of the wall. */
+  bottom: number;
+  line: number;
+}
+
+const GLASS = '#bfe9ff';
+const GLASS_LIP = '#e6f7ff';
+
+/** The wall under the opening's near half: the part of the bowl in front of what lies in it. */
+function cupWallPath(ctx: Ctx, c: Cup): void {
+  const { cx, rimY, rx, ry, bottom } = c;
+  ctx.beginPath();
+  ctx.moveTo(cx - rx, rimY);
+  ctx.bezierCurveTo(cx - rx, bottom - (bottom - rimY) * 0.1, cx - rx * 0.45, bottom, cx, bottom);
+  ctx.bezierCurveTo(cx + rx * 0.45, bottom, cx + rx, bottom - (bottom - rimY) * 0.1, cx + rx, rimY);
+  ctx.ellipse(cx, rimY, rx, ry, 0, 0, Math.PI);
+  ctx.closePath();
+}
+
+/** The band of the lip round the opening, its near half only or all round. */
+function cupLip(ctx: Ctx, c: Cup, whole: boolean): void {
+  const { cx, rimY, rx, ry, line } = c;
+  const lip = rx * 0.06;
+  const inner = { rx: rx - lip, ry: ry - lip * (ry / rx) };
+  ctx.beginPath();
+  if (whole) {
+    ctx.ellipse(cx, rimY, rx, ry, 0, 0, Math.PI * 2);
+    ctx.moveTo(cx + inner.rx, rimY);
+    ctx.ellipse(cx, rimY, inner.rx, inner.ry, 0, 0, Math.PI * 2, true);
+  } else {
+    ctx.ellipse(cx, rimY, rx, ry, 0, 0, Math.PI);
+    ctx.ellipse(cx, rimY, inner.rx, inner.ry, 0, Math.PI, 0, true);
+    ctx.closePath();
+  }
+  ctx.fillStyle = GLASS_LIP;
+  ctx.fill('evenodd');
+  ctx.lineWidth = line * 0.8;
+  ctx.strokeStyle = OL;
+  ctx.stroke();
+}
+
+/** The wall in front, with the glass's highlights; drawn over what lies in the bowl. */
+function cupFront(ctx: Ctx, c: Cup): void {
+  const { cx, rimY, rx, ry, bottom, line } = c;
+  cupWallPath(ctx, c);
+  fillShaded(ctx, GLASS, rimY, bottom, { lineWidth: line, shade: 0.3 });
+  withState(ctx, () => {
+    cupWallPath(ctx, c);
+    ctx.clip();
+    // light through the glass along the bottom, and two streaks of gloss on the left
+    ctx.beginPath();
+    ctx.ellipse(cx + rx * 0.1, bottom - (bottom - rimY) * 0.12, rx * 0.55, (bottom - rimY) * 0.14, 0, 0, 7);
+    ctx.fillStyle = alpha('#ffffff', 0.35);
+    ctx.fill();
+    ctx.lineCap = 'round';
+    ctx.strokeStyle = alpha('#ffffff', 0.75);
+    ctx.lineWidth = rx * 0.07;
+    ctx.beginPath();
+    ctx.moveTo(cx - rx * 0.78, rimY + ry + (bottom - rimY) * 0.05);
+    ctx.quadraticCurveTo(
+      cx - rx * 0.74,
+      bottom - (bottom - rimY) * 0.3,
+      cx - rx * 0.5,
+      bottom - (bottom - rimY) * 0.15,
+    );
+    ctx.stroke();
+    ctx.lineWidth = rx * 0.035;
+    ctx.beginPath();
+    ctx.moveTo(cx - rx * 0.55, rimY + ry + (bottom - rimY) * 0.08);
+    ctx.lineTo(cx - rx * 0.53, rimY + ry + (bottom - rimY) * 0.25);
+    ctx.stroke();
+  });
+  cupLip(ctx, c, false);
+}
+
+/** The whole bowl as it stands empty: the wall, the inside seen through the opening, the lip all round. */
+function cupBack(ctx: Ctx, c: Cup): void {
+  const { cx, rimY, rx, ry, line } = c;
+  cupFront(ctx, c);
+  ctx.beginPath();
+  ctx.ellipse(cx, rimY, rx, ry, 0, 0, Math.PI * 2);
+  const g = ctx.createLinearGradient(0, rimY - ry, 0, rimY + ry);
+  g.addColorStop(0, '#e9f8ff');
+  g.addColorStop(0.6, '#a9dcf5');
+  g.addColorStop(1, '#86c6e6');
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = line;
+  ctx.strokeStyle = OL;
+  ctx.stroke();
+  cupLip(ctx, c, true);
+  ctx.beginPath();
+  ctx.ellipse(cx, rimY, rx * 0.97, ry * 0.9, 0, Math.PI * 1.12, Math.PI * 1.32);
+  ctx.lineCap = 'round';
+  ctx.lineWidth = rx * 0.03;
+  ctx.strokeStyle = alpha('#ffffff', 0.9);
+  ctx.stroke();
+}
+
 /**
- * An ice-cream bowl standing on the frame's bottom: three balls of the powder's colour, the topping poured
+ * The kitchen's ice-cream bowl, the one it is served in: the bowl with its inside ("back") or only its
+ * wall and lip in front ("front"), drawn over the balls. Both frames are centred on one point of the
+ * stage, 150 px under the top ball; the opening's near edge hides the lowest ball's foot.
+ */
+export function iceCreamCup(part: 'back' | 'front'): Draw {
+  return (ctx, w, h) => {
+    const c: Cup = { cx: w / 2, rimY: h / 2 - 64, rx: 138, ry: 24, bottom: h / 2 + 74, line: 6 };
+    if (part === 'front') return cupFront(ctx, c);
+    ctx.beginPath();
+    ctx.ellipse(c.cx, c.bottom - 4, c.rx * 0.6, 12, 0, 0, Math.PI * 2);
+    ctx.fillStyle = alpha(OL, 0.18);
+    ctx.fill();
+    cupBack(ctx, c);
+  };
+}
+
+/** Topping poured over a ball of radius `r` at (cx, cy): a glossy cap over its top, running down in drips. */
+function drawToppingCap(ctx: Ctx, color: string, cx: number, cy: number, r: number): void {
+  const rnd = createRandom(`topping-${color}`);
+  const a0 = Math.PI + 0.3;
+  const a1 = Math.PI * 2 - 0.3;
+  // Drips: where they hang (0 right to 1 left), how long, and half their width.
+  const drips = [0.16, 0.33, 0.5, 0.67, 0.84].map((t) => ({
+    t: t + rnd.range(-0.03, 0.03),
+    long: r * rnd.range(0.18, 0.36) * (0.6 + Math.sin(t * Math.PI) * 0.6),
+    half: rnd.range(0.045, 0.06),
+  }));
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, a0, a1);
+  // The cap's lower edge wraps round the front of the ball, lowest in the middle, the drips hanging from it.
+  const steps = 90;
+  for (let i = 0; i <= steps; i++) {
+    const t = i / steps;
+    const a = a1 - (a1 - a0) * t;
+    let y = cy + Math.sin(a) * r * 0.34;
+    for (const d of drips) {
+      const u = (t - d.t) / d.half;
+      if (Math.abs(u) < 1) y += d.long * Math.sqrt(1 - u * u);
+    }
+    ctx.lineTo(cx + Math.cos(a) * r, y);
+  }
+  ctx.closePath();
+  fillShaded(ctx, color, cy - r, cy, { lineWidth: Math.max(2.5, r * 0.05), shade: 0.25 });
+  ctx.beginPath();
+  ctx.ellipse(cx - r * 0.35, cy - r * 0.72, r * 0.22, r * 0.08, -0.45, 0, Math.PI * 2);
+  ctx.fillStyle = alpha('#ffffff', 0.6);
+  ctx.fill();
+}
+
+/**
+ * The topping of the kitchen's ice cream, a drop placed on a ball's middle at its origin (0.5, 0.9): it
+ * covers the ball's top (the 150 px ball) and no more.
+ */
+export function toppingCap(color: string): Draw {
+  return (ctx, w, h) => drawToppingCap(ctx, color, w / 2, h * 0.9, 71);
+}
+
+/**
+ * The ice cream served: three balls of the powder's colour in the kitchen's glass bowl, the topping poured
  * over them and, in the plain look, chocolate chips; empty and smeared when `leftovers`.
  */
 export function iceCreamBowl(
@@ -376,90 +540,17 @@ export function iceCreamBowl(
 ): Draw {
   return (ctx, w, h) => {
     const cx = w * 0.47;
-    const foot = h - 8;
-    // A round bowl, as the ice cream is made in the kitchen.
-    const rim = h * 0.52;
     const cupW = w * 0.4;
-    const bowl = (): void => {
-      ctx.beginPath();
-      ctx.moveTo(cx - cupW, rim);
-      ctx.bezierCurveTo(cx - cupW, foot - h * 0.05, cx - cupW * 0.4, foot, cx, foot);
-      ctx.bezierCurveTo(cx + cupW * 0.4, foot, cx + cupW, foot - h * 0.05, cx + cupW, rim);
-      ctx.closePath();
-    };
-    if (!look.leftovers) {
-      const balls: [number, number][] = [
-        [-0.5, 0.02],
-        [0.5, 0.02],
-        [0, -0.34],
-      ];
-      for (const [dx, dy] of balls) {
-        const x = cx + dx * cupW * 0.95;
-        const y = rim - h * 0.06 + dy * h * 0.4;
-        const r = w * 0.17;
-        ctx.beginPath();
-        ctx.arc(x, y, r, 0, Math.PI * 2);
-        fillRound(ctx, ball, x, y, r, { lineWidth: 3.5 });
-      }
-      // Topping poured over the top ball, running down in drips onto the two below.
-      const ty = rim - h * 0.06 - 0.34 * h * 0.4;
-      const tr = w * 0.19;
-      ctx.beginPath();
-      ctx.arc(cx, ty, tr, Math.PI * 1.02, Math.PI * 1.98);
-      for (let i = 0; i <= 8; i++) {
-        const a = (i / 8) * Math.PI;
-        const x = cx + Math.cos(a) * tr;
-        const y = ty + (i % 2 ? h * 0.1 : h * 0.035);
-        ctx.quadraticCurveTo(x + w * 0.02, y + h * 0.02, x, y);
-      }
-      ctx.closePath();
-      fillShaded(ctx, topping, ty - tr, ty + h * 0.1, { lineWidth: 2.5, shade: 0.2 });
-      ctx.beginPath();
-      ctx.ellipse(cx - tr * 0.35, ty - tr * 0.55, tr * 0.25, tr * 0.1, -0.4, 0, Math.PI * 2);
-      ctx.fillStyle = alpha('#ffffff', 0.6);
-      ctx.fill();
-      if (look.chips) {
-        const rnd = createRandom(`chips-${ball}-${topping}`);
-        for (let i = 0; i < 9; i++) {
-          const x = cx + rnd.range(-0.75, 0.75) * cupW;
-          const y = rim - h * 0.24 + rnd.range(-0.1, 0.08) * h;
-          ctx.beginPath();
-          ctx.moveTo(x - 4, y + 3);
-          ctx.lineTo(x, y - 4);
-          ctx.lineTo(x + 4, y + 3);
-          ctx.closePath();
-          ctx.fillStyle = look.chips;
-          ctx.fill();
-          ctx.lineWidth = 1.5;
-          ctx.strokeStyle = alpha(OL, 0.8);
-          ctx.stroke();
-        }
-      }
-      if (look.xmas) {
-        holly(ctx, cx + w * 0.08, ty - h * 0.07, w * 0.06);
-        drawStar(ctx, cx - w * 0.18, rim - h * 0.3, w * 0.04, { fill: PALETTE.gold, lineWidth: 2 });
-      }
-    }
-    bowl();
-    fillShaded(ctx, '#bfe9ff', rim, foot, { lineWidth: 3.5, shade: 0.3 });
-    ctx.beginPath();
-    ctx.ellipse(cx, rim, cupW, h * 0.035, 0, 0, Math.PI * 2);
-    ctx.fillStyle = '#e6f7ff';
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = OL;
-    ctx.stroke();
-    ctx.beginPath();
-    ctx.ellipse(cx - cupW * 0.6, rim + h * 0.12, 5, h * 0.06, 0.4, 0, Math.PI * 2);
-    ctx.fillStyle = alpha('#ffffff', 0.7);
-    ctx.fill();
+    const rim = h * 0.52;
+    const cup: Cup = { cx, rimY: rim, rx: cupW, ry: cupW * 0.17, bottom: h - 8, line: 3.5 };
+    cupBack(ctx, cup);
     if (look.leftovers) {
       const rnd = createRandom(`sundae-dirty`);
       for (let i = 0; i < 5; i++) {
         ctx.beginPath();
         ctx.ellipse(
           cx + rnd.range(-0.6, 0.6) * cupW,
-          rim + rnd.range(0.02, 0.12) * h,
+          rim + rnd.range(-0.4, 0.4) * cup.ry,
           7,
           3,
           0,
@@ -469,7 +560,48 @@ export function iceCreamBowl(
         ctx.fillStyle = alpha('#b5653a', 0.6);
         ctx.fill();
       }
+      return;
     }
+    const balls: [number, number][] = [
+      [-0.5, 0.02],
+      [0.5, 0.02],
+      [0, -0.34],
+    ];
+    const r = w * 0.17;
+    const centres = balls.map(([dx, dy]) => [cx + dx * cupW * 0.95, rim - h * 0.06 + dy * h * 0.4]);
+    // Each ball with the topping poured over it, as in the kitchen; the top ball goes on last.
+    for (const [x, y] of centres) {
+      ctx.beginPath();
+      ctx.arc(x, y, r, 0, Math.PI * 2);
+      fillRound(ctx, ball, x, y, r, { lineWidth: 3.5 });
+      drawToppingCap(ctx, topping, x, y, r * 1.03);
+    }
+    if (look.chips) {
+      const rnd = createRandom(`chips-${ball}-${topping}`);
+      // the chips lie on the balls' upper halves
+      for (let i = 0; i < 9; i++) {
+        const [bx, by] = centres[i % 3];
+        const a = rnd.range(Math.PI * 1.1, Math.PI * 1.9);
+        const d = r * rnd.range(0.3, 0.8);
+        const x = bx + Math.cos(a) * d;
+        const y = by + Math.sin(a) * d;
+        ctx.beginPath();
+        ctx.moveTo(x - 4, y + 3);
+        ctx.lineTo(x, y - 4);
+        ctx.lineTo(x + 4, y + 3);
+        ctx.closePath();
+        ctx.fillStyle = look.chips;
+        ctx.fill();
+        ctx.lineWidth = 1.5;
+        ctx.strokeStyle = alpha(OL, 0.8);
+        ctx.stroke();
+      }
+    }
+    if (look.xmas) {
+      holly(ctx, cx + w * 0.08, centres[2][1] - r * 0.75, w * 0.06);
+      drawStar(ctx, cx - w * 0.18, rim - h * 0.3, w * 0.04, { fill: PALETTE.gold, lineWidth: 2 });
+    }
+    cupFront(ctx, cup);
   };
 }
 
