@@ -509,18 +509,13 @@ function restaurantFrames(): FrameDef[] {
     ['parmesan', '#f2d98a'],
   ] as const) {
     const veins = id === 'blue';
-    per(`oven_pizza_${id}`, 420, 240, R.ovenDish(R.pizzaTop(c, false, { veins, plain: true })));
-    per(
-      `oven_pizza_${id}_raw`,
-      420,
-      240,
-      R.ovenDish(R.pizzaTop(c, false, { veins, raw: true, plain: true })),
-    );
-    per(`pizza_neutral_${id}`, 340, 220, R.servedFood(R.pizzaTop(c, false, { veins }), 28));
-    per(`pizza_xmas_${id}`, 340, 220, R.servedFood(R.pizzaTop(c, true, { veins }), 28));
+    per(`oven_pizza_${id}`, 420, 240, R.ovenDish(R.pizzaTop(c, { veins })));
+    per(`oven_pizza_${id}_raw`, 420, 240, R.ovenDish(R.pizzaTop(c, { veins, raw: true })));
+    // the served pizza is chosen by the cheese and the skin alone; its decorations are the player's own
+    for (const skin of ['neutral', 'xmas'])
+      per(`pizza_${skin}_${id}`, 340, 220, R.servedFood(R.pizzaTop(c, { veins }), 28));
   }
-  per('salad', 300, 220, R.saladBowl());
-  per('salad_winter', 300, 220, R.saladBowl({ winter: true }));
+  for (const id of ['salad', 'salad_winter']) per(id, 300, 220, R.saladBowl());
   per('salad_dirty', 300, 220, R.saladBowl({ leftovers: true }));
   // 00 tomato, 01 cheese, 02 cucumber
   for (let i = 0; i < 3; i++) {
@@ -539,7 +534,7 @@ function restaurantFrames(): FrameDef[] {
     add(`ui/bubble/${id}.png`, A, 210, 210, R.bubbleIcon(d, tall));
   icon('cake_icon', R.cakeTop('#ff7eb6', false) as Draw);
   icon('icecream_icon', R.iceCreamBowl('#ff9fc4', '#e8407a'));
-  icon('pizza_icon', R.pizzaTop('#ffb830', false) as Draw, 1.5);
+  icon('pizza_icon', R.pizzaTop('#ffb830', { dressed: true }), 1.5);
   icon('salad_icon', R.saladBowl());
   icon('sandwich_icon', R.sandwichTop(0, false) as Draw);
   icon('soup_icon', R.soupBowl('#ff9f43'));

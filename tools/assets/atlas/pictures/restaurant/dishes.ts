@@ -100,17 +100,22 @@ export function doughTop(ctx: Ctx, w: number, h: number): void {
   ctx.stroke();
 }
 
+/**
+ * A pizza seen a little from above. The oven's and the served pictures are chosen by the cheese alone, so
+ * they show only what every pizza of that cheese has: the crust and the cheese over it, grated (`raw`) or
+ * melted, hiding the sauce, which may be red or white. The order bubble's pizza is `dressed`: red sauce,
+ * cheese and pepperoni.
+ */
 export function pizzaTop(
   cheese: string,
-  xmas: boolean,
-  opts: { veins?: boolean; raw?: boolean; plain?: boolean } = {},
+  opts: { veins?: boolean; raw?: boolean; dressed?: boolean } = {},
 ): (ctx: Ctx, w: number, h: number) => void {
   return (ctx, w, h) => {
     const cx = w / 2;
     const cy = h * 0.6;
     const rx = w * 0.36;
     const ry = h * 0.22;
-    // Crust with a thickness under it, then sauce and melted cheese.
+    // Crust with a thickness under it.
     ctx.beginPath();
     ctx.ellipse(cx, cy + 4, rx, ry, 0, 0, Math.PI * 2);
     ctx.fillStyle = '#c97a3a';
@@ -121,49 +126,60 @@ export function pizzaTop(
     ctx.beginPath();
     ctx.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
     fillShaded(ctx, '#f0b46a', cy - ry, cy + ry, { lineWidth: 4 });
-    ctx.beginPath();
-    ctx.ellipse(cx, cy - 2, rx * 0.85, ry * 0.8, 0, 0, Math.PI * 2);
-    ctx.fillStyle = '#e2452f';
-    ctx.fill();
     const rnd = createRandom(`pizza-${cheese}`);
+    // The cheese reaches the crust: a wavy edge just inside it.
+    const edge = opts.dressed ? 0.76 : 0.84;
     const pts: [number, number][] = [];
-    for (let i = 0; i < 12; i++) {
-      const a = (i / 12) * Math.PI * 2;
-      const k = rnd.range(0.68, 0.8);
-      pts.push([cx + Math.cos(a) * rx * k, cy - 3 + Math.sin(a) * ry * k]);
+    for (let i = 0; i < 16; i++) {
+      const a = (i / 16) * Math.PI * 2;
+      const k = rnd.range(edge - 0.05, edge);
+      pts.push([cx + Math.cos(a) * rx * k, cy - 2 + Math.sin(a) * ry * k]);
     }
-    if (opts.raw) {
-      // Grated, not yet melted: short shreds of the cheese over the sauce.
-      ctx.lineCap = 'round';
-      for (let i = 0; i < 46; i++) {
-        const a = rnd.range(0, Math.PI * 2);
-        const k = Math.sqrt(rnd.range(0, 1)) * 0.74;
-        const x = cx + Math.cos(a) * rx * k;
-        const y = cy - 3 + Math.sin(a) * ry * k;
-        const t = rnd.range(0, Math.PI);
-        ctx.beginPath();
-        ctx.moveTo(x - Math.cos(t) * 7, y - Math.sin(t) * 3);
-        ctx.lineTo(x + Math.cos(t) * 7, y + Math.sin(t) * 3);
-        ctx.lineWidth = 6;
-        ctx.strokeStyle = darken(cheese, 0.25);
-        ctx.stroke();
-        ctx.lineWidth = 3.5;
-        ctx.strokeStyle = cheese;
-        ctx.stroke();
-      }
-    } else {
+    if (opts.dressed) {
       ctx.beginPath();
-      blobPath(ctx, pts);
-      ctx.fillStyle = cheese;
+      ctx.ellipse(cx, cy - 2, rx * 0.85, ry * 0.8, 0, 0, Math.PI * 2);
+      ctx.fillStyle = '#e2452f';
       ctx.fill();
-      ctx.lineWidth = 2;
-      ctx.strokeStyle = alpha(darken(cheese, 0.3), 0.6);
-      ctx.stroke();
-      // Browned bubbles of the melted cheese.
-      for (let i = 0; i < 9; i++) {
+    }
+    ctx.beginPath();
+    blobPath(ctx, pts);
+    fillShaded(ctx, opts.raw ? lighten(cheese, 0.25) : cheese, cy - ry, cy + ry, {
+      lineWidth: 2.5,
+      outline: alpha(darken(cheese, 0.35), 0.8),
+      shade: 0.15,
+    });
+    if (opts.raw) {
+      // Grated, not yet melted: a heap of short shreds.
+      withState(ctx, () => {
         ctx.beginPath();
-        ctx.ellipse(cx + rnd.range(-0.6, 0.6) * rx, cy + rnd.range(-0.5, 0.5) * ry, 5, 3, 0, 0, Math.PI * 2);
-        ctx.fillStyle = alpha(darken(cheese, 0.35), 0.55);
+        blobPath(ctx, pts);
+        ctx.clip();
+        ctx.lineCap = 'round';
+        for (let i = 0; i < 110; i++) {
+          const a = rnd.range(0, Math.PI * 2);
+          const k = Math.sqrt(rnd.range(0, 1)) * edge;
+          const x = cx + Math.cos(a) * rx * k;
+          const y = cy - 2 + Math.sin(a) * ry * k;
+          const t = rnd.range(0, Math.PI);
+          ctx.beginPath();
+          ctx.moveTo(x - Math.cos(t) * 7, y - Math.sin(t) * 3);
+          ctx.lineTo(x + Math.cos(t) * 7, y + Math.sin(t) * 3);
+          ctx.lineWidth = 5.5;
+          ctx.strokeStyle = darken(cheese, 0.22);
+          ctx.stroke();
+          ctx.lineWidth = 3;
+          ctx.strokeStyle = cheese;
+          ctx.stroke();
+        }
+      });
+    } else {
+      // Browned bubbles of the melted cheese.
+      for (let i = 0; i < 11; i++) {
+        const a = rnd.range(0, Math.PI * 2);
+        const k = Math.sqrt(rnd.range(0, 1)) * edge * 0.85;
+        ctx.beginPath();
+        ctx.ellipse(cx + Math.cos(a) * rx * k, cy - 2 + Math.sin(a) * ry * k, 5, 3, 0, 0, Math.PI * 2);
+        ctx.fillStyle = alpha(darken(cheese, 0.35), 0.5);
         ctx.fill();
       }
     }
@@ -180,15 +196,12 @@ export function pizzaTop(
         ctx.stroke();
       }
     }
-    // the oven's pizza is plain: what the player put on shows on the pizza itself, not in the oven
-    for (let i = 0; i < (opts.plain ? 0 : 7); i++) {
+    for (let i = 0; i < (opts.dressed ? 7 : 0); i++) {
       const x = cx + rnd.range(-0.6, 0.6) * rx;
       const y = cy + rnd.range(-0.5, 0.5) * ry;
-      const green = xmas && i % 2 === 1;
       ctx.beginPath();
-      if (green) ctx.ellipse(x, y, rx * 0.09, ry * 0.07, 0.6, 0, Math.PI * 2);
-      else ctx.ellipse(x, y, rx * 0.1, ry * 0.12, 0, 0, Math.PI * 2);
-      ctx.fillStyle = green ? '#4cc66a' : '#c0392b';
+      ctx.ellipse(x, y, rx * 0.1, ry * 0.12, 0, 0, Math.PI * 2);
+      ctx.fillStyle = '#c0392b';
       ctx.fill();
       ctx.lineWidth = 2;
       ctx.strokeStyle = alpha(OL, 0.6);
@@ -204,7 +217,6 @@ export function pizzaTop(
     ctx.lineCap = 'round';
     ctx.strokeStyle = alpha('#ffffff', 0.55);
     ctx.stroke();
-    if (xmas) drawStar(ctx, cx, cy - ry * 0.2, ry * 0.3, { fill: PALETTE.gold, lineWidth: 2 });
   };
 }
 
@@ -605,19 +617,23 @@ export function iceCreamBowl(
   };
 }
 
-/** A bowl heaped with leaves and vegetables; emptied to a few bits as leftovers. */
-export function saladBowl(look: { winter?: boolean; leftovers?: boolean } = {}): Draw {
+/**
+ * A bowl heaped with leaves and vegetables; emptied to a few bits as leftovers. The picture is chosen by
+ * the skin alone, so it mixes the green and the purple lettuce, either of which the kitchen may use, and
+ * carries none of the decorations the player may or may not have put on.
+ */
+export function saladBowl(look: { leftovers?: boolean } = {}): Draw {
   return bowl('#5ac8fa', (ctx, cx, top, rx, ry) => {
-    const rnd = createRandom(`salad-bowl-${look.winter ?? false}-${look.leftovers ?? false}`);
+    const rnd = createRandom(`salad-bowl-${look.leftovers ?? false}`);
     const leaves = look.leftovers ? 3 : 16;
+    const greens = ['#6fcf6a', '#4cc66a', '#9be15d', '#3a9a4e'];
+    const purples = ['#a25ac9', '#8e4ab8'];
     for (let i = 0; i < leaves; i++) {
       const x = cx + rnd.range(-0.75, 0.75) * rx;
       const y = top - (look.leftovers ? -ry * 0.2 : rnd.range(0, 1.8) * ry);
       ctx.beginPath();
       ctx.ellipse(x, y, rx * 0.2, ry * 0.55, rnd.range(-0.8, 0.8), 0, Math.PI * 2);
-      fillShaded(ctx, rnd.pick(['#6fcf6a', '#4cc66a', '#9be15d', '#3a9a4e']), y - ry, y + ry, {
-        lineWidth: 2.5,
-      });
+      fillShaded(ctx, rnd.pick(i % 3 === 2 ? purples : greens), y - ry, y + ry, { lineWidth: 2.5 });
     }
     if (look.leftovers) return;
     for (let i = 0; i < 6; i++) {
@@ -627,10 +643,6 @@ export function saladBowl(look: { winter?: boolean; leftovers?: boolean } = {}):
       ctx.beginPath();
       ctx.arc(x, y, r, 0, Math.PI * 2);
       fillRound(ctx, i % 2 ? '#f2545b' : '#ffd23f', x, y, r, { lineWidth: 2 });
-    }
-    if (look.winter) {
-      holly(ctx, cx - rx * 0.2, top - ry * 1.6, rx * 0.2);
-      drawStar(ctx, cx + rx * 0.35, top - ry * 1.7, rx * 0.12, { fill: PALETTE.gold, lineWidth: 2 });
     }
   });
 }
