@@ -467,7 +467,7 @@ function restaurantFrames(): FrameDef[] {
       200,
       R.servedDish(CAST_COLOR[who], () => undefined, true),
     );
-    per(`oven_cake_${id}`, 420, 240, R.ovenDish(R.cakeTop(look.sponge, false, look.sponge)));
+    per(`oven_cake_${id}`, 420, 240, R.ovenDish(R.cakeTop(look.sponge, false, null)));
     // by topping: chocolate (white chips), strawberry (white chips), caramel (dark chips)
     for (const [flavour, topping, chips] of [
       ['brown', '#6b3a22', '#fff6e8'],

@@ -39,7 +39,9 @@ const css = (colour: number): string => `#${colour.toString(16).padStart(6, '0')
  */
 export function powderColours(who: CastName): { sponge: string; cream: string } {
   const look = powderLook(POWDER_OF[who])!;
-  return { sponge: css(look.colour), cream: css(look.creamTint) };
+  // white leaves the batter as drawn, a warm vanilla white
+  const sponge = look.colour === 0xffffff ? '#fff4e0' : css(look.colour);
+  return { sponge, cream: css(look.creamTint) };
 }
 
 /** How far a round shape's path stays inside its frame so that its outline of width `line` is not cut. */
@@ -261,10 +263,14 @@ export function cakeBaseTop(color: string): Draw {
   };
 }
 
+/**
+ * A round cake seen a little from above: the sponge with a cream filling, and with a `frosting` the cream
+ * on top, sprinkles and a cherry; without one (null) the bare sponge that bakes in the oven.
+ */
 export function cakeTop(
   color: string,
   xmas: boolean,
-  frosting = '#fff6fb',
+  frosting: string | null = '#fff6fb',
 ): (ctx: Ctx, w: number, h: number) => void {
   return (ctx, w, h) => {
     const cx = w / 2;
@@ -286,6 +292,16 @@ export function cakeTop(
     ctx.lineWidth = ch * 0.12;
     ctx.strokeStyle = alpha('#fff6fb', 0.9);
     ctx.stroke();
+    if (frosting === null) {
+      ctx.beginPath();
+      ctx.ellipse(cx, top, cw / 2, ery, 0, 0, Math.PI * 2);
+      fillShaded(ctx, lighten(color, 0.12), top - ery, top + ery, { lineWidth: 3.5, shade: 0.2 });
+      ctx.beginPath();
+      ctx.ellipse(cx - cw * 0.15, top - ery * 0.2, cw * 0.16, ery * 0.25, 0, 0, Math.PI * 2);
+      ctx.fillStyle = alpha('#ffffff', 0.45);
+      ctx.fill();
+      return;
+    }
     // Frosting on top with drips down the side.
     ctx.beginPath();
     ctx.moveTo(cx - cw / 2, top);
