@@ -3,6 +3,7 @@ import type { Burner } from '../../kitchen/components/frying/Burner';
 import type { Flame } from '../../kitchen/components/frying/Flame';
 import type { Placeable } from '../../kitchen/components/Placeable';
 import { PlaceTargetEvent, type PlaceTarget } from '../../kitchen/components/PlaceTarget';
+import type { Broth } from '../../kitchen/components/soup/Broth';
 import type { Bubbles } from '../../kitchen/components/soup/Bubbles';
 import { ComponentType } from '../../kitchen/model/ComponentType';
 import type { Item } from '../../kitchen/model/Item';
@@ -80,6 +81,24 @@ export class SoupMechanic extends MixingDishMechanic {
   protected override onStirred(): void {
     this.stopBoiling();
     for (const flame of this.flames) flame.hide();
+  }
+
+  override startDecoration(types: IngredientType[]): this {
+    this.floatDecorations();
+    return super.startDecoration(types);
+  }
+
+  /**
+   * The decorations float on the soup: the pot's target, which receives them, goes over the see-through
+   * second broth; the pieces stirred in stay under it, on their layers.
+   */
+  private floatDecorations(): void {
+    const target = this.placeTarget?.getContainer();
+    const broths = this.stage?.getComponents<Broth>(ComponentType.Broth) ?? [];
+    const over = broths.at(-1)?.view as PieceView | undefined;
+    const pot = target?.parentContainer;
+    if (!target || !over || !pot || over.parentContainer !== pot) return;
+    if (pot.getIndex(target) < pot.getIndex(over)) pot.moveAbove(target, over);
   }
 
   findBubbles(): void {

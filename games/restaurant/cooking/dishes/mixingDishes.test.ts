@@ -8,6 +8,7 @@ import { Mixeable } from '../../kitchen/components/mixing/Mixeable';
 import { MixLayer } from '../../kitchen/components/mixing/MixLayer';
 import { Placeable } from '../../kitchen/components/Placeable';
 import { PlaceTarget } from '../../kitchen/components/PlaceTarget';
+import { Broth } from '../../kitchen/components/soup/Broth';
 import { Bubbles } from '../../kitchen/components/soup/Bubbles';
 import { ComponentType } from '../../kitchen/model/ComponentType';
 import { Item } from '../../kitchen/model/Item';
@@ -396,6 +397,26 @@ describe('the soup', () => {
     expect(spawn.mock.calls.map(([item]) => item === decoration)).toEqual([true]);
     h.advance(600);
     expect(piece.has(ComponentType.Placeable)).toBe(true);
+  });
+
+  it('the decorations float on the soup, over the see-through broth; the stirred pieces stay under it', () => {
+    const { dish, k } = soup();
+    // the pot's second broth lies over its target
+    const broth = k.add(k.sprite().setAlpha(0.5)).add(new Broth()).view as Sprite;
+    dish.start();
+    const piece = k.piece(0, 0);
+    dish.next();
+    const pot = k.stage.container;
+    const depth = (view: Phaser.GameObjects.GameObject | null) => pot.getIndex(view!);
+    expect(depth(k.placeContainer)).toBeLessThan(depth(broth));
+    k.mixeable.mix(6);
+    const decoration = k.piece(10, 0, 20, false);
+    k.target.place(decoration);
+    expect([depth(k.placeContainer) > depth(broth), (decoration.view as Sprite).parentContainer]).toEqual([
+      true,
+      k.placeContainer,
+    ]);
+    expect(depth((piece.view as Sprite).parentContainer)).toBeLessThan(depth(broth));
   });
 
   it('leaving the kitchen while it boils stops the boiling and the fire, and Next before the pot is ignored', () => {

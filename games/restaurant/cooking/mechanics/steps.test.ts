@@ -209,8 +209,12 @@ describe('ToppingMechanic', () => {
     const bottle = standIn(ComponentType.ToppingBottle, ['show', 'hide', 'animate']);
     const { m, log } = run(new ToppingMechanic(IngredientType.ChocolateTopping));
     expect(toppings.map((t) => (t.view as Phaser.GameObjects.Sprite).x)).toEqual([-140, -40, 60]);
+    const fruit = new Phaser.GameObjects.Sprite(h.scene, 0, 0, '__DEFAULT');
+    dishTarget.getContainer().add(fruit);
     m.activate();
     expect(dishTarget.children).toHaveLength(3);
+    // under the fruit put on before, in the order they were placed
+    expect(dishTarget.getContainer().list).toEqual([...dishTarget.children.map((c) => c.view), fruit]);
     press(balls[0].item);
     press(dish);
     expect([bottle.calls, log]).toEqual([['show', 'animate'], ['touch']]);

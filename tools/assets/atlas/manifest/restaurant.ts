@@ -255,9 +255,10 @@ function restaurantFrames(): FrameDef[] {
   ] as const) {
     sl(`topping_bottle_${id}`, 120, 240, R.bottle(c));
   }
-  sl('topping_caramel', 220, 120, R.puddle('#d98a2a', 'caramel', 'drizzle'));
-  sl('topping_chocolate', 220, 120, R.puddle('#6b3a24', 'choco', 'drizzle'));
-  sl('topping_strawberry', 220, 120, R.puddle('#e8407a', 'straw', 'drizzle'));
+  // poured over a ball: the drop's origin (0.5, 0.9) sits on the ball's middle
+  sl('topping_caramel', 220, 120, R.toppingCap('#d98a2a'));
+  sl('topping_chocolate', 220, 120, R.toppingCap('#6b3a24'));
+  sl('topping_strawberry', 220, 120, R.toppingCap('#e8407a'));
   sl('chocolate_chips_particle', 30, 30, R.produce('#5e2f1c', {}));
   sl('dressing_white', 240, 200, R.puddle('#fff6e8', 'dressing-w'));
   sl('dressing_yellow', 240, 200, R.puddle('#ffe27a', 'dressing-y'));
@@ -308,15 +309,15 @@ function restaurantFrames(): FrameDef[] {
     sl(`sandwich_${id}`, w, h, d);
   }
   for (const [who, id] of WHO) {
-    sl(`cake_base_${id}`, 450, 450, R.cakeBaseTop(CAST_COLOR[who]));
+    sl(`cake_base_${id}`, 450, 450, R.cakeBaseTop(R.powderColours(who).sponge));
   }
-  for (const [id, c] of [
-    ['brown', '#8a4a2f'],
-    ['green', '#9be15d'],
-    ['pink', '#ff9fc4'],
-    ['white', '#fff6e8'],
+  for (const [id, who] of [
+    ['brown', 'GRUMBO'],
+    ['green', 'WEMBLE'],
+    ['pink', 'ROSABEL'],
+    ['white', 'LUMETTA'],
   ] as const) {
-    sl(`iceball_${id}`, 150, 150, R.iceBall(c));
+    sl(`iceball_${id}`, 150, 150, R.iceBall(R.powderColours(who).sponge));
   }
 
   // Dishes and tools.
@@ -336,8 +337,8 @@ function restaurantFrames(): FrameDef[] {
   dish('chopping_board', 560, 400, R.choppingBoard('#d9a45a'));
   dish('chopping_board_green', 560, 400, R.choppingBoard('#8ad46a'));
   dish('chopping_board_red', 560, 400, R.choppingBoard('#f28a8a'));
-  dish('ice_cream_bowl', 300, 220, R.plateTop('#bfe9ff', true));
-  dish('ice_cream_bowl_front', 300, 160, R.plateTop('#9fdcff', true));
+  dish('ice_cream_bowl', 300, 220, R.iceCreamCup('back'));
+  dish('ice_cream_bowl_front', 300, 160, R.iceCreamCup('front'));
   dish('ice_cream_bowl_bowknot', 120, 80, R.pepperShape('heart', '#ff5d8f'));
   // the pot's touch circle (radius 185) is centred in this frame
   dish('pot', 551, 429, R.tool('pot'));
@@ -450,14 +451,8 @@ function restaurantFrames(): FrameDef[] {
   const per = (id: string, w: number, h: number, d: Draw): void => add(`${P}/${id}.png`, A, w, h, d);
   // The cake's sponge and cream and the ice cream's balls take the colour of the powder mixed in (named after
   // its character); the food is drawn alone, to sit on its plate picture where the close-up serves it.
-  const POWDER_LOOK: Record<string, { sponge: string; cream: string; ball: string }> = {
-    rosabel: { sponge: '#ff9fc4', cream: '#ec85b3', ball: '#ff9fc4' },
-    wemble: { sponge: '#9be15d', cream: '#d4df5b', ball: '#9be15d' },
-    grumbo: { sponge: '#6b4a3a', cream: '#5c585a', ball: '#8a4a2f' },
-    lumetta: { sponge: '#fff6e8', cream: '#ff4446', ball: '#fff6e8' },
-  };
   for (const [who, id] of WHO) {
-    const look = POWDER_LOOK[id];
+    const look = R.powderColours(who);
     per(`cake_${id}`, 300, 240, R.servedFood(R.cakeTop(look.sponge, false, look.cream), 40));
     per(`cake_${id}_xmas`, 300, 240, R.servedFood(R.cakeTop(look.sponge, true, look.cream), 40));
     per(
@@ -472,15 +467,15 @@ function restaurantFrames(): FrameDef[] {
       200,
       R.servedDish(CAST_COLOR[who], () => undefined, true),
     );
-    per(`oven_cake_${id}`, 420, 240, R.ovenDish(R.cakeTop(look.sponge, false, look.sponge)));
+    per(`oven_cake_${id}`, 420, 240, R.ovenDish(R.cakeTop(look.sponge, false, null)));
     // by topping: chocolate (white chips), strawberry (white chips), caramel (dark chips)
     for (const [flavour, topping, chips] of [
       ['brown', '#6b3a22', '#fff6e8'],
       ['red', '#e8407a', '#fff6e8'],
       ['white', '#d8902f', '#4a2a1a'],
     ] as const) {
-      per(`ice_${id}_${flavour}`, 260, 240, R.iceCreamBowl(look.ball, topping, { chips }));
-      per(`icecream_${id}_${flavour}_xmas`, 260, 240, R.iceCreamBowl(look.ball, topping, { xmas: true }));
+      per(`ice_${id}_${flavour}`, 260, 240, R.iceCreamBowl(look.sponge, topping, { chips }));
+      per(`icecream_${id}_${flavour}_xmas`, 260, 240, R.iceCreamBowl(look.sponge, topping, { xmas: true }));
     }
   }
   per('ice_dirty', 260, 240, R.iceCreamBowl('#ffffff', '#ffffff', { leftovers: true }));
@@ -514,18 +509,13 @@ function restaurantFrames(): FrameDef[] {
     ['parmesan', '#f2d98a'],
   ] as const) {
     const veins = id === 'blue';
-    per(`oven_pizza_${id}`, 420, 240, R.ovenDish(R.pizzaTop(c, false, { veins, plain: true })));
-    per(
-      `oven_pizza_${id}_raw`,
-      420,
-      240,
-      R.ovenDish(R.pizzaTop(c, false, { veins, raw: true, plain: true })),
-    );
-    per(`pizza_neutral_${id}`, 340, 220, R.servedFood(R.pizzaTop(c, false, { veins }), 28));
-    per(`pizza_xmas_${id}`, 340, 220, R.servedFood(R.pizzaTop(c, true, { veins }), 28));
+    per(`oven_pizza_${id}`, 420, 240, R.ovenDish(R.pizzaTop(c, { veins })));
+    per(`oven_pizza_${id}_raw`, 420, 240, R.ovenDish(R.pizzaTop(c, { veins, raw: true })));
+    // the served pizza is chosen by the cheese and the skin alone; its decorations are the player's own
+    for (const skin of ['neutral', 'xmas'])
+      per(`pizza_${skin}_${id}`, 340, 220, R.servedFood(R.pizzaTop(c, { veins }), 28));
   }
-  per('salad', 300, 220, R.saladBowl());
-  per('salad_winter', 300, 220, R.saladBowl({ winter: true }));
+  for (const id of ['salad', 'salad_winter']) per(id, 300, 220, R.saladBowl());
   per('salad_dirty', 300, 220, R.saladBowl({ leftovers: true }));
   // 00 tomato, 01 cheese, 02 cucumber
   for (let i = 0; i < 3; i++) {
@@ -544,7 +534,7 @@ function restaurantFrames(): FrameDef[] {
     add(`ui/bubble/${id}.png`, A, 210, 210, R.bubbleIcon(d, tall));
   icon('cake_icon', R.cakeTop('#ff7eb6', false) as Draw);
   icon('icecream_icon', R.iceCreamBowl('#ff9fc4', '#e8407a'));
-  icon('pizza_icon', R.pizzaTop('#ffb830', false) as Draw, 1.5);
+  icon('pizza_icon', R.pizzaTop('#ffb830', { dressed: true }), 1.5);
   icon('salad_icon', R.saladBowl());
   icon('sandwich_icon', R.sandwichTop(0, false) as Draw);
   icon('soup_icon', R.soupBowl('#ff9f43'));

@@ -7,9 +7,10 @@ export interface LayeredView {
 }
 
 /**
- * The drawing order of a dish's pieces, back to front: placed pieces, the rest, decorations, then pins
- * (a lower pin in front of a higher one). Only the ice-cream cup sorts placed fruit by its bottom edge and
- * lifts decorations out; elsewhere everything but the pins keeps its order. Both sorts are stable.
+ * The drawing order of a dish's pieces, back to front, then pins (a lower pin in front of a higher one).
+ * Only the ice-cream cup sorts: the rest (the toppings poured over the balls), the placed fruit by its
+ * bottom edge, then the decorations; elsewhere everything but the pins keeps its order. Both sorts are
+ * stable.
  */
 export function layerOrder<T extends LayeredView>(
   views: readonly T[],
@@ -29,5 +30,5 @@ export function layerOrder<T extends LayeredView>(
   }
   placeables.sort((a, b) => bottomOf(a) - bottomOf(b));
   pins.sort((a, b) => (a.y ?? 0) - (b.y ?? 0));
-  return [...placeables, ...others, ...decorations, ...pins];
+  return [...others, ...placeables, ...decorations, ...pins];
 }

@@ -76,7 +76,7 @@ describe('layerOrder', () => {
     expect(names(layerOrder(list, false, bottom))).toEqual(['piece', 'sauce', 'deco', 'pinHigh', 'pinLow']);
   });
 
-  it('on the ice-cream cup puts lower fruit in front, under the toppings, decorations and pins', () => {
+  it('on the ice-cream cup puts lower fruit in front, over the toppings, under decorations and pins', () => {
     const list = [
       v('pin', { isPinView: true, y: 0 }),
       v('deco', { isDecoration: true, isPlaceable: true }),
@@ -86,10 +86,10 @@ describe('layerOrder', () => {
       v('fruit10b', { isPlaceable: true, bottom: 10 }),
     ];
     expect(names(layerOrder(list, true, bottom))).toEqual([
+      'topping',
       'fruit10',
       'fruit10b',
       'fruit40',
-      'topping',
       'deco',
       'pin',
     ]);

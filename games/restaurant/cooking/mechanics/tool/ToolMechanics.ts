@@ -78,11 +78,14 @@ export class ToppingMechanic extends Mechanic {
       return ball?.parentContainer ? ball.parentContainer.getIndex(ball) : i;
     };
     const order = this.toppings.map((_, i) => i).sort((a, b) => depth(a) - depth(b));
-    for (const i of order) {
+    // Poured over the balls, the toppings lie under the pieces already put on them, which stay in sight.
+    const container = this.target?.getContainer();
+    order.forEach((i, k) => {
       const topping = this.toppings[i];
       const target = topping.item ?? topping.view;
       if (target) this.target?.place(target);
-    }
+      if (topping.view && container) container.moveTo(topping.view as Positioned, k);
+    });
   }
 
   protected override onDeactivated(): void {

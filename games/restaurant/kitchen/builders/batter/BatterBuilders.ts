@@ -1,5 +1,6 @@
 import type Phaser from 'phaser';
 import { BatterIngredient } from '../../components/cake/Batter';
+import { powderLook } from '../../components/cake/powderLooks';
 import { Eggs, Flour, Powder } from '../../components/batter/BatterParts';
 import { MilkLiquid } from '../../components/batter/MilkLiquid';
 import { EggsShell, FlourJar, MilkJug, PowderPackage } from '../../components/batter/PouringTools';
@@ -97,12 +98,15 @@ export class MilkBuilder extends BatterIngredientBuilder {
 
 /** A coloured powder: its package and a heap of powder in its colour. */
 export class ColoredPowderBuilder extends BatterIngredientBuilder {
+  /** The powder's colour, the one its batter and cake take. */
+  readonly color: number;
+
   constructor(
     type: IngredientType,
     readonly packageFrame: string,
-    readonly color: number,
   ) {
     super(type);
+    this.color = powderLook(type)?.colour ?? 0xffffff;
   }
 
   protected override createCompositionItems(): void {
@@ -117,13 +121,13 @@ export class ColoredPowderBuilder extends BatterIngredientBuilder {
   }
 }
 
-/** The colour powders: type, package and colour. */
+/** The colour powders: type and package. */
 export const { BlackPowderBuilder, GreenPowderBuilder, PinkPowderBuilder, WhitePowderBuilder } = buildersOf(
   ColoredPowderBuilder,
   {
-    BlackPowderBuilder: [IngredientType.BlackPowder, item('powder_pack_black'), 0x555555],
-    GreenPowderBuilder: [IngredientType.GreenPowder, item('powder_pack_green'), 0xebff69],
-    PinkPowderBuilder: [IngredientType.PinkPowder, item('powder_pack_pink'), 0xffb5b5],
-    WhitePowderBuilder: [IngredientType.WhitePowder, item('powder_pack_white'), 0xffffff],
+    BlackPowderBuilder: [IngredientType.BlackPowder, item('powder_pack_black')],
+    GreenPowderBuilder: [IngredientType.GreenPowder, item('powder_pack_green')],
+    PinkPowderBuilder: [IngredientType.PinkPowder, item('powder_pack_pink')],
+    WhitePowderBuilder: [IngredientType.WhitePowder, item('powder_pack_white')],
   },
 );

@@ -18,7 +18,7 @@ export class Batter extends Component {
 
   /** The powder's colour; the white powder keeps the picture's own. */
   setPowderType(powder: IngredientType): this {
-    const tint = powderLook(powder)?.batterTint;
+    const tint = powderLook(powder)?.colour;
     if (tint !== undefined) (this.view as Sprite | undefined)?.setTint(tint);
     return this;
   }

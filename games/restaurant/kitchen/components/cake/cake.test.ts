@@ -73,7 +73,7 @@ describe('the mixer', () => {
   it.each([
     [
       IngredientType.BlackPowder,
-      0x5c585a,
+      0xb07a55,
       'items/tools/mixer_corolla_white.png',
       'items/dishes/bowl_blue_top.png',
       0.5,

@@ -1,9 +1,17 @@
 import { IngredientType } from '../../types/RestaurantTypes';
 
-/** What a powder colours: the batter, the whipped cream and the cake's, plate's and ball's pictures. */
+/**
+ * What a powder colours: the batter, the whipped cream and the cake's, plate's and ball's pictures. The
+ * pictures of the cake and the balls are drawn from this table too, so the colour stays one from the bowl
+ * to the table.
+ */
 export interface PowderLook {
-  /** None: the batter keeps its own picture. */
-  batterTint: number | undefined;
+  /**
+   * The powder's own colour, which the heap in the bowl, the batter, the sponge and the ice-cream balls
+   * take; white keeps the white pictures as they are.
+   */
+  colour: number;
+  /** The whipped cream's, in the mixer, the syringe and on the served cake. */
   creamTint: number;
   cakeFrame: string;
   plateFrame: string;
@@ -20,8 +28,9 @@ const BLUE_BOWL = 'items/dishes/bowl_blue_top.png';
 
 const LOOKS: Partial<Record<IngredientType, PowderLook>> = {
   [IngredientType.BlackPowder]: {
-    batterTint: 0x555555,
-    creamTint: 0x5c585a,
+    // the black powder is cocoa
+    colour: 0x7b4b33,
+    creamTint: 0xb07a55,
     cakeFrame: 'items/cake_base_grumbo.png',
     plateFrame: 'items/dishes/plate_grumbo_thin.png',
     plateOrigin: [0.5, 0.5],
@@ -31,7 +40,7 @@ const LOOKS: Partial<Record<IngredientType, PowderLook>> = {
     bowlOrigin: [0.5, 0.5],
   },
   [IngredientType.GreenPowder]: {
-    batterTint: 0xebff69,
+    colour: 0x9be15d,
     creamTint: 0xd4df5b,
     cakeFrame: 'items/cake_base_wemble.png',
     plateFrame: 'items/dishes/plate_wemble_thin.png',
@@ -42,7 +51,7 @@ const LOOKS: Partial<Record<IngredientType, PowderLook>> = {
     bowlOrigin: [0.5, 0.51],
   },
   [IngredientType.PinkPowder]: {
-    batterTint: 0xffb5b5,
+    colour: 0xffb5b5,
     creamTint: 0xec85b3,
     cakeFrame: 'items/cake_base_rosabel.png',
     plateFrame: 'items/dishes/plate_rosabel_thin.png',
@@ -53,7 +62,7 @@ const LOOKS: Partial<Record<IngredientType, PowderLook>> = {
     bowlOrigin: [0.5, 0.51],
   },
   [IngredientType.WhitePowder]: {
-    batterTint: undefined,
+    colour: 0xffffff,
     creamTint: 0xff4446,
     cakeFrame: 'items/cake_base_lumetta.png',
     plateFrame: 'items/dishes/plate_lumetta_thin.png',

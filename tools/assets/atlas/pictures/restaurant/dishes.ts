@@ -8,10 +8,13 @@ import {
   fillRound,
   fillShaded,
   lighten,
+  mix,
   withState,
   type CastName,
   type Ctx,
 } from '../../../draw';
+import { powderLook } from '../../../../../games/restaurant/kitchen/components/cake/powderLooks';
+import { IngredientType } from '../../../../../games/restaurant/kitchen/types/RestaurantTypes';
 import { type Draw } from '../common';
 import { OL, lw } from './shared';
 
@@ -20,11 +23,37 @@ import { OL, lw } from './shared';
  * glasses served in the hall.
  */
 
+/** The powder named after each character: its cakes and ice-cream balls take that powder's colour. */
+const POWDER_OF: Record<CastName, IngredientType> = {
+  LUMETTA: IngredientType.WhitePowder,
+  WEMBLE: IngredientType.GreenPowder,
+  ROSABEL: IngredientType.PinkPowder,
+  GRUMBO: IngredientType.BlackPowder,
+};
+
+const css = (colour: number): string => `#${colour.toString(16).padStart(6, '0')}`;
+
+/**
+ * The colours the kitchen gives a character's powder, for the pictures: the sponge and the balls (the
+ * batter's tint) and the whipped cream (the cream's tint).
+ */
+export function powderColours(who: CastName): { sponge: string; cream: string } {
+  const look = powderLook(POWDER_OF[who])!;
+  // white leaves the batter as drawn, a warm vanilla white
+  const sponge = look.colour === 0xffffff ? '#fff4e0' : css(look.colour);
+  return { sponge, cream: css(look.creamTint) };
+}
+
+/** How far a round shape's path stays inside its frame so that its outline of width `line` is not cut. */
+function rim(line: number): number {
+  return line / 2 + 2;
+}
+
 /** A raw pizza base seen from above: a puffed, toasted rim around flat dough dusted with flour. */
 export function doughTop(ctx: Ctx, w: number, h: number): void {
   const cx = w / 2;
   const cy = h / 2;
-  const r = Math.min(w, h) / 2 - 6;
+  const r = Math.min(w, h) / 2 - rim(lw(w, h));
   const rnd = createRandom(`dough-${w}`);
   const pts: [number, number][] = [];
   for (let i = 0; i < 18; i++) {
@@ -73,17 +102,22 @@ export function doughTop(ctx: Ctx, w: number, h: number): void {
   ctx.stroke();
 }
 
+/**
+ * A pizza seen a little from above. The oven's and the served pictures are chosen by the cheese alone, so
+ * they show only what every pizza of that cheese has: the crust and the cheese over it, grated (`raw`) or
+ * melted, hiding the sauce, which may be red or white. The order bubble's pizza is `dressed`: red sauce,
+ * cheese and pepperoni.
+ */
 export function pizzaTop(
   cheese: string,
-  xmas: boolean,
-  opts: { veins?: boolean; raw?: boolean; plain?: boolean } = {},
+  opts: { veins?: boolean; raw?: boolean; dressed?: boolean } = {},
 ): (ctx: Ctx, w: number, h: number) => void {
   return (ctx, w, h) => {
     const cx = w / 2;
     const cy = h * 0.6;
     const rx = w * 0.36;
     const ry = h * 0.22;
-    // Crust with a thickness under it, then sauce and melted cheese.
+    // Crust with a thickness under it.
     ctx.beginPath();
     ctx.ellipse(cx, cy + 4, rx, ry, 0, 0, Math.PI * 2);
     ctx.fillStyle = '#c97a3a';
@@ -94,49 +128,60 @@ export function pizzaTop(
     ctx.beginPath();
     ctx.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
     fillShaded(ctx, '#f0b46a', cy - ry, cy + ry, { lineWidth: 4 });
-    ctx.beginPath();
-    ctx.ellipse(cx, cy - 2, rx * 0.85, ry * 0.8, 0, 0, Math.PI * 2);
-    ctx.fillStyle = '#e2452f';
-    ctx.fill();
     const rnd = createRandom(`pizza-${cheese}`);
+    // The cheese reaches the crust: a wavy edge just inside it.
+    const edge = opts.dressed ? 0.76 : 0.84;
     const pts: [number, number][] = [];
-    for (let i = 0; i < 12; i++) {
-      const a = (i / 12) * Math.PI * 2;
-      const k = rnd.range(0.68, 0.8);
-      pts.push([cx + Math.cos(a) * rx * k, cy - 3 + Math.sin(a) * ry * k]);
+    for (let i = 0; i < 16; i++) {
+      const a = (i / 16) * Math.PI * 2;
+      const k = rnd.range(edge - 0.05, edge);
+      pts.push([cx + Math.cos(a) * rx * k, cy - 2 + Math.sin(a) * ry * k]);
     }
-    if (opts.raw) {
-      // Grated, not yet melted: short shreds of the cheese over the sauce.
-      ctx.lineCap = 'round';
-      for (let i = 0; i < 46; i++) {
-        const a = rnd.range(0, Math.PI * 2);
-        const k = Math.sqrt(rnd.range(0, 1)) * 0.74;
-        const x = cx + Math.cos(a) * rx * k;
-        const y = cy - 3 + Math.sin(a) * ry * k;
-        const t = rnd.range(0, Math.PI);
-        ctx.beginPath();
-        ctx.moveTo(x - Math.cos(t) * 7, y - Math.sin(t) * 3);
-        ctx.lineTo(x + Math.cos(t) * 7, y + Math.sin(t) * 3);
-        ctx.lineWidth = 6;
-        ctx.strokeStyle = darken(cheese, 0.25);
-        ctx.stroke();
-        ctx.lineWidth = 3.5;
-        ctx.strokeStyle = cheese;
-        ctx.stroke();
-      }
-    } else {
+    if (opts.dressed) {
       ctx.beginPath();
-      blobPath(ctx, pts);
-      ctx.fillStyle = cheese;
+      ctx.ellipse(cx, cy - 2, rx * 0.85, ry * 0.8, 0, 0, Math.PI * 2);
+      ctx.fillStyle = '#e2452f';
       ctx.fill();
-      ctx.lineWidth = 2;
-      ctx.strokeStyle = alpha(darken(cheese, 0.3), 0.6);
-      ctx.stroke();
-      // Browned bubbles of the melted cheese.
-      for (let i = 0; i < 9; i++) {
+    }
+    ctx.beginPath();
+    blobPath(ctx, pts);
+    fillShaded(ctx, opts.raw ? lighten(cheese, 0.25) : cheese, cy - ry, cy + ry, {
+      lineWidth: 2.5,
+      outline: alpha(darken(cheese, 0.35), 0.8),
+      shade: 0.15,
+    });
+    if (opts.raw) {
+      // Grated, not yet melted: a heap of short shreds.
+      withState(ctx, () => {
         ctx.beginPath();
-        ctx.ellipse(cx + rnd.range(-0.6, 0.6) * rx, cy + rnd.range(-0.5, 0.5) * ry, 5, 3, 0, 0, Math.PI * 2);
-        ctx.fillStyle = alpha(darken(cheese, 0.35), 0.55);
+        blobPath(ctx, pts);
+        ctx.clip();
+        ctx.lineCap = 'round';
+        for (let i = 0; i < 110; i++) {
+          const a = rnd.range(0, Math.PI * 2);
+          const k = Math.sqrt(rnd.range(0, 1)) * edge;
+          const x = cx + Math.cos(a) * rx * k;
+          const y = cy - 2 + Math.sin(a) * ry * k;
+          const t = rnd.range(0, Math.PI);
+          ctx.beginPath();
+          ctx.moveTo(x - Math.cos(t) * 7, y - Math.sin(t) * 3);
+          ctx.lineTo(x + Math.cos(t) * 7, y + Math.sin(t) * 3);
+          ctx.lineWidth = 5.5;
+          ctx.strokeStyle = darken(cheese, 0.22);
+          ctx.stroke();
+          ctx.lineWidth = 3;
+          ctx.strokeStyle = cheese;
+          ctx.stroke();
+        }
+      });
+    } else {
+      // Browned bubbles of the melted cheese.
+      for (let i = 0; i < 11; i++) {
+        const a = rnd.range(0, Math.PI * 2);
+        const k = Math.sqrt(rnd.range(0, 1)) * edge * 0.85;
+        ctx.beginPath();
+        ctx.ellipse(cx + Math.cos(a) * rx * k, cy - 2 + Math.sin(a) * ry * k, 5, 3, 0, 0, Math.PI * 2);
+        ctx.fillStyle = alpha(darken(cheese, 0.35), 0.5);
         ctx.fill();
       }
     }
@@ -153,15 +198,12 @@ export function pizzaTop(
         ctx.stroke();
       }
     }
-    // the oven's pizza is plain: what the player put on shows on the pizza itself, not in the oven
-    for (let i = 0; i < (opts.plain ? 0 : 7); i++) {
+    for (let i = 0; i < (opts.dressed ? 7 : 0); i++) {
       const x = cx + rnd.range(-0.6, 0.6) * rx;
       const y = cy + rnd.range(-0.5, 0.5) * ry;
-      const green = xmas && i % 2 === 1;
       ctx.beginPath();
-      if (green) ctx.ellipse(x, y, rx * 0.09, ry * 0.07, 0.6, 0, Math.PI * 2);
-      else ctx.ellipse(x, y, rx * 0.1, ry * 0.12, 0, 0, Math.PI * 2);
-      ctx.fillStyle = green ? '#4cc66a' : '#c0392b';
+      ctx.ellipse(x, y, rx * 0.1, ry * 0.12, 0, 0, Math.PI * 2);
+      ctx.fillStyle = '#c0392b';
       ctx.fill();
       ctx.lineWidth = 2;
       ctx.strokeStyle = alpha(OL, 0.6);
@@ -177,23 +219,22 @@ export function pizzaTop(
     ctx.lineCap = 'round';
     ctx.strokeStyle = alpha('#ffffff', 0.55);
     ctx.stroke();
-    if (xmas) drawStar(ctx, cx, cy - ry * 0.2, ry * 0.3, { fill: PALETTE.gold, lineWidth: 2 });
   };
 }
 
 /**
- * A round cake seen from above, in the plates' and dough's shading: a darker sponge edge, an iced top in
- * the character's colour shaded as a dome, a ring of cream dots and a gloss on the upper left.
+ * A round cake seen from above, in the plates' and dough's shading: a darker sponge edge, a top in the
+ * sponge's colour shaded as a dome, a ring of cream dots and a gloss on the upper left.
  */
 export function cakeBaseTop(color: string): Draw {
   return (ctx, w, h) => {
     const cx = w / 2;
     const cy = h / 2;
-    const r = Math.min(w, h) / 2 - 6;
     const line = lw(w, h);
+    const r = Math.min(w, h) / 2 - rim(line);
     ctx.beginPath();
     ctx.arc(cx, cy, r, 0, Math.PI * 2);
-    fillRound(ctx, '#e9a35a', cx, cy, r, { lineWidth: line, shade: 0.35 });
+    fillRound(ctx, darken(mix(color, '#d9914a', 0.35), 0.15), cx, cy, r, { lineWidth: line, shade: 0.35 });
     ctx.beginPath();
     ctx.arc(cx, cy - r * 0.03, r * 0.9, 0, Math.PI * 2);
     const g = ctx.createRadialGradient(cx - r * 0.25, cy - r * 0.3, r * 0.05, cx, cy, r * 0.9);
@@ -222,10 +263,14 @@ export function cakeBaseTop(color: string): Draw {
   };
 }
 
+/**
+ * A round cake seen a little from above: the sponge with a cream filling, and with a `frosting` the cream
+ * on top, sprinkles and a cherry; without one (null) the bare sponge that bakes in the oven.
+ */
 export function cakeTop(
   color: string,
   xmas: boolean,
-  frosting = '#fff6fb',
+  frosting: string | null = '#fff6fb',
 ): (ctx: Ctx, w: number, h: number) => void {
   return (ctx, w, h) => {
     const cx = w / 2;
@@ -247,6 +292,16 @@ export function cakeTop(
     ctx.lineWidth = ch * 0.12;
     ctx.strokeStyle = alpha('#fff6fb', 0.9);
     ctx.stroke();
+    if (frosting === null) {
+      ctx.beginPath();
+      ctx.ellipse(cx, top, cw / 2, ery, 0, 0, Math.PI * 2);
+      fillShaded(ctx, lighten(color, 0.12), top - ery, top + ery, { lineWidth: 3.5, shade: 0.2 });
+      ctx.beginPath();
+      ctx.ellipse(cx - cw * 0.15, top - ery * 0.2, cw * 0.16, ery * 0.25, 0, 0, Math.PI * 2);
+      ctx.fillStyle = alpha('#ffffff', 0.45);
+      ctx.fill();
+      return;
+    }
     // Frosting on top with drips down the side.
     ctx.beginPath();
     ctx.moveTo(cx - cw / 2, top);
@@ -338,8 +393,172 @@ export function iceBall(color: string): Draw {
   };
 }
 
+/** A deep glass bowl seen a little from above: its opening, an ellipse, and a round wall below it. */
+interface Cup {
+  cx: number;
+  /** The middle of the opening. */
+  rimY: number;
+  rx: number;
+  ry: number;
+  /** The lowest point of the wall. */
+  bottom: number;
+  line: number;
+}
+
+const GLASS = '#bfe9ff';
+const GLASS_LIP = '#e6f7ff';
+
+/** The wall under the opening's near half: the part of the bowl in front of what lies in it. */
+function cupWallPath(ctx: Ctx, c: Cup): void {
+  const { cx, rimY, rx, ry, bottom } = c;
+  ctx.beginPath();
+  ctx.moveTo(cx - rx, rimY);
+  ctx.bezierCurveTo(cx - rx, bottom - (bottom - rimY) * 0.1, cx - rx * 0.45, bottom, cx, bottom);
+  ctx.bezierCurveTo(cx + rx * 0.45, bottom, cx + rx, bottom - (bottom - rimY) * 0.1, cx + rx, rimY);
+  ctx.ellipse(cx, rimY, rx, ry, 0, 0, Math.PI);
+  ctx.closePath();
+}
+
+/** The band of the lip round the opening, its near half only or all round. */
+function cupLip(ctx: Ctx, c: Cup, whole: boolean): void {
+  const { cx, rimY, rx, ry, line } = c;
+  const lip = rx * 0.06;
+  const inner = { rx: rx - lip, ry: ry - lip * (ry / rx) };
+  ctx.beginPath();
+  if (whole) {
+    ctx.ellipse(cx, rimY, rx, ry, 0, 0, Math.PI * 2);
+    ctx.moveTo(cx + inner.rx, rimY);
+    ctx.ellipse(cx, rimY, inner.rx, inner.ry, 0, 0, Math.PI * 2, true);
+  } else {
+    ctx.ellipse(cx, rimY, rx, ry, 0, 0, Math.PI);
+    ctx.ellipse(cx, rimY, inner.rx, inner.ry, 0, Math.PI, 0, true);
+    ctx.closePath();
+  }
+  ctx.fillStyle = GLASS_LIP;
+  ctx.fill('evenodd');
+  ctx.lineWidth = line * 0.8;
+  ctx.strokeStyle = OL;
+  ctx.stroke();
+}
+
+/** The wall in front, with the glass's highlights; drawn over what lies in the bowl. */
+function cupFront(ctx: Ctx, c: Cup): void {
+  const { cx, rimY, rx, ry, bottom, line } = c;
+  cupWallPath(ctx, c);
+  fillShaded(ctx, GLASS, rimY, bottom, { lineWidth: line, shade: 0.3 });
+  withState(ctx, () => {
+    cupWallPath(ctx, c);
+    ctx.clip();
+    // light through the glass along the bottom, and two streaks of gloss on the left
+    ctx.beginPath();
+    ctx.ellipse(cx + rx * 0.1, bottom - (bottom - rimY) * 0.12, rx * 0.55, (bottom - rimY) * 0.14, 0, 0, 7);
+    ctx.fillStyle = alpha('#ffffff', 0.35);
+    ctx.fill();
+    ctx.lineCap = 'round';
+    ctx.strokeStyle = alpha('#ffffff', 0.75);
+    ctx.lineWidth = rx * 0.07;
+    ctx.beginPath();
+    ctx.moveTo(cx - rx * 0.78, rimY + ry + (bottom - rimY) * 0.05);
+    ctx.quadraticCurveTo(
+      cx - rx * 0.74,
+      bottom - (bottom - rimY) * 0.3,
+      cx - rx * 0.5,
+      bottom - (bottom - rimY) * 0.15,
+    );
+    ctx.stroke();
+    ctx.lineWidth = rx * 0.035;
+    ctx.beginPath();
+    ctx.moveTo(cx - rx * 0.55, rimY + ry + (bottom - rimY) * 0.08);
+    ctx.lineTo(cx - rx * 0.53, rimY + ry + (bottom - rimY) * 0.25);
+    ctx.stroke();
+  });
+  cupLip(ctx, c, false);
+}
+
+/** The whole bowl as it stands empty: the wall, the inside seen through the opening, the lip all round. */
+function cupBack(ctx: Ctx, c: Cup): void {
+  const { cx, rimY, rx, ry, line } = c;
+  cupFront(ctx, c);
+  ctx.beginPath();
+  ctx.ellipse(cx, rimY, rx, ry, 0, 0, Math.PI * 2);
+  const g = ctx.createLinearGradient(0, rimY - ry, 0, rimY + ry);
+  g.addColorStop(0, '#e9f8ff');
+  g.addColorStop(0.6, '#a9dcf5');
+  g.addColorStop(1, '#86c6e6');
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = line;
+  ctx.strokeStyle = OL;
+  ctx.stroke();
+  cupLip(ctx, c, true);
+  ctx.beginPath();
+  ctx.ellipse(cx, rimY, rx * 0.97, ry * 0.9, 0, Math.PI * 1.12, Math.PI * 1.32);
+  ctx.lineCap = 'round';
+  ctx.lineWidth = rx * 0.03;
+  ctx.strokeStyle = alpha('#ffffff', 0.9);
+  ctx.stroke();
+}
+
 /**
- * An ice-cream bowl standing on the frame's bottom: three balls of the powder's colour, the topping poured
+ * The kitchen's ice-cream bowl, the one it is served in: the bowl with its inside ("back") or only its
+ * wall and lip in front ("front"), drawn over the balls. Both frames are centred on one point of the
+ * stage, 150 px under the top ball; the opening's near edge hides the lowest ball's foot.
+ */
+export function iceCreamCup(part: 'back' | 'front'): Draw {
+  return (ctx, w, h) => {
+    const c: Cup = { cx: w / 2, rimY: h / 2 - 64, rx: 138, ry: 24, bottom: h / 2 + 74, line: 6 };
+    if (part === 'front') return cupFront(ctx, c);
+    ctx.beginPath();
+    ctx.ellipse(c.cx, c.bottom - 4, c.rx * 0.6, 12, 0, 0, Math.PI * 2);
+    ctx.fillStyle = alpha(OL, 0.18);
+    ctx.fill();
+    cupBack(ctx, c);
+  };
+}
+
+/** Topping poured over a ball of radius `r` at (cx, cy): a glossy cap over its top, running down in drips. */
+function drawToppingCap(ctx: Ctx, color: string, cx: number, cy: number, r: number): void {
+  const rnd = createRandom(`topping-${color}`);
+  const a0 = Math.PI + 0.3;
+  const a1 = Math.PI * 2 - 0.3;
+  // Drips: where they hang (0 right to 1 left), how long, and half their width.
+  const drips = [0.16, 0.33, 0.5, 0.67, 0.84].map((t) => ({
+    t: t + rnd.range(-0.03, 0.03),
+    long: r * rnd.range(0.18, 0.36) * (0.6 + Math.sin(t * Math.PI) * 0.6),
+    half: rnd.range(0.045, 0.06),
+  }));
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, a0, a1);
+  // The cap's lower edge wraps round the front of the ball, lowest in the middle, the drips hanging from it.
+  const steps = 90;
+  for (let i = 0; i <= steps; i++) {
+    const t = i / steps;
+    const a = a1 - (a1 - a0) * t;
+    let y = cy + Math.sin(a) * r * 0.34;
+    for (const d of drips) {
+      const u = (t - d.t) / d.half;
+      if (Math.abs(u) < 1) y += d.long * Math.sqrt(1 - u * u);
+    }
+    ctx.lineTo(cx + Math.cos(a) * r, y);
+  }
+  ctx.closePath();
+  fillShaded(ctx, color, cy - r, cy, { lineWidth: Math.max(2.5, r * 0.05), shade: 0.25 });
+  ctx.beginPath();
+  ctx.ellipse(cx - r * 0.35, cy - r * 0.72, r * 0.22, r * 0.08, -0.45, 0, Math.PI * 2);
+  ctx.fillStyle = alpha('#ffffff', 0.6);
+  ctx.fill();
+}
+
+/**
+ * The topping of the kitchen's ice cream, a drop placed on a ball's middle at its origin (0.5, 0.9): it
+ * covers the ball's top (the 150 px ball) and no more.
+ */
+export function toppingCap(color: string): Draw {
+  return (ctx, w, h) => drawToppingCap(ctx, color, w / 2, h * 0.9, 71);
+}
+
+/**
+ * The ice cream served: three balls of the powder's colour in the kitchen's glass bowl, the topping poured
  * over them and, in the plain look, chocolate chips; empty and smeared when `leftovers`.
  */
 export function iceCreamBowl(
@@ -349,90 +568,17 @@ export function iceCreamBowl(
 ): Draw {
   return (ctx, w, h) => {
     const cx = w * 0.47;
-    const foot = h - 8;
-    // A round bowl, as the ice cream is made in the kitchen.
-    const rim = h * 0.52;
     const cupW = w * 0.4;
-    const bowl = (): void => {
-      ctx.beginPath();
-      ctx.moveTo(cx - cupW, rim);
-      ctx.bezierCurveTo(cx - cupW, foot - h * 0.05, cx - cupW * 0.4, foot, cx, foot);
-      ctx.bezierCurveTo(cx + cupW * 0.4, foot, cx + cupW, foot - h * 0.05, cx + cupW, rim);
-      ctx.closePath();
-    };
-    if (!look.leftovers) {
-      const balls: [number, number][] = [
-        [-0.5, 0.02],
-        [0.5, 0.02],
-        [0, -0.34],
-      ];
-      for (const [dx, dy] of balls) {
-        const x = cx + dx * cupW * 0.95;
-        const y = rim - h * 0.06 + dy * h * 0.4;
-        const r = w * 0.17;
-        ctx.beginPath();
-        ctx.arc(x, y, r, 0, Math.PI * 2);
-        fillRound(ctx, ball, x, y, r, { lineWidth: 3.5 });
-      }
-      // Topping poured over the top ball, running down in drips onto the two below.
-      const ty = rim - h * 0.06 - 0.34 * h * 0.4;
-      const tr = w * 0.19;
-      ctx.beginPath();
-      ctx.arc(cx, ty, tr, Math.PI * 1.02, Math.PI * 1.98);
-      for (let i = 0; i <= 8; i++) {
-        const a = (i / 8) * Math.PI;
-        const x = cx + Math.cos(a) * tr;
-        const y = ty + (i % 2 ? h * 0.1 : h * 0.035);
-        ctx.quadraticCurveTo(x + w * 0.02, y + h * 0.02, x, y);
-      }
-      ctx.closePath();
-      fillShaded(ctx, topping, ty - tr, ty + h * 0.1, { lineWidth: 2.5, shade: 0.2 });
-      ctx.beginPath();
-      ctx.ellipse(cx - tr * 0.35, ty - tr * 0.55, tr * 0.25, tr * 0.1, -0.4, 0, Math.PI * 2);
-      ctx.fillStyle = alpha('#ffffff', 0.6);
-      ctx.fill();
-      if (look.chips) {
-        const rnd = createRandom(`chips-${ball}-${topping}`);
-        for (let i = 0; i < 9; i++) {
-          const x = cx + rnd.range(-0.75, 0.75) * cupW;
-          const y = rim - h * 0.24 + rnd.range(-0.1, 0.08) * h;
-          ctx.beginPath();
-          ctx.moveTo(x - 4, y + 3);
-          ctx.lineTo(x, y - 4);
-          ctx.lineTo(x + 4, y + 3);
-          ctx.closePath();
-          ctx.fillStyle = look.chips;
-          ctx.fill();
-          ctx.lineWidth = 1.5;
-          ctx.strokeStyle = alpha(OL, 0.8);
-          ctx.stroke();
-        }
-      }
-      if (look.xmas) {
-        holly(ctx, cx + w * 0.08, ty - h * 0.07, w * 0.06);
-        drawStar(ctx, cx - w * 0.18, rim - h * 0.3, w * 0.04, { fill: PALETTE.gold, lineWidth: 2 });
-      }
-    }
-    bowl();
-    fillShaded(ctx, '#bfe9ff', rim, foot, { lineWidth: 3.5, shade: 0.3 });
-    ctx.beginPath();
-    ctx.ellipse(cx, rim, cupW, h * 0.035, 0, 0, Math.PI * 2);
-    ctx.fillStyle = '#e6f7ff';
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = OL;
-    ctx.stroke();
-    ctx.beginPath();
-    ctx.ellipse(cx - cupW * 0.6, rim + h * 0.12, 5, h * 0.06, 0.4, 0, Math.PI * 2);
-    ctx.fillStyle = alpha('#ffffff', 0.7);
-    ctx.fill();
+    const rim = h * 0.52;
+    const cup: Cup = { cx, rimY: rim, rx: cupW, ry: cupW * 0.17, bottom: h - 8, line: 3.5 };
+    cupBack(ctx, cup);
     if (look.leftovers) {
       const rnd = createRandom(`sundae-dirty`);
       for (let i = 0; i < 5; i++) {
         ctx.beginPath();
         ctx.ellipse(
           cx + rnd.range(-0.6, 0.6) * cupW,
-          rim + rnd.range(0.02, 0.12) * h,
+          rim + rnd.range(-0.4, 0.4) * cup.ry,
           7,
           3,
           0,
@@ -442,23 +588,68 @@ export function iceCreamBowl(
         ctx.fillStyle = alpha('#b5653a', 0.6);
         ctx.fill();
       }
+      return;
     }
+    const balls: [number, number][] = [
+      [-0.5, 0.02],
+      [0.5, 0.02],
+      [0, -0.34],
+    ];
+    const r = w * 0.17;
+    const centres = balls.map(([dx, dy]) => [cx + dx * cupW * 0.95, rim - h * 0.06 + dy * h * 0.4]);
+    // Each ball with the topping poured over it, as in the kitchen; the top ball goes on last.
+    for (const [x, y] of centres) {
+      ctx.beginPath();
+      ctx.arc(x, y, r, 0, Math.PI * 2);
+      fillRound(ctx, ball, x, y, r, { lineWidth: 3.5 });
+      drawToppingCap(ctx, topping, x, y, r * 1.03);
+    }
+    if (look.chips) {
+      const rnd = createRandom(`chips-${ball}-${topping}`);
+      // the chips lie on the balls' upper halves
+      for (let i = 0; i < 9; i++) {
+        const [bx, by] = centres[i % 3];
+        const a = rnd.range(Math.PI * 1.1, Math.PI * 1.9);
+        const d = r * rnd.range(0.3, 0.8);
+        const x = bx + Math.cos(a) * d;
+        const y = by + Math.sin(a) * d;
+        ctx.beginPath();
+        ctx.moveTo(x - 4, y + 3);
+        ctx.lineTo(x, y - 4);
+        ctx.lineTo(x + 4, y + 3);
+        ctx.closePath();
+        ctx.fillStyle = look.chips;
+        ctx.fill();
+        ctx.lineWidth = 1.5;
+        ctx.strokeStyle = alpha(OL, 0.8);
+        ctx.stroke();
+      }
+    }
+    if (look.xmas) {
+      holly(ctx, cx + w * 0.08, centres[2][1] - r * 0.75, w * 0.06);
+      drawStar(ctx, cx - w * 0.18, rim - h * 0.3, w * 0.04, { fill: PALETTE.gold, lineWidth: 2 });
+    }
+    cupFront(ctx, cup);
   };
 }
 
-/** A bowl heaped with leaves and vegetables; emptied to a few bits as leftovers. */
-export function saladBowl(look: { winter?: boolean; leftovers?: boolean } = {}): Draw {
+/**
+ * A bowl heaped with leaves and vegetables; emptied to a few bits as leftovers. The picture is chosen by
+ * the skin alone, so it mixes the green and the purple lettuce, either of which the kitchen may use, and
+ * carries none of the decorations the player may or may not have put on.
+ */
+export function saladBowl(look: { leftovers?: boolean } = {}): Draw {
   return bowl('#5ac8fa', (ctx, cx, top, rx, ry) => {
-    const rnd = createRandom(`salad-bowl-${look.winter ?? false}-${look.leftovers ?? false}`);
+    const rnd = createRandom(`salad-bowl-${look.leftovers ?? false}`);
     const leaves = look.leftovers ? 3 : 16;
+    const greens = ['#6fcf6a', '#4cc66a', '#9be15d', '#3a9a4e'];
+    const purples = ['#a25ac9', '#8e4ab8'];
     for (let i = 0; i < leaves; i++) {
       const x = cx + rnd.range(-0.75, 0.75) * rx;
       const y = top - (look.leftovers ? -ry * 0.2 : rnd.range(0, 1.8) * ry);
       ctx.beginPath();
       ctx.ellipse(x, y, rx * 0.2, ry * 0.55, rnd.range(-0.8, 0.8), 0, Math.PI * 2);
-      fillShaded(ctx, rnd.pick(['#6fcf6a', '#4cc66a', '#9be15d', '#3a9a4e']), y - ry, y + ry, {
-        lineWidth: 2.5,
-      });
+      fillShaded(ctx, rnd.pick(i % 3 === 2 ? purples : greens), y - ry, y + ry, { lineWidth: 2.5 });
     }
     if (look.leftovers) return;
     for (let i = 0; i < 6; i++) {
@@ -468,10 +659,6 @@ export function saladBowl(look: { winter?: boolean; leftovers?: boolean } = {}):
       ctx.beginPath();
       ctx.arc(x, y, r, 0, Math.PI * 2);
       fillRound(ctx, i % 2 ? '#f2545b' : '#ffd23f', x, y, r, { lineWidth: 2 });
-    }
-    if (look.winter) {
-      holly(ctx, cx - rx * 0.2, top - ry * 1.6, rx * 0.2);
-      drawStar(ctx, cx + rx * 0.35, top - ry * 1.7, rx * 0.12, { fill: PALETTE.gold, lineWidth: 2 });
     }
   });
 }
@@ -546,8 +733,8 @@ export function soupBowl(broth: string, look: { xmas?: boolean; leftovers?: bool
 /** A slice of sandwich bread from above: a toasted, shaded crust round a soft crumb with a few pores. */
 export function breadSliceTop(crust: string): Draw {
   return (ctx, w, h) => {
-    const m = 6;
     const line = lw(w, h);
+    const m = rim(line);
     const path = (inset: number) => {
       ctx.beginPath();
       ctx.moveTo(m + inset + w * 0.08, h - m - inset);
@@ -686,10 +873,10 @@ export function plateTop(color: string, bowl = false, deco?: CastName): Draw {
   return (ctx, w, h) => {
     const cx = w / 2;
     const cy = h / 2;
-    const rx = w / 2 - 5;
-    const ry = h / 2 - 5;
-    const r = Math.max(rx, ry);
     const line = lw(w, h);
+    const rx = w / 2 - rim(line);
+    const ry = h / 2 - rim(line);
+    const r = Math.max(rx, ry);
     // Rim: soft radial shade and a darker crescent along the bottom for thickness.
     ctx.beginPath();
     ctx.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
@@ -760,7 +947,8 @@ export function servedDish(
     const cx = w / 2;
     const cy = h * 0.66;
     const rx = w / 2 - 6;
-    const ry = h * 0.3;
+    // the plate's underside shows 6 px below it, outline and all inside the frame
+    const ry = Math.min(h * 0.3, h - cy - 6 - rim(4));
     ctx.beginPath();
     ctx.ellipse(cx, cy + 6, rx, ry, 0, 0, Math.PI * 2);
     ctx.fillStyle = darken(plate, 0.3);
