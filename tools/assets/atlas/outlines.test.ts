@@ -140,7 +140,39 @@ describe('the cut-outline finder', () => {
  * Frames let through, each with the reason. "pending: <file>" marks a picture of another file whose
  * owner is mending it; the entry goes once it is mended.
  */
-const LET_THROUGH: Record<string, string> = {};
+const LET_THROUGH: Record<string, string> = {
+  'jumper bg_lumetta_trees3.png': 'wider than the screen: the trees cut at its sides stand outside it',
+  'restaurant items/pizza_base.png': 'pending: dishes.ts',
+  'restaurant items/cake_base_lumetta.png': 'pending: dishes.ts',
+  'restaurant items/cake_base_wemble.png': 'pending: dishes.ts',
+  'restaurant items/cake_base_rosabel.png': 'pending: dishes.ts',
+  'restaurant items/cake_base_grumbo.png': 'pending: dishes.ts',
+  'restaurant items/dishes/bowl_blue_top.png': 'pending: dishes.ts',
+  'restaurant items/dishes/bowl_grey_top.png': 'pending: dishes.ts',
+  'restaurant items/dishes/bowl_pink_top.png': 'pending: dishes.ts',
+  'restaurant items/dishes/plate_pink_big_top.png': 'pending: dishes.ts',
+  'restaurant items/dishes/plate_pizza.png': 'pending: dishes.ts',
+  'restaurant items/dishes/plate_lumetta_thin.png': 'pending: dishes.ts',
+  'restaurant items/dishes/plate_wemble_thin.png': 'pending: dishes.ts',
+  'restaurant items/dishes/plate_rosabel_thin.png': 'pending: dishes.ts',
+  'restaurant items/dishes/plate_grumbo_thin.png': 'pending: dishes.ts',
+  'restaurant items/decorations/cloud_blue.png': 'pending: decorations.ts',
+  'restaurant items/decorations/cloud_green.png': 'pending: decorations.ts',
+  'restaurant items/decorations/cloud_orange.png': 'pending: decorations.ts',
+  'restaurant items/decorations/cloud_pink.png': 'pending: decorations.ts',
+  'restaurant items/decorations/cloud_purple.png': 'pending: decorations.ts',
+  'restaurant items/decorations/cloud_yellow.png': 'pending: decorations.ts',
+  'restaurant perspective/dishes/plate_lumetta.png': 'pending: dishes.ts',
+  'restaurant perspective/dishes/plate_lumetta_dirty.png': 'pending: dishes.ts',
+  'restaurant perspective/dishes/plate_wemble.png': 'pending: dishes.ts',
+  'restaurant perspective/dishes/plate_wemble_dirty.png': 'pending: dishes.ts',
+  'restaurant perspective/dishes/plate_rosabel.png': 'pending: dishes.ts',
+  'restaurant perspective/dishes/plate_rosabel_dirty.png': 'pending: dishes.ts',
+  'restaurant perspective/dishes/plate_grumbo.png': 'pending: dishes.ts',
+  'restaurant perspective/dishes/plate_grumbo_dirty.png': 'pending: dishes.ts',
+  'restaurant perspective/dishes/plate_serving_pink.png': 'pending: dishes.ts',
+  'restaurant perspective/dishes/plate_serving_pink_dirty.png': 'pending: dishes.ts',
+};
 
 describe('generated pictures', () => {
   const caught = new Map<string, string[]>();

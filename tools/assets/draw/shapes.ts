@@ -522,8 +522,8 @@ export function drawPanel(
   const hh = opts.headerHeight ?? Math.min(h * 0.22, 120);
   const bx = x + ow / 2;
   const by = y + ow / 2;
-  const bw = w - half * 2;
-  const bh = h - half * 2;
+  const bw = w - ow;
+  const bh = h - ow;
   withState(ctx, () => {
     ctx.beginPath();
     roundRectPath(ctx, bx, by, bw, bh, r);

@@ -115,13 +115,12 @@ function restaurantFrames(): FrameDef[] {
     [104, 100],
     [106, 102],
   ];
+  // the frying pan draws each crouton's outline under its 70 px coloured piece: it rings that piece
+  const frying = [0, 1, 2].map((i) => R.bread('crouton', ['#fff3da', '#ffeac4', '#fff8ea'][i]));
   for (let i = 0; i < 3; i++) {
-    croppable(
-      `brussel_cabbage_0${i}`,
-      ...sprouts[i],
-      R.produce(['#7ccf5a', '#6abf4a', '#8ad46a'][i], { stem: 'none' }),
-    );
-    croppable(`crouton_0${i}`, 90, 90, R.bread('crouton', ['#e9b46a', '#d99a4a', '#f0c079'][i]));
+    croppable(`brussel_cabbage_0${i}`, ...sprouts[i], R.sprout(['#7ccf5a', '#6abf4a', '#8ad46a'][i]));
+    add(`items/crouton_0${i}.png`, C, 90, 90, R.bread('crouton', ['#e9b46a', '#d99a4a', '#f0c079'][i]));
+    add(`items/crouton_0${i}_outline.png`, C, 90, 90, outlineOf(inset(frying[i], 70 / 90)));
   }
   // both salamis share one outline
   // the salami lies in its frame's right part, so it stays on the chopping board
@@ -132,7 +131,8 @@ function restaurantFrames(): FrameDef[] {
   // Slices, pieces and particles of the foods above.
   const sl = (id: string, w: number, h: number, d: Draw, atlas = A): void =>
     add(`items/${id}.png`, atlas, w, h, d);
-  sl('tomato_slice', 140, 140, R.slice('#f2452f', '#ff7a5c', 'seeds'));
+  // the loose slices on the board are no wider than the food they are cut from
+  sl('tomato_slice', 140, 140, inset(R.slice('#f2452f', '#ff7a5c', 'seeds'), 0.7));
   sl('tomato_slice_small', 90, 90, R.slice('#f2452f', '#ff7a5c', 'seeds'));
   sl('tomato_cherry', 80, 80, R.produce('#f2452f', { stem: 'leaf' }));
   sl('carrot_slice_00', 80, 80, R.slice('#ff9f43', '#ffb866', 'rings'));
@@ -151,21 +151,21 @@ function restaurantFrames(): FrameDef[] {
   sl('parmesan_piece', 70, 60, R.cheese('#f2d98a', 'piece', false));
   sl('blue_cheese_slice', 160, 160, R.cheese('#e8edf2', 'slice', false, true));
   sl('blue_cheese_piece', 70, 60, R.cheese('#e8edf2', 'piece', false, true));
-  sl('ham_slice', 170, 140, R.meat('#f49aa0', 'round_slice'));
+  sl('ham_slice', 170, 140, inset(R.meat('#f49aa0', 'round_slice'), 0.72));
   for (let i = 0; i <= 7; i++)
     sl(`jamon_slice_0${i}`, 190, 110, R.meat(['#c9434f', '#d14f5a'][i % 2], 'strip'));
   sl('chicken_meat_slice', 140, 100, R.meat('#f3d2a8', 'strip'));
-  sl('salami_slice_brown', 110, 110, R.meat('#9a4a3a', 'round_slice'));
-  sl('salami_slice_red', 110, 110, R.meat('#c9434f', 'round_slice'));
+  sl('salami_slice_brown', 110, 110, inset(R.meat('#9a4a3a', 'round_slice'), 0.84));
+  sl('salami_slice_red', 110, 110, inset(R.meat('#c9434f', 'round_slice'), 0.84));
   sl('meatball_with_outline', 120, 120, R.produce('#8a4a2f', { spots: '#5e2f1c' }));
   for (let i = 0; i < 3; i++) {
     sl(`bread_piece_0${i}`, 90, 90, R.bread('piece'));
-    sl(`crouton_color_0${i}`, 70, 70, R.bread('crouton', ['#fff3da', '#ffeac4', '#fff8ea'][i]));
+    sl(`crouton_color_0${i}`, 70, 70, frying[i]);
     sl(`potato_particle_0${i}`, 40, 40, R.bread('crouton', '#f0d08a'));
     sl(`onion_particle_0${i}`, 40, 40, R.slice('#e9b7a0', '#fff1ea', 'rings'));
   }
-  sl('brussel_cabbage_slice', 110, 110, R.slice('#6abf4a', '#d9f5b0', 'rings'));
-  sl('brussel_cabbage_slice_small', 70, 70, R.slice('#6abf4a', '#d9f5b0', 'rings'));
+  sl('brussel_cabbage_slice', 110, 110, inset(R.sproutSlice, 0.62));
+  sl('brussel_cabbage_slice_small', 70, 70, R.sproutSlice);
   sl('pineapple_particle_00', 40, 40, R.bread('crouton', '#ffe066'));
 
   // Whole produce, plants, cans and packets.
@@ -180,7 +180,8 @@ function restaurantFrames(): FrameDef[] {
   sl('egg', 110, 130, R.produce('#fff6e8', { oval: 0.85 }));
   sl('egg_broken', 150, 130, R.puddle('#ffd23f', 'egg'));
   sl('egg_broken_shell', 120, 80, R.produce('#fff6e8', { shine: false }));
-  sl('pineapple', 180, 260, R.produce('#ffc233', { stem: 'crown', spots: '#c98f00' }));
+  // the pizza's pineapple slices: one ring each
+  sl('pineapple', 180, 260, R.pineappleRing);
   sl('pineapple_01', 110, 110, R.slice('#ffc233', '#ffe680', 'rings'));
   sl('pineapple_02', 80, 80, R.bread('crouton', '#ffe066'));
   sl('broccoli_trunk', 120, 140, R.longVeg('#9bd06a', 'round', false));
@@ -409,19 +410,19 @@ function restaurantFrames(): FrameDef[] {
   for (let i = 0; i <= 3; i++)
     deco(`decor_crouton_0${i}`, 60, 60, R.bread('crouton', ['#e9b46a', '#d99a4a'][i % 2]));
   const foodDeco: [string, Draw][] = [
-    ['decor_food_01_pizza', R.meat('#c9434f', 'round_slice')],
+    ['decor_food_01_pizza', R.mistletoe],
     ['decor_food_02', R.produce('#f6e7b0', { oval: 0.8 })],
     ['decor_food_03', R.produce('#3a2a20', { oval: 0.8 })],
     ['decor_food_04', R.produce('#f2452f', {})],
     ['decor_food_05', R.produce('#3f6b3a', { oval: 0.85 })],
     ['decor_food_06_pizza', R.slice('#6aa84a', '#c5e39a', 'dots')],
-    ['decor_food_07', R.produce('#ffd23f', {})],
+    ['decor_food_07', R.winterTree('#4cc66a', '#f2545b', false)],
     ['decor_food_09', R.produce('#4a6fd8', {})],
     ['decor_food_10', R.produce('#e8407a', { spots: '#ffb0c8' })],
     ['decor_food_11', R.produce('#f2452f', { stem: 'crown', spots: '#ffe066' })],
     ['decor_food_12', R.slice('#ffc233', '#ffe680', 'rings')],
     ['decor_food_13', R.produce('#ffb07a', { stem: 'leaf' })],
-    ['decor_food_14', R.pepperShape('heart', '#3f9f3c')],
+    ['decor_food_14', R.winterTree('#2f9a55', '#ffd23f', true)],
   ];
   for (const [id, d] of foodDeco) deco(id, 70, 70, d);
   deco('soup_basil_02', 70, 60, R.pepperShape('heart', '#3f9f3c'));
