@@ -675,8 +675,9 @@ export function meltedCheese(color: string, seed: string, blue = false): Draw {
 export const pineappleRing: Draw = (ctx, w, h) => {
   const cx = w / 2;
   const cy = h / 2;
-  const r = Math.min(w, h) * 0.4;
-  const hole = r * 0.3;
+  // about the size of the other round toppings, so that four of them leave the pizza showing
+  const r = Math.min(w, h) * 0.35;
+  const hole = r * 0.34;
   const ring = (): void => {
     ctx.beginPath();
     ctx.arc(cx, cy, r, 0, Math.PI * 2);
