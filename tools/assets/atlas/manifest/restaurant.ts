@@ -56,18 +56,23 @@ function inset(draw: Draw, k: number, left = 0): Draw {
   };
 }
 
-/** A dashed white cut line across a food, at the k-th of n places. */
-function cutLine(k: number, n: number): Draw {
+/** A dashed white cut line across a food, at the k-th of n places, kept to the food's own shape. */
+function cutLine(k: number, n: number, food: Draw): Draw {
   return (ctx: Ctx, w, h) => {
+    const line = createSurface(w, h);
     const x = (w * (k + 1)) / (n + 1);
-    ctx.setLineDash([10, 8]);
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = '#ffffff';
-    ctx.beginPath();
-    ctx.moveTo(x, 4);
-    ctx.lineTo(x, h - 4);
-    ctx.stroke();
-    ctx.setLineDash([]);
+    line.ctx.setLineDash([10, 8]);
+    line.ctx.lineWidth = 4;
+    line.ctx.strokeStyle = '#ffffff';
+    line.ctx.beginPath();
+    line.ctx.moveTo(x, 4);
+    line.ctx.lineTo(x, h - 4);
+    line.ctx.stroke();
+    const shape = createSurface(w, h);
+    food(shape.ctx, w, h);
+    line.ctx.globalCompositeOperation = 'destination-in';
+    line.ctx.drawImage(shape.canvas, 0, 0);
+    ctx.drawImage(line.canvas, 0, 0);
   };
 }
 
@@ -91,7 +96,7 @@ function restaurantFrames(): FrameDef[] {
     add(`items/${id}.png`, C, w, h, draw);
     add(`items/${id}_outline.png`, C, w, h, outlineOf(draw));
     for (let k = 0; k < cuts; k++)
-      add(`items/cut/${id}_cut_${String(k).padStart(2, '0')}.png`, C, w, h, cutLine(k, cuts));
+      add(`items/cut/${id}_cut_${String(k).padStart(2, '0')}.png`, C, w, h, cutLine(k, cuts, draw));
   };
   croppable('tomato', 110, 108, R.produce('#f2452f', { stem: 'leaf' }));
   croppable('onion', 147, 132, R.produce('#e9b7a0', { stem: 'twig' }), 6);
@@ -107,9 +112,7 @@ function restaurantFrames(): FrameDef[] {
   croppable('chicken_meat', 208, 144, R.meat('#f3d2a8', 'breast'));
   croppable('meatball', 120, 120, R.produce('#8a4a2f', { spots: '#5e2f1c' }));
   croppable('bread', 326, 250, R.bread('loaf'));
-  croppable('bread_slice', 170, 247, R.bread('slice'));
-  for (let k = 0; k < 4; k++)
-    add(`items/cut/bread_slice_cut_${String(k).padStart(2, '0')}.png`, C, 170, 247, cutLine(k, 4));
+  croppable('bread_slice', 170, 247, R.bread('slice'), 4);
   const sprouts: [number, number][] = [
     [101, 103],
     [104, 100],
@@ -159,7 +162,8 @@ function restaurantFrames(): FrameDef[] {
   sl('salami_slice_red', 110, 110, inset(R.meat('#c9434f', 'round_slice'), 0.84));
   sl('meatball_with_outline', 120, 120, R.produce('#8a4a2f', { spots: '#5e2f1c' }));
   for (let i = 0; i < 3; i++) {
-    sl(`bread_piece_0${i}`, 90, 90, R.bread('piece'));
+    // a fifteenth of the 170 x 247 bread slice
+    sl(`bread_piece_0${i}`, 90, 90, inset(R.bread('piece'), 0.65));
     sl(`crouton_color_0${i}`, 70, 70, frying[i]);
     sl(`potato_particle_0${i}`, 40, 40, R.bread('crouton', '#f0d08a'));
     sl(`onion_particle_0${i}`, 40, 40, R.slice('#e9b7a0', '#fff1ea', 'rings'));
