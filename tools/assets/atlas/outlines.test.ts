@@ -85,6 +85,17 @@ const disc = (cx: number, cy: number, r: number, line: number) => (ctx: Ctx) => 
   ctx.stroke();
 };
 
+/** A white rounded slab with an 8 px dark outline. */
+const slab = (x: number, y: number, w: number, h: number, r: number) => (ctx: Ctx) => {
+  ctx.beginPath();
+  roundRectPath(ctx, x, y, w, h, r);
+  ctx.fillStyle = '#ffffff';
+  ctx.fill();
+  ctx.lineWidth = 8;
+  ctx.strokeStyle = '#3d2b52';
+  ctx.stroke();
+};
+
 describe('the cut-outline finder', () => {
   it('finds the rim of a plate drawn past its frame on every side, and the one side a round button grazes', () => {
     expect(cutsOf(200, 200, disc(100, 100, 100, 10))).toEqual([
@@ -101,25 +112,10 @@ describe('the cut-outline finder', () => {
     const panel = (ctx: Ctx): void => {
       ctx.fillStyle = '#7dd6f6';
       ctx.fillRect(0, 0, 300, 100);
-      ctx.beginPath();
-      roundRectPath(ctx, 20, 0, 260, 90, 30);
-      ctx.fillStyle = '#ffffff';
-      ctx.fill();
-      ctx.lineWidth = 8;
-      ctx.strokeStyle = '#3d2b52';
-      ctx.stroke();
+      slab(20, 0, 260, 90, 30)(ctx);
     };
     expect(cutsOf(300, 100, panel)).toEqual([]);
-    const pill = (ctx: Ctx): void => {
-      ctx.beginPath();
-      roundRectPath(ctx, 40, 0, 220, 60, 30);
-      ctx.fillStyle = '#ffffff';
-      ctx.fill();
-      ctx.lineWidth = 8;
-      ctx.strokeStyle = '#3d2b52';
-      ctx.stroke();
-    };
-    expect(cutsOf(300, 70, pill)).toEqual([]);
+    expect(cutsOf(300, 70, slab(40, 0, 220, 60, 30))).toEqual([]);
   });
 
   it('passes a stem that runs out of the frame and a shape that leaves through a corner', () => {

@@ -122,8 +122,9 @@ export function slice(skin: string, flesh: string, pattern: 'seeds' | 'rings' | 
   return (ctx, w, h) => {
     const cx = w / 2;
     const cy = h / 2;
-    const rx = w / 2 - Math.max(5, edge(w, h));
-    const ry = h / 2 - Math.max(5, edge(w, h));
+    const m = Math.max(5, edge(w, h));
+    const rx = w / 2 - m;
+    const ry = h / 2 - m;
     ctx.beginPath();
     ctx.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
     fillShaded(ctx, skin, cy - ry, cy + ry, { lineWidth: lw(w, h) });
