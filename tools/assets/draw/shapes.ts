@@ -227,7 +227,8 @@ export interface PlateOptions {
 
 /**
  * A rounded plate: dark outline, a lip (the face lifted by `depth`), vertical shading, a gloss
- * band and an inner rim. The whole plate, lip included, stays inside the given rectangle.
+ * band and an inner rim. The whole plate, lip included, stays inside the given rectangle, its outline a
+ * pixel short of the edge so that a frame's outermost pixels never cut it.
  */
 export function drawPlate(
   ctx: Ctx,
@@ -242,11 +243,11 @@ export function drawPlate(
   const ow = opts.outline === null ? 0 : (opts.outlineWidth ?? Math.max(2, Math.round(short * 0.045)));
   const depth = opts.depth ?? Math.max(0, Math.round(short * 0.08));
   const r = opts.radius ?? short / 3;
-  const half = ow / 2;
+  const half = ow > 0 ? ow / 2 + 1 : 0;
   const bx = x + half;
   const by = y + half;
-  const bw = w - ow;
-  const bh = h - ow;
+  const bw = w - half * 2;
+  const bh = h - half * 2;
   withState(ctx, () => {
     // Lip: the full shape in a deep tone.
     ctx.beginPath();

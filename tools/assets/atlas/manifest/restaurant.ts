@@ -56,18 +56,23 @@ function inset(draw: Draw, k: number, left = 0): Draw {
   };
 }
 
-/** A dashed white cut line across a food, at the k-th of n places. */
-function cutLine(k: number, n: number): Draw {
+/** A dashed white cut line across a food, at the k-th of n places, kept to the food's own shape. */
+function cutLine(k: number, n: number, food: Draw): Draw {
   return (ctx: Ctx, w, h) => {
+    const line = createSurface(w, h);
     const x = (w * (k + 1)) / (n + 1);
-    ctx.setLineDash([10, 8]);
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = '#ffffff';
-    ctx.beginPath();
-    ctx.moveTo(x, 4);
-    ctx.lineTo(x, h - 4);
-    ctx.stroke();
-    ctx.setLineDash([]);
+    line.ctx.setLineDash([10, 8]);
+    line.ctx.lineWidth = 4;
+    line.ctx.strokeStyle = '#ffffff';
+    line.ctx.beginPath();
+    line.ctx.moveTo(x, 4);
+    line.ctx.lineTo(x, h - 4);
+    line.ctx.stroke();
+    const shape = createSurface(w, h);
+    food(shape.ctx, w, h);
+    line.ctx.globalCompositeOperation = 'destination-in';
+    line.ctx.drawImage(shape.canvas, 0, 0);
+    ctx.drawImage(line.canvas, 0, 0);
   };
 }
 
@@ -91,7 +96,7 @@ function restaurantFrames(): FrameDef[] {
     add(`items/${id}.png`, C, w, h, draw);
     add(`items/${id}_outline.png`, C, w, h, outlineOf(draw));
     for (let k = 0; k < cuts; k++)
-      add(`items/cut/${id}_cut_${String(k).padStart(2, '0')}.png`, C, w, h, cutLine(k, cuts));
+      add(`items/cut/${id}_cut_${String(k).padStart(2, '0')}.png`, C, w, h, cutLine(k, cuts, draw));
   };
   croppable('tomato', 110, 108, R.produce('#f2452f', { stem: 'leaf' }));
   croppable('onion', 147, 132, R.produce('#e9b7a0', { stem: 'twig' }), 6);
@@ -107,21 +112,18 @@ function restaurantFrames(): FrameDef[] {
   croppable('chicken_meat', 208, 144, R.meat('#f3d2a8', 'breast'));
   croppable('meatball', 120, 120, R.produce('#8a4a2f', { spots: '#5e2f1c' }));
   croppable('bread', 326, 250, R.bread('loaf'));
-  croppable('bread_slice', 170, 247, R.bread('slice'));
-  for (let k = 0; k < 4; k++)
-    add(`items/cut/bread_slice_cut_${String(k).padStart(2, '0')}.png`, C, 170, 247, cutLine(k, 4));
+  croppable('bread_slice', 170, 247, R.bread('slice'), 4);
   const sprouts: [number, number][] = [
     [101, 103],
     [104, 100],
     [106, 102],
   ];
+  // the frying pan draws each crouton's outline under its 70 px coloured piece: it rings that piece
+  const frying = [0, 1, 2].map((i) => R.bread('crouton', ['#fff3da', '#ffeac4', '#fff8ea'][i]));
   for (let i = 0; i < 3; i++) {
-    croppable(
-      `brussel_cabbage_0${i}`,
-      ...sprouts[i],
-      R.produce(['#7ccf5a', '#6abf4a', '#8ad46a'][i], { stem: 'none' }),
-    );
-    croppable(`crouton_0${i}`, 90, 90, R.bread('crouton', ['#e9b46a', '#d99a4a', '#f0c079'][i]));
+    croppable(`brussel_cabbage_0${i}`, ...sprouts[i], R.sprout(['#7ccf5a', '#6abf4a', '#8ad46a'][i]));
+    add(`items/crouton_0${i}.png`, C, 90, 90, R.bread('crouton', ['#e9b46a', '#d99a4a', '#f0c079'][i]));
+    add(`items/crouton_0${i}_outline.png`, C, 90, 90, outlineOf(inset(frying[i], 70 / 90)));
   }
   // both salamis share one outline
   // the salami lies in its frame's right part, so it stays on the chopping board
@@ -132,7 +134,8 @@ function restaurantFrames(): FrameDef[] {
   // Slices, pieces and particles of the foods above.
   const sl = (id: string, w: number, h: number, d: Draw, atlas = A): void =>
     add(`items/${id}.png`, atlas, w, h, d);
-  sl('tomato_slice', 140, 140, R.slice('#f2452f', '#ff7a5c', 'seeds'));
+  // the loose slices on the board are no wider than the food they are cut from
+  sl('tomato_slice', 140, 140, inset(R.slice('#f2452f', '#ff7a5c', 'seeds'), 0.7));
   sl('tomato_slice_small', 90, 90, R.slice('#f2452f', '#ff7a5c', 'seeds'));
   sl('tomato_cherry', 80, 80, R.produce('#f2452f', { stem: 'leaf' }));
   sl('carrot_slice_00', 80, 80, R.slice('#ff9f43', '#ffb866', 'rings'));
@@ -151,21 +154,22 @@ function restaurantFrames(): FrameDef[] {
   sl('parmesan_piece', 70, 60, R.cheese('#f2d98a', 'piece', false));
   sl('blue_cheese_slice', 160, 160, R.cheese('#e8edf2', 'slice', false, true));
   sl('blue_cheese_piece', 70, 60, R.cheese('#e8edf2', 'piece', false, true));
-  sl('ham_slice', 170, 140, R.meat('#f49aa0', 'round_slice'));
+  sl('ham_slice', 170, 140, inset(R.meat('#f49aa0', 'round_slice'), 0.72));
   for (let i = 0; i <= 7; i++)
     sl(`jamon_slice_0${i}`, 190, 110, R.meat(['#c9434f', '#d14f5a'][i % 2], 'strip'));
   sl('chicken_meat_slice', 140, 100, R.meat('#f3d2a8', 'strip'));
-  sl('salami_slice_brown', 110, 110, R.meat('#9a4a3a', 'round_slice'));
-  sl('salami_slice_red', 110, 110, R.meat('#c9434f', 'round_slice'));
+  sl('salami_slice_brown', 110, 110, inset(R.meat('#9a4a3a', 'round_slice'), 0.84));
+  sl('salami_slice_red', 110, 110, inset(R.meat('#c9434f', 'round_slice'), 0.84));
   sl('meatball_with_outline', 120, 120, R.produce('#8a4a2f', { spots: '#5e2f1c' }));
   for (let i = 0; i < 3; i++) {
-    sl(`bread_piece_0${i}`, 90, 90, R.bread('piece'));
-    sl(`crouton_color_0${i}`, 70, 70, R.bread('crouton', ['#fff3da', '#ffeac4', '#fff8ea'][i]));
+    // a fifteenth of the 170 x 247 bread slice
+    sl(`bread_piece_0${i}`, 90, 90, inset(R.bread('piece'), 0.65));
+    sl(`crouton_color_0${i}`, 70, 70, frying[i]);
     sl(`potato_particle_0${i}`, 40, 40, R.bread('crouton', '#f0d08a'));
     sl(`onion_particle_0${i}`, 40, 40, R.slice('#e9b7a0', '#fff1ea', 'rings'));
   }
-  sl('brussel_cabbage_slice', 110, 110, R.slice('#6abf4a', '#d9f5b0', 'rings'));
-  sl('brussel_cabbage_slice_small', 70, 70, R.slice('#6abf4a', '#d9f5b0', 'rings'));
+  sl('brussel_cabbage_slice', 110, 110, inset(R.sproutSlice, 0.62));
+  sl('brussel_cabbage_slice_small', 70, 70, R.sproutSlice);
   sl('pineapple_particle_00', 40, 40, R.bread('crouton', '#ffe066'));
 
   // Whole produce, plants, cans and packets.
@@ -180,7 +184,8 @@ function restaurantFrames(): FrameDef[] {
   sl('egg', 110, 130, R.produce('#fff6e8', { oval: 0.85 }));
   sl('egg_broken', 150, 130, R.puddle('#ffd23f', 'egg'));
   sl('egg_broken_shell', 120, 80, R.produce('#fff6e8', { shine: false }));
-  sl('pineapple', 180, 260, R.produce('#ffc233', { stem: 'crown', spots: '#c98f00' }));
+  // the pizza's pineapple slices: one ring each
+  sl('pineapple', 180, 260, R.pineappleRing);
   sl('pineapple_01', 110, 110, R.slice('#ffc233', '#ffe680', 'rings'));
   sl('pineapple_02', 80, 80, R.bread('crouton', '#ffe066'));
   sl('broccoli_trunk', 120, 140, R.longVeg('#9bd06a', 'round', false));
@@ -410,19 +415,19 @@ function restaurantFrames(): FrameDef[] {
   for (let i = 0; i <= 3; i++)
     deco(`decor_crouton_0${i}`, 60, 60, R.bread('crouton', ['#e9b46a', '#d99a4a'][i % 2]));
   const foodDeco: [string, Draw][] = [
-    ['decor_food_01_pizza', R.meat('#c9434f', 'round_slice')],
+    ['decor_food_01_pizza', R.mistletoe],
     ['decor_food_02', R.produce('#f6e7b0', { oval: 0.8 })],
     ['decor_food_03', R.produce('#3a2a20', { oval: 0.8 })],
     ['decor_food_04', R.produce('#f2452f', {})],
     ['decor_food_05', R.produce('#3f6b3a', { oval: 0.85 })],
     ['decor_food_06_pizza', R.slice('#6aa84a', '#c5e39a', 'dots')],
-    ['decor_food_07', R.produce('#ffd23f', {})],
+    ['decor_food_07', R.winterTree('#4cc66a', '#f2545b', false)],
     ['decor_food_09', R.produce('#4a6fd8', {})],
     ['decor_food_10', R.produce('#e8407a', { spots: '#ffb0c8' })],
     ['decor_food_11', R.produce('#f2452f', { stem: 'crown', spots: '#ffe066' })],
     ['decor_food_12', R.slice('#ffc233', '#ffe680', 'rings')],
     ['decor_food_13', R.produce('#ffb07a', { stem: 'leaf' })],
-    ['decor_food_14', R.pepperShape('heart', '#3f9f3c')],
+    ['decor_food_14', R.winterTree('#2f9a55', '#ffd23f', true)],
   ];
   for (const [id, d] of foodDeco) deco(id, 70, 70, d);
   deco('soup_basil_02', 70, 60, R.pepperShape('heart', '#3f9f3c'));

@@ -371,8 +371,8 @@ export const wembleTop: Draw = (ctx, w, h) => {
 export function flags(toLeft: boolean): Draw {
   return (ctx, w, h) => {
     const colors = ['#ff5fa8', '#ffd23f', '#5ac8fa', '#9be15d', '#c9a7ff'];
-    if (toLeft) bunting(ctx, w - 4, 10, 0, h * 0.42, h * 0.55, colors);
-    else bunting(ctx, 4, 10, w, h * 0.42, h * 0.55, colors);
+    if (toLeft) bunting(ctx, w - 4, 10, 4, h * 0.42, h * 0.55, colors);
+    else bunting(ctx, 4, 10, w - 4, h * 0.42, h * 0.55, colors);
   };
 }
 
@@ -652,12 +652,12 @@ function crest(ctx: Ctx, who: CastName, cx: number, topY: number, topW: number):
         ctx.stroke();
       }
     } else {
-      // One tall ear with a bow, one folded.
+      // One tall ear with a bow (its tip inside the frame), one folded.
       ctx.beginPath();
-      ctx.ellipse(cx - topW * 0.2, topY - 24, 11, 26, -0.15, 0, Math.PI * 2);
-      fillRound(ctx, c, cx - topW * 0.2, topY - 24, 26, { lineWidth: 4 });
+      ctx.ellipse(cx - topW * 0.2, topY - 21, 11, 23, -0.15, 0, Math.PI * 2);
+      fillRound(ctx, c, cx - topW * 0.2, topY - 21, 23, { lineWidth: 4 });
       ctx.beginPath();
-      ctx.ellipse(cx - topW * 0.2, topY - 24, 5, 17, -0.15, 0, Math.PI * 2);
+      ctx.ellipse(cx - topW * 0.2, topY - 21, 5, 15, -0.15, 0, Math.PI * 2);
       ctx.fillStyle = '#ffc2da';
       ctx.fill();
       ctx.beginPath();

@@ -49,6 +49,14 @@ function groundBand(
 
 // ------------------------------------------------------------------ Lumetta's land: meadows and trees
 
+/**
+ * A bush's height over its size: its puffs rise 0.74 above its base and hang 0.06 below it, and its
+ * outline adds 0.035 all round.
+ */
+const BUSH_HEIGHT = 0.87;
+/** The base that keeps a bush's lowest puffs and their outline a pixel above the frame's bottom. */
+const bushBase = (h: number, size: number): number => h - size * 0.095 - 2;
+
 export const lumettaGroundFar: Draw = (ctx, w, h) => {
   groundBand(ctx, w, h, h * 0.35, '#a8d86a', h * 0.25, 'lg-far');
   groundBand(ctx, w, h, h * 0.6, '#92cc5a', h * 0.15, 'lg-far2');
@@ -84,13 +92,16 @@ export const meadowFlowers: Draw = (ctx, w, h) => {
 };
 
 export const lumettaBush: Draw = (ctx, w, h) => {
-  bush(ctx, w * 0.5, h - 6, Math.min(w * 0.8, h * 1.4), '#4fae44', '#ff5d8f');
+  const size = Math.min(w * 0.8, (h - 3) / BUSH_HEIGHT);
+  bush(ctx, w * 0.5, bushBase(h, size), size, '#4fae44', '#ff5d8f');
 };
 
 export const lumettaBushes: Draw = (ctx, w, h) => {
   const rnd = createRandom('bushes');
-  for (let x = 60; x < w; x += rnd.range(160, 240))
-    bush(ctx, x, h - 10, rnd.range(180, 260), rnd.pick(['#4fae44', '#5cba4c', '#3f9f3c']), '#ff5d8f');
+  for (let x = 60; x < w; x += rnd.range(160, 240)) {
+    const size = rnd.range(180, 260);
+    bush(ctx, x, bushBase(h, size), size, rnd.pick(['#4fae44', '#5cba4c', '#3f9f3c']), '#ff5d8f');
+  }
 };
 
 // ------------------------------------------------------------------ Wemble's land: swamp
@@ -179,7 +190,8 @@ export function wembleFlower(variant: 1 | 2): Draw {
 // ------------------------------------------------------------------ Rosabel's land: flowery hills
 
 export const rosabelGround2: Draw = (ctx, w, h) => {
-  groundBand(ctx, w, h, h * 0.3, '#b8e07e', h * 0.25, 'rg2');
+  // the hills rise up to 1.45 x their amplitude: their tops stay inside the frame
+  groundBand(ctx, w, h, h * 0.3, '#b8e07e', h * 0.2, 'rg2');
   const rnd = createRandom('rg2-f');
   for (let i = 0; i < 40; i++) {
     ctx.beginPath();
@@ -440,11 +452,11 @@ export function platform(land: JumperLand, variant: 1 | 2): Draw {
         }
         case 'ROSABEL': {
           if (variant === 1) {
-            // A giant carrot lying on its side.
+            // A giant carrot lying on its side, its leaves inside the frame.
             ctx.beginPath();
             ctx.moveTo(x + 20, y + 10);
-            ctx.lineTo(x + 250, y + 6);
-            ctx.quadraticCurveTo(x + 270, y + 30, x + 250, y + 56);
+            ctx.lineTo(x + 240, y + 6);
+            ctx.quadraticCurveTo(x + 258, y + 30, x + 240, y + 56);
             ctx.lineTo(x + 20, y + 50);
             ctx.quadraticCurveTo(x - 2, y + 30, x + 20, y + 10);
             ctx.closePath();
@@ -459,17 +471,17 @@ export function platform(land: JumperLand, variant: 1 | 2): Draw {
             }
             for (const a of [-0.5, 0, 0.5]) {
               ctx.save();
-              ctx.translate(x + 262, y + 30);
+              ctx.translate(x + 250, y + 30);
               ctx.rotate(a);
               ctx.beginPath();
-              ctx.ellipse(24, 0, 24, 8, 0, 0, Math.PI * 2);
+              ctx.ellipse(23, 0, 23, 8, 0, 0, Math.PI * 2);
               fillShaded(ctx, '#4cc66a', -8, 8, { lineWidth: 3 });
               ctx.restore();
             }
           } else {
             // A flowery hedge.
             ctx.beginPath();
-            roundRectPath(ctx, x, y + 10, 300, 48, 24);
+            roundRectPath(ctx, x + 4, y + 10, 292, 48, 24);
             fillShaded(ctx, '#6fcf6a', y + 10, y + 58, { lineWidth: 5 });
             for (let i = 0; i < 6; i++)
               flower(
@@ -539,13 +551,14 @@ export const platformStroke: Draw = (ctx, w, h) => {
 
 /** The arrow that points up at the best-score line (its top edge is its anchor). */
 export const recordArrow: Draw = (ctx, w, h) => {
-  drawIcon(ctx, 'arrow_up', w / 2, h / 2, Math.min(w, h) * 0.9, { color: '#f89c20', outlineRatio: 0.08 });
+  drawIcon(ctx, 'arrow_up', w / 2, h / 2, Math.min(w, h) * 0.84, { color: '#f89c20', outlineRatio: 0.08 });
 };
 
 /** Icons drawn white on a line of their own colour: trophy for the best score, shirt for the next skin. */
 export function strokeIcon(icon: 'trophy' | 'shirt'): Draw {
   return (ctx, w, h) => {
-    const r = Math.min(w, h) / 2 - 2;
+    // the 5 px ring a pixel inside the frame
+    const r = Math.min(w, h) / 2 - 3.5;
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
     ctx.fillStyle = '#ffffff';

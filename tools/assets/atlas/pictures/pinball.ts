@@ -450,9 +450,11 @@ export const plunger: Draw = (ctx, w) => {
     ctx.strokeStyle = alpha(PALETTE.outline, 0.6);
     ctx.stroke();
   }
+  // the knob's outline a pixel inside the frame's top
+  const r = cy - 3;
   ctx.beginPath();
-  ctx.arc(cx, cy, 27, 0, Math.PI * 2);
-  fillRound(ctx, PALETTE.red, cx, cy, 27, { lineWidth: 4, shade: 0.5 });
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  fillRound(ctx, PALETTE.red, cx, cy, r, { lineWidth: 4, shade: 0.5 });
   ctx.beginPath();
   ctx.arc(cx, cy, 13, 0, Math.PI * 2);
   ctx.fillStyle = alpha('#ffffff', 0.35);
@@ -560,9 +562,12 @@ export function decoration(n: number): Draw {
   return (ctx, w, h) => {
     switch (n) {
       case 1:
-      case 7:
-        cloud(ctx, w / 2, h * 0.55, Math.min(w / 1.12, h / 0.72), '#ffffff', PALETTE.outline);
+      case 7: {
+        // With their outline the puffs span 1.11 x the cloud's width across and 0.81 x down.
+        const cw = Math.min((w - 8) / 1.11, (h - 8) / 0.81);
+        cloud(ctx, w / 2 + 0.02 * cw, h / 2 + 0.03 * cw, cw, '#ffffff', PALETTE.outline);
         break;
+      }
       case 2: {
         // A lollipop.
         ctx.beginPath();

@@ -148,7 +148,8 @@ export function bunting(
       const t = (i + 0.5) / n;
       const [px, py] = point(t);
       const [qx, qy] = point(Math.min(1, t + 0.01));
-      const ang = Math.atan2(qy - py, qx - px);
+      // the flags hang down from the cord whichever way it runs
+      const ang = qx >= px ? Math.atan2(qy - py, qx - px) : Math.atan2(py - qy, px - qx);
       ctx.save();
       ctx.translate(px, py);
       ctx.rotate(ang);

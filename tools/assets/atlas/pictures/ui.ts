@@ -270,13 +270,13 @@ export function soundIcon(icon: IconName, on: boolean, color: string): Draw {
 /** A coloured glyph for popup headers (no plate). */
 export function headerIcon(icon: IconName, color: string): Draw {
   return (ctx, w, h) => {
-    drawIcon(ctx, icon, w / 2, h / 2, Math.min(w, h) * 0.84, { color, outlineRatio: 0.08 });
+    drawIcon(ctx, icon, w / 2, h / 2, Math.min(w, h) * 0.8, { color, outlineRatio: 0.08 });
   };
 }
 
 /** A red round badge with an exclamation mark: something new waits. */
 export const notificationBadge: Draw = (ctx, w, h) => {
-  const r = Math.min(w, h) / 2 - 2;
+  const r = Math.min(w, h) / 2 - 3.5;
   const cx = w / 2;
   const cy = h / 2;
   ctx.beginPath();
@@ -574,9 +574,10 @@ export function firstPlacePlate(who: CastName, extraTop: number): Draw {
     roundRectPath(ctx, w * 0.42, top + bh * 0.2, w * 0.52, bh * 0.52, bh * 0.26);
     ctx.fillStyle = alpha(darken(c, 0.55), 0.35);
     ctx.fill();
-    const hs = bh * 1.05;
+    // the head as big as the plate allows with its ears and tuft inside the frame
+    const hs = bh * 0.9;
     const hx = bh * 0.62;
-    const hy = h - bh / 2 - 8 - (who === 'ROSABEL' ? extraTop * 0.35 : 0);
+    const hy = h - bh / 2 - 3 - (who === 'ROSABEL' ? extraTop * 0.35 : 0);
     CAST[who](ctx, hx, hy, who === 'ROSABEL' ? hs * 1.1 : hs, { view: 'head', mood: 'joy' });
     // Medal with a star.
     const mx = bh * 1.45;
@@ -772,8 +773,8 @@ export const hintHand: Draw = (ctx, w, h) => {
     ctx.scale(s, s);
     const shape = (): void => {
       ctx.beginPath();
-      // Index finger.
-      roundRectPath(ctx, 24, 4, 22, 62, 11);
+      // Index finger, its outline clear of the frame's top.
+      roundRectPath(ctx, 24, 6, 22, 60, 11);
       // Fist with three folded fingers as knuckles.
       roundRectPath(ctx, 20, 46, 64, 56, 20);
       for (const x of [52, 66, 78]) {

@@ -13,7 +13,7 @@ import {
   withState,
 } from '../../../draw';
 import { type Draw } from '../common';
-import { OL, lw } from './shared';
+import { OL, edge, lw } from './shared';
 
 /**
  * Raw foods as they lie on the kitchen table: produce, slices, cheeses, meats, breads, cans, packets,
@@ -26,8 +26,9 @@ export function produce(
   opts: { oval?: number; stem?: 'leaf' | 'crown' | 'twig' | 'none'; spots?: string; shine?: boolean } = {},
 ): Draw {
   return (ctx, w, h) => {
-    const rx = w / 2 - 6;
-    const ry = h / 2 - 6 - (opts.stem && opts.stem !== 'none' ? h * 0.08 : 0);
+    const m = Math.max(6, edge(w, h));
+    const rx = w / 2 - m;
+    const ry = h / 2 - m - (opts.stem && opts.stem !== 'none' ? h * 0.08 : 0);
     const cx = w / 2;
     const cy = h / 2 + (opts.stem && opts.stem !== 'none' ? h * 0.06 : 0);
     ctx.beginPath();
@@ -121,8 +122,9 @@ export function slice(skin: string, flesh: string, pattern: 'seeds' | 'rings' | 
   return (ctx, w, h) => {
     const cx = w / 2;
     const cy = h / 2;
-    const rx = w / 2 - 5;
-    const ry = h / 2 - 5;
+    const m = Math.max(5, edge(w, h));
+    const rx = w / 2 - m;
+    const ry = h / 2 - m;
     ctx.beginPath();
     ctx.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
     fillShaded(ctx, skin, cy - ry, cy + ry, { lineWidth: lw(w, h) });
@@ -199,7 +201,7 @@ export function cheese(
   veins = false,
 ): Draw {
   return (ctx, w, h) => {
-    const m = 6;
+    const m = Math.max(6, edge(w, h));
     ctx.beginPath();
     if (form === 'wedge') {
       ctx.moveTo(m, h - m);
@@ -287,7 +289,8 @@ export function meat(color: string, form: 'sausage' | 'leg' | 'breast' | 'round_
       return;
     }
     ctx.beginPath();
-    if (form === 'sausage') roundRectPath(ctx, 6, h * 0.2, w - 12, h * 0.6, h * 0.3);
+    // the stick as thick as its frame allows, so that its slices are cut from something as wide
+    if (form === 'sausage') roundRectPath(ctx, 6, edge(w, h), w - 12, h - 2 * edge(w, h), h / 2);
     else if (form === 'leg') {
       ctx.moveTo(w * 0.12, cy);
       ctx.bezierCurveTo(w * 0.1, 6, w * 0.7, 6, w - 8, cy * 0.8);
@@ -307,7 +310,7 @@ export function meat(color: string, form: 'sausage' | 'leg' | 'breast' | 'round_
       const rnd = createRandom(`salami-${color}`);
       for (let i = 0; i < 10; i++) {
         ctx.beginPath();
-        ctx.arc(rnd.range(w * 0.15, w * 0.85), rnd.range(h * 0.3, h * 0.7), 3, 0, Math.PI * 2);
+        ctx.arc(rnd.range(w * 0.15, w * 0.85), rnd.range(h * 0.25, h * 0.75), 3, 0, Math.PI * 2);
         ctx.fillStyle = alpha('#ffffff', 0.6);
         ctx.fill();
       }
@@ -329,7 +332,7 @@ export function meat(color: string, form: 'sausage' | 'leg' | 'breast' | 'round_
 /** Bread: a loaf, a slice, a crust piece or a crouton. */
 export function bread(form: 'loaf' | 'slice' | 'piece' | 'crouton', color = '#e9b46a'): Draw {
   return (ctx, w, h) => {
-    const m = 6;
+    const m = Math.max(6, edge(w, h));
     ctx.beginPath();
     if (form === 'loaf') {
       roundRectPath(ctx, m, h * 0.2, w - 2 * m, h * 0.75, h * 0.3);
@@ -374,7 +377,7 @@ export function bread(form: 'loaf' | 'slice' | 'piece' | 'crouton', color = '#e9
 /** A tin can seen from the side with a coloured label and a picture of what it holds. */
 export function can(label: string, content: Draw | null): Draw {
   return (ctx, w, h) => {
-    const m = 6;
+    const m = Math.max(6, edge(w, h));
     ctx.beginPath();
     roundRectPath(ctx, m, m + 8, w - 2 * m, h - 2 * m - 8, 12);
     const g = ctx.createLinearGradient(m, 0, w - m, 0);
@@ -404,7 +407,7 @@ export function can(label: string, content: Draw | null): Draw {
 /** A paper packet (powder, flour, cookies, chocolate chips); `open` tears the top. */
 export function packet(color: string, icon: Draw | null, open = false): Draw {
   return (ctx, w, h) => {
-    const m = 6;
+    const m = Math.max(6, edge(w, h));
     ctx.beginPath();
     ctx.moveTo(m + 6, h - m);
     ctx.lineTo(m, h * 0.2);
@@ -663,5 +666,228 @@ export function meltedCheese(color: string, seed: string, blue = false): Draw {
     ctx.lineWidth = 3;
     ctx.strokeStyle = alpha(darken(color, 0.4), 0.6);
     ctx.stroke();
+  };
+}
+
+/**
+ * A canned pineapple ring seen from above: golden flesh with fibres running out from the cored hole, a
+ * deeper rim where the skin was cut away, and a shine. The hole lets the pizza show through.
+ */
+export const pineappleRing: Draw = (ctx, w, h) => {
+  const cx = w / 2;
+  const cy = h / 2;
+  // about the size of the other round toppings, so that four of them leave the pizza showing
+  const r = Math.min(w, h) * 0.35;
+  const hole = r * 0.34;
+  const ring = (): void => {
+    ctx.beginPath();
+    ctx.arc(cx, cy, r, 0, Math.PI * 2);
+    ctx.moveTo(cx + hole, cy);
+    ctx.arc(cx, cy, hole, 0, Math.PI * 2, true);
+  };
+  ring();
+  fillRound(ctx, '#ffd447', cx, cy, r, { lineWidth: lw(w, h), lighting: 'soft' });
+  withState(ctx, () => {
+    ring();
+    ctx.clip();
+    ctx.lineCap = 'round';
+    ctx.strokeStyle = alpha('#e0a21a', 0.55);
+    ctx.lineWidth = r * 0.16;
+    ctx.beginPath();
+    ctx.arc(cx, cy, r * 0.93, 0, Math.PI * 2);
+    ctx.stroke();
+    ctx.strokeStyle = alpha('#fff3b0', 0.8);
+    ctx.lineWidth = r * 0.1;
+    ctx.beginPath();
+    ctx.arc(cx, cy, hole * 1.25, 0, Math.PI * 2);
+    ctx.stroke();
+    ctx.strokeStyle = alpha('#d4921a', 0.45);
+    ctx.lineWidth = Math.max(1.5, r * 0.035);
+    for (let i = 0; i < 24; i++) {
+      const a = (i / 24) * Math.PI * 2 + (i % 2) * 0.06;
+      ctx.beginPath();
+      ctx.moveTo(cx + Math.cos(a) * hole * 1.6, cy + Math.sin(a) * hole * 1.6);
+      ctx.lineTo(cx + Math.cos(a) * r * (i % 2 ? 0.72 : 0.8), cy + Math.sin(a) * r * (i % 2 ? 0.72 : 0.8));
+      ctx.stroke();
+    }
+  });
+  ctx.beginPath();
+  ctx.arc(cx, cy, r * 0.66, Math.PI * 1.08, Math.PI * 1.42);
+  ctx.lineCap = 'round';
+  ctx.lineWidth = r * 0.12;
+  ctx.strokeStyle = alpha('#ffffff', 0.6);
+  ctx.stroke();
+};
+
+/** A Brussels sprout lying on the board: a round head of wrapped leaves with its stem end at the left. */
+export function sprout(color: string): Draw {
+  return (ctx, w, h) => {
+    const m = edge(w, h);
+    const cx = w / 2;
+    const cy = h / 2;
+    const rx = w / 2 - m;
+    const ry = h / 2 - m;
+    ctx.beginPath();
+    ctx.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
+    fillRound(ctx, color, cx, cy, Math.max(rx, ry), { lineWidth: lw(w, h), lighting: 'soft' });
+    withState(ctx, () => {
+      ctx.beginPath();
+      ctx.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
+      ctx.clip();
+      // two outer leaves wrap round from the stem end over the top and the bottom, a lighter heart
+      // showing between their tips
+      for (const s of [-1, 1]) {
+        ctx.beginPath();
+        ctx.moveTo(cx - rx * 0.85, cy + s * ry * 0.08);
+        ctx.bezierCurveTo(
+          cx - rx * 0.4,
+          cy + s * ry * 1.3,
+          cx + rx * 0.9,
+          cy + s * ry * 1.1,
+          cx + rx * 0.62,
+          cy + s * ry * 0.12,
+        );
+        ctx.quadraticCurveTo(cx, cy + s * ry * 0.5, cx - rx * 0.85, cy + s * ry * 0.08);
+        ctx.closePath();
+        fillShaded(ctx, darken(color, 0.12), cy - ry, cy + ry, { lineWidth: lw(w, h) * 0.6, shade: 0.5 });
+      }
+      ctx.strokeStyle = alpha(lighten(color, 0.55), 0.7);
+      ctx.lineWidth = Math.max(1.5, lw(w, h) * 0.45);
+      ctx.lineCap = 'round';
+      for (const s of [-1, 1]) {
+        ctx.beginPath();
+        ctx.moveTo(cx - rx * 0.6, cy + s * ry * 0.22);
+        ctx.quadraticCurveTo(cx, cy + s * ry * 0.75, cx + rx * 0.45, cy + s * ry * 0.45);
+        ctx.stroke();
+      }
+    });
+    // the pale cut stem
+    ctx.beginPath();
+    ctx.ellipse(cx - rx * 0.84, cy, rx * 0.14, ry * 0.2, 0, 0, Math.PI * 2);
+    fillRound(ctx, '#e8f2b0', cx - rx * 0.84, cy, ry * 0.2, { lineWidth: lw(w, h) * 0.7, lighting: 'soft' });
+    ctx.beginPath();
+    ctx.ellipse(cx - rx * 0.3, cy - ry * 0.5, rx * 0.22, ry * 0.1, -0.4, 0, Math.PI * 2);
+    ctx.fillStyle = alpha('#ffffff', 0.55);
+    ctx.fill();
+  };
+}
+
+/** A slice across a Brussels sprout: a green skin round pale leaves nested on the core. */
+export const sproutSlice: Draw = (ctx, w, h) => {
+  const m = Math.max(5, edge(w, h));
+  const cx = w / 2;
+  const cy = h / 2;
+  const rx = w / 2 - m;
+  const ry = h / 2 - m;
+  ctx.beginPath();
+  ctx.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
+  fillShaded(ctx, '#5fb346', cy - ry, cy + ry, { lineWidth: lw(w, h) });
+  ctx.beginPath();
+  ctx.ellipse(cx, cy, rx * 0.84, ry * 0.84, 0, 0, Math.PI * 2);
+  ctx.fillStyle = '#d9efa0';
+  ctx.fill();
+  // leaves folded one inside the other, all rising from the core at the bottom
+  ctx.lineCap = 'round';
+  ctx.strokeStyle = alpha('#7cc24e', 0.9);
+  ctx.lineWidth = Math.max(1.5, lw(w, h) * 0.6);
+  for (const k of [0.66, 0.46, 0.26]) {
+    ctx.beginPath();
+    ctx.ellipse(cx, cy + ry * (0.84 - k) * 0.7, rx * k, ry * k, 0, 0, Math.PI * 2);
+    ctx.stroke();
+  }
+  ctx.beginPath();
+  ctx.ellipse(cx, cy + ry * 0.5, rx * 0.14, ry * 0.2, 0, 0, Math.PI * 2);
+  ctx.fillStyle = '#f4f8d4';
+  ctx.fill();
+  ctx.beginPath();
+  ctx.ellipse(cx - rx * 0.35, cy - ry * 0.5, rx * 0.2, ry * 0.08, -0.5, 0, Math.PI * 2);
+  ctx.fillStyle = alpha('#ffffff', 0.45);
+  ctx.fill();
+};
+
+/** A sprig of mistletoe for the winter dishes: two pale leaves, white berries and a red bow. */
+export const mistletoe: Draw = (ctx, w, h) => {
+  const line = lw(w, h);
+  const cx = w / 2;
+  const cy = h * 0.58;
+  for (const a of [-0.75, 0.75, 0]) {
+    withState(ctx, () => {
+      ctx.translate(cx, cy);
+      ctx.rotate(a);
+      ctx.beginPath();
+      ctx.ellipse(0, -h * 0.22, w * (a === 0 ? 0.1 : 0.13), h * 0.23, 0, 0, Math.PI * 2);
+      fillShaded(ctx, a === 0 ? '#86c24c' : '#9ccf58', -h * 0.45, 0, { lineWidth: line });
+      ctx.strokeStyle = alpha('#e8f7b8', 0.8);
+      ctx.lineWidth = line * 0.5;
+      ctx.beginPath();
+      ctx.moveTo(0, -h * 0.06);
+      ctx.lineTo(0, -h * 0.36);
+      ctx.stroke();
+    });
+  }
+  for (const [dx, dy] of [
+    [-0.1, -0.02],
+    [0.1, -0.02],
+    [0, 0.1],
+  ]) {
+    ctx.beginPath();
+    ctx.arc(cx + dx * w, cy + dy * h, w * 0.085, 0, Math.PI * 2);
+    fillRound(ctx, '#f7f4ea', cx + dx * w, cy + dy * h, w * 0.085, { lineWidth: line * 0.8 });
+  }
+  // the bow under the berries
+  ctx.beginPath();
+  for (const s of [-1, 1]) {
+    ctx.moveTo(cx, cy + h * 0.2);
+    ctx.quadraticCurveTo(cx + s * w * 0.22, cy + h * 0.08, cx + s * w * 0.2, cy + h * 0.3);
+    ctx.closePath();
+  }
+  fillShaded(ctx, '#e2343a', cy + h * 0.08, cy + h * 0.3, { lineWidth: line * 0.8 });
+};
+
+/** A little Christmas tree for the winter salad: tiers of green, baubles and a gold star. */
+export function winterTree(leaf: string, bauble: string, snow: boolean): Draw {
+  return (ctx, w, h) => {
+    const line = lw(w, h);
+    const m = edge(w, h);
+    const cx = w / 2;
+    ctx.beginPath();
+    roundRectPath(ctx, cx - w * 0.08, h * 0.74, w * 0.16, h * 0.26 - m, 3);
+    fillShaded(ctx, '#8a5a3c', h * 0.74, h - m, { lineWidth: line });
+    ctx.beginPath();
+    for (let i = 0; i < 3; i++) {
+      const top = h * (0.14 + i * 0.2);
+      const bottom = h * (0.42 + i * 0.19);
+      const hw = (w / 2 - m) * (0.55 + i * 0.225);
+      ctx.moveTo(cx, top);
+      ctx.quadraticCurveTo(cx + hw * 0.4, (top + bottom) / 2, cx + hw, bottom);
+      ctx.quadraticCurveTo(cx, bottom + h * 0.06, cx - hw, bottom);
+      ctx.quadraticCurveTo(cx - hw * 0.4, (top + bottom) / 2, cx, top);
+      ctx.closePath();
+    }
+    fillRound(ctx, leaf, cx, h * 0.45, w / 2, { lineWidth: line, lighting: 'soft' });
+    if (snow) {
+      ctx.strokeStyle = alpha('#ffffff', 0.9);
+      ctx.lineWidth = line;
+      ctx.lineCap = 'round';
+      for (let i = 0; i < 3; i++) {
+        const bottom = h * (0.42 + i * 0.19);
+        const hw = (w / 2 - m) * (0.55 + i * 0.225);
+        ctx.beginPath();
+        ctx.moveTo(cx - hw * 0.7, bottom - h * 0.01);
+        ctx.quadraticCurveTo(cx, bottom + h * 0.04, cx + hw * 0.7, bottom - h * 0.01);
+        ctx.stroke();
+      }
+    }
+    for (const [dx, dy] of [
+      [-0.16, 0.36],
+      [0.14, 0.52],
+      [-0.2, 0.68],
+      [0.22, 0.7],
+    ]) {
+      ctx.beginPath();
+      ctx.arc(cx + dx * w, dy * h, w * 0.06, 0, Math.PI * 2);
+      fillRound(ctx, bauble, cx + dx * w, dy * h, w * 0.06, { lineWidth: line * 0.6 });
+    }
+    drawStar(ctx, cx, h * 0.12, w * 0.12, { lineWidth: line * 0.7 });
   };
 }

@@ -93,9 +93,12 @@ export function tool(kind: string): Draw {
     switch (kind) {
       case 'knife_top': {
         // The big knife seen from above as it cuts: standing across the food, its edge away from the
-        // cook, the handle towards them; a cut steps it along the food.
-        const bw = w * 0.62;
-        const x0 = (w - bw) / 2;
+        // cook, the handle towards them; a cut steps it along the food. The slicing leaves the food's
+        // cut end about 22 px right of the knife's centre, so the blade stands there, narrow enough
+        // that the food left of the cut shows beside it.
+        const bw = w * 0.4;
+        const x0 = w / 2;
+        const axis = x0 + bw / 2;
         const heel = h * 0.58;
         ctx.beginPath();
         ctx.moveTo(x0, heel);
@@ -111,11 +114,11 @@ export function tool(kind: string): Draw {
         ctx.strokeStyle = alpha('#ffffff', 0.8);
         ctx.stroke();
         ctx.beginPath();
-        roundRectPath(ctx, w / 2 - w * 0.24, heel - 4, w * 0.48, h * 0.42 - m, w * 0.2);
+        roundRectPath(ctx, axis - w * 0.16, heel - 4, w * 0.32, h * 0.42 - m, w * 0.14);
         fillShaded(ctx, '#a8744a', heel, h, { lineWidth: lw(w, h) });
         for (const y of [0.72, 0.86]) {
           ctx.beginPath();
-          ctx.arc(w / 2, h * y, w * 0.05, 0, Math.PI * 2);
+          ctx.arc(axis, h * y, w * 0.045, 0, Math.PI * 2);
           ctx.fillStyle = '#e8e6f0';
           ctx.fill();
         }
