@@ -71,8 +71,9 @@ export function spiral(color: string): Draw {
 
 export function decoCloud(color: string): Draw {
   return (ctx, w, h) => {
-    const cw = Math.min((w - 10) / 1.1, (h - 10) / 0.72);
-    cloud(ctx, w / 2, 0.42 * cw + (h - 0.69 * cw) / 2, cw, color, OL);
+    // the puffs reach 0.56 of the width left, 0.52 right, 0.42 up and 0.36 down of the cloud's centre
+    const cw = Math.min((w - 8) / 1.11, (h - 8) / 0.81);
+    cloud(ctx, w / 2 + 0.02 * cw, h / 2 + 0.03 * cw, cw, color, OL);
   };
 }
 
