@@ -4,7 +4,6 @@
  */
 import type { AtlasRegion } from './atlas';
 import type { Color } from './color';
-import type { Timeline } from './timelines';
 
 export interface BoneData {
   index: number;
@@ -72,6 +71,34 @@ export class Skin {
   *entries(): Generator<[number, string, RegionAttachment]> {
     for (const [slot, map] of this.bySlot) for (const [name, att] of map) yield [slot, name, att];
   }
+}
+
+/** What a timeline poses: a skeleton's bones and slots by index, and its draw order (see skeleton.ts). */
+export interface Pose {
+  readonly bones: readonly {
+    readonly data: BoneData;
+    x: number;
+    y: number;
+    rotation: number;
+    scaleX: number;
+    scaleY: number;
+    shearX: number;
+    shearY: number;
+  }[];
+  readonly slots: readonly PosedSlot[];
+  drawOrder: PosedSlot[];
+}
+
+interface PosedSlot {
+  readonly data: SlotData;
+  readonly color: Color;
+  attachmentName: string | null;
+}
+
+export interface Timeline {
+  /** Keys' times, seconds, ascending. */
+  readonly times: readonly number[];
+  apply(pose: Pose, time: number): void;
 }
 
 export interface Animation {

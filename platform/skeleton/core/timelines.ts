@@ -6,13 +6,9 @@
 import type { Color } from './color';
 import { copyColor } from './color';
 import { curvePercent, type Curve } from './curve';
-import type { Skeleton } from './skeleton';
+import type { Pose, Timeline } from './data';
 
-export interface Timeline {
-  /** Keys' times, seconds, ascending. */
-  readonly times: readonly number[];
-  apply(skeleton: Skeleton, time: number): void;
-}
+export type { Timeline } from './data';
 
 /** Index of the last key at or before `time`; -1 before the first key. */
 export function keyIndex(times: readonly number[], time: number): number {
@@ -50,7 +46,7 @@ export class RotateTimeline implements Timeline {
     readonly curves: Curve[],
   ) {}
 
-  apply(skeleton: Skeleton, time: number): void {
+  apply(skeleton: Pose, time: number): void {
     const bone = skeleton.bones[this.boneIndex];
     const i = keyIndex(this.times, time);
     if (i < 0) {
@@ -79,7 +75,7 @@ export class VectorTimeline implements Timeline {
     readonly curves: Curve[],
   ) {}
 
-  apply(skeleton: Skeleton, time: number): void {
+  apply(skeleton: Pose, time: number): void {
     const bone = skeleton.bones[this.boneIndex];
     const d = bone.data;
     const i = keyIndex(this.times, time);
@@ -122,7 +118,7 @@ export class ColorTimeline implements Timeline {
     readonly curves: Curve[],
   ) {}
 
-  apply(skeleton: Skeleton, time: number): void {
+  apply(skeleton: Pose, time: number): void {
     const slot = skeleton.slots[this.slotIndex];
     const i = keyIndex(this.times, time);
     if (i < 0) {
@@ -151,7 +147,7 @@ export class AttachmentTimeline implements Timeline {
     readonly names: (string | null)[],
   ) {}
 
-  apply(skeleton: Skeleton, time: number): void {
+  apply(skeleton: Pose, time: number): void {
     const slot = skeleton.slots[this.slotIndex];
     const i = keyIndex(this.times, time);
     slot.attachmentName = i < 0 ? slot.data.attachmentName : this.names[i];
@@ -165,7 +161,7 @@ export class DrawOrderTimeline implements Timeline {
     readonly orders: (number[] | null)[],
   ) {}
 
-  apply(skeleton: Skeleton, time: number): void {
+  apply(skeleton: Pose, time: number): void {
     const i = keyIndex(this.times, time);
     const order = i < 0 ? null : this.orders[i];
     skeleton.drawOrder = order ? order.map((s) => skeleton.slots[s]) : skeleton.slots.slice();
