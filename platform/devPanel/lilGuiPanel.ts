@@ -1,5 +1,5 @@
 import GUI from 'lil-gui';
-import type { DevControl, DevFolder, DevPanel, DevPanelOptions } from './index';
+import type { DevControl, DevFolder, DevPanel, DevPanelOptions } from './panelTypes';
 
 class LilGuiFolder implements DevFolder {
   constructor(protected readonly gui: GUI) {}

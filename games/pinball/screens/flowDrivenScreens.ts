@@ -5,10 +5,10 @@
  */
 import type Phaser from 'phaser';
 import { ease } from '../../template/runtime/ease';
-import type { BaseScreen } from '../../template/ui/popups/BaseScreen';
 import { TITLED_SOUND_ROWS, type SoundRowLayout } from '../../template/ui/popups/popupLayout';
 import {
   DROP_IN_POPUP,
+  type GatedScreen,
   type PopupBehaviour,
   type ScreenBehaviour,
 } from '../../template/ui/popups/screenBehaviours';
@@ -16,9 +16,9 @@ import {
 const FADE_MS = 300;
 
 /** Each screen's running fade; the next one stops it. */
-const fades = new WeakMap<BaseScreen, Phaser.Tweens.Tween>();
+const fades = new WeakMap<GatedScreen, Phaser.Tweens.Tween>();
 
-function fade(screen: BaseScreen, to: number, easeName: string, from?: number): Phaser.Tweens.Tween {
+function fade(screen: GatedScreen, to: number, easeName: string, from?: number): Phaser.Tweens.Tween {
   fades.get(screen)?.stop();
   if (from !== undefined) screen.setAlpha(from);
   const tween = screen.scene.tweens.add({

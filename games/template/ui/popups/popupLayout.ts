@@ -2,7 +2,6 @@
  * Placement arithmetic of the popup windows, in the coordinates of the panel's top-left corner (the
  * popup's wrapper). Kept apart from the sprites so the numbers can be checked in Node.
  */
-import type { Popup } from './Popup';
 
 export interface Point {
   x: number;
@@ -22,11 +21,17 @@ export const TITLE_Y = 100;
 export const SOUND_ROW_STEP = 150;
 
 /** How a panel lays its music and sound rows out, and what it does with them at each show. */
+/** A panel with the sound rows (./Popup.ts). */
+export interface SoundRowsPanel {
+  updateSoundIconsStatus(): void;
+  alignSoundIcons(): void;
+}
+
 export interface SoundRowLayout {
   /** Places of the rows' switches and icons on a panel whose title lies at `titleY`. */
   places(panelWidth: number, switchWidth: number, iconWidth: number, titleY: number): SoundSectionPlaces;
   /** At each show of a panel with the rows (pause, settings), before it drops in. */
-  refresh(popup: Popup): void;
+  refresh(popup: SoundRowsPanel): void;
 }
 
 /**

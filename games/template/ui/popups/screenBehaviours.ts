@@ -3,15 +3,27 @@
  * template's are here, a game's own beside that game. The framework's types only here, so a profile loads in Node.
  */
 import type Phaser from 'phaser';
-import type { BaseScreen } from './BaseScreen';
-import type { PopupScreen } from './PopupScreen';
+
+/** What a screen behaviour works on: a screen (./BaseScreen.ts) with its event gate. */
+export interface GatedScreen extends Phaser.GameObjects.Container {
+  isEventEmitAllowed: boolean;
+}
+
+/** What a popup behaviour works on: a popup screen (./PopupScreen.ts), its popup and its dimmer. */
+export interface DimmedPopupScreen extends GatedScreen {
+  readonly popup: Phaser.GameObjects.Container;
+  readonly overlay: Phaser.GameObjects.Rectangle;
+  hide(): unknown;
+  coverVisibleArea(width: number, height: number): void;
+  coverDesignArea(): void;
+}
 
 /** How a screen is made, shown and hidden as a whole. */
 export interface ScreenBehaviour {
-  made(screen: BaseScreen): void;
+  made(screen: GatedScreen): void;
   /** The tween that shows the screen, if showing takes time. */
-  show(screen: BaseScreen): Phaser.Tweens.Tween | undefined;
-  hide(screen: BaseScreen): Phaser.Tweens.Tween | undefined;
+  show(screen: GatedScreen): Phaser.Tweens.Tween | undefined;
+  hide(screen: GatedScreen): Phaser.Tweens.Tween | undefined;
 }
 
 /** Hidden when made, its gate open; `show` and `hide` set its visibility at once. */
@@ -34,19 +46,19 @@ export const SHOWN_AT_ONCE: ScreenBehaviour = {
  */
 export interface PopupBehaviour {
   /** Once the screen is made, its dimmer over the whole page. */
-  made(screen: PopupScreen): void;
+  made(screen: DimmedPopupScreen): void;
   /** First in `show`, before the popup drops in. */
-  opening(screen: PopupScreen): void;
+  opening(screen: DimmedPopupScreen): void;
   /** Last in `show`, the drop-in under way. */
-  opened(screen: PopupScreen): void;
+  opened(screen: DimmedPopupScreen): void;
   /** First in `hide`, before the popup lifts out. */
-  closing(screen: PopupScreen): void;
+  closing(screen: DimmedPopupScreen): void;
   /** The popup, or the dimmer, at the end of its way out. */
   gone(part: { setVisible(visible: boolean): unknown }): void;
   /** A tap on the dimmer or on the popup's close button. */
-  close(screen: PopupScreen): void;
+  close(screen: DimmedPopupScreen): void;
   /** The visible area's new size, design units. */
-  resize(screen: PopupScreen, width: number, height: number): void;
+  resize(screen: DimmedPopupScreen, width: number, height: number): void;
 }
 
 const nothing = (): void => {};
