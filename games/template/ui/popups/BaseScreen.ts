@@ -1,6 +1,7 @@
 import Phaser from 'phaser';
 import { ease } from '../../runtime/ease';
 import { uiProfile } from '../uiProfile';
+import { screenRest, tapGate } from '../widgets/taps';
 import { withEventGate } from './eventGate';
 
 const FADE_MS = 300;
@@ -12,9 +13,12 @@ const FADE_MS = 300;
  */
 export class BaseScreen extends withEventGate(Phaser.GameObjects.Container) {
   protected fadeTween: Phaser.Tweens.Tween | undefined;
+  /** Whether the screen has come to rest: what it holds takes taps only then (see the widgets' `taps`). */
+  readonly rest = screenRest();
 
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
+    tapGate(scene);
     if (uiProfile().screenKind === 'fading') {
       this.isEventEmitAllowed = false;
     } else {
@@ -51,6 +55,10 @@ export class BaseScreen extends withEventGate(Phaser.GameObjects.Container) {
       ease: ease('Sine.In'),
     });
     return this.fadeTween;
+  }
+
+  get takesTaps(): boolean {
+    return this.rest.takesTaps;
   }
 
   /** Size of the visible area in design units; screens that lay out by it override this. */

@@ -3,6 +3,7 @@ import { ease } from '../../runtime/ease';
 import { Layout } from '../../runtime/Layout';
 import { uiProfile } from '../uiProfile';
 import { playCue } from '../widgets/tapSound';
+import { pressActs, suspendInput } from '../widgets/taps';
 import { BaseScreen } from './BaseScreen';
 import type { Popup } from './Popup';
 
@@ -17,13 +18,16 @@ const DIMMER_FILL_ALPHA = 0.6;
  * A screen holding one popup over a white dimmer: the popup drops in from above and lifts out again; a tap
  * on the dimmer or the popup's close button asks to close. 'standard': the owner answers "onClose".
  * 'fading': its flow owns gate and visibility; "screen_closed". 'selfClosing': the screen closes itself and
- * reports "onShowed" and "onHidden".
+ * reports "onShowed" and "onHidden". The popup takes taps once it has dropped into place; as it starts to
+ * leave it lets go of the game under it, panel and all.
  */
 export class PopupScreen extends BaseScreen {
   readonly popup: Popup;
   overlay!: Phaser.GameObjects.Rectangle;
   overlayHitArea!: Phaser.Geom.Rectangle;
   screenPositionY: number;
+  /** Gives the leaving popup its input back. */
+  private returnInput: (() => void) | undefined;
 
   constructor(scene: Phaser.Scene, popup: Popup) {
     super(scene);
@@ -74,7 +78,8 @@ export class PopupScreen extends BaseScreen {
     this.overlay.off(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, this.onOverlayClick, this);
   }
 
-  protected onOverlayClick(): void {
+  protected onOverlayClick(pointer?: Phaser.Input.Pointer): void {
+    if (!pressActs(this.overlay, pointer)) return;
     const kind = uiProfile().screenKind;
     if (kind === 'fading') playCue(uiProfile().dimmerTapSound);
     this.requestClose();
@@ -97,7 +102,6 @@ export class PopupScreen extends BaseScreen {
     this.popup.setVisible(false);
     this.popup.setY(-Layout.HEIGHT / 2);
     this.overlay.setAlpha(0);
-    this.overlay.setInteractive();
     const drop = this.scene.tweens.add({
       targets: this.popup,
       y: this.screenPositionY,
@@ -116,6 +120,7 @@ export class PopupScreen extends BaseScreen {
       delay,
       ease: ease('Sine.Out'),
     });
+    this.comeIn(drop);
     if (kind === 'selfClosing') this.emit('onShowed');
     return drop;
   }
@@ -125,8 +130,6 @@ export class PopupScreen extends BaseScreen {
     if (kind === 'selfClosing') this.emit('onHidden');
     if (kind !== 'fading') this.isEventEmitAllowed = false;
     this.scene.tweens.killTweensOf([this.overlay, this.popup]);
-    // the fading dimmer no longer holds taps back: what shows through it takes them at once
-    this.overlay.disableInteractive();
     const hidesParts = kind !== 'fading';
     const lift = this.scene.tweens.add({
       targets: this.popup,
@@ -146,7 +149,31 @@ export class PopupScreen extends BaseScreen {
         if (hidesParts) this.overlay.setVisible(false);
       },
     });
+    this.goOut(lift);
     return lift;
+  }
+
+  /** The popup comes in by the motion: dimmer and popup take taps once it has ended. */
+  protected comeIn(motion: Phaser.Tweens.Tween): void {
+    this.returnInput?.();
+    this.returnInput = undefined;
+    this.overlay.setInteractive();
+    this.rest.arrive(motion);
+  }
+
+  /**
+   * The popup leaves by the motion: from now on the fading dimmer and the popup itself let presses through
+   * to what shows under them, until the motion has ended.
+   */
+  protected goOut(motion: Phaser.Tweens.Tween): void {
+    this.rest.leave();
+    this.overlay.disableInteractive();
+    this.returnInput ??= suspendInput(this.popup);
+    motion.once(Phaser.Tweens.Events.TWEEN_COMPLETE, () => {
+      this.rest.gone();
+      this.returnInput?.();
+      this.returnInput = undefined;
+    });
   }
 
   /** The dimmer covers the visible area with room to spare (a self-closing one stays on the design area). */

@@ -5,6 +5,7 @@ import { PopupScreen } from '../popups/PopupScreen';
 import { uiProfile } from '../uiProfile';
 import { PRESS_MS, PRESS_SCALE } from '../widgets/buttonRules';
 import { playCue } from '../widgets/tapSound';
+import { pressActs } from '../widgets/taps';
 import { SettingsPopup } from './SettingsPopup';
 
 const CORNER_BUTTON_SCALE = 0.7;
@@ -31,7 +32,8 @@ export class SettingsScreen extends PopupScreen {
     btn.setVisible(false);
     btn.setAlpha(0);
     btn.setInteractive();
-    btn.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
+    btn.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) => {
+      if (!pressActs(btn, pointer)) return;
       playCue({ key: 'click', volume: 1 });
       btn.setScale(CORNER_BUTTON_SCALE * PRESS_SCALE);
       this.scene.tweens.add({
