@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { read, startGamePage, tap } from './gamePage';
-import { popupShown as shown } from './settle';
+import { popupShown as shown, settled } from './settle';
 
 /**
  * Helpers of the finder's browser tests: the round's state read from the game's own objects (where the
@@ -120,6 +120,8 @@ export async function openMenu(page: Page): Promise<void> {
 }
 
 export async function startRound(page: Page): Promise<void> {
+  // the menu's field takes taps once the menu has come in
+  await settled(page, [...SCREENS, 'mainMenuScreen', 'inputOverlay'], WAIT.timeout);
   await tap(page, FIELD);
   await expect.poll(async () => (await state(page)).hudShown, WAIT).toBe(true);
 }

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { read, tap, toPage } from './gamePage';
+import { settled } from './settle';
 
 /**
  * The jumper's round for the browser tests: where things are in its display tree, and taps timed from
@@ -107,6 +108,8 @@ export const climbs = (page: Page) => read<number>(page, [...CONTROLLER, 'round'
 
 export async function startRound(page: Page): Promise<void> {
   await expect.poll(() => flowState(page), { timeout: 10_000 }).toBe('menu');
+  // the menu's field takes taps once the menu has come in
+  await settled(page, [...SCREENS, 'mainMenuScreen', 'inputOverlay']);
   await tap(page, FIELD);
   await expect.poll(() => read<string>(page, [...PLAY_SCENE, 'currentState'])).toBe('ACTIVE');
 }

@@ -9,7 +9,7 @@ import { read } from './gamePage';
 /**
  * Waits until the display object at the path (from the root container of the scene "Game") is shown and
  * stands still: it and every container above it are visible, not transparent and not tweening, and no
- * screen above it has its event gate closed. A tap aimed at it then lands where it is drawn and counts.
+ * screen above it has its event gate closed or is still coming in. A tap aimed at it then lands where it is drawn and counts.
  */
 export async function settled(
   target: Page | Frame,
@@ -26,12 +26,13 @@ export async function settled(
           let node: unknown = scene.gameContainer;
           for (const key of keys) node = (node as Record<string, unknown> | undefined)?.[key];
           if (!node) return `nothing at ${keys.join('.')}`;
-          type Shown = Phaser.GameObjects.Container & { isEventEmitAllowed?: boolean };
+          type Shown = Phaser.GameObjects.Container & { isEventEmitAllowed?: boolean; takesTaps?: boolean };
           const name = (n: Shown) => n.name || n.constructor.name;
           for (let n = node as Shown | null; n; n = n.parentContainer as Shown | null) {
             if (!n.visible || n.alpha === 0) return `${name(n)} hidden`;
             if (scene.tweens.isTweening(n)) return `${name(n)} moving`;
             if (n.isEventEmitAllowed === false) return `${name(n)} with its gate closed`;
+            if (n.takesTaps === false) return `${name(n)} not at rest`;
           }
           return 'settled';
         }, path),

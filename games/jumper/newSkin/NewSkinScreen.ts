@@ -10,7 +10,8 @@ const RAY_SPEEDS = [20, -15] as const;
 
 /**
  * The announcement of a skin unlocked in the last round: the popup grows from its centre over two
- * slowly turning light rays. Its dimmer is invisible but covers the menu and closes the announcement.
+ * slowly turning light rays. Its dimmer is invisible but covers the menu and, once the popup has grown,
+ * closes the announcement.
  * Events: "onEquipClick", "onClose".
  */
 export class NewSkinScreen extends PopupScreen {
@@ -48,7 +49,7 @@ export class NewSkinScreen extends PopupScreen {
     this.popup.setY(this.screenPositionY);
     this.rays.setVisible(false);
     this.rays.setAlpha(0);
-    // the dimmer takes taps from now on, also during the delay
+    // the dimmer holds taps back from now on, also during the delay
     this.overlay.setAlpha(1);
     this.overlay.setVisible(true);
     const grow = this.scene.tweens.add({
@@ -63,6 +64,7 @@ export class NewSkinScreen extends PopupScreen {
       },
     });
     this.scene.tweens.add({ targets: this.rays, alpha: 1, duration: 400, delay, ease: ease('Sine.Out') });
+    this.comeIn(grow);
     return grow;
   }
 
@@ -84,6 +86,7 @@ export class NewSkinScreen extends PopupScreen {
       onComplete: () => this.rays.setVisible(false),
     });
     this.overlay.setVisible(false);
+    this.goOut(shrink);
     return shrink;
   }
 

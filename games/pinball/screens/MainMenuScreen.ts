@@ -7,6 +7,7 @@ import { fittedTapTextSize, TapToPlayText, type TapTextStyle } from '../../templ
 import { SlidingScreen } from './SlidingScreen';
 import { IconButton } from '../../template/ui/widgets/IconButton';
 import { playCue } from '../../template/ui/widgets/tapSound';
+import { pressActs } from '../../template/ui/widgets/taps';
 import type { SkeletonObject } from '../../../platform/skeleton';
 import { animateLogo, animateMenuCharacter } from './menuAnimations';
 import { ParallaxBackground } from './ParallaxBackground';
@@ -24,7 +25,8 @@ const BG_ELEMENTS = [
 
 /**
  * The pinball's main menu: the animated logo, the character with its idles and special moves, the
- * high-score and settings buttons, the bouncing start text, and a tap anywhere else to start a round.
+ * high-score and settings buttons, the bouncing start text, and a tap anywhere else to start a round. Its
+ * taps count once what slides in has come to rest.
  */
 export class MainMenuScreen extends SlidingScreen {
   readonly logo: SkeletonObject;
@@ -64,7 +66,8 @@ export class MainMenuScreen extends SlidingScreen {
       this.btnSettings,
     ]);
 
-    this.overlay.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
+    this.overlay.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) => {
+      if (!pressActs(this.overlay, pointer)) return;
       playCue({ key: 'button_tap', volume: 0.5 });
       this.emit('screen_selected', ScreenTypes.BoardScreen);
     });
@@ -80,9 +83,11 @@ export class MainMenuScreen extends SlidingScreen {
   }
 
   showUi(): void {
-    slideIn(this.scene, this.btnLeaderBoard, HIGH_SCORE_X, this.btnLeaderBoard.y);
-    slideIn(this.scene, this.btnSettings, SETTINGS_X, this.btnSettings.y);
-    slideIn(this.scene, this.tapToPlay, this.tapToPlay.x, TAP_TEXT_Y);
+    this.rest.arrive(
+      slideIn(this.scene, this.btnLeaderBoard, HIGH_SCORE_X, this.btnLeaderBoard.y),
+      slideIn(this.scene, this.btnSettings, SETTINGS_X, this.btnSettings.y),
+      slideIn(this.scene, this.tapToPlay, this.tapToPlay.x, TAP_TEXT_Y),
+    );
   }
 
   hideUi(): void {

@@ -2,16 +2,19 @@ import type Phaser from 'phaser';
 import { BaseScreen } from '../../template/ui/popups/BaseScreen';
 import { SCREEN_MOVE_MS, ScreenMoveEase } from './screenMoveEase';
 
-/** A full screen that slides in from one side and out to the other. */
+/** A full screen that slides in from one side and out to the other; it takes taps once it has slid in. */
 export class SlidingScreen extends BaseScreen {
   protected slideTween: Phaser.Tweens.Tween | undefined;
 
   showFromSide(x: number): Phaser.Tweens.Tween {
     this.setX(x);
-    return this.slideTo(0);
+    const slide = this.slideTo(0);
+    this.rest.arrive(slide);
+    return slide;
   }
 
   hideToSide(x: number): Phaser.Tweens.Tween {
+    this.rest.leave();
     return this.slideTo(x);
   }
 

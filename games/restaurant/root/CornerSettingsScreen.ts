@@ -4,6 +4,7 @@ import { Layout } from '../../template/runtime/Layout';
 import { SettingsScreen } from '../../template/ui/screens/SettingsScreen';
 import { PRESS_MS, PRESS_SCALE } from '../../template/ui/widgets/buttonRules';
 import { playCue } from '../../template/ui/widgets/tapSound';
+import { pressActs } from '../../template/ui/widgets/taps';
 
 const CORNER_BUTTON_SCALE = 0.7;
 const CORNER_BUTTON_FADE_MS = 300;
@@ -27,7 +28,8 @@ export class CornerSettingsScreen extends SettingsScreen {
     btn.setVisible(false);
     btn.setAlpha(0);
     btn.setInteractive();
-    btn.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
+    btn.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) => {
+      if (!pressActs(btn, pointer)) return;
       playCue({ key: 'click', volume: 1 });
       btn.setScale(CORNER_BUTTON_SCALE * PRESS_SCALE);
       this.scene.tweens.add({

@@ -1,5 +1,6 @@
 import Phaser from 'phaser';
 import { uiProfile } from '../uiProfile';
+import { screenRest, tapGate } from '../widgets/taps';
 import { withEventGate } from './eventGate';
 import type { ScreenBehaviour } from './screenBehaviours';
 
@@ -10,9 +11,12 @@ import type { ScreenBehaviour } from './screenBehaviours';
  */
 export class BaseScreen extends withEventGate(Phaser.GameObjects.Container) {
   readonly screenBehaviour: ScreenBehaviour;
+  /** Whether the screen has come to rest: what it holds takes taps only then (see the widgets' `taps`). */
+  readonly rest = screenRest();
 
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
+    tapGate(scene);
     this.screenBehaviour = uiProfile(scene).screen;
     this.screenBehaviour.made(this);
   }
@@ -23,6 +27,10 @@ export class BaseScreen extends withEventGate(Phaser.GameObjects.Container) {
 
   hide(): Phaser.Tweens.Tween | undefined {
     return this.screenBehaviour.hide(this);
+  }
+
+  get takesTaps(): boolean {
+    return this.rest.takesTaps;
   }
 
   /** Size of the visible area in design units; screens that lay out by it override this. */

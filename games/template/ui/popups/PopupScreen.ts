@@ -3,6 +3,7 @@ import { ease } from '../../runtime/ease';
 import { Layout } from '../../runtime/Layout';
 import { uiProfile } from '../uiProfile';
 import { playCue } from '../widgets/tapSound';
+import { pressActs, suspendInput } from '../widgets/taps';
 import { BaseScreen } from './BaseScreen';
 import type { Popup } from './Popup';
 import type { PopupBehaviour } from './screenBehaviours';
@@ -20,6 +21,8 @@ const DIMMER_MARGIN = 100;
  * A screen holding one popup over a white dimmer: the popup drops in from above and lifts out again; a tap
  * on the dimmer or the popup's close button asks to close. Who shows it, and what a request to close does,
  * is the game's (its profile's `popup`): by the template's `DROP_IN_POPUP` its owner answers "onClose".
+ * The popup takes taps once it has dropped into place; as it starts to leave it lets go of the game
+ * under it, panel and all.
  */
 export class PopupScreen extends BaseScreen {
   readonly popup: Popup;
@@ -27,6 +30,8 @@ export class PopupScreen extends BaseScreen {
   overlay!: Phaser.GameObjects.Rectangle;
   overlayHitArea!: Phaser.Geom.Rectangle;
   screenPositionY: number;
+  /** Gives the leaving popup its input back. */
+  private returnInput: (() => void) | undefined;
 
   constructor(scene: Phaser.Scene, popup: Popup) {
     super(scene);
@@ -64,7 +69,8 @@ export class PopupScreen extends BaseScreen {
     this.overlay.off(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, this.onOverlayClick, this);
   }
 
-  protected onOverlayClick(): void {
+  protected onOverlayClick(pointer?: Phaser.Input.Pointer): void {
+    if (!pressActs(this.overlay, pointer)) return;
     playCue(uiProfile(this.scene).dimmerTapSound);
     this.requestClose();
   }
@@ -83,7 +89,6 @@ export class PopupScreen extends BaseScreen {
     this.popup.setVisible(false);
     this.popup.setY(-Layout.HEIGHT / 2);
     this.overlay.setAlpha(0);
-    this.overlay.setInteractive();
     const drop = this.scene.tweens.add({
       targets: this.popup,
       y: this.screenPositionY,
@@ -102,6 +107,7 @@ export class PopupScreen extends BaseScreen {
       delay,
       ease: ease('Sine.Out'),
     });
+    this.comeIn(drop);
     this.popupBehaviour.opened(this);
     return drop;
   }
@@ -109,8 +115,6 @@ export class PopupScreen extends BaseScreen {
   override hide(): Phaser.Tweens.Tween {
     this.popupBehaviour.closing(this);
     this.scene.tweens.killTweensOf([this.overlay, this.popup]);
-    // the fading dimmer no longer holds taps back: what shows through it takes them at once
-    this.overlay.disableInteractive();
     const lift = this.scene.tweens.add({
       targets: this.popup,
       y: -Layout.HEIGHT / 2,
@@ -125,7 +129,31 @@ export class PopupScreen extends BaseScreen {
       ease: ease('Sine.Out'),
       onComplete: () => this.popupBehaviour.gone(this.overlay),
     });
+    this.goOut(lift);
     return lift;
+  }
+
+  /** The popup comes in by the motion: dimmer and popup take taps once it has ended. */
+  protected comeIn(motion: Phaser.Tweens.Tween): void {
+    this.returnInput?.();
+    this.returnInput = undefined;
+    this.overlay.setInteractive();
+    this.rest.arrive(motion);
+  }
+
+  /**
+   * The popup leaves by the motion: from now on the fading dimmer and the popup itself let presses through
+   * to what shows under them, until the motion has ended.
+   */
+  protected goOut(motion: Phaser.Tweens.Tween): void {
+    this.rest.leave();
+    this.overlay.disableInteractive();
+    this.returnInput ??= suspendInput(this.popup);
+    motion.once(Phaser.Tweens.Events.TWEEN_COMPLETE, () => {
+      this.rest.gone();
+      this.returnInput?.();
+      this.returnInput = undefined;
+    });
   }
 
   override onResize(width: number, height: number): void {

@@ -5,6 +5,7 @@ import { SaveData } from '../../runtime/save/SaveData';
 import { DebugButtons } from '../debug/DebugButtons';
 import { BaseScreen } from '../popups/BaseScreen';
 import { IconButton } from '../widgets/IconButton';
+import { pressActs } from '../widgets/taps';
 import {
   BUTTON_SLIDE,
   CUSTOMIZATION_BELOW_SETTINGS,
@@ -31,7 +32,8 @@ const HIDE_DELAY_MS = 150;
 /**
  * The main menu of a game with a round behind it: logo, high-score, settings and skin-shop buttons, the
  * bouncing start text and a transparent tap area under the buttons; a tap anywhere else starts a round.
- * It only slides its parts and reports taps; the screen flow decides what follows.
+ * It only slides its parts and reports taps; the screen flow decides what follows. Its tap area and buttons
+ * take taps once the parts sliding in have come to rest.
  */
 export class RoundMenuScreen extends BaseScreen {
   readonly logo: Phaser.GameObjects.Sprite | PlayableSkeleton;
@@ -134,7 +136,9 @@ export class RoundMenuScreen extends BaseScreen {
 
   private initSignals(): void {
     // no sound: the tap on the open screen only starts the round
-    this.inputOverlay.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.emit('onOverlayClick'));
+    this.inputOverlay.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) => {
+      if (pressActs(this.inputOverlay, pointer)) this.emit('onOverlayClick');
+    });
     this.customization.on('pointerdown', () => this.emit('onCustomizationClick'));
     this.highScore.on('pointerdown', () => this.emit('onHighScoreClick'));
     this.settings.on('pointerdown', () => this.emit('onSettingsClick'));
@@ -156,12 +160,13 @@ export class RoundMenuScreen extends BaseScreen {
     this.setVisible(true);
     this.inputOverlay.setInteractive();
     this.showUi();
-    slideIn(this.scene, this.logo, 360, this.places.logoY);
+    this.rest.arrive(slideIn(this.scene, this.logo, 360, this.places.logoY));
     this.updateNotificationLabel();
   }
 
   override hide(): undefined {
     this.hideUi();
+    this.rest.leave();
     this.inputOverlay.disableInteractive();
     slideOut(this.scene, this.logo, 360, this.places.logoY - LOGO_RISE);
     this.hideEvent?.remove(false);
@@ -170,9 +175,11 @@ export class RoundMenuScreen extends BaseScreen {
   }
 
   showUi(): void {
-    slideIn(this.scene, this.highScore, HIGH_SCORE_X, this.highScore.y);
-    slideIn(this.scene, this.settings, SETTINGS_X, this.settings.y);
-    slideIn(this.scene, this.customizationGroup, SETTINGS_X, this.customizationGroup.y);
+    this.rest.arrive(
+      slideIn(this.scene, this.highScore, HIGH_SCORE_X, this.highScore.y),
+      slideIn(this.scene, this.settings, SETTINGS_X, this.settings.y),
+      slideIn(this.scene, this.customizationGroup, SETTINGS_X, this.customizationGroup.y),
+    );
     const { logo } = this.setup;
     if (logo.kind === 'skeleton' && !this.isLogoShowStartAnimation) {
       this.isLogoShowStartAnimation = true;
@@ -189,7 +196,7 @@ export class RoundMenuScreen extends BaseScreen {
   }
 
   showTapToPlay(): void {
-    slideIn(this.scene, this.tapToPlayText, this.tapToPlayText.x, this.places.tapToPlayY);
+    this.rest.arrive(slideIn(this.scene, this.tapToPlayText, this.tapToPlayText.x, this.places.tapToPlayY));
   }
 
   /** A game may build its side character without letting it peek in (`sideCharacterPeeks`). */

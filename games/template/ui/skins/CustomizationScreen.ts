@@ -92,6 +92,7 @@ export class CustomizationScreen extends PopupScreen {
         ease: ease('Back.Out'),
       });
     }
+    this.comeIn(rise);
     return rise;
   }
 
@@ -122,6 +123,7 @@ export class CustomizationScreen extends PopupScreen {
         onComplete: () => counter.hide(),
       });
     }
+    this.goOut(fall);
     return fall;
   }
 

@@ -2,13 +2,15 @@ import Phaser from 'phaser';
 import { ease } from '../../runtime/ease';
 import { Layout } from '../../runtime/Layout';
 import { uiProfile } from '../uiProfile';
-import { iconTapSteps, PressLock, PRESS_MS, PRESS_SCALE, SHADOW_TRAVEL } from './buttonRules';
+import { iconTapSteps, PRESS_MS, PRESS_SCALE, SHADOW_TRAVEL } from './buttonRules';
 import { playCue } from './tapSound';
+import { pressActs } from './taps';
 
 /**
  * An image button with an optional drop shadow. It acts on the press (never on the release): tap sound,
  * press animation, then "pointerdown" on the button itself. Owners listen on the button, not its image.
- * A double tap acts once: what the first press opens is often still on its way in.
+ * A press acts only as the tap rules let it (taps.ts): a double tap acts once, and a screen on its way
+ * in or out takes none.
  */
 export class IconButton extends Phaser.GameObjects.Container {
   readonly view: Phaser.GameObjects.Sprite;
@@ -16,7 +18,6 @@ export class IconButton extends Phaser.GameObjects.Container {
   protected scaleTween: Phaser.Tweens.Tween | undefined;
   protected shadowTween: Phaser.Tweens.Tween | undefined;
   protected shadowTravel: number = SHADOW_TRAVEL.icon;
-  protected pressLock = new PressLock();
   private inputEnabled = true;
 
   constructor(scene: Phaser.Scene, frameName: string, shadowFrameName?: string) {
@@ -28,7 +29,9 @@ export class IconButton extends Phaser.GameObjects.Container {
     this.view = Layout.spriteMake(0, 0, frameName);
     this.add(this.view);
     this.view.setInteractive();
-    this.view.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.onViewPressed());
+    this.view.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) =>
+      this.onViewPressed(pointer),
+    );
   }
 
   /** Displayed size of the image; the container itself has none. */
@@ -55,8 +58,8 @@ export class IconButton extends Phaser.GameObjects.Container {
     this.view.disableInteractive();
   }
 
-  onViewPressed(): void {
-    const accepted = this.inputEnabled && this.pressLock.accept(performance.now());
+  onViewPressed(pointer?: Phaser.Input.Pointer): void {
+    const accepted = this.inputEnabled && pressActs(this, pointer);
     const { tapSound } = uiProfile(this.scene);
     for (const step of iconTapSteps(accepted, tapSound !== null)) {
       if (step === 'sound') playCue(tapSound);

@@ -1,14 +1,12 @@
 import type Phaser from 'phaser';
 import { uiProfile } from '../uiProfile';
-import { PressLock, SwitchState } from './buttonRules';
+import { SwitchState } from './buttonRules';
 import { IconButton } from './IconButton';
 import { playCue } from './tapSound';
 
 /** An on/off switch. A tap flips it and emits "switched"; `setEnabled` (from saved data) stays silent. */
 export class SwitchButton extends IconButton {
   private readonly switchState = new SwitchState(true);
-  // every tap shows its flip at once, so a quick second tap means to flip back
-  protected override pressLock = new PressLock(0);
 
   constructor(scene: Phaser.Scene) {
     super(scene, uiProfile(scene).frames.switchOn);

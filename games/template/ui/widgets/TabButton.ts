@@ -4,6 +4,7 @@ import { Localization } from '../../runtime/localization';
 import { uiProfile } from '../uiProfile';
 import { SHADOW_TRAVEL, tabTapSteps } from './buttonRules';
 import { playCue } from './tapSound';
+import { pressActs } from './taps';
 
 const CAPTION_COLOUR = '#000000';
 const PRESSED_CAPTION_COLOUR = '#43B180';
@@ -36,7 +37,8 @@ export class TabButton extends Phaser.GameObjects.Container {
     this.view = Layout.spriteMake(0, 0, this.frameName);
     this.add([this.shadow, this.view]);
     this.view.setInteractive();
-    this.view.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
+    this.view.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) => {
+      if (this.isPressed || !pressActs(this, pointer)) return;
       for (const step of tabTapSteps(this.isPressed)) {
         if (step === 'sound') playCue(uiProfile(this.scene).tapSound);
         else if (step === 'press') this.press();

@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  flagTapSteps,
-  iconTapSteps,
-  PressLock,
-  REPEAT_PRESS_MS,
-  selectOnly,
-  SwitchState,
-  tabTapSteps,
-} from './buttonRules';
+import { flagTapSteps, iconTapSteps, selectOnly, SwitchState, tabTapSteps } from './buttonRules';
 
 describe('tap rules', () => {
   it.each([
@@ -24,26 +16,6 @@ describe('tap rules', () => {
     ['selected flag', flagTapSteps(true, true), ['sound', 'animate', 'pointerdown']],
   ])('%s', (_name, steps, expected) => {
     expect(steps).toEqual(expected);
-  });
-});
-
-describe('PressLock', () => {
-  it('lets one press of a quick double tap through, and the next press after the interval', () => {
-    const lock = new PressLock();
-    expect([0, 30, 120, REPEAT_PRESS_MS - 1].map((t) => lock.accept(1000 + t))).toEqual([
-      true,
-      false,
-      false,
-      false,
-    ]);
-    // counted from the press that was let through, not from the ones held back
-    expect(lock.accept(1000 + REPEAT_PRESS_MS)).toBe(true);
-    expect(lock.accept(1000 + REPEAT_PRESS_MS + 50)).toBe(false);
-  });
-
-  it('with no interval every press goes through, two in the same moment too', () => {
-    const lock = new PressLock(0);
-    expect([5, 5, 6].map((t) => lock.accept(t))).toEqual([true, true, true]);
   });
 });
 

@@ -10,22 +10,6 @@ export const SHADOW_TRAVEL = { icon: 8, flag: 11, caption: 12, tab: 9 } as const
 export const PRESS_SCALE = 0.9;
 export const PRESS_MS = 100;
 
-/** A second press of the same button within this time is a double tap: the button acts once. */
-export const REPEAT_PRESS_MS = 300;
-
-/** Lets a press through unless the last one it let through came less than `intervalMs` before. */
-export class PressLock {
-  private lastAccepted = -Infinity;
-
-  constructor(private readonly intervalMs = REPEAT_PRESS_MS) {}
-
-  accept(nowMs: number): boolean {
-    if (nowMs - this.lastAccepted < this.intervalMs) return false;
-    this.lastAccepted = nowMs;
-    return true;
-  }
-}
-
 /** What a tap on a widget does, in order. */
 export type TapStep = 'sound' | 'animate' | 'pointerdown' | 'switched' | 'selected' | 'press';
 
