@@ -55,7 +55,7 @@ export class BoardScreen extends SlidingScreen {
     this.overlay = new Phaser.GameObjects.Rectangle(scene, 0, 0, 10, 10, 0x000000, 0).setOrigin(0);
     this.overlayHitArea = new Phaser.Geom.Rectangle(0, 0, 10, 10);
     this.overlay.setInteractive(this.overlayHitArea, Phaser.Geom.Rectangle.Contains);
-    // the plunger's presses are play: they never make the next press a double tap
+    // the plunger is play: it takes presses once the board has slid in, and none makes a double tap
     this.overlay.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
       if (takesTaps(this.overlay)) this.pinballBoard.pressPusher();
     });

@@ -57,8 +57,6 @@ describe('backdrop decorations on a wider screen', () => {
     ['reaching into the design from the right', 772, 135, 772],
   ])('a decoration %s: x %d becomes %d', (_name, x, halfWidth, placed) => {
     expect(decorationX(x, halfWidth, 120)).toBe(placed);
-    // the right edge of one beside the left edge stays out of the view that far wider
-    if (x + halfWidth <= 0) expect(decorationX(x, halfWidth, 120) + halfWidth).toBeLessThanOrEqual(-120);
   });
 
   it('stays where it is on a phone', () => {

@@ -13,7 +13,7 @@ const FADE_MS = 300;
  */
 export class BaseScreen extends withEventGate(Phaser.GameObjects.Container) {
   protected fadeTween: Phaser.Tweens.Tween | undefined;
-  /** Whether the screen has come to rest: what it holds takes taps only then (see the widgets' `taps`). */
+  /** Whether the screen has come to rest: what it holds takes taps only then (widgets/taps.ts). */
   readonly rest = screenRest();
 
   constructor(scene: Phaser.Scene) {
