@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { boundsOf, centreOf, read, seed, startGamePage, tap, type Point } from '../tools/browser/gamePage';
+import {
+  boundsOf,
+  centreOf,
+  read,
+  seed,
+  startGamePage,
+  tap,
+  tapObject,
+  type Point,
+} from '../tools/browser/gamePage';
 import { exposeScreen, state as finderState, cupsOpen, loseLevel, WAIT } from '../tools/browser/finderPage';
 import { endRoundIn, popupShown as pinballPopupShown } from '../tools/browser/pinballPage';
 import { popupShown, settled } from '../tools/browser/settle';
@@ -199,72 +208,78 @@ async function openMenu(page: Page, game: Game, record = game.record): Promise<v
   await menuAtRest(page, game);
 }
 
+/**
+ * Each gap at each pace, a step each: `reach` brings the game to the control and names it, the control
+ * is tapped twice while the frames run at that pace, and `check` looks where the taps left the game.
+ */
+async function eachDoubleTap(
+  page: Page,
+  reach: () => Promise<Path>,
+  check: () => Promise<void>,
+): Promise<void> {
+  for (const pace of PACES)
+    for (const gap of GAPS)
+      await test.step(`${gap} ms apart, frames slowed by ${pace.busyMs} ms`, async () => {
+        const at = await centreOf(page, await reach());
+        await slowFrames(page, pace.busyMs);
+        await doubleTap(page, at, gap);
+        await slowFrames(page, 0);
+        await check();
+      });
+}
+
 for (const game of GAMES) {
   test.describe(game.name, () => {
     test('a double tap on pause opens the pause and leaves it open', async ({ page }) => {
       await openMenu(page, game, game.pauseRecord);
       await game.startRound(page);
-      for (const pace of PACES)
-        for (const gap of GAPS)
-          await test.step(`${gap} ms apart, frames slowed by ${pace.busyMs} ms`, async () => {
-            await settled(page, game.pauseButton, WAIT.timeout);
-            const at = await centreOf(page, game.pauseButton);
-            await slowFrames(page, pace.busyMs);
-            await doubleTap(page, at, gap);
-            await slowFrames(page, 0);
-            await waitPopup(page, game, game.popups.paused);
-            await staysAt(page, game, 'paused');
-            // one tap on its close goes back into the round
-            await tap(page, { x: 360, y: 60 });
-            await expect.poll(() => game.where(page), WAIT).toBe('round');
-          });
-    });
-
-    for (const [label, button, key] of [
-      ['settings', game.settingsButton, game.popups.settings],
-      ['high scores', game.highScoreButton, game.popups.highScores],
-    ] as const)
-      test(`a double tap on the close button of the ${label} goes back to the menu, and no further`, async ({
+      await eachDoubleTap(
         page,
-      }) => {
-        await openMenu(page, game);
-        for (const pace of PACES)
-          for (const gap of GAPS)
-            await test.step(`${gap} ms apart, frames slowed by ${pace.busyMs} ms`, async () => {
-              await menuAtRest(page, game);
-              await page.mouse.click(...xy(await centreOf(page, button)));
-              await waitPopup(page, game, key);
-              const at = await centreOf(page, closeOf(game, key));
-              await slowFrames(page, pace.busyMs);
-              await doubleTap(page, at, gap);
-              await slowFrames(page, 0);
-              await staysAt(page, game, 'menu');
-            });
-      });
-
-    test("a double tap on the end panel's home button goes back to the menu, and no further", async ({
-      page,
-    }) => {
-      await openMenu(page, game);
-      for (const pace of PACES)
-        for (const gap of GAPS)
-          await test.step(`${gap} ms apart, frames slowed by ${pace.busyMs} ms`, async () => {
-            await menuAtRest(page, game);
-            await game.startRound(page);
-            await game.endRound(page);
-            await waitPopup(page, game, game.popups.end);
-            const at = await centreOf(page, [
-              ...popupPath(game, game.popups.end),
-              'popup',
-              'mainMenuBtn',
-              'view',
-            ]);
-            await slowFrames(page, pace.busyMs);
-            await doubleTap(page, at, gap);
-            await slowFrames(page, 0);
-            await staysAt(page, game, 'menu');
-          });
+        async () => {
+          await settled(page, game.pauseButton, WAIT.timeout);
+          return game.pauseButton;
+        },
+        async () => {
+          await waitPopup(page, game, game.popups.paused);
+          await staysAt(page, game, 'paused');
+          // one tap on its dimmer goes back into the round
+          await tap(page, { x: 360, y: 60 });
+          await expect.poll(() => game.where(page), WAIT).toBe('round');
+        },
+      );
     });
+
+    /** The controls that lead back to the menu, each with the way to it from the menu. */
+    const popupFromMenu = (button: Path, key: string) => async (page: Page) => {
+      await tapObject(page, button);
+      await waitPopup(page, game, key);
+      return closeOf(game, key);
+    };
+    const ways: [string, (page: Page) => Promise<Path>][] = [
+      ['the close button of the settings', popupFromMenu(game.settingsButton, game.popups.settings)],
+      ['the close button of the high scores', popupFromMenu(game.highScoreButton, game.popups.highScores)],
+      [
+        "the end panel's home button",
+        async (page) => {
+          await game.startRound(page);
+          await game.endRound(page);
+          await waitPopup(page, game, game.popups.end);
+          return [...popupPath(game, game.popups.end), 'popup', 'mainMenuBtn', 'view'];
+        },
+      ],
+    ];
+    for (const [control, reach] of ways)
+      test(`a double tap on ${control} goes back to the menu, and no further`, async ({ page }) => {
+        await openMenu(page, game);
+        await eachDoubleTap(
+          page,
+          async () => {
+            await menuAtRest(page, game);
+            return reach(page);
+          },
+          () => staysAt(page, game, 'menu'),
+        );
+      });
   });
 }
 
@@ -275,15 +290,16 @@ test('finder: a cup under the lifting pause panel takes a tap at once', async ({
     await test.step(`frames slowed by ${pace.busyMs} ms`, async () => {
       const open = await cupsOpen(page);
       await settled(page, finder.pauseButton, WAIT.timeout);
-      await page.mouse.click(...xy(await centreOf(page, finder.pauseButton)));
+      await tapObject(page, finder.pauseButton);
       await waitPopup(page, finder, 'pauseScreen');
       // a cup whose middle the panel covers
       const panel = await boundsOf(page, [...popupPath(finder, 'pauseScreen'), 'popup', 'bg']);
       const cups = [...TEMPLATE_SCREENS, 'gameplayScreen', 'playScene', 'cups', 'cupsArray'];
       let covered: Point | undefined;
-      for (let i = 0; i < open.cups && !covered; i++) {
+      // the character's cup when the panel covers it: the round goes on
+      for (const i of [open.target, ...open.tappable.keys()]) {
         const c = await centreOf(page, [...cups, String(i), 'view']);
-        if (c.x > panel.left && c.x < panel.right && c.y > panel.top && c.y < panel.bottom) covered = c;
+        if (c.x > panel.left && c.x < panel.right && c.y > panel.top && c.y < panel.bottom) covered ??= c;
       }
       expect(covered, 'a cup under the panel').toBeDefined();
       const close = await centreOf(page, closeOf(finder, 'pauseScreen'));
@@ -297,22 +313,13 @@ test('finder: a cup under the lifting pause panel takes a tap at once', async ({
         .poll(async () => (await finderState(page)).tappable, WAIT)
         .toEqual(open.tappable.map(() => false));
       // on to the next level, or a new round after a wrong cup
-      await expect.poll(async () => ['round', 'end'].includes(await finder.where(page)), WAIT).toBe(true);
+      const answered = async () =>
+        (await finder.where(page)) === 'end' || (await finderState(page)).tappable.some(Boolean);
+      await expect.poll(answered, WAIT).toBe(true);
       if ((await finder.where(page)) === 'end') {
         await waitPopup(page, finder, 'endGameScreenStandard');
-        await page.mouse.click(
-          ...xy(
-            await centreOf(page, [
-              ...popupPath(finder, 'endGameScreenStandard'),
-              'popup',
-              'reloadBtn',
-              'view',
-            ]),
-          ),
-        );
+        await tapObject(page, [...popupPath(finder, 'endGameScreenStandard'), 'popup', 'reloadBtn', 'view']);
         await expect.poll(() => finder.where(page), WAIT).toBe('round');
       }
     });
 });
-
-const xy = (p: Point): [number, number] => [p.x, p.y];

@@ -5,8 +5,8 @@ import { GAMEPLAY, RECORD_KEY, startRound as startJumperRound } from '../tools/b
 
 /**
  * The round displays of the three portrait games on tablets, where the screen is wider than the design:
- * nothing of the display lies over the play field, and nothing runs through the score. Pictures of each
- * go to the test results.
+ * nothing of the display lies over the play field, and nothing runs through the score; what covers the
+ * screen covers all of it. Pictures of each go to the test results.
  */
 
 const SHOTS = process.env.TABLET_SHOTS ?? 'test-results/tablet';
@@ -43,7 +43,7 @@ for (const size of [
   test.describe(`on a ${size.width} x ${size.height} tablet`, () => {
     test.use({ viewport: size, deviceScaleFactor: 2 });
 
-    test('pinball: the counters and the pause button keep off the board, inside the screen', async ({
+    test("pinball: the counters and the pause button keep off the board, inside the screen; the first visit's veil covers it all", async ({
       page,
     }) => {
       const errors = await startGamePage(page, 'pinball');
@@ -81,11 +81,49 @@ for (const size of [
         expect(box.left, part[0]).toBeGreaterThanOrEqual(visible.left);
         expect(box.right, part[0]).toBeLessThanOrEqual(visible.right);
       }
+      // a backdrop decoration shows a good part of itself or none: no sliver at the screen's edge
+      const decorations = await page.evaluate(() => {
+        const root = (
+          window.game!.scene.getScene('Game') as unknown as {
+            gameContainer: { screens: { board_screen: Phaser.GameObjects.Container } };
+          }
+        ).gameContainer;
+        const width = window.game!.canvas.width;
+        const sprites = root.screens.board_screen.list as Phaser.GameObjects.Sprite[];
+        return sprites
+          .filter((sprite) => sprite.frame?.name.startsWith('bg_elem/'))
+          .map((sprite) => {
+            const b = sprite.getBounds();
+            return { shown: Math.max(0, Math.min(b.right, width) - Math.max(b.left, 0)), width: b.width };
+          });
+      });
+      for (const { shown, width } of decorations) expect(shown === 0 || shown > width / 4).toBe(true);
+      // the first visit's lesson: a veil over the whole screen but the plunger
+      await expect.poll(() => read<number>(page, [...board, 'tutorialOverlay', 'alpha'])).toBe(1);
+      const veil = await page.evaluate(() => {
+        const root = (
+          window.game!.scene.getScene('Game') as unknown as {
+            gameContainer: {
+              screens: { board_screen: { tutorialOverlay: { overlay: Phaser.GameObjects.Shape } } };
+            };
+          }
+        ).gameContainer;
+        const b = root.screens.board_screen.tutorialOverlay.overlay.getBounds();
+        return { left: b.left, top: b.top, right: b.right, bottom: b.bottom };
+      });
+      const canvas = await page.evaluate(() => ({
+        width: window.game!.canvas.width,
+        height: window.game!.canvas.height,
+      }));
+      expect(veil.left).toBeLessThanOrEqual(0);
+      expect(veil.top).toBeLessThanOrEqual(0);
+      expect(veil.right).toBeGreaterThanOrEqual(canvas.width);
+      expect(veil.bottom).toBeGreaterThanOrEqual(canvas.height);
       await page.screenshot({ path: `${SHOTS}/pinball-${size.width}.png` });
       expect(errors).toEqual([]);
     });
 
-    test('finder: the score plate stands beside the backdrop window, clear of the star balance', async ({
+    test('finder: the score plate stands beside the backdrop window, clear of the star balance and the portrait', async ({
       page,
     }) => {
       await seed(page, { 'Lumetta.Finder': { version: 5, tutorialCompleted: true } });
@@ -99,6 +137,22 @@ for (const size of [
       expect(plate.right).toBeLessThan(213);
       expect(plate.left).toBeGreaterThanOrEqual(0);
       expect(overlaps(plate, stars)).toBe(false);
+      // the heart portrait on the room's wall at the left, where the backdrop's 1200 x 1280 picture has it
+      const picture = await designBox(page, [
+        ...ui.slice(0, -1),
+        'background',
+        'activeBackground',
+        'picture',
+      ]);
+      const along = (from: number, to: number, at: number) => from + (to - from) * at;
+      const heart = {
+        left: along(picture.left, picture.right, 196 / 1200),
+        right: along(picture.left, picture.right, 343 / 1200),
+        top: along(picture.top, picture.bottom, 285 / 1280),
+        bottom: along(picture.top, picture.bottom, 431 / 1280),
+      };
+      expect(heart.right).toBeGreaterThan(0);
+      expect(overlaps(plate, heart)).toBe(false);
       await page.screenshot({ path: `${SHOTS}/finder-${size.width}.png` });
     });
 

@@ -152,7 +152,8 @@ test.describe('pinball', () => {
     await tapObject(page, [...settings, 'popup', 'musicTrigger', 'view']);
     expect((await shared(page)).isMusic).toBe(true);
     expect(await volumesOf(page, 'bg')).toEqual([0]);
-    await tapObject(page, [...settings, 'popup', 'musicTrigger', 'view']);
+    // back on by the icon beside it (a second tap on the switch at once would be a double tap)
+    await tapObject(page, [...settings, 'popup', 'musicTriggerIcon', 'view']);
     expect((await shared(page)).isMusic).toBe(false);
     expect(await volumesOf(page, 'bg')).toEqual([0.2]);
 

@@ -45,6 +45,7 @@ export class BoardScreen extends SlidingScreen {
   readonly tutorialOverlay: TutorialOverlay;
   readonly overlay: Phaser.GameObjects.Rectangle;
   readonly overlayHitArea: Phaser.Geom.Rectangle;
+  readonly bgElements: Phaser.GameObjects.Sprite[];
   /** The flying points of every board. */
   readonly pointsTexts: TextPool;
   private uiTweens: Phaser.Tweens.Tween[] = [];
@@ -54,7 +55,7 @@ export class BoardScreen extends SlidingScreen {
     this.overlay = new Phaser.GameObjects.Rectangle(scene, 0, 0, 10, 10, 0x000000, 0).setOrigin(0);
     this.overlayHitArea = new Phaser.Geom.Rectangle(0, 0, 10, 10);
     this.overlay.setInteractive(this.overlayHitArea, Phaser.Geom.Rectangle.Contains);
-    // the plunger's presses are play: they never make the next press a double tap
+    // the plunger is play: it takes presses once the board has slid in, and none makes a double tap
     this.overlay.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
       if (takesTaps(this.overlay)) this.pinballBoard.pressPusher();
     });
@@ -73,6 +74,7 @@ export class BoardScreen extends SlidingScreen {
     this.announcer = new Announcer(scene);
     this.announcer.setPosition(0.5 * Layout.WIDTH, 0.4 * Layout.HEIGHT);
     this.tutorialOverlay = new TutorialOverlay(scene);
+    this.bgElements = ParallaxBackground.createBgElements(BG_ELEMENTS);
     this.uiContainer.add([
       this.btnPause,
       this.scoreFrame,
@@ -81,12 +83,7 @@ export class BoardScreen extends SlidingScreen {
       this.tutorialOverlay,
     ]);
 
-    this.add([
-      this.overlay,
-      ...ParallaxBackground.createBgElements(BG_ELEMENTS),
-      this.pinballBoardContainer,
-      this.uiContainer,
-    ]);
+    this.add([this.overlay, ...this.bgElements, this.pinballBoardContainer, this.uiContainer]);
     this.pointsTexts = new TextPool(scene);
     this.pinballBoard = this.buildBoard();
   }
@@ -176,9 +173,14 @@ export class BoardScreen extends SlidingScreen {
     this.uiTweens = [];
   }
 
+  /** Where the counters and the pause button rest: 16 below the visible top and the notch. */
+  private get uiY(): number {
+    return 16 - Layout.topOffset + this.safeZonePadding.top;
+  }
+
   showUi(instant = false): void {
     this.stopUiTweens();
-    const y = 16 - Layout.topOffset + this.safeZonePadding.top;
+    const y = this.uiY;
     if (instant) {
       this.uiContainer.setY(y).setAlpha(1);
       return;
@@ -238,7 +240,8 @@ export class BoardScreen extends SlidingScreen {
 
   override onResize(width: number, height: number): void {
     this.placeHud();
-    this.tutorialOverlay.onResize(width, height);
+    ParallaxBackground.placeBgElements(this.bgElements, BG_ELEMENTS);
+    this.tutorialOverlay.onResize(width, height, this.uiY);
     this.overlay.setPosition(-Layout.leftOffset, -Layout.topOffset).setSize(width + 100, height + 100);
     this.overlayHitArea.setSize(width + 100, height + 100);
   }

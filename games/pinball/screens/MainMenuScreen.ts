@@ -36,6 +36,7 @@ export class MainMenuScreen extends SlidingScreen {
   readonly btnLeaderBoard: IconButton;
   readonly btnSettings: IconButton;
   private readonly overlayHitArea: Phaser.Geom.Rectangle;
+  private readonly bgElements: Phaser.GameObjects.Sprite[];
   private readonly logoAnimation: { start: () => void };
   private readonly onStarted = () => this.logoAnimation.start();
 
@@ -56,8 +57,9 @@ export class MainMenuScreen extends SlidingScreen {
     this.overlay.setInteractive(this.overlayHitArea, Phaser.Geom.Rectangle.Contains);
     this.tapToPlay = new TapToPlayText(scene, MainMenuScreen.tapText());
     this.tapToPlay.setPosition(360 - this.tapToPlay.textWidth / 2, TAP_TEXT_Y);
+    this.bgElements = ParallaxBackground.createBgElements(BG_ELEMENTS);
     this.add([
-      ...ParallaxBackground.createBgElements(BG_ELEMENTS),
+      ...this.bgElements,
       this.logo,
       this.lumetta,
       this.overlay,
@@ -97,6 +99,7 @@ export class MainMenuScreen extends SlidingScreen {
   }
 
   override onResize(width: number, height: number): void {
+    ParallaxBackground.placeBgElements(this.bgElements, BG_ELEMENTS);
     this.overlay.setPosition(-Layout.leftOffset, -Layout.topOffset).setSize(width + 100, height + 100);
     this.overlayHitArea.setSize(width + 100, height + 100);
   }

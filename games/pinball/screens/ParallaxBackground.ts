@@ -1,5 +1,6 @@
 import Phaser from 'phaser';
 import { Layout } from '../../template/runtime/Layout';
+import { decorationX } from './hudPlaces';
 import { SCREEN_MOVE_MS, ScreenMoveEase } from './screenMoveEase';
 
 const TILE_FRAME = 'bg/bg_top_tile.jpg';
@@ -38,6 +39,13 @@ export class ParallaxBackground extends Phaser.GameObjects.Container {
   static createBgElements(list: readonly BgElement[]): Phaser.GameObjects.Sprite[] {
     return list.map(({ frameName, x, y }) =>
       Layout.spriteMake(x, y, frameName).setScale(FULL_SIZE.has(frameName) ? 1 : 0.9),
+    );
+  }
+
+  /** The decorations made by `createBgElements` from the list, placed for the visible width. */
+  static placeBgElements(sprites: readonly Phaser.GameObjects.Sprite[], list: readonly BgElement[]): void {
+    sprites.forEach((sprite, i) =>
+      sprite.setX(decorationX(list[i].x, sprite.displayWidth / 2, Layout.leftOffset)),
     );
   }
 

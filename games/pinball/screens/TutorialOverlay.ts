@@ -6,6 +6,8 @@ import { SafeAreaPadding } from '../../template/runtime/SafeAreaPadding';
 const HOLE_RADIUS = 130;
 /** Over the plunger's whole travel, in the board screen's UI space before the top offset. */
 const HOLE_CENTER = { x: 565, y: 1100 };
+/** The veil reaches this far beyond the visible area. */
+const SPARE = 50;
 
 /**
  * The first-visit dimmer of the board screen: a black veil of alpha 0.3 with a round hole over the
@@ -40,9 +42,14 @@ export class TutorialOverlay extends Phaser.GameObjects.Container {
     this.scene.tweens.add({ targets: this, alpha: 0, duration: 200, ease: ease('Sine.In') });
   }
 
-  onResize(width: number, height: number): void {
-    this.overlay.setSize(width, height).setPosition(360, 640);
-    this.overlay.setOrigin(0.5);
+  /**
+   * The veil covers the visible area (`width` x `height` from its top-left corner) as seen from the UI
+   * layer resting `uiY` below the design top, whatever the top offset.
+   */
+  onResize(width: number, height: number, uiY: number): void {
+    this.overlay.setOrigin(0);
+    this.overlay.setPosition(-Layout.leftOffset - SPARE, -Layout.topOffset - uiY - SPARE);
+    this.overlay.setSize(width + 2 * SPARE, height + 2 * SPARE);
     this.placeHole();
   }
 

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { BOARD_LEFT, MIN_COUNTER_SCALE, pinballHudPlaces, SCORE_FRAME, TIMER_FRAME } from './hudPlaces';
+import {
+  BOARD_LEFT,
+  decorationX,
+  MIN_COUNTER_SCALE,
+  pinballHudPlaces,
+  SCORE_FRAME,
+  TIMER_FRAME,
+} from './hudPlaces';
 
 const PAUSE_X = 632;
 
@@ -38,5 +45,21 @@ describe('pinball board screen counters', () => {
     const narrow = pinballHudPlaces(40, PAUSE_X);
     expect(narrow.timer).toEqual({ x: 119 - 40, y: 185, scale: 1 });
     expect(MIN_COUNTER_SCALE).toBeGreaterThan(0.6);
+  });
+});
+
+describe('backdrop decorations on a wider screen', () => {
+  it.each([
+    // the board's purple hill, 450 wide, seen on a phone only while the screens slide
+    ['wholly left of the design', -327, 225, -327 - 120],
+    ['wholly right of the design', 960, 100, 960 + 120],
+    ['reaching into the design from the left', -78, 189, -78],
+    ['reaching into the design from the right', 772, 135, 772],
+  ])('a decoration %s: x %d becomes %d', (_name, x, halfWidth, placed) => {
+    expect(decorationX(x, halfWidth, 120)).toBe(placed);
+  });
+
+  it('stays where it is on a phone', () => {
+    expect(decorationX(-327, 225, 0)).toBe(-327);
   });
 });

@@ -1,7 +1,8 @@
 /**
  * Where the board screen's counters and pause button stand. On a phone the free height above the design
  * area carries them over the board; a screen wider than the design has no such room, so the counters keep
- * to the free strip left of the board and the pause button to the right edge.
+ * to the free strip left of the board and the pause button to the right edge. The backdrop's decorations
+ * that lie wholly beside the design width keep out of the wider view too.
  */
 
 import { isWiderThanDesign } from '../../template/runtime/layoutMath';
@@ -22,6 +23,7 @@ export const SCORE_FRAME = { x: 147, y: 70, width: 270 };
 export const TIMER_FRAME = { x: 119, y: 185, width: 230 };
 /** The board's left edge on the screen: 291 units left of its centre at 90 %, centred on x 360. */
 export const BOARD_LEFT = 360 - 0.9 * 291;
+const DESIGN_WIDTH = 720;
 /** Room kept between a counter and the board or the screen's edge. */
 const GAP = 8;
 /** The counters shrink no further than this to stand beside the board. */
@@ -50,4 +52,14 @@ export function pinballHudPlaces(leftOffset: number, pauseX: number): PinballHud
     timer: { x: timerLeft + (scale * TIMER_FRAME.width) / 2, y: TIMER_FRAME.y, scale },
     pause: { x: pauseX + leftOffset, y: 79, scale: 1 },
   };
+}
+
+/**
+ * A backdrop decoration wholly beside the design width (seen only while the screens slide) keeps its
+ * distance from the visible edge on a wider screen, so that no edge of it shows at rest.
+ */
+export function decorationX(x: number, halfWidth: number, leftOffset: number): number {
+  if (x + halfWidth <= 0) return x - leftOffset;
+  if (x - halfWidth >= DESIGN_WIDTH) return x + leftOffset;
+  return x;
 }

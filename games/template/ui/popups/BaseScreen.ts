@@ -11,7 +11,7 @@ import type { ScreenBehaviour } from './screenBehaviours';
  */
 export class BaseScreen extends withEventGate(Phaser.GameObjects.Container) {
   readonly screenBehaviour: ScreenBehaviour;
-  /** Whether the screen has come to rest: what it holds takes taps only then (see the widgets' `taps`). */
+  /** Whether the screen has come to rest: what it holds takes taps only then (widgets/taps.ts). */
   readonly rest = screenRest();
 
   constructor(scene: Phaser.Scene) {
