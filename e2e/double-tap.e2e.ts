@@ -9,7 +9,15 @@ import {
   tapObject,
   type Point,
 } from '../tools/browser/gamePage';
-import { exposeScreen, state as finderState, cupsOpen, loseLevel, WAIT } from '../tools/browser/finderPage';
+import {
+  exposeScreen,
+  state as finderState,
+  cupsOpen,
+  loseLevel,
+  startRound as startFinderRound,
+  WAIT,
+} from '../tools/browser/finderPage';
+import { startRound as startJumperRound } from '../tools/browser/jumperPage';
 import { endRoundIn, popupShown as pinballPopupShown } from '../tools/browser/pinballPage';
 import { popupShown, settled } from '../tools/browser/settle';
 
@@ -54,8 +62,6 @@ interface Game {
 const FLOW = ['screens', 'screensController'];
 const TEMPLATE_SCREENS = [...FLOW, 'screens'];
 const templateWhere = (page: Page) => read<string>(page, [...FLOW, 'flow', 'state']);
-/** The open field of the menus, away from their buttons. */
-const FIELD = { x: 360, y: 760 };
 
 const finder: Game = {
   name: 'finder',
@@ -76,8 +82,7 @@ const finder: Game = {
     await startGamePage(page, 'finder');
   },
   async startRound(page) {
-    await tap(page, FIELD);
-    await expect.poll(() => templateWhere(page), WAIT).toBe('round');
+    await startFinderRound(page);
     await cupsOpen(page);
   },
   endRound: loseLevel,
@@ -107,10 +112,7 @@ const jumper: Game = {
   highScoreButton: finder.highScoreButton,
   where: templateWhere,
   open: (page) => startGamePage(page, 'jumper').then(() => undefined),
-  async startRound(page) {
-    await tap(page, FIELD);
-    await expect.poll(() => templateWhere(page), WAIT).toBe('round');
-  },
+  startRound: startJumperRound,
   // left alone, the next platform runs into the character
   endRound: (page) => expect.poll(() => templateWhere(page), WAIT).toBe('end'),
 };

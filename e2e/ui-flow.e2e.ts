@@ -97,7 +97,8 @@ for (const game of ['finder', 'jumper'] as const) {
       // the field takes the tap once the settings' dimmer has gone
       await popupGone(page, settings);
 
-      // the pause popup shows the stored switches
+      // the pause popup shows the stored switches; the field takes taps once the menu has come back in
+      await settled(page, [...menu, 'inputOverlay']);
       await tap(page, FIELD);
       await expect.poll(() => read<boolean>(page, running)).toBe(true);
       await expect.poll(() => pauseButtonPlaced(page)).toBe(true);
