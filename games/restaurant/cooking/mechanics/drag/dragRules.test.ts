@@ -21,6 +21,18 @@ describe('stirring angle', () => {
     expect(there.angle + back.angle).toBeCloseTo(0, 9);
   });
 
+  it('a full circle of small moves counts one turn, across the wrap of the angle', () => {
+    let turns = 0;
+    let rotation = 0;
+    for (let k = 1; k <= 36; k++) {
+      const a = (k * Math.PI) / 18;
+      const step = stirStep(0, stirAngle(Math.sin(a), Math.cos(a)), 0, rotation);
+      rotation = step.rotation;
+      turns += step.turns;
+    }
+    expect(turns).toBeCloseTo(1, 9);
+  });
+
   it('a jump of 270 degrees in one move counts the short way: a quarter turn back', () => {
     const step = stirStep(0, -3 * Q, 0, 0);
     expect(step.rotation).toBeCloseTo(3 * Q, 9);

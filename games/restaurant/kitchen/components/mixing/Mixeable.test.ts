@@ -2,7 +2,6 @@
 import { describe, expect, it } from 'vitest';
 import { MixEvent, Mixeable } from './Mixeable';
 import { MixLayer } from './MixLayer';
-import { stirAngle, stirTurns } from './stirAngle';
 
 function record(mixeable: Mixeable): unknown[][] {
   const log: unknown[][] = [];
@@ -54,38 +53,5 @@ describe('Mixeable', () => {
     layer.view = { rotation: 0 } as never;
     layer.mix(0.2).mix(-0.4);
     expect((layer.view as unknown as { rotation: number }).rotation).toBeCloseTo(-0.1, 12);
-  });
-});
-
-describe('the stirring angle', () => {
-  const c = { x: 640, y: 360 };
-  it.each([
-    [
-      'a quarter turn clockwise on screen (right to down)',
-      { x: 740, y: 360 },
-      { x: 640, y: 460 },
-      Math.PI / 2,
-    ],
-    ['the same the other way', { x: 640, y: 460 }, { x: 740, y: 360 }, -Math.PI / 2],
-    ['across the left side, where the angle wraps', { x: 540, y: 361 }, { x: 540, y: 359 }, 0.02],
-    ['from the centre itself', { x: 640, y: 360 }, { x: 700, y: 300 }, 0],
-  ])('%s', (_name, from, to, angle) => {
-    expect(stirAngle(c, from, to)).toBeCloseTo(angle, 4);
-  });
-
-  it('counts a full circle of small steps as one turn', () => {
-    let turns = 0;
-    for (let k = 0; k < 36; k++) {
-      const a = (k * Math.PI) / 18;
-      const b = ((k + 1) * Math.PI) / 18;
-      turns += stirTurns(
-        stirAngle(
-          c,
-          { x: 640 + Math.cos(a), y: 360 + Math.sin(a) },
-          { x: 640 + Math.cos(b), y: 360 + Math.sin(b) },
-        ),
-      );
-    }
-    expect(turns).toBeCloseTo(1, 9);
   });
 });
