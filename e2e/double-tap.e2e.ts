@@ -244,8 +244,9 @@ for (const game of GAMES) {
         async () => {
           await waitPopup(page, game, game.popups.paused);
           await staysAt(page, game, 'paused');
-          // one tap on its dimmer goes back into the round
-          await tap(page, { x: 360, y: 60 });
+          // one tap on its dimmer goes back into the round; far from the pause button, so that the next
+          // step's first tap on it is no second tap of this one
+          await tap(page, { x: 20, y: 40 });
           await expect.poll(() => game.where(page), WAIT).toBe('round');
         },
       );
