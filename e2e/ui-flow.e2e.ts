@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { read, startGamePage, stored, tap, tapObject } from '../tools/browser/gamePage';
+import { current } from '../tools/browser/pinballPage';
 import { popupShown, settled } from '../tools/browser/settle';
 
 /**
@@ -129,15 +130,6 @@ for (const game of ['finder', 'jumper'] as const) {
 
 test.describe('pinball', () => {
   const PINBALL = ['screens'];
-  const current = (page: Page) =>
-    page.evaluate(() => {
-      const root = (
-        window.game!.scene.getScene('Game') as unknown as { gameContainer: Record<string, unknown> }
-      ).gameContainer;
-      const screens = root.screens as Record<string, unknown>;
-      const now = (root.screensController as { currentScreen: unknown }).currentScreen;
-      return Object.keys(screens).find((key) => screens[key] === now);
-    });
 
   test('settings switch the sounds and change the language only when it differs; the announcer praises a catch', async ({
     page,

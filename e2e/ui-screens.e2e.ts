@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { TITLE_BAND_INSET } from '../games/template/ui/popups/popupLayout';
 import { read, startGamePage, storedForm, tapObject } from '../tools/browser/gamePage';
+import { current as currentScreen } from '../tools/browser/pinballPage';
 import { settled } from '../tools/browser/settle';
 
 /**
@@ -123,15 +124,7 @@ test('pinball: the settings and high-score titles stay on their bands in every l
 }) => {
   test.setTimeout(240_000);
   const menu = [...PINBALL, 'main_menu_screen'];
-  const current = () =>
-    page.evaluate(() => {
-      const root = (
-        window.game!.scene.getScene('Game') as unknown as { gameContainer: Record<string, unknown> }
-      ).gameContainer;
-      const screens = root.screens as Record<string, unknown>;
-      const now = (root.screensController as { currentScreen: unknown }).currentScreen;
-      return Object.keys(screens).find((key) => screens[key] === now);
-    });
+  const current = () => currentScreen(page);
   for (const lang of ['en', 'de', 'no', 'fr', 'it', 'nl', 'es']) {
     await openIn(page, 'pinball', lang);
     await expect.poll(current, { timeout: 20_000 }).toBe('main_menu_screen');
