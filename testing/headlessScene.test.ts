@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { PINBALL } from '../games/pinball/definition';
+import { RESTAURANT_LAYOUT } from '../games/restaurant/config';
 import { RESTAURANT } from '../games/restaurant/definition';
 import { Layout } from '../games/template/runtime/Layout';
-import { headlessScene, RESTAURANT_LAYOUT } from './headlessScene';
+import { headlessScene } from './headlessScene';
 
 describe('headless scene', () => {
   it('runs in the restaurant layout unless told, as its definition sets it', () => {

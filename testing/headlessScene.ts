@@ -1,5 +1,6 @@
 import Phaser from 'phaser';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { RESTAURANT_LAYOUT } from '../games/restaurant/config';
 import { Layout, type LayoutSetup } from '../games/template/runtime/Layout';
 
 /** Headless framework scenes for the games' component tests (happy-dom; see `phaserForNode`). */
@@ -14,16 +15,6 @@ export interface HeadlessScene {
   addFrames(atlas: string, frames: Record<string, [number, number]>): void;
   destroy(): void;
 }
-
-/** The restaurant's layout (its definition's), which most component tests run in. */
-export const RESTAURANT_LAYOUT: LayoutSetup = {
-  design: { width: 1280, height: 720 },
-  dpiCap: 1.66,
-  vertical: 'centre',
-  canvasId: 'lumetta_restaurant',
-  font: undefined,
-  defaultWeight: '',
-};
 
 /**
  * A booted HEADLESS game with one scene on the given layout's design space (the restaurant's 1280 x 720

@@ -1,4 +1,5 @@
 import { makeBaseConfig, type WindowSize } from '../template/runtime/gameConfig';
+import type { LayoutSetup } from '../template/runtime/Layout';
 import { pageQuery, readOnOff, readText } from '../template/runtime/pageSwitches';
 import { skinTypeOf } from './kitchen/types/RestaurantTypes';
 
@@ -65,3 +66,13 @@ export function makeRestaurantConfig(query: URLSearchParams, win?: WindowSize) {
 export type RestaurantConfig = ReturnType<typeof makeRestaurantConfig>;
 
 export const GameConfig: RestaurantConfig = makeRestaurantConfig(pageQuery());
+
+/** The design space on the screen: the definition's, and the one the kitchen's component tests run in. */
+export const RESTAURANT_LAYOUT: LayoutSetup = {
+  design: { width: GameConfig.baseWidth, height: GameConfig.baseHeight },
+  dpiCap: 1.66,
+  vertical: 'centre',
+  canvasId: 'lumetta_restaurant',
+  font: undefined,
+  defaultWeight: '',
+};

@@ -7,7 +7,7 @@ import type { GameDefinition } from '../template/GameDefinition';
 import { AudioManager } from '../template/runtime/AudioManager';
 import { SaveData } from '../template/runtime/save';
 import { multiImageAtlases, SCENE_DEFAULTS, startOnFirstEvent } from '../template/runtime/setupDefaults';
-import { GameConfig } from './config';
+import { GameConfig, RESTAURANT_LAYOUT } from './config';
 import { RESTAURANT_LOCALIZATION } from './languages';
 import { RESTAURANT_UI } from './ui';
 import { RESTAURANT_RECORD, RestaurantSaveData } from './record';
@@ -20,14 +20,7 @@ export const RESTAURANT: GameDefinition = {
   name: 'restaurant',
   title: 'Lumetta Restaurant',
   config: GameConfig,
-  layout: {
-    design: { width: GameConfig.baseWidth, height: GameConfig.baseHeight },
-    dpiCap: 1.66,
-    vertical: 'centre',
-    canvasId: 'lumetta_restaurant',
-    font: undefined,
-    defaultWeight: '',
-  },
+  layout: RESTAURANT_LAYOUT,
   orientation: 'landscape',
   fonts: { own: ['uniform'] },
   record: RESTAURANT_RECORD,
