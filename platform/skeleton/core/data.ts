@@ -73,18 +73,12 @@ export class Skin {
   }
 }
 
+/** The fields of a bone's local pose, as its setup pose gives them. */
+type LocalTransform = 'x' | 'y' | 'rotation' | 'scaleX' | 'scaleY' | 'shearX' | 'shearY';
+
 /** What a timeline poses: a skeleton's bones and slots by index, and its draw order (see skeleton.ts). */
 export interface Pose {
-  readonly bones: readonly {
-    readonly data: BoneData;
-    x: number;
-    y: number;
-    rotation: number;
-    scaleX: number;
-    scaleY: number;
-    shearX: number;
-    shearY: number;
-  }[];
+  readonly bones: readonly ({ readonly data: BoneData } & Pick<BoneData, LocalTransform>)[];
   readonly slots: readonly PosedSlot[];
   drawOrder: PosedSlot[];
 }
