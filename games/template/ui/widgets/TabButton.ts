@@ -38,8 +38,10 @@ export class TabButton extends Phaser.GameObjects.Container {
     this.add([this.shadow, this.view]);
     this.view.setInteractive();
     this.view.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) => {
-      if (this.isPressed || !pressActs(this, pointer)) return;
-      for (const step of tabTapSteps(this.isPressed)) {
+      // a pressed tab takes no tap, so it leaves the tap rules as they were
+      const steps = tabTapSteps(this.isPressed);
+      if (steps.length === 0 || !pressActs(this, pointer)) return;
+      for (const step of steps) {
         if (step === 'sound') playCue(uiProfile(this.scene).tapSound);
         else if (step === 'press') this.press();
         else this.emit('pointerdown');
