@@ -308,6 +308,8 @@ test('finder: a cup under the lifting pause panel takes a tap at once', async ({
       const close = await centreOf(page, closeOf(finder, 'pauseScreen'));
       await slowFrames(page, pace.busyMs);
       await page.mouse.click(close.x, close.y);
+      // the gesture under test, not a wait for a state: the player's tap about 150 ms after the close,
+      // while the panel lifts away (its lift takes 200 ms of the game's time, longer on slowed frames)
       await page.waitForTimeout(150);
       await page.mouse.click(covered!.x, covered!.y);
       await slowFrames(page, 0);
