@@ -165,6 +165,34 @@ test('a cup tapped while the closed pause panel is still leaving takes the tap',
   await expect.poll(async () => (await state(page)).tappable, WAIT).toEqual([false, false, false]);
 });
 
+test('a cup takes a tap in the very frame the cups open', async ({ page }) => {
+  await seed(page, { [KEY]: { version: 5, tutorialCompleted: true } });
+  await openMenu(page);
+  await startRound(page);
+  // the game is held right after the step that opened the cups, so the tap lands before another frame
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const game = window.game!;
+        const opened = () => {
+          const cups = window.finderScreen().playScene.cups.cupsArray as {
+            view: Phaser.GameObjects.Sprite;
+          }[];
+          if (!cups.some((cup) => cup.view.input?.enabled)) return;
+          game.events.off('poststep', opened);
+          game.loop.sleep();
+          resolve();
+        };
+        game.events.on('poststep', opened);
+      }),
+  );
+  const open = await state(page);
+  const at = await centreOfPart(page, 'cup', open.target);
+  await page.mouse.click(at.x, at.y);
+  await page.evaluate(() => window.game!.loop.wake());
+  await expect.poll(async () => (await state(page)).score, WAIT).toBe(open.score + 1);
+});
+
 test('expert mode: four cups, then five as the row grows, and stars paid two at a time', async ({ page }) => {
   await seed(page, { [KEY]: { version: 5, expertMode: true, tutorialCompleted: true, stars: 10 } });
   await openMenu(page);

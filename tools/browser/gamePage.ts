@@ -68,7 +68,11 @@ export const isRunning = (target: Page | Frame) =>
 /** Opens a game page, starts it and waits for its scene "Game"; the page errors collect in the answer. */
 export async function startGamePage(page: Page, game: string): Promise<string[]> {
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('pageerror', (error) => {
+    errors.push(error.message);
+    // told at once: a test waiting on a state the error stopped would otherwise only say it timed out
+    console.error(`page error in the ${game}: ${error.stack ?? error.message}`);
+  });
   await page.goto(`/games/${game}/`);
   await waitLoaded(page);
   await post(page, 'startGame');

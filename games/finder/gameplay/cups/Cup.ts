@@ -37,6 +37,9 @@ export class Cup extends Phaser.GameObjects.Container {
     this.view.setOrigin(0.5, 1);
     this.add([this.shadow, this.view]);
     this.view.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.onTap());
+    // Registered now and switched off: an object made interactive for the first time is only hit-tested
+    // from the next frame on, so a cup opened that way would miss a tap in the frame it opens.
+    this.view.setInteractive().disableInteractive();
   }
 
   activate(): void {
