@@ -447,8 +447,8 @@ test.describe('on a touch screen', () => {
       if (window.top !== window) return;
       const seen = { cancelled: 0, moved: 0 };
       Object.assign(window, { seen });
-      addEventListener('pointercancel', () => seen.cancelled++, true);
-      addEventListener(
+      window.addEventListener('pointercancel', () => seen.cancelled++, true);
+      window.addEventListener(
         'pointermove',
         (event) => {
           if (event.pointerType === 'touch') seen.moved++;
