@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { translations, LANGUAGE_CODES } from '../launcher/texts';
-import { centreOf, gameFrame, openLauncher, storedForm } from '../tools/browser/gamePage';
+import { centreOf, gameFrame, openLauncher, storedForm, type Point } from '../tools/browser/gamePage';
 import { settled } from '../tools/browser/settle';
+import { swipe } from '../tools/browser/touch';
 
 const GAMES = ['finder', 'jumper', 'pinball', 'restaurant'] as const;
 
@@ -433,4 +434,83 @@ test('inside the app platform: its device-ready starts the launcher, and a notch
   await recordCommands(page);
   await tapCentre(page, '.icon.jumper');
   await expect.poll(() => received(page, 'jumper')).toEqual(['startGame', 'enableNotch']);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+
+  test('a sideways swipe on the tiles or from the home button stays on the page, and every control still takes a tap', async ({
+    page,
+  }) => {
+    // The browser takes a touch for its own gestures (a pan, "back") by cancelling the page's pointer.
+    await page.addInitScript(() => {
+      if (window.top !== window) return;
+      const seen = { cancelled: 0, moved: 0 };
+      Object.assign(window, { seen });
+      window.addEventListener('pointercancel', () => seen.cancelled++, true);
+      window.addEventListener(
+        'pointermove',
+        (event) => {
+          if (event.pointerType === 'touch') seen.moved++;
+        },
+        true,
+      );
+    });
+    const seen = () =>
+      page.evaluate(() => (window as unknown as { seen: { cancelled: number; moved: number } }).seen);
+    const touchAt = (point: Point) =>
+      page.evaluate(({ x, y }) => {
+        const element = document.elementFromPoint(x, y)!;
+        return `${element.id || element.className}: ${getComputedStyle(element).touchAction}`;
+      }, point);
+    const centre = async (selector: string): Promise<Point> => {
+      await page.locator(selector).waitFor({ state: 'visible' });
+      const box = (await page.locator(selector).boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const tap = async (selector: string) => {
+      const { x, y } = await centre(selector);
+      await page.touchscreen.tap(x, y);
+    };
+
+    // a page before the launcher, for a "back" to go to
+    await page.goto('/games/finder/images/orientation.png');
+    await page.goto('/');
+    await tap('.privacy-box button');
+    await expect(page.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
+    await page.evaluate(() => Object.assign(window, { stayed: true }));
+
+    // from a tile and from the background at the page's edge, across the page
+    const tile = await centre('.icon.jumper');
+    for (const from of [tile, { x: 4, y: 120 }]) {
+      expect(await touchAt(from)).toMatch(/: none$/);
+      const before = await seen();
+      await swipe(page, from, { x: from.x < 195 ? from.x + 250 : from.x - 250, y: from.y + 10 });
+      const after = await seen();
+      expect(after.moved, 'the swipe reached the page').toBeGreaterThan(before.moved);
+      expect(after.cancelled, 'the browser took the swipe').toBe(before.cancelled);
+    }
+    await expect(page.locator('iframe.open')).toHaveCount(0);
+
+    await tap('.icon.finder');
+    await expect(page.locator('iframe#finder')).toBeVisible();
+    const home = await centre('#homeBtn');
+    expect(await touchAt(home)).toMatch(/: none$/);
+    const before = await seen();
+    await swipe(page, home, { x: home.x + 250, y: home.y - 20 });
+    const after = await seen();
+    expect(after.moved).toBeGreaterThan(before.moved);
+    expect(after.cancelled).toBe(before.cancelled);
+
+    await tap('#homeBtn');
+    await tap('.exit-button.no');
+    await expect(page.locator('.overlay')).toBeHidden();
+    await expect(page.locator('iframe#finder')).toBeVisible();
+    await tap('#homeBtn');
+    await tap('.exit-button.yes');
+    await expect(page.locator('iframe#finder')).toBeHidden();
+    await expect(page.locator('#homeBtn')).toBeHidden();
+    expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
+    expect(page.url()).toMatch(/\/launcher\/$/);
+  });
 });

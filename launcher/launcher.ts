@@ -202,6 +202,15 @@ export class Launcher {
 
   /** Tiles, home button and the two answers of the exit question. */
   bindControls(): void {
+    // The page keeps its touches (touch-action in the stylesheet) and cancels their moves, as the games do:
+    // the browser is then left no swipe to fling, whose stop would swallow the next tap on a tile.
+    this.deps.doc.defaultView?.addEventListener(
+      'touchmove',
+      (event) => {
+        if (event.cancelable) event.preventDefault();
+      },
+      { capture: true, passive: false },
+    );
     for (const game of GAMES) {
       for (const tile of this.deps.doc.querySelectorAll(`.icon.${game}, .video.${game}`)) {
         tile.addEventListener('click', () => this.loadGame(game));

@@ -2,12 +2,15 @@ import { createAttributionService } from '../platform/analytics';
 import { createAppPlatform } from '../platform/app';
 import { createConsentService } from '../platform/consent';
 import { createNotchProbe } from '../platform/notch';
+import { pageStorage } from '../shared/pageStorage';
 import { Launcher } from './launcher';
 import type { GameName } from './loadMeter';
 import { Startup } from './startup';
 import { LauncherTexts } from './texts';
 
-const texts = new LauncherTexts({ storage: localStorage, deviceLanguage: () => navigator.language });
+// Storage may be refused (a frame of another site, site data blocked): the launcher then starts on memory.
+const storage = pageStorage();
+const texts = new LauncherTexts({ storage, deviceLanguage: () => navigator.language });
 texts.updateLanguage();
 
 const platform = createAppPlatform();
@@ -21,7 +24,7 @@ const launcher: Launcher = new Launcher({
 });
 const startup = new Startup({
   platform,
-  consent: () => createConsentService(),
+  consent: () => createConsentService(document, storage),
   attribution: () => createAttributionService(),
   notchProbe: () => createNotchProbe(),
   startGame: () => launcher.startGame(),

@@ -1,3 +1,5 @@
+import { pageStorage, type StorageLike } from '../shared/pageStorage';
+
 /**
  * Privacy-consent stand-in. On first run it shows the privacy policy in a panel over the page with an
  * "Accept" button; acceptance is remembered in local storage, so later runs report it at once.
@@ -37,7 +39,7 @@ const POLICY_TEXT =
 
 export function createConsentService(
   doc: Document = document,
-  storage: Storage = localStorage,
+  storage: StorageLike = pageStorage(),
 ): ConsentService {
   const listeners: { [K in keyof ConsentReports]: ((data: ConsentReports[K]) => void)[] } = {
     AgeGateStatus: [],

@@ -1,0 +1,19 @@
+import type { Page } from '@playwright/test';
+import type { Point } from './gamePage';
+
+/**
+ * A finger put down at `from`, moved to `to` in `steps` even moves and lifted there, on the browser's own
+ * touch input, so the page and the browser see it as a phone's touch screen sends it.
+ */
+export async function swipe(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  const channel = await page.context().newCDPSession(page);
+  const at = (t: number) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }];
+  try {
+    await channel.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let i = 1; i <= steps; i++)
+      await channel.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / steps) });
+    await channel.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await channel.detach();
+  }
+}
