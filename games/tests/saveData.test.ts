@@ -349,6 +349,47 @@ describe('stored fields that are missing or of the wrong type', () => {
     expect(open(PINBALL_RECORD).scores).toEqual(expected);
   });
 
+  const GAMES = {
+    finder: [FINDER_RECORD, 'Lumetta.Finder', FINDER_DEFAULT],
+    jumper: [JUMPER_RECORD, 'lumetta_jumper', JUMPER_DEFAULT],
+    pinball: [PINBALL_RECORD, 'Lumetta_Pinball_Storage', PINBALL_DEFAULT],
+  } as const;
+  const five = [50, 40, 30, 20, 10];
+  it.each<[string, keyof typeof GAMES, string, unknown, unknown]>([
+    ['a score past the list’s digits', 'finder', 'highScore', [1e21], [0]],
+    ['a seven-digit score', 'finder', 'highScore', [1_000_000], [0]],
+    ['a six-digit score', 'jumper', 'highScore', [999_999, 3], [999_999, 3]],
+    ['a fraction and a negative among scores', 'finder', 'highScore', [1234, 0.5, -2, 20], [1234, 20]],
+    ['six scores in a top five', 'jumper', 'highScore', [...five, 5], [0]],
+    ['a full top five', 'finder', 'highScore', five, five],
+    ['eleven pinball scores', 'pinball', 'scores', [...five, ...five, 1], [0]],
+    ['a pinball top five', 'pinball', 'scores', five, five],
+    ['a megabyte skin name', 'finder', 'equippedCharacterSkin', 'W'.repeat(1 << 20), 'LUMETTA'],
+    ['a character worn as a land', 'jumper', 'equippedThemeSkin', 'WEMBLE', 'LUMETTA_LAND'],
+    ['a known skin', 'finder', 'equippedCharacterSkin', 'GRUMBO', 'GRUMBO'],
+    [
+      'unknown skins among owned ones',
+      'jumper',
+      'unlockedCharacterSkins',
+      ['LUMETTA', 'NOBODY', 'ROSABEL'],
+      ['LUMETTA', 'ROSABEL'],
+    ],
+    [
+      'a seen land in the wrong case',
+      'finder',
+      'newThemeSkinsSeen',
+      ['LUMETTA_LAND', 'wemble_land'],
+      ['LUMETTA_LAND'],
+    ],
+  ])('%s (%s %s) is read as a play would leave it', (_, game, field, value, expected) => {
+    const [recordTable, key, defaults] = GAMES[game];
+    storage.put(key, { ...JSON.parse(defaults), [field]: value });
+    openAny(recordTable);
+    expect((storage.record(key) as Record<string, unknown>)[field]).toEqual(expected);
+    if (JSON.stringify(value) === JSON.stringify(expected)) expect(warn).not.toHaveBeenCalled();
+    else expect(warn).toHaveBeenCalledWith(expect.stringContaining(field));
+  });
+
   it('a record without its version counts as another version (finder)', () => {
     storage.put('Lumetta.Finder', { highScore: [80, 10], stars: 9 });
     const save = open(FINDER_RECORD);

@@ -225,16 +225,23 @@ export class SaveData {
       const stored =
         typeof read.value === 'object' && read.value !== null ? (read.value as Record<string, unknown>) : {};
       const unusable: string[] = [];
+      const pruned: string[] = [];
       const values: Record<string, unknown> = {};
       for (const field of fields) {
-        const value = field.take(stored[field.field]);
+        const given = stored[field.field];
+        const value = field.take(given);
         if (value === undefined) unusable.push(field.field);
+        else if (Array.isArray(given) && Array.isArray(value) && value.length < given.length)
+          pruned.push(field.field);
         values[field.field] = value ?? (field.whenUnusable === 'default' ? field.initial() : undefined);
       }
       if (unusable.length > 0) {
         console.warn(
-          `Save data "${storageKey}": missing or unreadable ${unusable.join(', ')}; defaults used.`,
+          `Save data "${storageKey}": missing, unreadable or out of range ${unusable.join(', ')}; defaults used.`,
         );
+      }
+      if (pruned.length > 0) {
+        console.warn(`Save data "${storageKey}": entries no play makes left out of ${pruned.join(', ')}.`);
       }
       this.values = values;
       this.save();

@@ -21,6 +21,7 @@ export {
 export { SHARED_STORAGE_KEY, type GameRecordTable, type RecordTable } from './recordTable';
 export {
   booleanField,
+  isScore,
   numberField,
   objectField,
   scoreListField,
@@ -29,6 +30,7 @@ export {
   versionField,
   type RecordField,
   type RecordFieldOf,
+  type ScoreListBounds,
 } from './fields';
 export { SHARED_FIELDS, type SharedSettingsRecord } from './sharedSettings';
 export { hashText as hash } from '../../../../shared/records';
