@@ -102,9 +102,8 @@ export interface ScoreListBounds {
 }
 
 /** A score a round can make and the list can show: whole, not negative, at most `digits` digits. */
-export function isScore(value: unknown, digits: number): value is number {
-  return Number.isSafeInteger(value) && (value as number) >= 0 && String(value).length <= digits;
-}
+const isScore = (value: unknown, digits: number): value is number =>
+  Number.isSafeInteger(value) && (value as number) >= 0 && String(value).length <= digits;
 
 /**
  * A top-five list: its scores in stored order. Entries that are no score are dropped; a list longer than

@@ -21,7 +21,6 @@ export {
 export { SHARED_STORAGE_KEY, type GameRecordTable, type RecordTable } from './recordTable';
 export {
   booleanField,
-  isScore,
   numberField,
   objectField,
   scoreListField,

@@ -29,17 +29,15 @@ export interface SkinGameRecord {
 /** The game's top-five list is bounded by what the game keeps and shows (`scores`). */
 export function skinGameFields(version: number, scores: ScoreListBounds): RecordFieldOf<SkinGameRecord>[] {
   const { character, theme } = DEFAULT_UNLOCKED_SKINS;
-  const characters = ALL_CHARACTER_SKINS;
-  const themes = ALL_THEME_SKINS;
   return [
     versionField('version', 'versionData', version),
     scoreListField('highScore', 'highScoreData', scores),
     booleanField('tutorialCompleted', 'tutorialCompletedData', false),
-    textField('equippedCharacterSkin', 'equippedCharacterSkinData', character, characters),
-    textField('equippedThemeSkin', 'equippedThemeSkinData', theme, themes),
-    textListField('unlockedCharacterSkins', 'unlockedCharacterSkinsData', [character], characters),
-    textListField('unlockedThemeSkins', 'unlockedThemeSkinsData', [theme], themes),
-    textListField('newCharacterSkins', 'newCharacterSkinsData', [], characters),
-    textListField('newThemeSkins', 'newThemeSkinsData', [], themes),
+    textField('equippedCharacterSkin', 'equippedCharacterSkinData', character, ALL_CHARACTER_SKINS),
+    textField('equippedThemeSkin', 'equippedThemeSkinData', theme, ALL_THEME_SKINS),
+    textListField('unlockedCharacterSkins', 'unlockedCharacterSkinsData', [character], ALL_CHARACTER_SKINS),
+    textListField('unlockedThemeSkins', 'unlockedThemeSkinsData', [theme], ALL_THEME_SKINS),
+    textListField('newCharacterSkins', 'newCharacterSkinsData', [], ALL_CHARACTER_SKINS),
+    textListField('newThemeSkins', 'newThemeSkinsData', [], ALL_THEME_SKINS),
   ];
 }
