@@ -10,7 +10,13 @@ import {
   waitLoaded,
 } from '../tools/browser/gamePage';
 import { flowState as finderFlow, openMenu, playRound as playFinderRound } from '../tools/browser/finderPage';
-import { flowState as jumperFlow, playRound as playJumperRound } from '../tools/browser/jumperPage';
+import {
+  climbs,
+  FIELD as JUMPER_FIELD,
+  flowState as jumperFlow,
+  PLAY_SCENE,
+  startRound as startJumperRound,
+} from '../tools/browser/jumperPage';
 import { current, endRoundIn, launchFromLane } from '../tools/browser/pinballPage';
 import { NO_LESSONS, openRestaurant, takeOrder } from '../tools/browser/restaurantPage';
 import { popupShown, settled } from '../tools/browser/settle';
@@ -79,8 +85,16 @@ const ROUNDS: Record<string, (page: Page) => Promise<void>> = {
   },
   async jumper(page) {
     await startGamePage(page, 'jumper');
-    // the defaults make a new player: the first platform waits for the first jump
-    await playJumperRound(page, 1);
+    await startJumperRound(page);
+    // on defaults the player is new: the first platform is held until the first tap
+    await expect
+      .poll(() =>
+        read<number>(page, [...PLAY_SCENE, 'platforms', 'field', 'activeMovingPlatforms', '0', 'velocity']),
+      )
+      .toBe(0);
+    await tap(page, JUMPER_FIELD);
+    await expect.poll(() => climbs(page)).toBe(1);
+    // left alone, the next platform runs into the character
     await expect.poll(() => jumperFlow(page), { timeout: 30_000 }).toBe('end');
   },
   async pinball(page) {
