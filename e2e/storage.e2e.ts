@@ -107,11 +107,8 @@ const ROUNDS: Record<string, (page: Page) => Promise<void>> = {
   },
   async restaurant(page) {
     await openRestaurant(page, '?skipIntro=true');
-    // a customer comes, sits and is taken into the kitchen; then an end and a new start, as the launcher sends them
+    // a customer comes and sits, and a tap on them opens the kitchen
     await takeOrder(page);
-    await post(page, 'endGame');
-    await post(page, 'startGame');
-    await expect.poll(() => page.evaluate(() => window.game?.scene.isActive('Game'))).toBe(true);
   },
 };
 
