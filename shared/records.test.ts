@@ -1,12 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hashText, readRecord, twinKey, writeRecord } from './records';
 
 class MemoryStorage {
   items = new Map<string, string>();
+  /** Keys whose next write fails, as a full storage refuses it. */
+  failing = new Set<string>();
   getItem(key: string): string | null {
     return this.items.get(key) ?? null;
   }
   setItem(key: string, value: string): void {
+    if (this.failing.delete(key)) throw new DOMException('quota', 'QuotaExceededError');
     this.items.set(key, value);
   }
 }
@@ -70,5 +73,48 @@ describe('readRecord / writeRecord', () => {
 
   it('names the twin by appending "h"', () => {
     expect(twinKey('Lumetta_App_Collection')).toBe('Lumetta_App_Collectionh');
+  });
+});
+
+describe('writeRecord when a write fails', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  const OLD = { lang: 'gr', isSound: true, isMusic: true };
+  const NEW = { lang: 'en', isSound: false, isMusic: false };
+
+  it.each<[string, typeof OLD | null, string[], typeof OLD | null]>([
+    ['the twin, over a stored record', OLD, ['Kh'], OLD],
+    ['the item, over a stored record', OLD, ['K'], OLD],
+    ['the twin, with none stored', null, ['Kh'], null],
+    ['the item, with none stored', null, ['K'], null],
+    ['nothing', OLD, [], NEW],
+  ])('failing %s leaves a pair the next read takes as before', (_name, before, failing, after) => {
+    const storage = new MemoryStorage();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    if (before) writeRecord(storage, 'K', before);
+    const stored = [...storage.items];
+    for (const key of failing) storage.failing.add(key);
+    const written = writeRecord(storage, 'K', NEW);
+    expect(written).toBe(failing.length === 0);
+    expect(warn).toHaveBeenCalledTimes(written ? 0 : 1);
+    const read = readRecord(storage, 'K');
+    if (after === null) expect(read.status).toBe('missing');
+    else expect(read).toMatchObject({ status: 'accepted', value: after });
+    if (failing.length > 0 && before) expect([...storage.items]).toEqual(stored);
+  });
+
+  it('writes nothing over a record it cannot read', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const setItem = vi.fn();
+    const storage = {
+      getItem: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+      setItem,
+    };
+    expect(writeRecord(storage, 'K', NEW)).toBe(false);
+    expect(setItem).not.toHaveBeenCalled();
   });
 });

@@ -44,15 +44,53 @@ export function readRecord(storage: Pick<Storage, 'getItem'>, key: string): Reco
   }
 }
 
-/** Writes the record item first, then its twin. Returns false when storage refused the write. */
-export function writeRecord(storage: Pick<Storage, 'setItem'>, key: string, record: unknown): boolean {
+/**
+ * Writes a record and its twin so that a failed write leaves the pair that was stored, never the new text
+ * beside the old hash (which the next load would refuse). Over a stored record the item goes first and is
+ * put back when its twin cannot follow; with none stored the twin goes first, since a twin alone reads as
+ * no record. A record whose stored item cannot be read is not written over. Returns false, and warns,
+ * when the record was not stored.
+ */
+export function writeRecord(
+  storage: Pick<Storage, 'getItem' | 'setItem'>,
+  key: string,
+  record: unknown,
+): boolean {
   const text = JSON.stringify(record);
+  const item = JSON.stringify(text);
+  const twin = JSON.stringify(hashText(text));
+  let previous: string | null;
   try {
-    storage.setItem(key, JSON.stringify(text));
-    storage.setItem(twinKey(key), JSON.stringify(hashText(text)));
+    previous = storage.getItem(key);
+  } catch (error) {
+    console.warn(`Could not store the record "${key}": the stored one cannot be read.`, error);
+    return false;
+  }
+  try {
+    if (previous === null) {
+      storage.setItem(twinKey(key), twin);
+      storage.setItem(key, item);
+      return true;
+    }
+    storage.setItem(key, item);
+  } catch (error) {
+    console.warn(`Could not store the record "${key}"; what was stored stays as it was:`, error);
+    return false;
+  }
+  try {
+    storage.setItem(twinKey(key), twin);
     return true;
   } catch (error) {
-    console.warn(`Could not store the record "${key}":`, error);
+    try {
+      storage.setItem(key, previous);
+      console.warn(`Could not store the hash of the record "${key}"; the stored one is kept:`, error);
+    } catch (putBack) {
+      console.warn(
+        `Could not store the record "${key}", nor put the stored one back; it will be refused:`,
+        error,
+        putBack,
+      );
+    }
     return false;
   }
 }

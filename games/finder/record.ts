@@ -8,7 +8,12 @@ import {
   type GameRecordTable,
 } from '../template/runtime/save';
 import { skinGameFields, type SkinGameRecord } from '../template/ui/skins/skinRecord';
-import { DEFAULT_UNLOCKED_SKINS } from '../template/ui/skins/skinTables';
+import {
+  ALL_CHARACTER_SKINS,
+  ALL_THEME_SKINS,
+  DEFAULT_UNLOCKED_SKINS,
+} from '../template/ui/skins/skinTables';
+import { GameplayConfig } from './gameplay/GameplayConfig';
 
 export interface FinderRecord extends SkinGameRecord {
   newCharacterSkinsSeenData: string[];
@@ -19,13 +24,26 @@ export interface FinderRecord extends SkinGameRecord {
   isSoundMuteData: boolean;
 }
 
+/** The top five as the rounds keep it; six digits fit on the first-place plate, clear of its medal. */
+const HIGH_SCORES = { length: GameplayConfig.highScoreLength, digits: 6 };
+
 export const FINDER_RECORD: GameRecordTable<FinderRecord> = {
   storageKey: 'Lumetta.Finder',
   sharedStorageKey: SHARED_STORAGE_KEY,
   fields: [
-    ...skinGameFields(5),
-    textListField('newCharacterSkinsSeen', 'newCharacterSkinsSeenData', [DEFAULT_UNLOCKED_SKINS.character]),
-    textListField('newThemeSkinsSeen', 'newThemeSkinsSeenData', [DEFAULT_UNLOCKED_SKINS.theme]),
+    ...skinGameFields(5, HIGH_SCORES),
+    textListField(
+      'newCharacterSkinsSeen',
+      'newCharacterSkinsSeenData',
+      [DEFAULT_UNLOCKED_SKINS.character],
+      ALL_CHARACTER_SKINS,
+    ),
+    textListField(
+      'newThemeSkinsSeen',
+      'newThemeSkinsSeenData',
+      [DEFAULT_UNLOCKED_SKINS.theme],
+      ALL_THEME_SKINS,
+    ),
     numberField('stars', 'starsData', 0),
     booleanField('expertMode', 'expertModeData', false),
   ],

@@ -13,10 +13,13 @@ export interface PinballRecord {
   isSoundMute: boolean;
 }
 
+/** The top five a round's end keeps; six digits fit on the first-place plate, clear of its medal. */
+export const TOP_SCORES = { length: 5, digits: 6 } as const;
+
 export const PINBALL_RECORD: GameRecordTable<PinballRecord> = {
   storageKey: 'Lumetta_Pinball_Storage',
   sharedStorageKey: SHARED_STORAGE_KEY,
-  fields: [scoreListField('scores', 'scores'), versionField('version', undefined, 1)],
+  fields: [scoreListField('scores', 'scores', TOP_SCORES), versionField('version', undefined, 1)],
   muteAccessors: { music: 'isMusicMute', sound: 'isSoundMute' },
   checkedVersion: { field: 'version', version: 1 },
   whenRefused: 'version-check',

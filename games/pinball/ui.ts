@@ -2,11 +2,11 @@
 import { confettiColours } from '../template/ui/newSkin/confettiConfig';
 import { languageFlags, NO_DEBUG, STANDARD_KIT, STANDARD_SETTINGS } from '../template/ui/profileParts';
 import type { UiProfile } from '../template/ui/uiProfile';
-import { PinballSaveData } from './record';
+import { PinballSaveData, TOP_SCORES } from './record';
 import { FADING_SCREEN, FLOW_DRIVEN_POPUP, REALIGNED_SOUND_ROWS } from './screens/flowDrivenScreens';
 
 /** The pinball's gameplay constants that the template reads. */
-export const GAMEPLAY = { highScoreLength: 5 } as const;
+export const GAMEPLAY = { highScoreLength: TOP_SCORES.length } as const;
 
 export const PINBALL_UI: UiProfile = {
   ...STANDARD_KIT,

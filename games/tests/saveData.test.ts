@@ -7,6 +7,7 @@ import { RESTAURANT_RECORD } from '../restaurant/record';
 import { SaveData, saveDataOf, type GameRecordTable, type RecordTable } from '../template/runtime/save';
 import { MemoryStorage, SHARED } from '../../testing/templateMemoryStorage';
 
+const finderSave = () => saveDataOf(FINDER_RECORD).getInstance();
 const jumper = saveDataOf(JUMPER_RECORD);
 const pinball = saveDataOf(PINBALL_RECORD);
 const restaurant = saveDataOf(RESTAURANT_RECORD);
@@ -226,6 +227,85 @@ describe('records that fail their check', () => {
   });
 });
 
+describe('storage whose reads fail', () => {
+  /** The page's storage, whose reads throw while `reads.fail` holds; writes still work. */
+  const reads = { fail: true };
+  const failingReads = {
+    getItem: (key: string) => {
+      if (reads.fail) throw new DOMException('The operation is insecure.', 'SecurityError');
+      return storage.getItem(key);
+    },
+    setItem: (key: string, value: string) => storage.setItem(key, value),
+  };
+  beforeEach(() => {
+    reads.fail = true;
+  });
+
+  function seedAll() {
+    storage.put(SHARED, { lang: 'gr', isSound: true, isMusic: true });
+    storage.put(
+      'Lumetta.Finder',
+      JSON.parse(FINDER_DEFAULT.replace('"highScore":[0]', '"highScore":[1234]')),
+    );
+    storage.put(
+      'lumetta_jumper',
+      JSON.parse(JUMPER_DEFAULT.replace('"tutorialCompleted":false', '"tutorialCompleted":true')),
+    );
+    storage.put('Lumetta_Pinball_Storage', { scores: [900, 20], version: 1 });
+    storage.put('lumetta_restaurant', {
+      game: { version: 3, visitors: [], tutorial: { startCooking: false, swipe: false, eat: false } },
+    });
+    return new Map(storage.items);
+  }
+
+  it.each([
+    ['finder', FINDER_RECORD],
+    ['jumper', JUMPER_RECORD],
+    ['pinball', PINBALL_RECORD],
+    ['restaurant', RESTAURANT_RECORD],
+  ])('%s plays on defaults and writes nothing over the stored records', (_, recordTable) => {
+    const before = seedAll();
+    SaveData.configure(recordTable, {}, failingReads);
+    const save = SaveData.getInstance();
+    expect([save.langData, save.musicMuted, save.soundMuted]).toEqual(['', false, false]);
+    // what a session writes: a language step, sound switches, a record write, a reset, a new instance
+    save.langData = 'en';
+    save.soundMuted = true;
+    save.save();
+    save.clearAll();
+    SaveData.shutDown();
+    SaveData.getInstance().musicMuted = true;
+    expect(storage.items).toEqual(before);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('stores nothing'), expect.anything());
+  });
+
+  it('keeps what the session changed in memory for the next instance of the page', () => {
+    const before = seedAll();
+    SaveData.configure(FINDER_RECORD, {}, failingReads);
+    finderSave().highScoreData = [40, 0];
+    SaveData.shutDown();
+    expect(finderSave().highScoreData).toEqual([40, 0]);
+    expect(storage.items).toEqual(before);
+  });
+
+  it('a read that fails later in the session stops the writes from there on', () => {
+    const before = seedAll();
+    reads.fail = false;
+    SaveData.configure(FINDER_RECORD, {}, failingReads);
+    const save = finderSave();
+    expect(save.highScoreData).toEqual([1234]);
+    // creation wrote both records back as it read them
+    expect(storage.items).toEqual(before);
+    reads.fail = true;
+    save.langData = 'it';
+    save.starsData = 3;
+    expect(storage.items).toEqual(before);
+    expect(save.starsData).toBe(3);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('stored fields that are missing or of the wrong type', () => {
   it('get their defaults instead of breaking the game later', () => {
     storage.put('Lumetta.Finder', {
@@ -267,6 +347,47 @@ describe('stored fields that are missing or of the wrong type', () => {
   ])('pinball scores %j read as %j', (scores, expected) => {
     storage.put('Lumetta_Pinball_Storage', { scores, version: 1 });
     expect(open(PINBALL_RECORD).scores).toEqual(expected);
+  });
+
+  const GAMES = {
+    finder: [FINDER_RECORD, 'Lumetta.Finder', FINDER_DEFAULT],
+    jumper: [JUMPER_RECORD, 'lumetta_jumper', JUMPER_DEFAULT],
+    pinball: [PINBALL_RECORD, 'Lumetta_Pinball_Storage', PINBALL_DEFAULT],
+  } as const;
+  const five = [50, 40, 30, 20, 10];
+  it.each<[string, keyof typeof GAMES, string, unknown, unknown]>([
+    ['a score past the list’s digits', 'finder', 'highScore', [1e21], [0]],
+    ['a seven-digit score', 'finder', 'highScore', [1_000_000], [0]],
+    ['a six-digit score', 'jumper', 'highScore', [999_999, 3], [999_999, 3]],
+    ['a fraction and a negative among scores', 'finder', 'highScore', [1234, 0.5, -2, 20], [1234, 20]],
+    ['six scores in a top five', 'jumper', 'highScore', [...five, 5], [0]],
+    ['a full top five', 'finder', 'highScore', five, five],
+    ['eleven pinball scores', 'pinball', 'scores', [...five, ...five, 1], [0]],
+    ['a pinball top five', 'pinball', 'scores', five, five],
+    ['a megabyte skin name', 'finder', 'equippedCharacterSkin', 'W'.repeat(1 << 20), 'LUMETTA'],
+    ['a character worn as a land', 'jumper', 'equippedThemeSkin', 'WEMBLE', 'LUMETTA_LAND'],
+    ['a known skin', 'finder', 'equippedCharacterSkin', 'GRUMBO', 'GRUMBO'],
+    [
+      'unknown skins among owned ones',
+      'jumper',
+      'unlockedCharacterSkins',
+      ['LUMETTA', 'NOBODY', 'ROSABEL'],
+      ['LUMETTA', 'ROSABEL'],
+    ],
+    [
+      'a seen land in the wrong case',
+      'finder',
+      'newThemeSkinsSeen',
+      ['LUMETTA_LAND', 'wemble_land'],
+      ['LUMETTA_LAND'],
+    ],
+  ])('%s (%s %s) is read as a play would leave it', (_, game, field, value, expected) => {
+    const [recordTable, key, defaults] = GAMES[game];
+    storage.put(key, { ...JSON.parse(defaults), [field]: value });
+    openAny(recordTable);
+    expect((storage.record(key) as Record<string, unknown>)[field]).toEqual(expected);
+    if (JSON.stringify(value) === JSON.stringify(expected)) expect(warn).not.toHaveBeenCalled();
+    else expect(warn).toHaveBeenCalledWith(expect.stringContaining(field));
   });
 
   it('a record without its version counts as another version (finder)', () => {

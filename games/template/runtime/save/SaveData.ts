@@ -52,6 +52,35 @@ class MemoryStorage implements StorageLike {
   }
 }
 
+/**
+ * The page's storage until a read of it fails. A read that fails is not "no record": what the device
+ * holds is unknown, so from then on the page keeps its records in memory for the rest of its life. It
+ * plays on defaults and writes nothing over the records it could not read.
+ */
+class ReadCheckedStorage implements StorageLike {
+  private memory: MemoryStorage | undefined;
+
+  constructor(private readonly device: StorageLike) {}
+
+  getItem(key: string): string | null {
+    if (this.memory) return this.memory.getItem(key);
+    try {
+      return this.device.getItem(key);
+    } catch (error) {
+      console.warn(
+        `Could not read "${key}" from local storage; this session plays on defaults in memory and stores nothing:`,
+        error,
+      );
+      this.memory = new MemoryStorage();
+      return null;
+    }
+  }
+
+  setItem(key: string, value: string): void {
+    (this.memory ?? this.device).setItem(key, value);
+  }
+}
+
 function pageStorage(): StorageLike {
   try {
     const storage = globalThis.localStorage;
@@ -99,7 +128,7 @@ export class SaveData {
   static configure(recordTable: RecordTable, config: SaveDataConfig = {}, storage?: StorageLike): void {
     SaveData.givenTable = recordTable;
     SaveData.recordTable = resolveTable(recordTable, config);
-    SaveData.storage = storage ?? pageStorage();
+    SaveData.storage = new ReadCheckedStorage(storage ?? pageStorage());
     SaveData.live = undefined;
   }
 
@@ -196,16 +225,23 @@ export class SaveData {
       const stored =
         typeof read.value === 'object' && read.value !== null ? (read.value as Record<string, unknown>) : {};
       const unusable: string[] = [];
+      const pruned: string[] = [];
       const values: Record<string, unknown> = {};
       for (const field of fields) {
-        const value = field.take(stored[field.field]);
+        const given = stored[field.field];
+        const value = field.take(given);
         if (value === undefined) unusable.push(field.field);
+        else if (Array.isArray(given) && Array.isArray(value) && value.length < given.length)
+          pruned.push(field.field);
         values[field.field] = value ?? (field.whenUnusable === 'default' ? field.initial() : undefined);
       }
       if (unusable.length > 0) {
         console.warn(
-          `Save data "${storageKey}": missing or unreadable ${unusable.join(', ')}; defaults used.`,
+          `Save data "${storageKey}": missing, unreadable or out of range ${unusable.join(', ')}; defaults used.`,
         );
+      }
+      if (pruned.length > 0) {
+        console.warn(`Save data "${storageKey}": entries no play makes left out of ${pruned.join(', ')}.`);
       }
       this.values = values;
       this.save();
@@ -260,8 +296,8 @@ export class SaveData {
 
   private create(): void {
     const { storageKey, sharedStorageKey } = this.recordTable;
-    const hadRecord = this.rawItem(storageKey) !== null;
-    if (this.rawItem(sharedStorageKey) === null) {
+    const hadRecord = this.storage.getItem(storageKey) !== null;
+    if (this.storage.getItem(sharedStorageKey) === null) {
       this.shared.lang = '';
       this.shared.isSound = false;
       this.shared.isMusic = false;
@@ -312,15 +348,6 @@ export class SaveData {
       values[field.field] = versionUnset && field.whenUnusable === 'unset' ? undefined : field.initial();
     }
     return values;
-  }
-
-  private rawItem(key: string): string | null {
-    try {
-      return this.storage.getItem(key);
-    } catch (error) {
-      console.warn(`Could not read "${key}" from storage:`, error);
-      return null;
-    }
   }
 
   private defineAccessors(): void {

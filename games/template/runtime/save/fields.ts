@@ -1,7 +1,8 @@
 /**
  * Field kinds of the stored records. Each kind knows its fresh default and how to take a stored value:
- * a value of the wrong type becomes undefined, and the caller then falls back to the default (or, for the
- * record version, leaves it unset so that the version check resets the record).
+ * a value of the wrong type, or one that no play can make (a score the list has no room for, an unknown
+ * skin), becomes undefined, and the caller then falls back to the default (or, for the record version,
+ * leaves it unset so that the version check resets the record).
  *
  * A field carries the name and the value type of its accessor, so a record table can be checked against
  * the game's own record interface (`RecordFieldOf`).
@@ -56,48 +57,70 @@ export function numberField<A extends string | undefined>(
   };
 }
 
+/** A text; with `choices`, only one of them (a skin identifier), since the game writes no other. */
 export function textField<A extends string | undefined>(
   field: string,
   accessor: A,
   initial: string,
+  choices?: readonly string[],
 ): RecordField<A, string> {
   return {
     field,
     accessor,
     initial: () => initial,
-    take: (v) => (typeof v === 'string' ? v : undefined),
+    take: (v) => (typeof v === 'string' && (!choices || choices.includes(v)) ? v : undefined),
     whenUnusable: 'default',
   };
 }
 
-/** A list of texts; entries of another type are dropped rather than losing the whole list. */
+/**
+ * A list of texts (with `choices`, each one of them); entries of another type or outside the choices are
+ * dropped rather than losing the whole list.
+ */
 export function textListField<A extends string | undefined>(
   field: string,
   accessor: A,
   initial: readonly string[],
+  choices?: readonly string[],
 ): RecordField<A, string[]> {
   return {
     field,
     accessor,
     initial: () => [...initial],
     take: (v) =>
-      Array.isArray(v) ? v.filter((item): item is string => typeof item === 'string') : undefined,
+      Array.isArray(v)
+        ? v.filter((item): item is string => typeof item === 'string' && (!choices || choices.includes(item)))
+        : undefined,
     whenUnusable: 'default',
   };
 }
 
-/** A top-score list: its numbers in stored order; one without any number reads as [0]. */
+/** What a game's top-five list holds: at most `length` scores of at most `digits` digits each. */
+export interface ScoreListBounds {
+  readonly length: number;
+  readonly digits: number;
+}
+
+/** A score a round can make and the list can show: whole, not negative, at most `digits` digits. */
+const isScore = (value: unknown, digits: number): value is number =>
+  Number.isSafeInteger(value) && (value as number) >= 0 && String(value).length <= digits;
+
+/**
+ * A top-five list: its scores in stored order. Entries that are no score are dropped; a list longer than
+ * the game keeps, or one without any score, reads as [0].
+ */
 export function scoreListField<A extends string | undefined>(
   field: string,
   accessor: A,
+  bounds: ScoreListBounds,
 ): RecordField<A, number[]> {
   return {
     field,
     accessor,
     initial: () => [0],
     take: (v) => {
-      if (!Array.isArray(v)) return undefined;
-      const scores = v.filter(isFiniteNumber);
+      if (!Array.isArray(v) || v.length > bounds.length) return undefined;
+      const scores = v.filter((score): score is number => isScore(score, bounds.digits));
       return scores.length > 0 ? scores : undefined;
     },
     whenUnusable: 'default',

@@ -29,6 +29,7 @@ export {
   versionField,
   type RecordField,
   type RecordFieldOf,
+  type ScoreListBounds,
 } from './fields';
 export { SHARED_FIELDS, type SharedSettingsRecord } from './sharedSettings';
 export { hashText as hash } from '../../../../shared/records';

@@ -39,7 +39,7 @@ export function readShared(storage: Pick<Storage, 'getItem'>, key: string): Shar
 
 /** Always writes all three fields, in stored order. */
 export function writeShared(
-  storage: Pick<Storage, 'setItem'>,
+  storage: Pick<Storage, 'getItem' | 'setItem'>,
   key: string,
   record: SharedSettingsRecord,
 ): boolean {
