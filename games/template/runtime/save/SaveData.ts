@@ -3,6 +3,7 @@
  * One implementation serves every game; `configure` gives it the game's record table, and the instance
  * then carries that game's accessors. `saveDataOf(table)` gives the game's own typed `getInstance()`.
  */
+import { MemoryStorage, pageStorage, type StorageLike } from '../../../../shared/pageStorage';
 import { hashText, readRecord, writeRecord } from '../../../../shared/records';
 import type { RecordField } from './fields';
 import type { GameRecordTable, RecordTable } from './recordTable';
@@ -14,7 +15,7 @@ import {
   type SharedSettingsRecord,
 } from './sharedSettings';
 
-export type StorageLike = Pick<Storage, 'getItem' | 'setItem'>;
+export type { StorageLike };
 
 /** The fields of a game's `GameConfig` that the save data reads. */
 export interface SaveDataConfig {
@@ -40,17 +41,6 @@ export interface SharedAccessors {
 
 /** The instance as every page sees it: the shared accessors and the record's operations. */
 export type SaveDataInstance<R extends object = object> = SaveData & SharedAccessors & R;
-
-/** Used when the web view refuses local storage, so the page still runs (without keeping progress). */
-class MemoryStorage implements StorageLike {
-  private readonly items = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, value);
-  }
-}
 
 /**
  * The page's storage until a read of it fails. A read that fails is not "no record": what the device
@@ -79,18 +69,6 @@ class ReadCheckedStorage implements StorageLike {
   setItem(key: string, value: string): void {
     (this.memory ?? this.device).setItem(key, value);
   }
-}
-
-function pageStorage(): StorageLike {
-  try {
-    const storage = globalThis.localStorage;
-    if (storage) return storage;
-  } catch (error) {
-    console.warn('Local storage is not available; progress will not be kept:', error);
-    return new MemoryStorage();
-  }
-  console.warn('Local storage is not available; progress will not be kept.');
-  return new MemoryStorage();
 }
 
 function resolveTable(recordTable: RecordTable, config: SaveDataConfig): RecordTable {
