@@ -17,3 +17,28 @@ export async function swipe(page: Page, from: Point, to: Point, steps = 12): Pro
     await channel.detach();
   }
 }
+
+/** How long a quick tap's finger stays down. */
+const TAP_MS = 20;
+
+/**
+ * A finger's tap at `at`, stamped with the time the finger came down (ms since the epoch), as a phone's
+ * touch screen stamps it: the page reads that time, however late a busy machine delivers the tap.
+ */
+export async function touchTap(page: Page, at: Point, downAt = Date.now()): Promise<void> {
+  const channel = await page.context().newCDPSession(page);
+  try {
+    await channel.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [at],
+      timestamp: downAt / 1000,
+    });
+    await channel.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: (downAt + TAP_MS) / 1000,
+    });
+  } finally {
+    await channel.detach();
+  }
+}
