@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { read, startGamePage, tap } from './gamePage';
+import { drawn, read, startGamePage, tap } from './gamePage';
 import { popupShown as shown, settled } from './settle';
 
 /**
@@ -101,6 +101,7 @@ export function centreOfPart(
 
 /** A press and release on a cup of the row, at the middle of its picture. */
 export async function tapCup(page: Page, index: number): Promise<void> {
+  await drawn(page);
   const point = await centreOfPart(page, 'cup', index);
   await page.mouse.click(point.x, point.y);
 }

@@ -118,8 +118,25 @@ export function toPage(page: Page, point: Point): Promise<Point> {
   }, point);
 }
 
-/** A press and release at a design point, as the player's finger. */
+/**
+ * Resolves once the game has drawn a frame (at once while its loop is held). A test reads what the game
+ * holds before it is drawn; the player taps what is drawn, and so does the framework's hit test, which
+ * ranks the objects under a press by the last frame drawn: one shown since then loses to what was drawn
+ * under it.
+ */
+export const drawn = (page: Page): Promise<void> =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const game = window.game;
+        if (!game?.loop.running || game.isPaused) resolve();
+        else game.events.once('postrender', () => resolve());
+      }),
+  );
+
+/** A press and release at a design point, as the player's finger, on what the game has drawn. */
 export async function tap(page: Page, point: Point): Promise<void> {
+  await drawn(page);
   const p = await toPage(page, point);
   await page.mouse.click(p.x, p.y);
 }
@@ -153,6 +170,7 @@ export function boundsOf(
 
 /** A press and release on the middle of a display object, found by its path from the root container. */
 export async function tapObject(page: Page, path: readonly string[]): Promise<void> {
+  await drawn(page);
   const p = await centreOf(page, path);
   await page.mouse.click(p.x, p.y);
 }
