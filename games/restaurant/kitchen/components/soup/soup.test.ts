@@ -71,6 +71,8 @@ describe('soup bubbles and broth', () => {
   });
 
   it('boils on the rim until stopped; a stop right after the start spawns nothing; in-flight bubbles finish', () => {
+    // every wait half the longest: by chance the waits could leave no bubble in flight at the look
+    vi.spyOn(Math, 'random').mockReturnValue(0.5);
     const bubbles = build(new SoupDishBuilder()).getFirstComponent<Bubbles>(ComponentType.Bubbles)!;
     expect(bubbles.pool.length).toBe(20);
     bubbles.startBoiling().stopBoiling();
