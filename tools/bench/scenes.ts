@@ -4,6 +4,8 @@
  */
 import type { Page } from '@playwright/test';
 import { GAMES, type GameName } from '../../shared/games';
+import { toPage } from '../browser/gamePage';
+import { dropInBasket } from '../browser/pinballPage';
 
 export type Game = GameName;
 export { GAMES };
@@ -19,23 +21,7 @@ export interface GameScenes {
 
 /** A press and release at a point of the game's design space, as the player's finger. */
 export async function tapDesign(page: Page, x: number, y: number): Promise<void> {
-  const p = await page.evaluate(
-    ([dx, dy]) => {
-      const game = window.game!;
-      const view = (
-        game.scene.getScene('Game') as unknown as {
-          view: { x: number; y: number; scaleX: number; scaleY: number };
-        }
-      ).view;
-      const rect = game.canvas.getBoundingClientRect();
-      const css = rect.width / game.canvas.width;
-      return {
-        x: rect.left + (view.x + dx * view.scaleX) * css,
-        y: rect.top + (view.y + dy * view.scaleY) * css,
-      };
-    },
-    [x, y],
-  );
+  const p = await toPage(page, { x, y });
   await page.mouse.click(p.x, p.y);
 }
 
@@ -69,16 +55,7 @@ export const SCENES: Record<Game, GameScenes> = {
     play: async (page) => {
       await tapDesign(page, 360, 800);
       await wait(page, 4000);
-      const plunger = await page.evaluate(() => {
-        const game = window.game!;
-        const view = (game.scene.getScene('Game') as unknown as { view: Phaser.GameObjects.Container }).view;
-        const rect = game.canvas.getBoundingClientRect();
-        const css = rect.width / game.canvas.width;
-        return {
-          x: rect.left + (view.x + 566 * view.scaleX) * css,
-          y: rect.top + (view.y + 1058 * view.scaleY) * css,
-        };
-      });
+      const plunger = await toPage(page, { x: 566, y: 1058 });
       await page.mouse.move(plunger.x, plunger.y);
       await page.mouse.down();
       for (let i = 1; i <= 10; i++) {
@@ -86,16 +63,7 @@ export const SCENES: Record<Game, GameScenes> = {
         await wait(page, 30);
       }
       await page.mouse.up();
-      await page.evaluate(() => {
-        type Ball = { body: { setPosition(p: object): void; setLinearVelocity(v: object): void } };
-        const root = (
-          window.game!.scene.getScene('Game') as unknown as { gameContainer: Record<string, unknown> }
-        ).gameContainer;
-        const screens = root.screens as Record<string, { pinballBoard: { core: { balls: Ball[] } } }>;
-        const ball = screens.board_screen.pinballBoard.core.balls[3];
-        ball.body.setPosition({ x: 351 / 30, y: 570 / 30 });
-        ball.body.setLinearVelocity({ x: 0, y: 0 });
-      });
+      await dropInBasket(page);
       await wait(page, 7000);
     },
   },
