@@ -105,17 +105,8 @@ export function read<T>(target: Page | Frame, path: readonly string[]): Promise<
 }
 
 /** A design point (the game's design space) on the page, through the root view's fit and the CSS size. */
-export function toPage(page: Page, point: Point): Promise<Point> {
-  return page.evaluate(({ x, y }) => {
-    const game = window.game!;
-    const view = (game.scene.getScene('Game') as unknown as { view: Phaser.GameObjects.Container }).view;
-    const rect = game.canvas.getBoundingClientRect();
-    const css = rect.width / game.canvas.width;
-    return {
-      x: rect.left + (view.x + x * view.scaleX) * css,
-      y: rect.top + (view.y + y * view.scaleY) * css,
-    };
-  }, point);
+export async function toPage(page: Page, point: Point): Promise<Point> {
+  return (await designToPage(page))(point);
 }
 
 /**
