@@ -42,3 +42,17 @@ export async function touchTap(page: Page, at: Point, downAt = Date.now()): Prom
     await channel.detach();
   }
 }
+
+/**
+ * Two taps of a finger, at `first` and then at `second`, the second coming down `gapMs` after the first.
+ * Both are stamped as the finger made them: a busy machine that delivers the second late does not make
+ * the gesture slower than the player's.
+ */
+export async function twoTaps(page: Page, first: Point, second: Point, gapMs: number): Promise<void> {
+  const downAt = Date.now();
+  await touchTap(page, first, downAt);
+  const left = downAt + gapMs - Date.now();
+  // the gap is the gesture's own, not a wait for the game
+  if (left > 0) await page.waitForTimeout(left);
+  await touchTap(page, second, downAt + gapMs);
+}
