@@ -8,6 +8,7 @@ import {
   tap,
   tapObject,
   toPage,
+  withoutFrames,
   type Point,
 } from '../tools/browser/gamePage';
 import { exposeScreen, WAIT } from '../tools/browser/finderPage';
@@ -32,6 +33,28 @@ import { twoTaps } from '../tools/browser/touch';
  */
 
 const GAPS = [40, 120, 250];
+type Taps = () => Promise<void>;
+/**
+ * The game's frames while the finger taps: at their pace, and one frame longer than the gesture, as on a
+ * loaded phone, so that the second tap lands before the game has drawn what the first one brought.
+ */
+const PACES: readonly [string, (page: Page, taps: Taps) => Promise<void>][] = [
+  ['frames at their pace', (_page, taps) => taps()],
+  ['no frame between the taps', withoutFrames],
+];
+
+interface Gesture {
+  readonly gap: number;
+  /** Runs the taps with the frames at the step's pace; they run at their own again after. */
+  paced(taps: Taps): Promise<void>;
+}
+
+/** Each gap at each pace, a step each. */
+async function eachGesture(page: Page, step: (gesture: Gesture) => Promise<void>): Promise<void> {
+  for (const [pace, run] of PACES)
+    for (const gap of GAPS)
+      await test.step(`${gap} ms apart, ${pace}`, () => step({ gap, paced: (taps) => run(page, taps) }));
+}
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
 test.describe.configure({ timeout: 180_000 });
@@ -161,19 +184,18 @@ for (const game of GAMES) {
       await seed(page, game.record);
       await game.open(page);
       await expect.poll(() => game.where(page), WAIT).toBe('menu');
-      for (const gap of GAPS)
-        await test.step(`${gap} ms after`, async () => {
-          await menuAtRest(page, game);
-          const button = await centreOf(page, opener.button);
-          const elsewhere = await toPage(page, await titleSpot(page, opener.screen));
-          await twoTaps(page, button, elsewhere, gap);
-          await game.popupShown(page, opener.screen);
-          await staysAt(page, game, opener.name);
-          // closing it leaves the menu as one tap on the button and a close leave it
-          await tapObject(page, [...opener.screen, 'popup', 'closeBtn', 'view']);
-          await menuAtRest(page, game);
-          await staysAt(page, game, 'menu');
-        });
+      await menuAtRest(page, game);
+      await eachGesture(page, async ({ gap, paced }) => {
+        const button = await centreOf(page, opener.button);
+        const elsewhere = await toPage(page, await titleSpot(page, opener.screen));
+        await paced(() => twoTaps(page, button, elsewhere, gap));
+        await game.popupShown(page, opener.screen);
+        await staysAt(page, game, opener.name);
+        // closing it leaves the menu as one tap on the button and a close leave it
+        await tapObject(page, [...opener.screen, 'popup', 'closeBtn', 'view']);
+        await menuAtRest(page, game);
+        await staysAt(page, game, 'menu');
+      });
       // and the menu's field starts a round
       await tap(page, FIELD);
       await expect.poll(() => game.where(page), WAIT).toBe('round');
@@ -219,17 +241,16 @@ test('finder: a double tap on a shop tab turns to it once', async ({ page }) => 
   await menuAtRest(page, finder);
   await tapObject(page, [...MENU, 'customization', 'view']);
   await settled(page, [...shop, 'popup'], WAIT.timeout);
-  for (const gap of GAPS)
-    await test.step(`${gap} ms apart`, async () => {
-      const turns = await countEvents(page, [...shop, 'popup', 'themeSkins'], ['onTabClick']);
-      const at = await centreOf(page, tab('themeSkins'));
-      await twoTaps(page, at, at, gap);
-      await expect.poll(shown, WAIT).toBe('THEME');
-      await page.waitForTimeout(600);
-      expect(await turns()).toBe(1);
-      await tapObject(page, tab('characterSkins'));
-      await expect.poll(shown, WAIT).toBe('CHARACTER');
-    });
+  await eachGesture(page, async ({ gap, paced }) => {
+    const turns = await countEvents(page, [...shop, 'popup', 'themeSkins'], ['onTabClick']);
+    const at = await centreOf(page, tab('themeSkins'));
+    await paced(() => twoTaps(page, at, at, gap));
+    await expect.poll(shown, WAIT).toBe('THEME');
+    await page.waitForTimeout(600);
+    expect(await turns()).toBe(1);
+    await tapObject(page, tab('characterSkins'));
+    await expect.poll(shown, WAIT).toBe('CHARACTER');
+  });
 });
 
 test.describe('restaurant', () => {
@@ -239,30 +260,29 @@ test.describe('restaurant', () => {
     await seedRestaurant(page, [], NO_LESSONS);
     const errors = await openRestaurant(page, '?skipIntro=true');
     const settings = ['settings'];
-    for (const gap of GAPS)
-      await test.step(`${gap} ms apart`, async () => {
-        // it fades back in a while after the close
-        await expect
-          .poll(
-            async () => [
-              await read(page, [...settings, 'btn', 'visible']),
-              await read(page, [...settings, 'btn', 'alpha']),
-            ],
-            WAIT,
-          )
-          .toEqual([true, 1]);
-        const opened = await countEvents(page, settings, ['onShowed', 'onHidden']);
-        const at = await centreOf(page, [...settings, 'btn']);
-        await twoTaps(page, at, at, gap);
-        await popupShown(page, settings, WAIT.timeout);
-        await page.waitForTimeout(600);
-        expect([await opened(), await read<boolean>(page, [...settings, 'popup', 'visible'])]).toEqual([
-          1,
-          true,
-        ]);
-        await tapObject(page, [...settings, 'popup', 'closeBtn', 'view']);
-        await expect.poll(() => read<boolean>(page, [...settings, 'popup', 'visible']), WAIT).toBe(false);
-      });
+    await eachGesture(page, async ({ gap, paced }) => {
+      // it fades back in a while after the close
+      await expect
+        .poll(
+          async () => [
+            await read(page, [...settings, 'btn', 'visible']),
+            await read(page, [...settings, 'btn', 'alpha']),
+          ],
+          WAIT,
+        )
+        .toEqual([true, 1]);
+      const opened = await countEvents(page, settings, ['onShowed', 'onHidden']);
+      const at = await centreOf(page, [...settings, 'btn']);
+      await paced(() => twoTaps(page, at, at, gap));
+      await popupShown(page, settings, WAIT.timeout);
+      await page.waitForTimeout(600);
+      expect([await opened(), await read<boolean>(page, [...settings, 'popup', 'visible'])]).toEqual([
+        1,
+        true,
+      ]);
+      await tapObject(page, [...settings, 'popup', 'closeBtn', 'view']);
+      await expect.poll(() => read<boolean>(page, [...settings, 'popup', 'visible']), WAIT).toBe(false);
+    });
     expect(errors).toEqual([]);
   });
 
@@ -274,39 +294,38 @@ test.describe('restaurant', () => {
       .poll(async () => (await visit(page)).customers.find((c) => c.type === 'Grumbo')?.state, WAIT)
       .toBe('Ordering');
     const hall = ['sceneManager', 'current'];
-    for (const gap of GAPS)
-      await test.step(`${gap} ms apart`, async () => {
-        await expect
-          .poll(async () => [(await visit(page)).hall, (await visit(page)).sliding], WAIT)
-          .toEqual([0, false]);
-        const shown = await page.evaluate(() => {
-          const screen = (
-            window.game!.scene.getScene('Game') as unknown as {
-              gameContainer: {
-                sceneManager: {
-                  getCurrent(): { notifications: { characterType: string | null; scale: number }[] };
-                };
+    await eachGesture(page, async ({ gap, paced }) => {
+      await expect
+        .poll(async () => [(await visit(page)).hall, (await visit(page)).sliding], WAIT)
+        .toEqual([0, false]);
+      const shown = await page.evaluate(() => {
+        const screen = (
+          window.game!.scene.getScene('Game') as unknown as {
+            gameContainer: {
+              sceneManager: {
+                getCurrent(): { notifications: { characterType: string | null; scale: number }[] };
               };
-            }
-          ).gameContainer.sceneManager.getCurrent();
-          // popped up, pulsing
-          return screen.notifications.findIndex((n) => n.characterType === 'Grumbo' && n.scale > 0.9);
-        });
-        expect(shown).toBeGreaterThanOrEqual(0);
-        const bubble = [...hall, 'notifications', String(shown)];
-        const asks = await countEvents(page, bubble, ['SwipeLeft', 'SwipeRight']);
-        const at = await centreOf(page, [...bubble, 'bg']);
-        await twoTaps(page, at, at, gap);
-        await expect
-          .poll(async () => [(await visit(page)).hall, (await visit(page)).sliding], WAIT)
-          .toEqual([1, false]);
-        expect(await asks()).toBe(1);
-        // back to the first hall
-        await drag(page, [
-          { x: 380, y: 500 },
-          { x: 720, y: 500 },
-        ]);
+            };
+          }
+        ).gameContainer.sceneManager.getCurrent();
+        // popped up, pulsing
+        return screen.notifications.findIndex((n) => n.characterType === 'Grumbo' && n.scale > 0.9);
       });
+      expect(shown).toBeGreaterThanOrEqual(0);
+      const bubble = [...hall, 'notifications', String(shown)];
+      const asks = await countEvents(page, bubble, ['SwipeLeft', 'SwipeRight']);
+      const at = await centreOf(page, [...bubble, 'bg']);
+      await paced(() => twoTaps(page, at, at, gap));
+      await expect
+        .poll(async () => [(await visit(page)).hall, (await visit(page)).sliding], WAIT)
+        .toEqual([1, false]);
+      expect(await asks()).toBe(1);
+      // back to the first hall
+      await drag(page, [
+        { x: 380, y: 500 },
+        { x: 720, y: 500 },
+      ]);
+    });
     expect(errors).toEqual([]);
   });
 
@@ -325,7 +344,8 @@ test.describe('restaurant', () => {
     await settled(page, [...serve, 'bg'], WAIT.timeout);
     const presses = await countEvents(page, serve, ['Down']);
     const at = await centreOf(page, [...serve, 'bg']);
-    await twoTaps(page, at, at, GAPS[0]);
+    // one visit of the kitchen, so one gesture: the quickest, before the game draws again
+    await withoutFrames(page, () => twoTaps(page, at, at, GAPS[0]));
     await expect.poll(async () => (await meal(page)).type, WAIT).toBe('Eating');
     expect(await presses()).toBe(1);
     expect(errors).toEqual([]);
