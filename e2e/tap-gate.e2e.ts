@@ -12,7 +12,7 @@ import {
   type Point,
 } from '../tools/browser/gamePage';
 import { exposeScreen, WAIT } from '../tools/browser/finderPage';
-import { popupShown as pinballPopupShown } from '../tools/browser/pinballPage';
+import { current, popupShown as pinballPopupShown } from '../tools/browser/pinballPage';
 import {
   meal,
   NO_LESSONS,
@@ -133,16 +133,7 @@ const GAMES: readonly PortraitGame[] = [
       },
     ],
     open: (page) => startGamePage(page, 'pinball').then(() => undefined),
-    where: (page) =>
-      page.evaluate((places) => {
-        const root = (
-          window.game!.scene.getScene('Game') as unknown as { gameContainer: Record<string, unknown> }
-        ).gameContainer;
-        const screens = root.screens as Record<string, unknown>;
-        const now = (root.screensController as { currentScreen: unknown }).currentScreen;
-        const key = Object.keys(screens).find((k) => screens[k] === now);
-        return (key && places[key]) ?? 'elsewhere';
-      }, PINBALL_PLACES),
+    where: async (page) => PINBALL_PLACES[(await current(page)) ?? ''] ?? 'elsewhere',
     popupShown: (page, screen) => pinballPopupShown(page, screen[screen.length - 1], WAIT.timeout),
   },
 ];

@@ -50,7 +50,7 @@ function pressOf(pointer: Phaser.Input.Pointer, target?: unknown): Press {
 }
 
 /** Whether every screen the object lies in takes taps (none is coming in or leaving). */
-export function takesTaps(object: GameObject): boolean {
+function takesTaps(object: GameObject): boolean {
   for (let node: GameObject | null = object; node; node = node.parentContainer) {
     if ((node as Resting).takesTaps === false) return false;
   }
