@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { translations, LANGUAGE_CODES } from '../launcher/texts';
+import { GAMES } from '../shared/games';
 import { centreOf, gameFrame, openLauncher, storedForm, type Point } from '../tools/browser/gamePage';
 import { settled } from '../tools/browser/settle';
 import { swipe } from '../tools/browser/touch';
-
-const GAMES = ['finder', 'jumper', 'pinball', 'restaurant'] as const;
 
 /** Records every frame command a game page receives. */
 async function recordCommands(page: Page): Promise<void> {

@@ -6,7 +6,12 @@ import { showFpsMeter } from '../../platform/fpsMeter';
 import type { GameDefinition } from '../template/GameDefinition';
 import { AudioManager } from '../template/runtime/AudioManager';
 import { SaveData } from '../template/runtime/save';
-import { multiImageAtlases, SCENE_DEFAULTS, startOnFirstEvent } from '../template/runtime/setupDefaults';
+import {
+  multiImageAtlases,
+  PRELOADER_DEFAULTS,
+  SCENE_DEFAULTS,
+  startOnFirstEvent,
+} from '../template/runtime/setupDefaults';
 import { GameConfig, RESTAURANT_LAYOUT } from './config';
 import { RESTAURANT_LOCALIZATION } from './languages';
 import { RESTAURANT_UI } from './ui';
@@ -27,6 +32,7 @@ export const RESTAURANT: GameDefinition = {
   localization: RESTAURANT_LOCALIZATION,
   music: { tracks: ['bg_new_1', 'bg_new_2'], playVolume: 0.4, unmutedVolume: 0.4 },
   preloader: {
+    ...PRELOADER_DEFAULTS,
     defaultFont: 'uniform',
     atlases: multiImageAtlases('assets', 'croppables', 'bg', 'bg_png', 'vfx'),
     skeletons: [

@@ -19,7 +19,7 @@ import { launchOptions } from '../browser/chromium';
 import { post, waitLoaded } from '../browser/gamePage';
 import { staticHandler } from '../serve';
 import { installProbe, type ProbeState } from './probe';
-import { GAMES, SCENES, type Game } from './scenes';
+import { byGame, GAMES, SCENES, type Game } from './scenes';
 import { judge, soak, soakReport, type Budget, type SoakRun } from './soak';
 import { PAGE_BUDGET } from './sizes';
 
@@ -374,9 +374,9 @@ interface Ratio2Run {
   error?: string;
 }
 
-/** 768 x 1024 CSS pixels (the restaurant turned), pixel ratio 2: a game's first screen or the bare picture. */
+/** 768 x 1024 CSS pixels (turned for a landscape game), pixel ratio 2: a game's first screen or the picture. */
 async function ratio2(browser: Browser, what: Game | 'picture'): Promise<Ratio2Run> {
-  const landscape = what === 'restaurant';
+  const landscape = what !== 'picture' && SCENES[what].viewport.width > SCENES[what].viewport.height;
   const context = await newContext(
     browser,
     landscape ? { width: 1024, height: 768 } : { width: 768, height: 1024 },
@@ -456,9 +456,9 @@ async function main(): Promise<void> {
   baseURL = `http://127.0.0.1:${opts.port}`;
 
   const launcherRuns: { launcher: LoadRun; bare: LoadRun }[] = [];
-  const gameRuns: Record<Game, GameRun[]> = { finder: [], jumper: [], pinball: [], restaurant: [] };
+  const gameRuns = byGame((): GameRun[] => []);
   const pictureRuns: Ratio2Run[] = [];
-  const ratio2Runs: Record<Game, Ratio2Run[]> = { finder: [], jumper: [], pinball: [], restaurant: [] };
+  const ratio2Runs = byGame((): Ratio2Run[] => []);
   const wantScenes = opts.only.has('scenes') || opts.only.has('pages');
 
   try {
