@@ -16,8 +16,8 @@ interface PageExpected {
   /** Its design space: a landscape one is played in a landscape window, centred down; else on the bottom. */
   readonly design: readonly [number, number];
   readonly canvasId: string;
-  /** The music markers of which one plays, and its level. */
-  readonly music: readonly [readonly string[], number];
+  /** The music markers of which one plays, and its level; null for a game without music. */
+  readonly music: readonly [readonly string[], number] | null;
   /** The canvas's clear colour. */
   readonly background: number;
   /** The scene stays paused and unpolled until its first "onStarted". */
@@ -262,7 +262,8 @@ for (const game of GAMES) {
         .not.toBe(PAGES[game].background);
 
       // the music plays from the game's audio sprite, at its level (a first run plays with sound)
-      const [tracks, volume] = PAGES[game].music;
+      const { music } = PAGES[game];
+      const tracks: readonly string[] = music?.[0] ?? [];
       await expect
         .poll(() =>
           page.evaluate(
@@ -274,7 +275,7 @@ for (const game of GAMES) {
             tracks,
           ),
         )
-        .toEqual([volume]);
+        .toEqual(music ? [music[1]] : []);
 
       await endAndWait(page);
       expect((await state(page)).gameChildren).toBe(0);

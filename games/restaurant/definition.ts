@@ -6,12 +6,7 @@ import { showFpsMeter } from '../../platform/fpsMeter';
 import type { GameDefinition } from '../template/GameDefinition';
 import { AudioManager } from '../template/runtime/AudioManager';
 import { SaveData } from '../template/runtime/save';
-import {
-  multiImageAtlases,
-  PRELOADER_DEFAULTS,
-  SCENE_DEFAULTS,
-  startOnFirstEvent,
-} from '../template/runtime/setupDefaults';
+import { multiImageAtlases, SCENE_DEFAULTS, startOnFirstEvent } from '../template/runtime/setupDefaults';
 import { GameConfig, RESTAURANT_LAYOUT } from './config';
 import { RESTAURANT_LOCALIZATION } from './languages';
 import { RESTAURANT_UI } from './ui';
@@ -32,7 +27,6 @@ export const RESTAURANT: GameDefinition = {
   localization: RESTAURANT_LOCALIZATION,
   music: { tracks: ['bg_new_1', 'bg_new_2'], playVolume: 0.4, unmutedVolume: 0.4 },
   preloader: {
-    ...PRELOADER_DEFAULTS,
     defaultFont: 'uniform',
     atlases: multiImageAtlases('assets', 'croppables', 'bg', 'bg_png', 'vfx'),
     skeletons: [

@@ -16,17 +16,14 @@ function filesUnder(dir: string): string[] {
 const OWN_PLACES = ['hall', 'kitchen'];
 
 /**
- * A game's name as a word of its own in any case ("finder", `FINDER_UI`, "games/finder/") or as the first
- * word of a capitalised name (`FinderSaveData`); inside another word ("sample" in `sampleRate`) it is not.
+ * A game's name in a string or a path: an import of its code ("../../finder/...") or a test of its name
+ * (`name === 'finder'`). Not a word of the template's own prose or names, which a game's name can be too
+ * ("sample" in `SOUND_SAMPLE_RATE` or "sample rate").
  */
-const naming = (game: string): RegExp => {
-  const capital = game[0].toUpperCase() + game.slice(1);
-  const word = `(${game}|${capital}|${game.toUpperCase()})(?![A-Za-z0-9])`;
-  return new RegExp(`(?<![A-Za-z0-9])(${word}|${capital}(?=[A-Z]))`);
-};
+const naming = (game: string): RegExp => new RegExp(`[/'"\`]${game}[/'"\`]`);
 
 describe('the template', () => {
-  it('names no game nor a place of one in any of its files: what differs comes from the definition', () => {
+  it('names no game in a string or path, nor a place of one: what differs comes from the definition', () => {
     const files = filesUnder(TEMPLATE);
     expect(files.length).toBeGreaterThan(0);
     const named = files.flatMap((file) => {

@@ -151,9 +151,9 @@ export interface PreloaderSetup {
   skeletons: readonly string[];
   /**
    * First in the loading queue: the game's sound, with the early decoding if the page entry began one;
-   * default `queueSoundSprite` (the audio sprite "audio").
+   * by default the audio sprite "audio" (`queueSoundSprite`).
    */
-  queueSound(loader: Phaser.Loader.LoaderPlugin, early: EarlySound | undefined): void;
+  queueSound?(loader: Phaser.Loader.LoaderPlugin, early: EarlySound | undefined): void;
   /** At a start that needs no wait for the orientation, before the scene "Game" starts; default `updateSaves`. */
   beforeStart(): void;
   /**

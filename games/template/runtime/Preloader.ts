@@ -10,6 +10,7 @@ import { languageTypes, Localization, stringsKey, stringsUrl, updateSaves } from
 import { SaveData } from './save';
 import { loadSkeleton, releaseSkeletonPlugin } from './skeletons';
 import type { EarlySound } from './earlySound';
+import { queueSoundSprite } from './soundSprite';
 
 /**
  * The scene "Preloader": loads the game's assets while reporting progress to the launcher, then stays for
@@ -36,7 +37,7 @@ export class Preloader extends Phaser.Scene {
     Localization.registerGame(this);
 
     // first in the queue: decoding its minutes of sound takes longer than anything else the game loads
-    preloader.queueSound(this.load, this.earlySound);
+    (preloader.queueSound ?? queueSoundSprite)(this.load, this.earlySound);
     for (const { key, format } of preloader.atlases) {
       if (format === 'multiImage') this.load.multiatlas(key, `textures/${key}.json`, 'textures/');
       else this.load.atlas(key, `textures/${key}.png`, `textures/${key}.json`);

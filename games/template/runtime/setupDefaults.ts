@@ -10,7 +10,6 @@ import type {
 } from './GameSetup';
 import type { LayoutSetup } from './Layout';
 import { updateSaves } from './localization';
-import { queueSoundSprite } from './soundSprite';
 
 /** What the portrait pages share (720 x 1280, canvas `game_canvas`). */
 export const PORTRAIT_LAYOUT: Omit<LayoutSetup, 'dpiCap' | 'font' | 'defaultWeight'> = {
@@ -80,14 +79,13 @@ export const SCENE_DEFAULTS: Omit<GameSceneSetup, 'start'> = {
 };
 
 /** The loading scene's hooks; a game's definition replaces the ones it does otherwise. */
-export const PRELOADER_DEFAULTS: Pick<PreloaderSetup, 'queueSound' | 'beforeStart' | 'whileWaiting'> = {
-  queueSound: queueSoundSprite,
+export const PRELOADER_DEFAULTS: Pick<PreloaderSetup, 'beforeStart' | 'whileWaiting'> = {
   beforeStart: updateSaves,
   whileWaiting: nothing,
 };
 
-/** For a game without sound: nothing is asked for, and nothing plays. */
-export const NO_SOUND: PreloaderSetup['queueSound'] = nothing;
+/** The loading scene's sound for a game without sound: nothing is asked for, and nothing plays. */
+export const NO_SOUND: NonNullable<PreloaderSetup['queueSound']> = nothing;
 
 /** Atlases of one picture each. */
 export const imageAtlases = (...keys: string[]): AtlasEntry[] =>
