@@ -12,10 +12,13 @@ describe('each game of the list', () => {
   const style = read('launcher/launcher.css');
 
   it.each(GAMES)(
-    '%s has its page and entry, and its tile, clip, frame and tile place in the launcher',
+    '%s has its page under its name, and its tile, clip, frame and tile place in the launcher',
     (game) => {
       expect(existsSync(join(ROOT, `games/${game}/index.html`)), `games/${game}/index.html`).toBe(true);
       expect(existsSync(join(ROOT, `games/${game}/main.ts`)), `games/${game}/main.ts`).toBe(true);
+      // the name its load reports go under, which the launcher waits for
+      const definition = read(`games/${game}/definition.ts`);
+      expect(definition, `games/${game}/definition.ts: its name`).toContain(`name: '${game}',`);
       expect(page, `launcher/index.html: its tile`).toMatch(new RegExp(`<img [^>]*class="icon ${game}"`));
       expect(page, `launcher/index.html: its clip`).toMatch(new RegExp(`<video [^>]*class="video ${game}"`));
       expect(page, `launcher/index.html: its frame`).toMatch(new RegExp(`<iframe [^>]*id="${game}"`));

@@ -1,12 +1,8 @@
 /**
  * `npm run bench`: builds the production bundle with the bench's reference pages, serves it as `npm start`
  * does, and measures it in the system's Chromium over several interleaved rounds, so that the noise of a
- * busy machine falls on every case alike. Prints a table, then one JSON line with every figure.
- *
- * Options: --rounds=N (7), --cycles=N (start/end cycles per game for the heap, 50), --port=N (8108),
- * --dist=<folder> (measure a build made with BENCH_FIXTURES=1 instead of building), --only=<part,...>
- * (launcher, pages, scenes, heap, ratio2; soak only when named), --games=<game,...> (the games measured in pages,
- * scenes, heap, ratio2, soak), --minutes=N (the soak's length, 30), --out=<folder> (the soak's plots and series).
+ * busy machine falls on every case alike. Prints a table, then one JSON line with every figure. Its parts,
+ * options and budgets: ./README.md (`--help` lists the options).
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
@@ -434,7 +430,21 @@ function medianStats(runs: (FrameStats | undefined)[]): FrameStats | undefined {
   };
 }
 
+const USAGE = `npm run bench -- [options]   (tools/bench/README.md)
+  --rounds=N          rounds of every case (7)
+  --cycles=N          start/end cycles per game for the heap (50)
+  --port=N            the port it serves on (8108)
+  --dist=<folder>     measure a build made with BENCH_FIXTURES=1 instead of building
+  --only=<part,...>   launcher, pages, scenes, heap, ratio2 (all of them), soak (only when named)
+  --games=<game,...>  the games measured (${GAMES.join(',')})
+  --minutes=N         the soak's length (30)
+  --out=<folder>      the soak's plots and series (lumetta-bench-soak/ in the temporary folder)`;
+
 async function main(): Promise<void> {
+  if (process.argv.includes('--help')) {
+    console.log(USAGE);
+    return;
+  }
   const opts = options(process.argv.slice(2));
   let dist = opts.dist ? resolve(opts.dist) : '';
   // a build of this run's own, so that runs from two checkouts at once do not swap each other's files
