@@ -1,6 +1,6 @@
 /**
  * Field kinds of the stored records. Each kind knows its fresh default and how to take a stored value:
- * a value of the wrong type, or one that no play can make (a score the list has no room for, an unknown
+ * a value of the wrong type, or one that no play can make (a score past the list's digits, an unknown
  * skin), becomes undefined, and the caller then falls back to the default (or, for the record version,
  * leaves it unset so that the version check resets the record).
  *
@@ -57,6 +57,24 @@ export function numberField<A extends string | undefined>(
   };
 }
 
+/**
+ * A count that play adds up in whole steps from 0 (a balance of stars). A fraction or a negative is none
+ * that play makes; the cap is where counting by ones stops being exact, so no count play reaches is lost.
+ */
+export function countField<A extends string | undefined>(
+  field: string,
+  accessor: A,
+  initial: number,
+): RecordField<A, number> {
+  return {
+    field,
+    accessor,
+    initial: () => initial,
+    take: (v) => (Number.isSafeInteger(v) && (v as number) >= 0 ? (v as number) : undefined),
+    whenUnusable: 'default',
+  };
+}
+
 /** A text; with `choices`, only one of them (a skin identifier), since the game writes no other. */
 export function textField<A extends string | undefined>(
   field: string,
@@ -106,8 +124,8 @@ const isScore = (value: unknown, digits: number): value is number =>
   Number.isSafeInteger(value) && (value as number) >= 0 && String(value).length <= digits;
 
 /**
- * A top-five list: its scores in stored order. Entries that are no score are dropped; a list longer than
- * the game keeps, or one without any score, reads as [0].
+ * A top-five list: its scores in stored order, up to the length the game keeps. Entries that are no score
+ * are dropped; a list without any score reads as [0].
  */
 export function scoreListField<A extends string | undefined>(
   field: string,
@@ -119,8 +137,10 @@ export function scoreListField<A extends string | undefined>(
     accessor,
     initial: () => [0],
     take: (v) => {
-      if (!Array.isArray(v) || v.length > bounds.length) return undefined;
-      const scores = v.filter((score): score is number => isScore(score, bounds.digits));
+      if (!Array.isArray(v)) return undefined;
+      const scores = v
+        .filter((score): score is number => isScore(score, bounds.digits))
+        .slice(0, bounds.length);
       return scores.length > 0 ? scores : undefined;
     },
     whenUnusable: 'default',
