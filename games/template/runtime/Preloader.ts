@@ -21,7 +21,7 @@ export class Preloader extends Phaser.Scene {
   _loaded = false;
   _gameStarted = false;
   private readonly orientationWaits = new Set<() => void>();
-  private readonly open = new OpenState();
+  private readonly openState = new OpenState();
 
   /** @param earlySound the audio sprite's sound, if its decoding began before the game was made */
   constructor(
@@ -113,7 +113,7 @@ export class Preloader extends Phaser.Scene {
       console.info('"startGame" ignored: the game is still loading.');
       return;
     }
-    if (!this.open.takeStart(fromPage)) {
+    if (!this.openState.takeStart(fromPage)) {
       console.info('"startGame" of the orientation wait ignored: the game was ended meanwhile.');
       return;
     }
@@ -136,7 +136,7 @@ export class Preloader extends Phaser.Scene {
       if (this.isWrongOrientation()) return;
       stop();
       this.updateSaves();
-      this.open.waitStartPosted();
+      this.openState.waitStartPosted();
       postCommand(window, 'startGame');
     };
     const stop = (): void => {
@@ -149,7 +149,7 @@ export class Preloader extends Phaser.Scene {
 
   /** Tears the scene "Game" down; the loaded assets stay for the next start. */
   private endGame(): void {
-    this.open.end();
+    this.openState.end();
     for (const stop of [...this.orientationWaits]) stop();
     const scene = this.game.scene.getScene('Game') as GameScene;
     if (!scene.wasCreated) return;

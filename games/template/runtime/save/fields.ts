@@ -29,18 +29,28 @@ export type RecordFieldOf<R> =
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
+/** A field of one value, taken as stored when `accepts` it. */
+function valueField<A extends string | undefined, T>(
+  field: string,
+  accessor: A,
+  initial: T,
+  accepts: (value: unknown) => value is T,
+): RecordField<A, T> {
+  return {
+    field,
+    accessor,
+    initial: () => initial,
+    take: (v) => (accepts(v) ? v : undefined),
+    whenUnusable: 'default',
+  };
+}
+
 export function booleanField<A extends string | undefined>(
   field: string,
   accessor: A,
   initial: boolean,
 ): RecordField<A, boolean> {
-  return {
-    field,
-    accessor,
-    initial: () => initial,
-    take: (v) => (typeof v === 'boolean' ? v : undefined),
-    whenUnusable: 'default',
-  };
+  return valueField(field, accessor, initial, (v): v is boolean => typeof v === 'boolean');
 }
 
 export function numberField<A extends string | undefined>(
@@ -48,31 +58,25 @@ export function numberField<A extends string | undefined>(
   accessor: A,
   initial: number,
 ): RecordField<A, number> {
-  return {
-    field,
-    accessor,
-    initial: () => initial,
-    take: (v) => (isFiniteNumber(v) ? v : undefined),
-    whenUnusable: 'default',
-  };
+  return valueField(field, accessor, initial, isFiniteNumber);
 }
 
 /**
- * A count that play adds up in whole steps from 0 (a balance of stars). A fraction or a negative is none
- * that play makes; the cap is where counting by ones stops being exact, so no count play reaches is lost.
+ * A count that play adds up in whole steps from 0 (a balance of stars): a fraction or a negative is none
+ * that play makes. The cap, 2^53, is where adding whole steps stops being exact; stars doubling every five
+ * right choices would need some 250 of them in one round to get there.
  */
 export function countField<A extends string | undefined>(
   field: string,
   accessor: A,
   initial: number,
 ): RecordField<A, number> {
-  return {
+  return valueField(
     field,
     accessor,
-    initial: () => initial,
-    take: (v) => (Number.isSafeInteger(v) && (v as number) >= 0 ? (v as number) : undefined),
-    whenUnusable: 'default',
-  };
+    initial,
+    (v): v is number => Number.isSafeInteger(v) && (v as number) >= 0,
+  );
 }
 
 /** A text; with `choices`, only one of them (a skin identifier), since the game writes no other. */
