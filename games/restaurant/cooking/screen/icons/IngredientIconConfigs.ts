@@ -72,8 +72,7 @@ function heap(
   groupScaleFactor: number,
   ...presets: Preset[]
 ): IngredientIconConfig {
-  const row = {
-    frameName,
+  const fields: Preset = {
     hasDish: true,
     groupCount: count,
     ...box(200),
@@ -83,9 +82,10 @@ function heap(
     groupScaleFactor,
     ...Object.assign({}, ...presets),
   };
-  return Object.fromEntries(
-    Object.entries(row).filter(([, value]) => value !== undefined),
-  ) as IngredientIconConfig;
+  return {
+    frameName,
+    ...Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)),
+  };
 }
 
 const T = IngredientType;
