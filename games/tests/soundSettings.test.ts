@@ -5,6 +5,7 @@ import { readShared } from '../template/runtime/save/sharedSettings';
 import { MemoryStorage } from '../../testing/templateMemoryStorage';
 import { applyMusicSwitch, applySoundSwitch, applyStoredMutes } from '../template/ui/popups/soundSettings';
 import { GAME_RECORDS } from '../../testing/templateGameTables';
+import { forgetPageAudio } from '../../testing/templatePageAudio';
 
 class Sound {
   currentMarker: { name: string } | null = null;
@@ -57,7 +58,7 @@ function setUp(game: 'finder' | 'jumper') {
   const storage = new MemoryStorage();
   SaveData.configure(GAME_RECORDS[game], {}, storage);
   const save = SaveData.getInstance();
-  AudioManager.resetForTests();
+  forgetPageAudio();
   const hub = new Hub();
   const audio = new AudioManager(hub, MUSIC[game]);
   audio.playBg('bg_music');
@@ -69,7 +70,7 @@ function setUp(game: 'finder' | 'jumper') {
   return { save, audio, hub, music, stored };
 }
 
-afterEach(() => AudioManager.resetForTests());
+afterEach(() => forgetPageAudio());
 
 describe('music and sound switches', () => {
   it('finder menu: music off then on again comes back at the menu level 0.4, not 0.2', () => {

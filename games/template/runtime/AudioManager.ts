@@ -77,12 +77,6 @@ export class AudioManager {
     return AudioManager.instance;
   }
 
-  /** Tests only: forget the page's instance. */
-  static resetForTests(): void {
-    AudioManager.instance = undefined;
-    AudioManager.exists = false;
-  }
-
   /** Starts `key` as a new sound unless a sound of that key is playing already. */
   play(key: string, volume = 1, loop = false): void {
     if (this.isPlaying(key)) return;

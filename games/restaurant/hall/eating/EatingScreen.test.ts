@@ -11,7 +11,7 @@ import type { TutorialFlags } from '../../save/SaveMigrations';
 import { useHeadlessScene } from '../../../../testing/headlessScene';
 import { CharacterStateType } from '../characters/CharacterTypes';
 import { CharacterType } from '../../cooking/visit/CharacterType';
-import { useProgressSave } from '../../record';
+import { useProgressSave } from '../../../../testing/restaurantProgressSave';
 import { dropTarget, reachesCustomer, seatPosition } from './eatingPlaces';
 import { EatingScreen } from './EatingScreen';
 

@@ -7,7 +7,7 @@ import type { TutorialFlags } from '../../save/SaveMigrations';
 import { useHeadlessScene } from '../../../../testing/headlessScene';
 import { SwipeEvent } from '../camera/SwipeEvent';
 import { CharacterEvent, CharacterStateType } from '../characters/CharacterTypes';
-import { useProgressSave } from '../../record';
+import { useProgressSave } from '../../../../testing/restaurantProgressSave';
 import { HallTutorial, type TutorialCustomer } from './HallTutorial';
 
 const h = useHeadlessScene();

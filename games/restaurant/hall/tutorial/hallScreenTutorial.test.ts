@@ -10,7 +10,7 @@ import { CharacterType } from '../../cooking/visit/CharacterType';
 import { RestaurantScreen } from '../restaurant/RestaurantScreen';
 import { DecorationHints } from '../services/DecorationHints';
 import { SpawnController } from '../services/SpawnController';
-import { useProgressSave } from '../../record';
+import { useProgressSave } from '../../../../testing/restaurantProgressSave';
 
 const h = useHeadlessScene();
 let visitors: VisitorRecord[];
