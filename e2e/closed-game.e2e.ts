@@ -1,8 +1,7 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
+import { GAMES, type GameName as Game } from '../shared/games';
 import { gameFrame, openLauncher } from '../tools/browser/gamePage';
 
-const GAMES = ['finder', 'jumper', 'pinball', 'restaurant'] as const;
-type Game = (typeof GAMES)[number];
 const PORTRAIT = ['finder', 'jumper', 'pinball'] as const;
 const MUSIC: Record<Game, string[]> = {
   finder: ['bg_music'],

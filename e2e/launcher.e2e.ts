@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { translations, LANGUAGE_CODES } from '../launcher/texts';
+import { GAMES } from '../shared/games';
 import { centreOf, gameFrame, openLauncher, storedForm, type Point } from '../tools/browser/gamePage';
 import { settled } from '../tools/browser/settle';
 import { swipe } from '../tools/browser/touch';
-
-const GAMES = ['finder', 'jumper', 'pinball', 'restaurant'] as const;
 
 /** Records every frame command a game page receives. */
 async function recordCommands(page: Page): Promise<void> {
@@ -123,26 +122,29 @@ test('hidden games draw nothing: loaded, each rests, its pictures go to the grap
     gameFrame(page, game).evaluate(() => {
       const wrappers = (window.game!.renderer as unknown as { glTextureWrappers: { pixels: unknown }[] })
         .glTextureWrappers;
+      const sources = Object.values(window.game!.textures.list).flatMap((texture) => texture.source);
       return {
         done: (window as unknown as { pictureUploads: number }).pictureUploads,
         pictures: wrappers.filter((w) => w.pixels instanceof HTMLImageElement).length,
+        loaded: sources.filter((source) => source.image instanceof HTMLImageElement).length,
       };
     });
 
   await openLauncher(page);
-  // nothing went up while the four were loading side by side
+  // nothing went up while the games were loading side by side
   expect(
     await page.evaluate(
       () => (window as unknown as { uploadsAtReport: Record<string, number> }).uploadsAtReport,
     ),
-  ).toEqual({ finder: 0, jumper: 0, pinball: 0, restaurant: 0 });
+  ).toEqual(Object.fromEntries(GAMES.map((game) => [game, 0])));
   for (const game of GAMES) {
     await expect.poll(() => loopRuns(game)).toBe(false);
     await expect
       .poll(
         async () => {
-          const { done, pictures } = await uploads(game);
-          return pictures > 0 && done === pictures;
+          // a game of no pictures has none to send up
+          const { done, pictures, loaded } = await uploads(game);
+          return (pictures > 0 || loaded === 0) && done === pictures;
         },
         { timeout: 30_000 },
       )

@@ -206,6 +206,7 @@ const restaurantBot: Bot = {
   },
 };
 
+/** A game added to shared/games.ts needs its bot here (the type check asks for it). */
 export const BOTS: Record<Game, Bot> = {
   finder: finderBot,
   jumper: jumperBot,

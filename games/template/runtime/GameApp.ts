@@ -47,6 +47,11 @@ function loadFonts(setup: GameSetup, ready: () => void): void {
   for (const family of setup.fonts.own) declareFontFace(family, `fonts/${family}.woff`);
   for (const { family, file } of setup.fonts.public ?? []) declareFontFace(family, file);
   const families = [...setup.fonts.own, ...(setup.fonts.public ?? []).map(({ family }) => family)];
+  // a game of the system's fonts alone has none to wait for
+  if (families.length === 0) {
+    ready();
+    return;
+  }
   loadWebFonts({
     families,
     fontinactive: (family) =>

@@ -1,5 +1,6 @@
 import type Phaser from 'phaser';
 import type { AudioManager, MusicSettings } from './AudioManager';
+import type { EarlySound } from './earlySound';
 import type { BaseGameConfig } from './gameConfig';
 import type { LayoutSetup } from './Layout';
 import type { LocalizationSetup } from './localization';
@@ -148,6 +149,11 @@ export interface PreloaderSetup {
   defaultFont?: string;
   atlases: readonly AtlasEntry[];
   skeletons: readonly string[];
+  /**
+   * First in the loading queue: the game's sound, with the early decoding if the page entry began one;
+   * by default the audio sprite "audio" (`queueSoundSprite`).
+   */
+  queueSound?(loader: Phaser.Loader.LoaderPlugin, early: EarlySound | undefined): void;
   /** At a start that needs no wait for the orientation, before the scene "Game" starts; default `updateSaves`. */
   beforeStart(): void;
   /**

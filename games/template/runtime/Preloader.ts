@@ -38,7 +38,7 @@ export class Preloader extends Phaser.Scene {
     Localization.registerGame(this);
 
     // first in the queue: decoding its minutes of sound takes longer than anything else the game loads
-    queueSoundSprite(this.load, this.earlySound);
+    (preloader.queueSound ?? queueSoundSprite)(this.load, this.earlySound);
     for (const { key, format } of preloader.atlases) {
       if (format === 'multiImage') this.load.multiatlas(key, `textures/${key}.json`, 'textures/');
       else this.load.atlas(key, `textures/${key}.png`, `textures/${key}.json`);

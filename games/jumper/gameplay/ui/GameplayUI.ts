@@ -131,7 +131,7 @@ export class GameplayUI extends Phaser.GameObjects.Container {
   }
 
   setDebugHighestPlatform(count: number): void {
-    this.debugInfo.setPlatformReach(count);
+    this.debugInfo.setCount(count);
   }
 
   hideDebugInfo(): void {

@@ -89,7 +89,7 @@ export class Popup extends Phaser.GameObjects.Container {
     musicTrigger.on('switched', () => {
       const on = musicTrigger.getEnabled();
       this.showMusicIcon(on);
-      applyMusicSwitch(uiProfile(this.scene), on, SaveData.getInstance(), AudioManager.getInstance());
+      applyMusicSwitch(on, SaveData.getInstance(), AudioManager.getInstance());
     });
     soundTrigger.on('switched', () => {
       const on = soundTrigger.getEnabled();
@@ -109,7 +109,7 @@ export class Popup extends Phaser.GameObjects.Container {
 
   /** The stored flags reach the audio again (after the saved data were cleared). */
   updateSoundMute(): void {
-    applyStoredMutes(uiProfile(this.scene), SaveData.getInstance(), AudioManager.getInstance());
+    applyStoredMutes(SaveData.getInstance(), AudioManager.getInstance());
   }
 
   alignSoundIcons(): void {
