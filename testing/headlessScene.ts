@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { RESTAURANT_LAYOUT } from '../games/restaurant/config';
-import { holdLayout, PageLayout, type LayoutSetup } from '../games/template/runtime/Layout';
+import { holdLayout, type LayoutSetup, PageLayout } from '../games/template/runtime/Layout';
 
 /** Headless framework scenes for the games' component tests (happy-dom; see `phaserForNode`). */
 export interface HeadlessScene {

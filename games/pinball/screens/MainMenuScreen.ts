@@ -80,7 +80,7 @@ export class MainMenuScreen extends SlidingScreen {
 
   private static tapText(): TapTextStyle {
     const base = { family: 'uniform_rounded_bold', fill: '#f34a97', stroke: '#ffffff', strokeThickness: 10 };
-    const size = fittedTapTextSize(Localization.getString('tap_to_play'), { ...base, size: 46 });
+    const size = fittedTapTextSize(this.scene, Localization.getString('tap_to_play'), { ...base, size: 46 });
     return { ...base, size, step: 10, firstX: -10, padded: false };
   }
 

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { spriteMake, layoutOf } from '../Layout';
+import { layoutOf, spriteMake } from '../Layout';
 import { tileMake } from './tiles';
 
 const BORDER_FRAME = 'ui/border1.png';
