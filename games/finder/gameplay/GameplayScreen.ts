@@ -69,7 +69,7 @@ export class GameplayScreen extends BaseScreen implements FinderGameplay {
     this.playScene = new PlayScene(scene, bounds);
     this.backgroundFront = new BackgroundFront(scene, bounds);
     const tutorial = new Tutorial(scene, bounds);
-    bounds.y += this.safeZonePadding.top - layoutOf(this.scene).topOffset;
+    bounds.y += this.safeZonePadding.top - layoutOf(scene).topOffset;
     this.ui = new GameplayUI(scene, bounds, DEBUG_CONFIG.balanceInfo);
     const stars = new StarsPool(scene);
     const confetti = new WinConfetti(scene, bounds);

@@ -32,8 +32,8 @@ export class Cup extends Phaser.GameObjects.Container {
     private readonly random: RandomSource = MATH_RANDOM,
   ) {
     super(scene, 0, 0);
-    this.shadow = spriteMake(this.scene, 0, 50, 'ui/shadow.png');
-    this.view = spriteMake(this.scene, 0, CUP_DOWN_Y, cupFrameOf(DEFAULT_UNLOCKED_SKINS.character));
+    this.shadow = spriteMake(scene, 0, 50, 'ui/shadow.png');
+    this.view = spriteMake(scene, 0, CUP_DOWN_Y, cupFrameOf(DEFAULT_UNLOCKED_SKINS.character));
     this.view.setOrigin(0.5, 1);
     this.add([this.shadow, this.view]);
     this.view.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.onTap());

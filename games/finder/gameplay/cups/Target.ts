@@ -27,7 +27,7 @@ export class Target extends Phaser.GameObjects.Container {
     super(scene, 0, 0);
     const views: Partial<Record<CHARACTER_SKIN, SkeletonObject>> = {};
     for (const skin of this.allCharacterSkins) {
-      const view = spineMake(this.scene, 0, 60, CHARACTER_SKINS_CONFIG[skin].spine);
+      const view = spineMake(scene, 0, 60, CHARACTER_SKINS_CONFIG[skin].spine);
       view.setAlpha(0);
       if (skin === CHARACTER_SKIN.Lumetta) view.setSkin('pink');
       views[skin] = view;

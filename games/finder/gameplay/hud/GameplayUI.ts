@@ -25,7 +25,7 @@ export class GameplayUI extends Phaser.GameObjects.Container {
     private readonly balanceInfo = false,
   ) {
     super(scene, 0, 0);
-    const places = finderHudPlaces(screenBounds, layoutOf(this.scene).leftOffset);
+    const places = finderHudPlaces(screenBounds, layoutOf(scene).leftOffset);
     this.scoreView = new RoundScore(scene, {
       size: 75,
       textY: -5,

@@ -15,14 +15,14 @@ export class Tutorial extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene, screenBounds: Phaser.Geom.Rectangle) {
     super(scene, 0, 0);
-    this.text = textMake(this.scene, 0, screenBounds.y + 0.77 * screenBounds.height, '', {
+    this.text = textMake(scene, 0, screenBounds.y + 0.77 * screenBounds.height, '', {
       ...fontStyle('', 45, FONT_BOLD),
       align: 'center',
       color: '#000000',
     })
       .setOrigin(0.5)
       .setVisible(false);
-    this.hand = spriteMake(this.scene, 0, 0, 'hint/hand.png').setOrigin(0.8, 0.8).setVisible(false);
+    this.hand = spriteMake(scene, 0, 0, 'hint/hand.png').setOrigin(0.8, 0.8).setVisible(false);
     this.add([this.text, this.hand]);
   }
 

@@ -27,7 +27,7 @@ export class Background extends Phaser.GameObjects.Container {
     readonly screenBounds: Phaser.Geom.Rectangle,
   ) {
     super(scene, 0, 0);
-    const layout = layoutOf(this.scene);
+    const layout = layoutOf(scene);
     this.overlay = new Phaser.GameObjects.Graphics(scene);
     const strip = (x: number, y: number, texture: string, frame: string) =>
       new Phaser.GameObjects.TileSprite(scene, x, y, layout.WIDTH, this.stripHeight(), texture, frame)

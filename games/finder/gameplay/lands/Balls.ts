@@ -30,13 +30,13 @@ export class Balls extends Phaser.GameObjects.Container {
     super(scene, 0, 0);
     this.ballsContainer = new Phaser.GameObjects.Container(scene, 0, 0);
     for (let i = 0; i < POOL_SIZE; i++) {
-      const shadow = spriteMake(this.scene, 0, 0, 'ball_shadow.png').setVisible(false);
+      const shadow = spriteMake(scene, 0, 0, 'ball_shadow.png').setVisible(false);
       this.shadows.push(shadow);
       this.add(shadow);
     }
     this.add(this.ballsContainer);
     for (let i = 0; i < POOL_SIZE; i++) {
-      const ball: Ball = spriteMake(this.scene, 0, 0, this.randomFrame()).setVisible(false);
+      const ball: Ball = spriteMake(scene, 0, 0, this.randomFrame()).setVisible(false);
       this.balls.push(ball);
       this.ballsContainer.add(ball);
     }

@@ -21,9 +21,9 @@ export class LumettaLandBackground extends ThemeBackground {
       baseScale: 0.77,
     });
     this.add([
-      spriteMake(this.scene, -555, -343, 'bg_1_flags1.png'),
-      spriteMake(this.scene, 595, -343, 'bg_1_flags2.png'),
-      spriteMake(this.scene, 18, -436, 'bg_1_nail.png'),
+      spriteMake(scene, -555, -343, 'bg_1_flags1.png'),
+      spriteMake(scene, 595, -343, 'bg_1_flags2.png'),
+      spriteMake(scene, 18, -436, 'bg_1_nail.png'),
       this.notes,
     ]);
   }

@@ -35,7 +35,7 @@ export class Notes extends Phaser.GameObjects.Container {
     this.frames = randomPick(random, NOTE_FRAME_SETS);
     this.notes = config.notes.map(({ x, y }, i) => {
       const baseScale = config.baseScale * randomInt(random, 80, 120) * 0.01;
-      const sprite = spriteMake(this.scene, x, y, this.frames[i % this.frames.length]).setScale(baseScale);
+      const sprite = spriteMake(scene, x, y, this.frames[i % this.frames.length]).setScale(baseScale);
       this.add(sprite);
       return { sprite, baseScale };
     });

@@ -12,7 +12,7 @@ export class ThemeBackground extends Phaser.GameObjects.Container {
     readonly screenBounds: Phaser.Geom.Rectangle,
   ) {
     super(scene, 0, 0);
-    this.picture = spriteMake(this.scene, 0, 0, BACKGROUND_CONFIG[backgroundSkin].bgFrameName);
+    this.picture = spriteMake(scene, 0, 0, BACKGROUND_CONFIG[backgroundSkin].bgFrameName);
     this.add(this.picture);
   }
 

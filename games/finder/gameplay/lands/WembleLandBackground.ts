@@ -23,7 +23,7 @@ export class WembleLandBackground extends ThemeBackground {
   ) {
     super(scene, BACKGROUND_SKIN.WembleLand, screenBounds);
     this.timers = new TimerSet(scene);
-    this.lights = [1, 2, 3, 4].map((i) => spriteMake(this.scene, 0, 0, `bg_2_light_${i}.png`));
+    this.lights = [1, 2, 3, 4].map((i) => spriteMake(scene, 0, 0, `bg_2_light_${i}.png`));
     const [l1, l2, l3, l4] = this.lights;
     this.notes = new Notes(scene, {
       notes: [
@@ -37,7 +37,7 @@ export class WembleLandBackground extends ThemeBackground {
       ],
       baseScale: 0.6,
     });
-    this.add([l1, l4, l2, l3, spriteMake(this.scene, 0, 0, 'bg_2_lamps.png'), this.notes]);
+    this.add([l1, l4, l2, l3, spriteMake(scene, 0, 0, 'bg_2_lamps.png'), this.notes]);
   }
 
   override showIdleAnimation(): void {

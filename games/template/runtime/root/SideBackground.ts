@@ -23,7 +23,7 @@ export class SideBackground extends Phaser.GameObjects.Container {
     const { WIDTH, HEIGHT } = layout;
     const fillWidth = Math.max(5, layout.leftOffset - BORDER_WIDTH);
 
-    this.leftBackground = spriteMake(this.scene, 0, HEIGHT / 2, BORDER_FRAME).setOrigin(0, 0.5);
+    this.leftBackground = spriteMake(scene, 0, HEIGHT / 2, BORDER_FRAME).setOrigin(0, 0.5);
     this.leftBackground.scaleX = -1;
     this.additionalLeftBackground = tileMake(
       scene,
@@ -35,7 +35,7 @@ export class SideBackground extends Phaser.GameObjects.Container {
       FILL_FRAME,
     );
     this.additionalLeftBackground.setOrigin(0, 0).scaleX = -1;
-    this.rightBackground = spriteMake(this.scene, WIDTH, HEIGHT / 2, BORDER_FRAME).setOrigin(0, 0.5);
+    this.rightBackground = spriteMake(scene, WIDTH, HEIGHT / 2, BORDER_FRAME).setOrigin(0, 0.5);
     this.additionalRightBackground = tileMake(
       scene,
       WIDTH + BORDER_WIDTH,

@@ -23,12 +23,12 @@ export class BestScoreLabel extends Phaser.GameObjects.Container {
     const start = perCharacter
       ? FIRST_PLACE_FRAME[DEFAULT_UNLOCKED_SKINS.character]
       : FIRST_PLACE_FRAME.LUMETTA;
-    this.plate = spriteMake(this.scene, 0, 0, start.frameName);
+    this.plate = spriteMake(scene, 0, 0, start.frameName);
     this.plate.setOrigin(0, 0);
     this.plate.setY(perCharacter ? start.offsetY : 0);
     const groupY = perCharacter ? -HALF_PLATE_HEIGHT : -this.plate.height / 2;
     this.group = new Phaser.GameObjects.Container(scene, -this.plate.width / 2, groupY);
-    this.text = textMake(this.scene, 0, 0, '0', {
+    this.text = textMake(scene, 0, 0, '0', {
       ...fontStyle('', 36, uiProfile(this.scene).fonts.bold),
       align: 'center',
       color: '#ffffff',

@@ -30,7 +30,7 @@ export class HighScorePopup extends Popup {
       this.otherScores.push(row);
       this.wrapper.add(row);
       if (i < 3) {
-        const spacer = spriteMake(this.scene, middle, y + 59, 'ui/spacer_line.png');
+        const spacer = spriteMake(scene, middle, y + 59, 'ui/spacer_line.png');
         spacer.setScale(0.8);
         this.wrapper.add(spacer);
       }

@@ -19,8 +19,8 @@ export class OtherScore extends Phaser.GameObjects.Container {
       align: 'center',
       color: colour,
     });
-    this.placeText = textMake(this.scene, 0, 0, place, style(26));
-    this.scoreText = textMake(this.scene, 0, 0, '0', style(32));
+    this.placeText = textMake(scene, 0, 0, place, style(26));
+    this.scoreText = textMake(scene, 0, 0, '0', style(32));
     this.placeText.setOrigin(0.5);
     this.scoreText.setOrigin(0.5);
     this.add([this.placeText, this.scoreText]);

@@ -26,10 +26,10 @@ export class Confetti extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene, setup: ConfettiSetup = profilePart(scene, 'confetti')) {
     super(scene, 0, 0);
-    const layout = layoutOf(this.scene);
+    const layout = layoutOf(scene);
     this.setup = setup;
     this.fullWidth = layout.WIDTH;
-    const atlas = getAtlas(this.scene, this.setup.frames[0]);
+    const atlas = getAtlas(scene, this.setup.frames[0]);
     for (const point of confettiPoints(this.setup, layout.WIDTH, this.fullWidth)) {
       const emitter: Phaser.GameObjects.Particles.ParticleEmitter =
         new Phaser.GameObjects.Particles.ParticleEmitter(scene, point.x, point.y, atlas, {

@@ -19,8 +19,8 @@ export class PopupHeader extends Phaser.GameObjects.Container {
     this.gap = gap;
     this.fitHeight = header.fitHeight;
     this.wrapper = new Phaser.GameObjects.Container(scene, 0, 0);
-    this.icon = spriteMake(this.scene, 0, 0, iconFrame);
-    this.text = textMake(this.scene, 0, 0, textKey, {
+    this.icon = spriteMake(scene, 0, 0, iconFrame);
+    this.text = textMake(scene, 0, 0, textKey, {
       ...fontStyle('', size, header.fontFamily),
       align: 'center',
       color: colour,

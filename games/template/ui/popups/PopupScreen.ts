@@ -35,7 +35,7 @@ export class PopupScreen extends BaseScreen {
 
   constructor(scene: Phaser.Scene, popup: Popup) {
     super(scene);
-    this.screenPositionY = layoutOf(this.scene).HEIGHT / 2;
+    this.screenPositionY = layoutOf(scene).HEIGHT / 2;
     this.popup = popup;
     this.popupBehaviour = uiProfile(scene).popup;
     this.init();

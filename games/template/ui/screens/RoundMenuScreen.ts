@@ -57,13 +57,13 @@ export class RoundMenuScreen extends BaseScreen {
 
   constructor(scene: Phaser.Scene) {
     super(scene);
-    const layout = layoutOf(this.scene);
+    const layout = layoutOf(scene);
     const setup = profilePart(this.scene, 'menu');
     this.setup = setup;
     this.logo =
       setup.logo.kind === 'picture'
-        ? spriteMake(this.scene, 360, 0, setup.logo.frame)
-        : (spineMake(this.scene, 360, 0, setup.logo.key) as PlayableSkeleton);
+        ? spriteMake(scene, 360, 0, setup.logo.frame)
+        : (spineMake(scene, 360, 0, setup.logo.key) as PlayableSkeleton);
     // no fill: it only catches taps, and an invisible fill would still be drawn over the whole screen
     // every frame (a full-screen layer of fill that software WebGL feels at pixel ratio 2)
     this.inputOverlay = new Phaser.GameObjects.Rectangle(
@@ -92,7 +92,7 @@ export class RoundMenuScreen extends BaseScreen {
       this.places.buttonsY + CUSTOMIZATION_BELOW_SETTINGS,
     );
     this.customization = new IconButton(scene, 'ui/btn_customization.png', 'ui/btn_shadow.png');
-    this.notificationLabel = spriteMake(this.scene, 45, -45, 'ui/notification.png');
+    this.notificationLabel = spriteMake(scene, 45, -45, 'ui/notification.png');
     this.customizationGroup.add([this.customization, this.notificationLabel]);
     this.tapToPlayText = new TapToPlayText(
       scene,

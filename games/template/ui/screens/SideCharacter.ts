@@ -37,7 +37,7 @@ export class SideCharacter extends Phaser.GameObjects.Container {
     this.entries = sideCharacterEntries(profilePart(this.scene, 'skins').CHARACTER_SKINS_CONFIG);
     this.allCharacterSkins = this.entries.map((entry) => entry.skin);
     for (const entry of this.entries) {
-      const skeleton = spineMake(this.scene, 0, 0, entry.spine) as PlayableSkeleton;
+      const skeleton = spineMake(scene, 0, 0, entry.spine) as PlayableSkeleton;
       skeleton.setAlpha(0);
       skeleton.setScale(entry.sideAppearance.scale);
       this.view.set(entry.skin, skeleton);

@@ -61,7 +61,7 @@ export class TapToPlayText extends Phaser.GameObjects.Container {
     const word = Localization.getString('tap_to_play');
     let x = look.firstX;
     for (let i = 0; i < word.length; i++) {
-      const letter = textMake(this.scene, x, 0, look.padded ? ` ${word[i]} ` : word[i], tapTextStyle(look));
+      const letter = textMake(scene, x, 0, look.padded ? ` ${word[i]} ` : word[i], tapTextStyle(look));
       letter.setOrigin(0, 0.5);
       this.add(letter);
       this.letters.push(letter);

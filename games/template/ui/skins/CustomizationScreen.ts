@@ -34,7 +34,7 @@ export class CustomizationScreen extends PopupScreen {
     makeCounter: (scene: Phaser.Scene) => ShopStarsCounter = (s) => new StarsCounter(s),
   ) {
     super(scene, new CustomizationPopup(scene, setup));
-    const layout = layoutOf(this.scene);
+    const layout = layoutOf(scene);
     this.screenPositionY = 0.68 * layout.HEIGHT;
     this.hiddenY = 1.5 * layout.HEIGHT;
     this.popup.setPosition(0.5 * layout.WIDTH, this.hiddenY);

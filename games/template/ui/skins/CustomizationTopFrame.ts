@@ -35,11 +35,11 @@ export class CustomizationTopFrame extends Phaser.GameObjects.Container {
   ) {
     super(scene, 0, 0);
     const first = setup.characters[DEFAULT_UNLOCKED_SKINS.character];
-    this.background = spriteMake(this.scene, 0, 0, first.frame);
-    this.logo = spriteMake(this.scene, 0, 0, first.logo);
+    this.background = spriteMake(scene, 0, 0, first.frame);
+    this.logo = spriteMake(scene, 0, 0, first.logo);
     this.add([this.background, this.logo]);
     if (setup.namesLands) {
-      this.skinName = textMake(this.scene, 0, 0, '', {
+      this.skinName = textMake(scene, 0, 0, '', {
         ...fontStyle('', 30, uiProfile(this.scene).fonts.bold),
         align: 'center',
         color: '#000000',

@@ -31,14 +31,14 @@ export class SkinView extends Phaser.GameObjects.Container {
     price: number | undefined,
   ) {
     super(scene, 0, 0);
-    this.shadow = spriteMake(this.scene, 0, 7, 'ui/char_frame_shadow.png');
-    this.view = spriteMake(this.scene, 0, 0, viewLockedFrameName);
-    this.frame = spriteMake(this.scene, 0, 0, this.frameFrameName);
-    this.lockIcon = spriteMake(this.scene, 90, -46, 'ui/icon_lock.png');
+    this.shadow = spriteMake(scene, 0, 7, 'ui/char_frame_shadow.png');
+    this.view = spriteMake(scene, 0, 0, viewLockedFrameName);
+    this.frame = spriteMake(scene, 0, 0, this.frameFrameName);
+    this.lockIcon = spriteMake(scene, 90, -46, 'ui/icon_lock.png');
     this.unlockCostFrame = new UnlockCostFrame(scene, 0, 85);
     this.unlockCostFrame.bg.setScale(0.83);
     this.unlockCostFrame.setUnlockCost(price ?? 0);
-    this.notificationLabel = spriteMake(this.scene, 120, -78, 'ui/notification.png');
+    this.notificationLabel = spriteMake(scene, 120, -78, 'ui/notification.png');
     this.notificationLabel.setVisible(false);
     this.add([
       this.shadow,

@@ -34,7 +34,7 @@ export class SkinsTab extends Phaser.GameObjects.Container {
     this.caption = new TabButton(scene, button.caption, button.frameName, button.selected, button.shadow);
     this.caption.setPosition(button.offset, TAB_Y);
     this.notificationLabel = spriteMake(
-      this.scene,
+      scene,
       button.offset + notificationLabelX,
       TAB_Y - TAB_BADGE_RISE,
       'ui/notification.png',

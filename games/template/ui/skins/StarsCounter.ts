@@ -17,9 +17,9 @@ export class StarsCounter extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
-    this.frame = spriteMake(this.scene, 0, 0, 'ui/counter_frame.png');
-    this.star = spriteMake(this.scene, -65, -6, 'ui/counter_star.png');
-    this.text = textMake(this.scene, TEXT_X, -6, '0', {
+    this.frame = spriteMake(scene, 0, 0, 'ui/counter_frame.png');
+    this.star = spriteMake(scene, -65, -6, 'ui/counter_star.png');
+    this.text = textMake(scene, TEXT_X, -6, '0', {
       ...fontStyle('', 50, uiProfile(this.scene).fonts.bold),
       align: 'right',
       color: '#FF9815',

@@ -26,14 +26,9 @@ export class UnlockCostFrame extends Phaser.GameObjects.Container {
   constructor(scene: Phaser.Scene, x = 0, y = 0) {
     super(scene, x, y);
     this.isBuyable = profilePart(this.scene, 'skins').priceMeaning === 'stars';
-    this.bg = spriteMake(
-      this.scene,
-      0,
-      0,
-      this.isBuyable ? 'ui/frame_score.png' : 'ui/frame_orange_score.png',
-    );
-    this.icon = spriteMake(this.scene, -35, 0, this.isBuyable ? 'ui/icon_shop.png' : 'ui/icon_lead.png');
-    this.unlockCostText = textMake(this.scene, -7, -1, '0', {
+    this.bg = spriteMake(scene, 0, 0, this.isBuyable ? 'ui/frame_score.png' : 'ui/frame_orange_score.png');
+    this.icon = spriteMake(scene, -35, 0, this.isBuyable ? 'ui/icon_shop.png' : 'ui/icon_lead.png');
+    this.unlockCostText = textMake(scene, -7, -1, '0', {
       ...fontStyle('', 25, uiProfile(this.scene).fonts.bold),
       align: 'left',
       color: '#ffffff',

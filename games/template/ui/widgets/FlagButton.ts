@@ -16,7 +16,7 @@ export class FlagButton extends IconButton {
   constructor(scene: Phaser.Scene, flagFrameName: string) {
     super(scene, flagFrameName, 'ui/flags_shadow.png');
     this.shadowTravel = SHADOW_TRAVEL.flag;
-    this.selectFrame = spriteMake(this.scene, 0, 0, 'ui/flags_frame.png');
+    this.selectFrame = spriteMake(scene, 0, 0, 'ui/flags_frame.png');
     this.init();
   }
 

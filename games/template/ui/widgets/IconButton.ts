@@ -23,10 +23,10 @@ export class IconButton extends Phaser.GameObjects.Container {
   constructor(scene: Phaser.Scene, frameName: string, shadowFrameName?: string) {
     super(scene, 0, 0);
     if (shadowFrameName) {
-      this.shadow = spriteMake(this.scene, 0, SHADOW_TRAVEL.icon, shadowFrameName);
+      this.shadow = spriteMake(scene, 0, SHADOW_TRAVEL.icon, shadowFrameName);
       this.add(this.shadow);
     }
-    this.view = spriteMake(this.scene, 0, 0, frameName);
+    this.view = spriteMake(scene, 0, 0, frameName);
     this.add(this.view);
     this.view.setInteractive();
     this.view.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) =>

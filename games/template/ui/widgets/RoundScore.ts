@@ -16,8 +16,8 @@ export class RoundScore extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene, look: RoundScoreLook) {
     super(scene, 0, 0);
-    const frame = look.frame && spriteMake(this.scene, 0, 0, look.frame.name).setScale(look.frame.scale);
-    this.text = textMake(this.scene, 0, look.textY, '0', {
+    const frame = look.frame && spriteMake(scene, 0, 0, look.frame.name).setScale(look.frame.scale);
+    this.text = textMake(scene, 0, look.textY, '0', {
       ...fontStyle('', look.size, FONT_BOLD),
       align: 'center',
       color: '#F14A95',

@@ -9,8 +9,8 @@ export class ScoreLabel extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene, captionStyle: TextStyle, numberStyle: TextStyle, gap = 55) {
     super(scene, 0, 0);
-    this.scoreName = textMake(this.scene, 0, 0, '', captionStyle);
-    this.scoreText = textMake(this.scene, 0, gap, '', numberStyle);
+    this.scoreName = textMake(scene, 0, 0, '', captionStyle);
+    this.scoreText = textMake(scene, 0, gap, '', numberStyle);
     this.add([this.scoreName, this.scoreText]);
     this.scoreName.setOrigin(0.5);
     this.scoreText.setOrigin(0.5);
