@@ -12,11 +12,11 @@ export class GameplayOverlay extends Phaser.GameObjects.Container {
     readonly screenBounds: ScreenBounds,
   ) {
     super(scene, 0, 0);
-    const layout = layoutOf(scene);
     // No fill at all (not a fill of alpha 0, which is still drawn over the whole screen every frame);
     // object alpha stays 1, as the framework's hit test skips objects drawn at alpha 0.
     this.view = new Phaser.GameObjects.Rectangle(scene, 0, 0, 1, 1).setOrigin(0);
     this.add(this.view);
+    const layout = layoutOf(scene);
     this.onResize(layout.FULL_GAME_WIDTH, layout.FULL_GAME_HEIGHT);
     this.view.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
       if (this.inputOn) this.emit('onClick');

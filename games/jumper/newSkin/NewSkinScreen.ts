@@ -21,8 +21,8 @@ export class NewSkinScreen extends PopupScreen {
 
   constructor(scene: Phaser.Scene) {
     super(scene, new NewSkinPopup(scene));
-    const layout = layoutOf(scene);
     this.overlay.setFillStyle(0xffffff, 0);
+    const layout = layoutOf(scene);
     this.rays = new Phaser.GameObjects.Container(scene, layout.WIDTH / 2, layout.HEIGHT / 2);
     const first = spriteMake(scene, 0, 0, 'light.png');
     const second = spriteMake(scene, 0, 0, 'light.png');

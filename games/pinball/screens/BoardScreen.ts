@@ -52,7 +52,6 @@ export class BoardScreen extends SlidingScreen {
 
   constructor(scene: Phaser.Scene) {
     super(scene);
-    const layout = layoutOf(scene);
     this.overlay = new Phaser.GameObjects.Rectangle(scene, 0, 0, 10, 10, 0x000000, 0).setOrigin(0);
     this.overlayHitArea = new Phaser.Geom.Rectangle(0, 0, 10, 10);
     this.overlay.setInteractive(this.overlayHitArea, Phaser.Geom.Rectangle.Contains);
@@ -73,6 +72,7 @@ export class BoardScreen extends SlidingScreen {
     this.timerFrame = new TimerFrame(scene);
     this.placeHud();
     this.announcer = new Announcer(scene);
+    const layout = layoutOf(scene);
     this.announcer.setPosition(0.5 * layout.WIDTH, 0.4 * layout.HEIGHT);
     this.tutorialOverlay = new TutorialOverlay(scene);
     this.bgElements = ParallaxBackground.createBgElements(scene, BG_ELEMENTS);
@@ -243,10 +243,10 @@ export class BoardScreen extends SlidingScreen {
   }
 
   override onResize(width: number, height: number): void {
-    const layout = layoutOf(this.scene);
     this.placeHud();
     ParallaxBackground.placeBgElements(this.scene, this.bgElements, BG_ELEMENTS);
     this.tutorialOverlay.onResize(width, height, this.uiY);
+    const layout = layoutOf(this.scene);
     this.overlay.setPosition(-layout.leftOffset, -layout.topOffset).setSize(width + 100, height + 100);
     this.overlayHitArea.setSize(width + 100, height + 100);
   }

@@ -21,9 +21,9 @@ export class EndGameScreen extends PopupScreen {
 
   constructor(scene: Phaser.Scene) {
     super(scene, new PinballEndGamePopup(scene));
-    const layout = layoutOf(scene);
     this.makeOverlayInert();
     this.confetti = new Confetti(scene);
+    const layout = layoutOf(scene);
     this.confetti.setPosition(layout.WIDTH / 2, layout.HEIGHT / 2);
     this.add(this.confetti);
     this.popup.on('main_menu_pressed', () => this.emit('screen_selected', 'main_menu_screen'));

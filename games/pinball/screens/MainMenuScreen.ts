@@ -99,8 +99,8 @@ export class MainMenuScreen extends SlidingScreen {
   }
 
   override onResize(width: number, height: number): void {
-    const layout = layoutOf(this.scene);
     ParallaxBackground.placeBgElements(this.scene, this.bgElements, BG_ELEMENTS);
+    const layout = layoutOf(this.scene);
     this.overlay.setPosition(-layout.leftOffset, -layout.topOffset).setSize(width + 100, height + 100);
     this.overlayHitArea.setSize(width + 100, height + 100);
   }

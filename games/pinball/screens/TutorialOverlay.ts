@@ -47,8 +47,8 @@ export class TutorialOverlay extends Phaser.GameObjects.Container {
    * layer resting `uiY` below the design top, whatever the top offset.
    */
   onResize(width: number, height: number, uiY: number): void {
-    const layout = layoutOf(this.scene);
     this.overlay.setOrigin(0);
+    const layout = layoutOf(this.scene);
     this.overlay.setPosition(-layout.leftOffset - SPARE, -layout.topOffset - uiY - SPARE);
     this.overlay.setSize(width + 2 * SPARE, height + 2 * SPARE);
     this.placeHole();

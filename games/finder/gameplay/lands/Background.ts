@@ -27,8 +27,8 @@ export class Background extends Phaser.GameObjects.Container {
     readonly screenBounds: Phaser.Geom.Rectangle,
   ) {
     super(scene, 0, 0);
-    const layout = layoutOf(scene);
     this.overlay = new Phaser.GameObjects.Graphics(scene);
+    const layout = layoutOf(scene);
     const strip = (x: number, y: number, texture: string, frame: string) =>
       new Phaser.GameObjects.TileSprite(scene, x, y, layout.WIDTH, this.stripHeight(), texture, frame)
         .setOrigin(0.5, 0)
@@ -89,9 +89,9 @@ export class Background extends Phaser.GameObjects.Container {
 
   /** The full game size: the fill covers its height and the strips fill what lies above 1280. */
   onResize(_width: number, height: number): void {
-    const layout = layoutOf(this.scene);
     this.updateBackgroundSize(height);
     const stripHeight = this.stripHeight(height);
+    const layout = layoutOf(this.scene);
     this.backgroundWembleTop.setSize(layout.WIDTH, stripHeight);
     this.backgroundLumettaTop.setSize(layout.WIDTH, stripHeight);
   }
@@ -103,8 +103,8 @@ export class Background extends Phaser.GameObjects.Container {
 
   /** The fill over the full game height, where the shown land's picture does not hide it. */
   private updateBackgroundSize(height: number): void {
-    const layout = layoutOf(this.scene);
     const { left, top } = this.screenBounds;
+    const layout = layoutOf(this.scene);
     const fill = { x: left, y: top - layout.topOffset, width: layout.WIDTH, height };
     this.overlay.clear();
     this.overlay.fillStyle(this.overlayColor, 1);

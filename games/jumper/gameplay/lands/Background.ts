@@ -33,8 +33,8 @@ export class Background extends Phaser.GameObjects.Container {
     private readonly screenBounds: ScreenBounds,
   ) {
     super(scene, 0, 0);
-    const layout = layoutOf(scene);
     const left = boundsLeft(screenBounds);
+    const layout = layoutOf(scene);
     this.overlay = new Phaser.GameObjects.Rectangle(
       scene,
       left,

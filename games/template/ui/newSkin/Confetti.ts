@@ -26,8 +26,8 @@ export class Confetti extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene, setup: ConfettiSetup = profilePart(scene, 'confetti')) {
     super(scene, 0, 0);
-    const layout = layoutOf(scene);
     this.setup = setup;
+    const layout = layoutOf(scene);
     this.fullWidth = layout.WIDTH;
     const atlas = getAtlas(scene, this.setup.frames[0]);
     for (const point of confettiPoints(this.setup, layout.WIDTH, this.fullWidth)) {

@@ -171,8 +171,8 @@ export class PopupScreen extends BaseScreen {
 
   /** The dimmer covers the design area only. */
   coverDesignArea(): void {
-    const layout = layoutOf(this.scene);
     this.overlay.setPosition(0, 0);
+    const layout = layoutOf(this.scene);
     this.overlay.setSize(layout.WIDTH, layout.HEIGHT);
     this.overlayHitArea.setSize(layout.WIDTH, layout.HEIGHT);
   }

@@ -57,13 +57,13 @@ export class RoundMenuScreen extends BaseScreen {
 
   constructor(scene: Phaser.Scene) {
     super(scene);
-    const layout = layoutOf(scene);
     const setup = profilePart(this.scene, 'menu');
     this.setup = setup;
     this.logo =
       setup.logo.kind === 'picture'
         ? spriteMake(scene, 360, 0, setup.logo.frame)
         : (spineMake(scene, 360, 0, setup.logo.key) as PlayableSkeleton);
+    const layout = layoutOf(scene);
     // no fill: it only catches taps, and an invisible fill would still be drawn over the whole screen
     // every frame (a full-screen layer of fill that software WebGL feels at pixel ratio 2)
     this.inputOverlay = new Phaser.GameObjects.Rectangle(
