@@ -88,7 +88,7 @@ export class GameScene extends Phaser.Scene {
       isWrongOrientation: () => this.isWrongOrientation(),
     });
     setup.scene.pauses.listenPage?.(this.pauseLogic);
-    this.visitor = setup.scene.nodeVisitor?.();
+    this.visitor = setup.scene.nodeVisitor?.(this);
   }
 
   create(): void {
