@@ -2,9 +2,18 @@
 import Phaser from 'phaser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useHeadlessScene } from '../../../testing/headlessScene';
-import { PINBALL } from '../../pinball/definition';
-import { RESTAURANT } from '../../restaurant/definition';
-import { getAtlas, holdLayout, layoutOf, PageLayout, spriteMake, textMake } from './Layout';
+import { getAtlas, holdLayout, layoutOf, PageLayout, spriteMake, textMake, type LayoutSetup } from './Layout';
+import { PORTRAIT_LAYOUT } from './setupDefaults';
+
+const PORTRAIT: LayoutSetup = { ...PORTRAIT_LAYOUT, dpiCap: 1.66, font: undefined, defaultWeight: '' };
+const LANDSCAPE: LayoutSetup = {
+  design: { width: 1280, height: 720 },
+  dpiCap: 1.66,
+  vertical: 'centre',
+  canvasId: 'landscape_canvas',
+  font: 'uniform',
+  defaultWeight: '',
+};
 
 /** A game as the layout sees it: its registry alone. */
 const page = () => ({ registry: new Phaser.Data.DataManager(new Phaser.Events.EventEmitter()) });
@@ -31,8 +40,8 @@ describe('the page layout', () => {
   it("is each page's own: a fit of one game leaves another's as it was", () => {
     const portrait = page();
     const landscape = page();
-    holdLayout(portrait, new PageLayout(PINBALL.layout));
-    holdLayout(landscape, new PageLayout(RESTAURANT.layout));
+    holdLayout(portrait, new PageLayout(PORTRAIT));
+    holdLayout(landscape, new PageLayout(LANDSCAPE));
     pageSize(360, 780, 3);
 
     const fitted: number[] = [];
@@ -63,7 +72,7 @@ describe('the page layout', () => {
 
   it('keeps the last fit on a page without size (a hidden frame), and says nothing', () => {
     const game = page();
-    holdLayout(game, new PageLayout(PINBALL.layout));
+    holdLayout(game, new PageLayout(PORTRAIT));
     const layout = layoutOf(game);
     pageSize(360, 780, 3);
     layout.fitScale(view());
@@ -103,7 +112,7 @@ describe('the factories', () => {
   });
 
   it("write in the page's default font as the loading scene set it, and a given style as it is", () => {
-    holdLayout(h.game, new PageLayout(PINBALL.layout));
+    holdLayout(h.game, new PageLayout(PORTRAIT));
     layoutOf(h.scene).font = 'Baloo 2';
     const plain = textMake(h.scene, 0, 0, 'no key');
     expect(plain.text).toBe('no key');
