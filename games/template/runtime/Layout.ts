@@ -9,7 +9,6 @@ import {
   type VerticalPlacement,
 } from './layoutMath';
 import { Localization } from './localization';
-import type { SkeletonObject } from '../../../platform/skeleton';
 import { makeSkeleton } from './skeletons';
 
 /** What differs between the games' layouts. */
@@ -213,16 +212,8 @@ export function fontStyle(weight: '' | 'bold' | 'normal', sizePt: number, family
   return { fontFamily: `${quoteFamily(family)}, sans-serif`, fontSize: `${sizePt}pt`, fontStyle: weight };
 }
 
-/** A skeleton of the loaded data of `key`, playing `animation` once when one is given. */
-export function spineMake(
-  scene: Phaser.Scene,
-  x: number,
-  y: number,
-  key: string,
-  animation?: string,
-): SkeletonObject {
-  return makeSkeleton(scene, x, y, key, animation);
-}
+/** A skeleton of the loaded data of `key` in the scene, playing `animation` once when one is given. */
+export const spineMake = makeSkeleton;
 
 /**
  * A point into `container`'s space: from world coordinates (canvas pixels), or from `source`'s space
