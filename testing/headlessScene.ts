@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { RESTAURANT_LAYOUT } from '../games/restaurant/config';
-import { Layout, type LayoutSetup } from '../games/template/runtime/Layout';
+import { holdLayout, type LayoutSetup, PageLayout } from '../games/template/runtime/Layout';
 
 /** Headless framework scenes for the games' component tests (happy-dom; see `phaserForNode`). */
 export interface HeadlessScene {
@@ -57,8 +57,7 @@ export async function headlessScene(layout: LayoutSetup = RESTAURANT_LAYOUT): Pr
       'performance',
     ],
   });
-  Layout.configure(layout);
-  Layout.registerScene(scene!);
+  holdLayout(game, new PageLayout(layout));
   let now = 1000;
   const atlases = new Map<string, { texture: Phaser.Textures.CanvasTexture; x: number }>();
   return {

@@ -5,7 +5,7 @@ import type { EarlySound } from './earlySound';
 import { applyFrameworkPatches } from './frameworkPatches';
 import { GameScene } from './GameScene';
 import type { GameSetup } from './GameSetup';
-import { Layout } from './Layout';
+import { holdLayout, PageLayout } from './Layout';
 import { Localization } from './localization';
 import { setPageNotch } from './pageNotch';
 import { Preloader } from './Preloader';
@@ -28,7 +28,6 @@ applyFrameworkPatches();
  * and then creates the game with its two scenes.
  */
 export function startGamePage(setup: GameSetup, sound?: EarlySound): void {
-  Layout.configure(setup.layout);
   SaveData.configure(setup.record, setup.config);
   Localization.configure(setup.localization);
 
@@ -82,6 +81,7 @@ function createGame(setup: GameSetup, sound: EarlySound | undefined): void {
     plugins: { global: [LEAN_RENDERER_PLUGIN], scene: skeletonScenePlugins() },
     banner: false,
   });
+  holdLayout(game, new PageLayout(setup.layout));
   game.scene.add('Game', new GameScene(setup), false);
   game.scene.add('Preloader', new Preloader(setup, sound), true);
   window.game = game;

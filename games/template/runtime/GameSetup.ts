@@ -125,8 +125,11 @@ export interface GameSceneSetup {
   afterRoot(context: SceneContext): void;
   /** When polling starts and what each "onStarted" does; default `startOnFirstEvent(...)`. */
   start: StartHook;
-  /** Made once per page: what the walk does at each node besides its `onUpdate`; none by default. */
-  nodeVisitor?(): NodeVisitor<unknown>;
+  /**
+   * Made once per page, given the game scene: what the walk does at each node besides its `onUpdate`;
+   * none by default.
+   */
+  nodeVisitor?(scene: Phaser.Scene): NodeVisitor<unknown>;
   /** After each frame's walk; default `resumeInterruptedAudio`. */
   afterWalk(scene: Phaser.Scene): void;
 }

@@ -3,7 +3,7 @@ import { AudioManager } from './AudioManager';
 import { isCommand, isFromOwnPages, loadProgressMessage, postCommand } from '../../../shared/frameMessages';
 import type { GameScene } from './GameScene';
 import type { GameSetup } from './GameSetup';
-import { Layout } from './Layout';
+import { layoutOf } from './Layout';
 import { uploadTexturesWhenIdle, uploadWaitingTextures } from './lazyTextures';
 import { languageTypes, Localization, stringsKey, stringsUrl, updateSaves } from './localization';
 import { SaveData } from './save';
@@ -34,7 +34,7 @@ export class Preloader extends Phaser.Scene {
 
   preload(): void {
     const { preloader } = this.setup;
-    if (preloader.defaultFont !== undefined) Layout.FONT = preloader.defaultFont;
+    if (preloader.defaultFont !== undefined) layoutOf(this).font = preloader.defaultFont;
     Localization.registerGame(this);
 
     // first in the queue: decoding its minutes of sound takes longer than anything else the game loads

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../runtime/Layout';
+import { fontStyle, textMake } from '../../runtime/Layout';
 import { uiProfile } from '../uiProfile';
 import { debugInfoLine, type DebugInfoField } from './debugConfig';
 
@@ -37,8 +37,8 @@ export class DebugInfo extends Phaser.GameObjects.Container {
   }
 
   private line(y: number, text: string): Phaser.GameObjects.Text {
-    const line = Layout.textMake(0, y, text, {
-      ...Layout.fontStyle('', 30, uiProfile(this.scene).fonts.regular),
+    const line = textMake(this.scene, 0, y, text, {
+      ...fontStyle('', 30, uiProfile(this.scene).fonts.regular),
       align: 'center',
       color: '#000000',
     });

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { AudioManager } from '../../runtime/AudioManager';
-import { Layout } from '../../runtime/Layout';
+import { spriteMake } from '../../runtime/Layout';
 import { SaveData } from '../../runtime/save/SaveData';
 import { uiProfile } from '../uiProfile';
 import { IconButton } from '../widgets/IconButton';
@@ -33,7 +33,7 @@ export class Popup extends Phaser.GameObjects.Container {
     const { frames } = uiProfile(this.scene);
     this.wrapper = new Phaser.GameObjects.Container(this.scene, 0, 0);
     this.add(this.wrapper);
-    this.bg = Layout.spriteMake(0, 0, frameName);
+    this.bg = spriteMake(this.scene, 0, 0, frameName);
     this.closeBtn = new IconButton(this.scene, frames.close, frames.closeShadow);
     this.wrapper.add([this.bg, this.closeBtn]);
     if (title) {

@@ -1,5 +1,5 @@
 import type Phaser from 'phaser';
-import { Layout } from '../../runtime/Layout';
+import { spriteMake } from '../../runtime/Layout';
 import { Localization, updateSaves } from '../../runtime/localization';
 import { postCommand } from '../../../../shared/frameMessages';
 import { Popup } from '../popups/Popup';
@@ -59,7 +59,7 @@ export class SettingsPopup extends Popup {
 
   private initBadge(): void {
     const { badge } = uiProfile(this.scene).settings;
-    this.badge = Layout.spriteMake(0, 0, badge.frame);
+    this.badge = spriteMake(this.scene, 0, 0, badge.frame);
     this.badge.setScale(badge.scale);
     const place = badgePlace(
       { width: this.panelWidth, height: this.panelHeight },

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../runtime/Layout';
+import { layoutOf } from '../../runtime/Layout';
 import { ScreenRest, TapGate, type Press } from './tapRules';
 
 /**
@@ -16,8 +16,8 @@ const gates = new WeakMap<Phaser.Scene, TapGate>();
 const PRESS_EVENTS = new Set(['mousedown', 'touchstart', 'pointerdown']);
 
 /** The pointer's press on the input clock (the event's own time, not the frame's) and in CSS pixels. */
-function pressOf(pointer: Phaser.Input.Pointer, target?: unknown): Press {
-  const dpi = Layout.getDPI();
+function pressOf(scene: Phaser.Scene, pointer: Phaser.Input.Pointer, target?: unknown): Press {
+  const dpi = layoutOf(scene).getDPI();
   return { time: pointer.downTime, x: pointer.x / dpi, y: pointer.y / dpi, target };
 }
 
@@ -40,7 +40,9 @@ export function tapGate(scene: Phaser.Scene): TapGate {
     hitArea: new Phaser.Geom.Rectangle(),
     hitAreaCallback: () => {
       const pointer = scene.input.activePointer;
-      return pointer.isDown && PRESS_EVENTS.has(pointer.event?.type) && gate.holdsBack(pressOf(pointer));
+      return (
+        pointer.isDown && PRESS_EVENTS.has(pointer.event?.type) && gate.holdsBack(pressOf(scene, pointer))
+      );
     },
   });
   guard.on(
@@ -70,7 +72,7 @@ export function pressActs(control: Phaser.GameObjects.GameObject, pointer?: Phas
   if (!takesTaps(control)) return false;
   if (!pointer) return true;
   const gate = tapGate(control.scene);
-  const press = pressOf(pointer, control);
+  const press = pressOf(control.scene, pointer, control);
   if (gate.holdsBack(press)) return false;
   gate.acted(press);
   return true;

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../../../template/runtime/Layout';
+import { spineMake } from '../../../../template/runtime/Layout';
 import { Burner } from '../../components/frying/Burner';
 import { Flame } from '../../components/frying/Flame';
 import { Input } from '../../components/Input';
@@ -41,7 +41,7 @@ export class SoupDishBuilder extends IngredientBuilder {
 
     for (let k = 0; k < FLAMES; k++) {
       const a = 0.35 + (k * 2 * Math.PI) / FLAMES;
-      const flame = Layout.spineMake(648 + 110 * Math.cos(a), 365 + 110 * Math.sin(a), 'Flame');
+      const flame = spineMake(this.scene, 648 + 110 * Math.cos(a), 365 + 110 * Math.sin(a), 'Flame');
       flame.setRotation(a + Math.PI / 2);
       this.itemWithView(flame as unknown as ItemView).add(new Flame());
     }
