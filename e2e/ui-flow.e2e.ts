@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { read, startGamePage, stored, tap, tapObject } from '../tools/browser/gamePage';
+import { onGameClock, read, startGamePage, stored, tap, tapObject } from '../tools/browser/gamePage';
 import { current } from '../tools/browser/pinballPage';
 import { popupShown, settled } from '../tools/browser/settle';
 
@@ -194,7 +194,7 @@ test.describe('pinball', () => {
     const shown = await read<string>(page, [...text, 'text']);
     await caught();
     expect(await read<string>(page, [...text, 'text'])).toBe(shown);
-    await expect.poll(() => read<boolean>(page, [...text, 'visible']), { timeout: 4000 }).toBe(false);
+    await onGameClock(page, () => read<boolean>(page, [...text, 'visible']), false);
     await caught();
     await expect.poll(() => read<boolean>(page, [...text, 'visible'])).toBe(true);
     expect(errors).toEqual([]);
