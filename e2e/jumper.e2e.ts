@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 import {
+  framesPass,
+  onGameClock,
   post,
   read,
   seed,
@@ -53,7 +55,7 @@ test.describe('jumper round', () => {
     const errors = await startGamePage(page, 'jumper');
     await startRound(page);
     const hint = [...GAMEPLAY, 'ui', 'tutorial'];
-    await expect.poll(() => read<boolean>(page, [...hint, 'visible']), { timeout: 10_000 }).toBe(true);
+    await onGameClock(page, () => read<boolean>(page, [...hint, 'visible']), true);
     // Held short of the character: it waits for the tap.
     await expect
       .poll(() =>
@@ -69,7 +71,7 @@ test.describe('jumper round', () => {
     const points = await score(page);
     expect(points).toBeGreaterThanOrEqual(3);
     // No more taps: the next platform runs into the character.
-    await expect.poll(() => flowState(page), { timeout: 15_000 }).toBe('end');
+    await onGameClock(page, () => flowState(page), 'end');
     const final = await score(page);
     // The view shifted down by the height climbed (the last shift may have been cut short by the loss).
     const levels = (await read<number>(page, [...PLAY_SCENE, 'rules', 'highestPlatformId'])) - 1;
@@ -93,7 +95,7 @@ test.describe('jumper round', () => {
     let perfect = false;
     for (let round = 0; round < 4 && !perfect; round++) {
       if (round > 0) {
-        await expect.poll(() => flowState(page), { timeout: 15_000 }).toBe('end');
+        await onGameClock(page, () => flowState(page), 'end');
         await page.reload();
         await waitLoaded(page);
         await post(page, 'startGame');
@@ -144,14 +146,14 @@ test.describe('jumper round', () => {
     await startRound(page);
     const firstX = () =>
       read<number>(page, [...PLAY_SCENE, 'platforms', 'field', 'activeMovingPlatforms', '0', 'x']);
-    await expect.poll(() => firstX(), { timeout: 5000 }).toBeGreaterThan(-1000);
+    await onGameClock(page, firstX, (x) => x > -1000);
     await tapObject(page, [...GAMEPLAY, 'ui', 'pauseIcon', 'view']);
     expect(await flowState(page)).toBe('paused');
     expect(await read<string>(page, [...PLAY_SCENE, 'currentState'])).toBe('PAUSED');
     await popupShown(page, [...SCREENS, 'pauseScreen']);
     const held = await firstX();
     // Nothing moves while paused.
-    await page.waitForTimeout(500);
+    await framesPass(page, 30);
     expect(await firstX()).toBe(held);
     expect(await read<string>(page, [...PLAY_SCENE, 'character', 'currentState'])).toBe('STAND');
 
@@ -170,18 +172,15 @@ test.describe('jumper round', () => {
     await startRound(page);
     // The first tap ends the tutorial hold and climbs onto the first platform: a first best, and every
     // skin (all priced 0) unlocked.
-    await expect
-      .poll(
-        () =>
-          read<number>(page, [...PLAY_SCENE, 'platforms', 'field', 'activeMovingPlatforms', '0', 'velocity']),
-        {
-          timeout: 10_000,
-        },
-      )
-      .toBe(0);
+    await onGameClock(
+      page,
+      () =>
+        read<number>(page, [...PLAY_SCENE, 'platforms', 'field', 'activeMovingPlatforms', '0', 'velocity']),
+      0,
+    );
     await tap(page, FIELD);
-    await expect.poll(() => climbs(page), { timeout: 5000 }).toBe(1);
-    await expect.poll(() => flowState(page), { timeout: 15_000 }).toBe('end');
+    await onGameClock(page, () => climbs(page), 1);
+    await onGameClock(page, () => flowState(page), 'end');
     expect(await read<boolean>(page, [...SCREENS, 'endGameScreenBestScore', 'visible'])).toBe(true);
     // One climb: 1 point, or 2 when the platform stopped at the centre first (a perfect landing).
     const first = await score(page);
@@ -193,7 +192,7 @@ test.describe('jumper round', () => {
     await tap(page, { x: 462, y: 879.5 });
     expect(await flowState(page)).toBe('round');
     expect(await read<string>(page, [...PLAY_SCENE, 'currentState'])).toBe('ACTIVE');
-    await expect.poll(() => flowState(page), { timeout: 15_000 }).toBe('end');
+    await onGameClock(page, () => flowState(page), 'end');
     expect(await score(page)).toBe(0);
     expect(await read<boolean>(page, [...SCREENS, 'endGameScreenStandard', 'visible'])).toBe(true);
     await popupShown(page, [...SCREENS, 'endGameScreenStandard']);

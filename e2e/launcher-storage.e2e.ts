@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test } from '@playwright/test';
-import { gameFrame, isRunning } from '../tools/browser/gamePage';
+import { gameFrame, isRunning, onGameClock } from '../tools/browser/gamePage';
 
 test('the launcher in a frame of another site with third-party storage blocked starts, asks for consent and opens a game', async ({
   page,
@@ -47,7 +47,8 @@ test('the launcher in a frame of another site with third-party storage blocked s
     await expect(launcher.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
     await launcher.locator('.icon.finder').click();
     await expect(launcher.locator('iframe#finder')).toBeVisible();
-    await expect.poll(() => isRunning(gameFrame(page, 'finder')), { timeout: 20_000 }).toBe(true);
+    const finder = gameFrame(page, 'finder');
+    await onGameClock(finder, () => isRunning(finder), true);
     await expect(launcher.locator('#homeBtn')).toBeVisible();
     expect(errors).toEqual([]);
   } finally {

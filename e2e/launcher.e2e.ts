@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { translations, LANGUAGE_CODES } from '../launcher/texts';
-import { centreOf, gameFrame, openLauncher, storedForm, type Point } from '../tools/browser/gamePage';
+import {
+  centreOf,
+  gameFrame,
+  onGameClock,
+  openLauncher,
+  storedForm,
+  type Point,
+} from '../tools/browser/gamePage';
 import { settled } from '../tools/browser/settle';
 import { swipe } from '../tools/browser/touch';
 
@@ -46,7 +53,7 @@ test('first run: privacy panel, loading meter, then the tiles with cycling previ
   const [first] = await playing();
   expect(GAMES).toContain(first);
   const next = GAMES[(GAMES.indexOf(first as (typeof GAMES)[number]) + 1) % GAMES.length];
-  await expect.poll(playing, { timeout: 7_000 }).toEqual([next]);
+  await expect.poll(playing).toEqual([next]);
   await expect(page.locator(`video.${first}`)).toBeHidden();
   expect(await page.locator(`video.${first}`).evaluate((v: HTMLVideoElement) => v.currentTime)).toBe(0);
 
@@ -264,7 +271,7 @@ for (const game of GAMES) {
     await tapCentre(page, `.icon.${game}`);
     const frame = gameFrame(page, game);
     await expect.poll(() => frame.evaluate(() => window.game?.scene.isActive('Game') ?? false)).toBe(true);
-    await expect.poll(() => output(page, game), { timeout: 10_000 }).toEqual(AUDIBLE);
+    await expect.poll(() => output(page, game)).toEqual(AUDIBLE);
     // a tap in the game gives its window the focus; going home takes it away and silences the game
     await page.mouse.click(inside.x, inside.y);
     await tapCentre(page, '#homeBtn');
@@ -276,7 +283,7 @@ for (const game of GAMES) {
     await tapCentre(page, `.icon.${game}`);
     await expect(page.locator(`iframe#${game}`)).toBeVisible();
     // audible at once, before any tap in it
-    await expect.poll(() => output(page, game), { timeout: 10_000 }).toEqual(AUDIBLE);
+    await expect.poll(() => output(page, game)).toEqual(AUDIBLE);
     // and the focus it keeps is one the window's events still move: in, away and back again
     await page.mouse.click(inside.x, inside.y);
     await tapCentre(page, '#homeBtn');
@@ -403,13 +410,13 @@ test('a language chosen in a game is the language of the exit question', async (
     const point = await centreOf(finder, [...SCREENS, ...path]);
     await page.mouse.click(point.x, point.y);
   };
-  await expect.poll(flow, { timeout: 20_000 }).toBe('menu');
+  await onGameClock(finder, flow, 'menu');
   await settled(finder, [...SCREENS, 'mainMenuScreen', 'settings']);
   await press(['mainMenuScreen', 'settings', 'view']);
   // flags in table order: en, German, no, ...
   await settled(finder, [...SCREENS, 'settingsScreen', 'popup', 'flags', '2']);
   await press(['settingsScreen', 'popup', 'flags', '2', 'view']);
-  await expect.poll(flow, { timeout: 20_000 }).toBe('menu');
+  await onGameClock(finder, flow, 'menu');
 
   await tapCentre(page, '#homeBtn');
   await expect(page.locator('#exitText2')).toHaveText('VIL DU AVSLUTTE SPILLET?');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { stored, tap } from '../tools/browser/gamePage';
+import { onGameClock, stored, tap } from '../tools/browser/gamePage';
 import {
   NO_LESSONS,
   openRestaurant as open,
@@ -25,11 +25,11 @@ test('the hall: saved visitors wait, a newcomer walks in, a side bubble slides t
     .toBe(2);
   const newcomer = (await stored<Visitors>(page, 'lumetta_restaurant')).game.visitors[1];
   expect([newcomer.table, newcomer.seat]).toEqual([0, 0]);
-  await expect
-    .poll(async () => (await visit(page)).customers.find((c) => c.type === newcomer.character)?.state, {
-      timeout: 10000,
-    })
-    .toBe('Ordering');
+  await onGameClock(
+    page,
+    async () => (await visit(page)).customers.find((c) => c.type === newcomer.character)?.state,
+    'Ordering',
+  );
   await page.screenshot({ path: testInfo.outputPath('hall-0.png') });
 
   // Grumbo waits in hall 1: his bubble stands at the right edge of hall 0
@@ -78,11 +78,11 @@ test('the hall draws only what lies in the visible hall, game-hidden nodes stay 
 test('the winter hall', async ({ page }, testInfo) => {
   const errors = await open(page, '?skipIntro=true&skin=Winter');
   await expect.poll(async () => (await visit(page)).type).toBe('Restaurant');
-  await expect
-    .poll(async () => (await visit(page)).customers.some((c) => c.state === 'Ordering'), {
-      timeout: 10000,
-    })
-    .toBe(true);
+  await onGameClock(
+    page,
+    async () => (await visit(page)).customers.some((c) => c.state === 'Ordering'),
+    true,
+  );
   await page.screenshot({ path: testInfo.outputPath('hall-0-winter.png') });
   expect(errors).toEqual([]);
 });
@@ -102,6 +102,6 @@ test('the intro: the taxi brings a customer who walks up, and the hall follows',
     )
     .toBe(1);
   await page.screenshot({ path: testInfo.outputPath('intro.png') });
-  await expect.poll(async () => (await visit(page)).type, { timeout: 15000 }).toBe('Restaurant');
+  await onGameClock(page, async () => (await visit(page)).type, 'Restaurant');
   expect(errors).toEqual([]);
 });

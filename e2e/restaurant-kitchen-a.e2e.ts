@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drag, type Point } from '../tools/browser/gamePage';
+import { drag, framesPass, type Point } from '../tools/browser/gamePage';
 import { openKitchen, pressUntilDone, readTryout, tryoutFinished } from '../tools/browser/restaurantPage';
 
 // The developer kitchen `tryItem` runs one item's step with the mechanic the dishes use, so these tests
@@ -48,7 +48,7 @@ for (const [builder, type, at, interactions, cuts = 0] of PRESSED) {
     expect(interactions(end.steps)).toBe(true);
     expect(end.completions).toBeGreaterThanOrEqual(1);
     expect(end.cuts).toBe(cuts);
-    await page.waitForTimeout(800); // nothing to wait for: the end of the step's own animation
+    await framesPass(page, 48); // nothing to wait for: the end of the step's own animation
     await page.screenshot({ path: testInfo.outputPath(`${type}-end.png`) });
     expect(errors).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drag, stored, tap } from '../tools/browser/gamePage';
+import { drag, holdsOnGameClock, onGameClock, stored, tap } from '../tools/browser/gamePage';
 import {
   ALL_LESSONS,
   dragDishTo,
@@ -25,9 +25,14 @@ test('a new player: the hand taps over the first customer to sit down, and the t
   const errors = await open(page, '?skipIntro=true');
   await expect.poll(async () => (await visit(page)).type).toBe('Restaurant');
   // the first hall of the page walks a newcomer to table 0, seat 0, at (420, 450)
-  await expect
-    .poll(async () => (await visit(page)).hand, { timeout: 20_000 })
-    .toEqual({ shown: true, x: 420, y: expect.closeTo(337.5, -1.5), step: 'StartCooking' });
+  await holdsOnGameClock(page, async () =>
+    expect((await visit(page)).hand).toEqual({
+      shown: true,
+      x: 420,
+      y: expect.closeTo(337.5, -1.5),
+      step: 'StartCooking',
+    }),
+  );
   const waiting = (await visit(page)).customers.find((c) => c.state === 'Ordering')!;
   expect([waiting.x, waiting.y]).toEqual([420, 450]);
   expect((await saved(page)).tutorial).toMatchObject({ startCooking: true, swipe: true, eat: true });
@@ -50,21 +55,18 @@ test('the tap lesson’s hand stays in front when a customer arrives and the hal
     eat: true,
   });
   const errors = await open(page, '?skipIntro=true&cheats=true');
-  await expect
-    .poll(async () => (await visit(page)).hand, { timeout: 20_000 })
-    .toMatchObject({ shown: true, x: 420, step: 'StartCooking' });
+  await holdsOnGameClock(page, async () =>
+    expect((await visit(page)).hand).toMatchObject({ shown: true, x: 420, step: 'StartCooking' }),
+  );
 
   // the developer panel sends the next customer in: it walks to the first table's right seat
   const panel = page.locator('.lil-gui.lil-root');
   await panel.getByText('Spawn', { exact: true }).click();
-  await expect
-    .poll(
-      async () => (await visit(page)).customers.filter((c) => c.visible && c.x === 710).map((c) => c.state),
-      {
-        timeout: 20_000,
-      },
-    )
-    .toEqual(['Ordering']);
+  await holdsOnGameClock(page, async () =>
+    expect((await visit(page)).customers.filter((c) => c.visible && c.x === 710).map((c) => c.state)).toEqual(
+      ['Ordering'],
+    ),
+  );
   const layer = () =>
     readScreens(page, (screens) => {
       const screen = screens.getCurrent() as { list: unknown[]; hand: { z: number } };
@@ -117,13 +119,13 @@ test('a visit: the tapped customer’s order is served at once, dragged to the c
   expect((await saved(page)).tutorial).toMatchObject({ startCooking: false, eat: true });
 
   const order = (await serveAtOnce(page))!;
-  await expect
-    .poll(async () => (await meal(page)).closeUp?.record, { timeout: 20_000 })
-    .toEqual({
+  await holdsOnGameClock(page, async () =>
+    expect((await meal(page)).closeUp?.record).toEqual({
       character: order.character,
       hallIndex: 0,
       seatIndex: order.seatIndex,
-    });
+    }),
+  );
   await expect.poll(async () => (await meal(page)).enabled).toBe(true);
   await expect.poll(async () => (await meal(page)).closeUp?.hand).toEqual({ shown: true, step: 'Eat' });
   const closeUp = (await meal(page)).closeUp!;
@@ -153,7 +155,7 @@ test('a visit: the tapped customer’s order is served at once, dragged to the c
   expect((await saved(page)).tutorial.eat).toBe(false);
   await page.screenshot({ path: testInfo.outputPath('close-up-eaten.png') });
 
-  await expect.poll(async () => (await visit(page)).type, { timeout: 20_000 }).toBe('Restaurant');
+  await onGameClock(page, async () => (await visit(page)).type, 'Restaurant');
   await expect
     .poll(async () => (await visit(page)).customers.find((c) => c.type === order.character)?.state)
     .toMatch(/StandingUp|MovingOut|Invisible/);
@@ -169,13 +171,13 @@ test('the winter close-up of the second hall: a dish let go too far flies back a
   const errors = await open(page, '?skipIntro=true&skin=Winter&skipToDish=Cake&instantServeAllowed=true');
   await expect.poll(async () => (await meal(page)).type).toBe('Cooking');
   await serveAtOnce(page);
-  await expect
-    .poll(async () => (await meal(page)).closeUp?.record, { timeout: 20_000 })
-    .toEqual({
+  await holdsOnGameClock(page, async () =>
+    expect((await meal(page)).closeUp?.record).toEqual({
       character: 'Lumetta',
       hallIndex: 1,
       seatIndex: 0,
-    });
+    }),
+  );
   await expect.poll(async () => (await meal(page)).enabled).toBe(true);
   // the lesson was done: no hand
   expect((await meal(page)).closeUp!.hand.shown).toBe(false);
@@ -187,7 +189,7 @@ test('the winter close-up of the second hall: a dish let go too far flies back a
   await dragDishTo(page, { x: 450, y: 200 });
   await expect.poll(async () => (await meal(page)).closeUp?.dirtyPlate).toBe(true);
 
-  await expect.poll(async () => (await visit(page)).type, { timeout: 20_000 }).toBe('Restaurant');
+  await onGameClock(page, async () => (await visit(page)).type, 'Restaurant');
   expect((await visit(page)).hall).toBe(1);
   expect((await saved(page)).visitors.map((v) => v.character)).not.toContain('Lumetta');
   expect(errors).toEqual([]);

@@ -497,8 +497,8 @@ test.describe('restaurant page', () => {
       }
     });
     const mutes = () => page.evaluate(() => (window as unknown as { __mutes: boolean[] }).__mutes);
-    await expect.poll(mutes, { timeout: 5_000 }).toContain(true);
-    await expect.poll(async () => (await mutes()).at(-1), { timeout: 5_000 }).toBe(false);
+    await expect.poll(mutes).toContain(true);
+    await expect.poll(async () => (await mutes()).at(-1)).toBe(false);
   });
 });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  onGameClock,
   post,
   read,
   seed,
@@ -95,7 +96,7 @@ const ROUNDS: Record<string, (page: Page) => Promise<void>> = {
     await tap(page, JUMPER_FIELD);
     await expect.poll(() => climbs(page)).toBe(1);
     // left alone, the next platform runs into the character
-    await expect.poll(() => jumperFlow(page), { timeout: 30_000 }).toBe('end');
+    await onGameClock(page, () => jumperFlow(page), 'end');
   },
   async pinball(page) {
     await startGamePage(page, 'pinball');
@@ -103,7 +104,7 @@ const ROUNDS: Record<string, (page: Page) => Promise<void>> = {
     await expect.poll(() => current(page)).toBe('board_screen');
     await launchFromLane(page);
     await endRoundIn(page, 0.5);
-    await expect.poll(() => current(page), { timeout: 30_000 }).toBe('end_game_screen');
+    await onGameClock(page, () => current(page), 'end_game_screen');
   },
   async restaurant(page) {
     await openRestaurant(page, '?skipIntro=true');
@@ -162,7 +163,7 @@ test('finder: a sound switch whose hash cannot be stored leaves settings that th
   });
   const settings = [...SCREENS, 'settingsScreen'];
   const openSettings = async () => {
-    await expect.poll(() => finderFlow(page), { timeout: 30_000 }).toBe('menu');
+    await onGameClock(page, () => finderFlow(page), 'menu');
     await settled(page, [...SCREENS, 'mainMenuScreen', 'settings']);
     await tapObject(page, [...SCREENS, 'mainMenuScreen', 'settings', 'view']);
     await popupShown(page, settings);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { read, seed, startGamePage, tap } from '../tools/browser/gamePage';
+import { onGameClock, read, seed, startGamePage, tap } from '../tools/browser/gamePage';
 import { openMenu, startRound as startFinderRound, state as finderState } from '../tools/browser/finderPage';
 import { GAMEPLAY, RECORD_KEY, startRound as startJumperRound } from '../tools/browser/jumperPage';
 
@@ -50,7 +50,7 @@ for (const size of [
       await expect.poll(() => read<number>(page, ['screens', 'main_menu_screen', 'alpha'])).toBe(1);
       await tap(page, { x: 360, y: 800 });
       const board = ['screens', 'board_screen'];
-      await expect.poll(() => read<number>(page, [...board, 'x']), { timeout: 20_000 }).toBe(0);
+      await onGameClock(page, () => read<number>(page, [...board, 'x']), 0);
       await expect.poll(() => read<number>(page, [...board, 'uiContainer', 'alpha'])).toBe(1);
       const desk = await page.evaluate(() => {
         const root = (

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { onGameClock, read, startGamePage, stored, tap, tapObject } from '../tools/browser/gamePage';
+import {
+  framesPass,
+  onGameClock,
+  read,
+  startGamePage,
+  stored,
+  tap,
+  tapObject,
+} from '../tools/browser/gamePage';
 import { current } from '../tools/browser/pinballPage';
 import { popupShown, settled } from '../tools/browser/settle';
 
@@ -75,7 +83,7 @@ for (const game of ['finder', 'jumper'] as const) {
       page,
     }) => {
       const errors = await startGamePage(page, game);
-      await expect.poll(() => flowState(page), { timeout: 10_000 }).toBe('menu');
+      await onGameClock(page, () => flowState(page), 'menu');
       await settled(page, [...menu, 'settings']);
       const settings = [...SCREENS, 'settingsScreen'];
       await tapObject(page, [...SCREENS, 'mainMenuScreen', 'settings', 'view']);
@@ -116,11 +124,11 @@ for (const game of ['finder', 'jumper'] as const) {
       // flags in table order: en, German, no, fr, ...
       await tapObject(page, [...settings, 'popup', 'flags', '3', 'view']);
       await expect.poll(() => shared(page).then((r) => r.lang)).toBe('fr');
-      await expect
-        .poll(() => read<string>(page, [...SCREENS, 'mainMenuScreen', 'tapToPlayText', 'shownText']), {
-          timeout: 10_000,
-        })
-        .toBe('Appuyez pour jouer');
+      await onGameClock(
+        page,
+        () => read<string>(page, [...SCREENS, 'mainMenuScreen', 'tapToPlayText', 'shownText']),
+        'Appuyez pour jouer',
+      );
       await expect.poll(() => flowState(page)).toBe('menu');
       expect(await read<boolean>(page, [...settings, 'popup', 'flags', '3', 'isSelected'])).toBe(true);
       expect(errors).toEqual([]);
@@ -135,7 +143,7 @@ test.describe('pinball', () => {
     page,
   }) => {
     const errors = await startGamePage(page, 'pinball');
-    await expect.poll(() => current(page), { timeout: 10_000 }).toBe('main_menu_screen');
+    await onGameClock(page, () => current(page), 'main_menu_screen');
     await settled(page, [...PINBALL, 'main_menu_screen', 'btnSettings']);
     const settings = [...PINBALL, 'settings_screen'];
     await tapObject(page, [...PINBALL, 'main_menu_screen', 'btnSettings', 'view']);
@@ -158,16 +166,16 @@ test.describe('pinball', () => {
     });
     await tapObject(page, [...settings, 'popup', 'flags', '0', 'view']);
     // a short wait proves that no restart comes
-    await page.waitForTimeout(800);
+    await framesPass(page, 48);
     expect(await read<number>(page, ['mark'])).toBe(1);
 
     await tapObject(page, [...settings, 'popup', 'flags', '1', 'view']);
     await expect.poll(() => shared(page).then((r) => r.lang)).toBe('de');
-    await expect
-      .poll(() => read<string>(page, [...PINBALL, 'main_menu_screen', 'tapToPlay', 'shownText']), {
-        timeout: 10_000,
-      })
-      .toBe('Zum Spielen tippen');
+    await onGameClock(
+      page,
+      () => read<string>(page, [...PINBALL, 'main_menu_screen', 'tapToPlay', 'shownText']),
+      'Zum Spielen tippen',
+    );
     expect(await read<number | undefined>(page, ['mark'])).toBeUndefined();
     await expect.poll(() => current(page)).toBe('main_menu_screen');
     await settled(page, [...PINBALL, 'main_menu_screen', 'btnSettings']);
@@ -219,7 +227,7 @@ test.describe('restaurant', () => {
     const index = String(await settingsIndex());
     const settings = ['list', index];
     // the button fades in when the intro has given way to the hall
-    await expect.poll(() => read<number>(page, [...settings, 'btn', 'alpha']), { timeout: 10_000 }).toBe(1);
+    await onGameClock(page, () => read<number>(page, [...settings, 'btn', 'alpha']), 1);
     expect(await read<boolean>(page, [...settings, 'btn', 'visible'])).toBe(true);
 
     await tap(page, { x: 70, y: 70 });

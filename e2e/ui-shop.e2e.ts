@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { exposeScreen, loseLevel, playRound as playFinderRound } from '../tools/browser/finderPage';
-import { read, seed, startGamePage, stored, tap } from '../tools/browser/gamePage';
+import { framesPass, onGameClock, read, seed, startGamePage, stored, tap } from '../tools/browser/gamePage';
 import { playRound as playJumperRound } from '../tools/browser/jumperPage';
 import { settled } from '../tools/browser/settle';
 
@@ -68,7 +68,7 @@ const SHOP_SCREEN = [...SCREENS, 'customizationScreen'];
 /** Opens and starts the game, then waits for its menu: it shows on "onStarted", after the loading screen. */
 async function openGame(page: Page, game: Game): Promise<string[]> {
   const errors = await startGamePage(page, game);
-  await expect.poll(() => menuShown(page), { timeout: 10_000 }).toBe(true);
+  await onGameClock(page, () => menuShown(page), true);
   await menuReady(page);
   return errors;
 }
@@ -226,7 +226,7 @@ test.describe('finder', () => {
 
     // beside the panel nothing happens; the panel stays (a short wait proves that nothing comes)
     await tap(page, END.beside);
-    await page.waitForTimeout(300);
+    await framesPass(page, 18);
     expect(await visibleTexts(page)).toContain('Best Score');
 
     await tap(page, END.mainMenu);
@@ -263,7 +263,11 @@ test.describe('finder', () => {
     await expect.poll(() => visibleTexts(page)).not.toContain('New Best Score');
     // a new round runs: its lost end shows again
     await loseLevel(page);
-    await expect.poll(() => visibleTexts(page), { timeout: 5000 }).toContain('Best Score');
+    await onGameClock(
+      page,
+      () => visibleTexts(page),
+      (texts) => texts.includes('Best Score'),
+    );
   });
 
   test('skin shop: a character bought with stars is worn, with confetti; a double tap charges once; too dear buys nothing', async ({
@@ -282,7 +286,7 @@ test.describe('finder', () => {
     await expect.poll(async () => (await storedRecord(page, 'finder')).stars).toBe(150);
     await expect.poll(() => confettiInFlight(page)).toBeGreaterThan(0);
     // a second purchase would come 100 ms after its tap: a short wait proves that none comes
-    await page.waitForTimeout(400);
+    await framesPass(page, 24);
     let saved = await storedRecord(page, 'finder');
     expect(saved.stars).toBe(150);
     expect(saved.unlockedCharacterSkins).toEqual(['LUMETTA', 'WEMBLE']);
@@ -296,7 +300,7 @@ test.describe('finder', () => {
     await expect.poll(() => selectedIn(page, 'characterSkins')).toBe('GRUMBO');
     await tap(page, SHOP.topBadge);
     // the refusal changes nothing: a short wait proves that no purchase comes
-    await page.waitForTimeout(400);
+    await framesPass(page, 24);
     expect(await starsShown(page)).toBe('150');
     saved = await storedRecord(page, 'finder');
     expect(saved.stars).toBe(150);
@@ -316,7 +320,7 @@ test.describe('finder', () => {
     await expect.poll(() => starsShown(page)).toBe('50');
 
     await tap(page, SHOP.close);
-    await expect.poll(() => menuShown(page), { timeout: 3000 }).toBe(true);
+    await onGameClock(page, () => menuShown(page), true);
     // the worn skins stay worn after the shop closes
     saved = await storedRecord(page, 'finder');
     expect([saved.equippedCharacterSkin, saved.equippedThemeSkin]).toEqual(['WEMBLE', 'WEMBLE_LAND']);
@@ -339,7 +343,11 @@ test.describe('jumper', () => {
 
     await tap(page, END.mainMenu);
     // the last unlock of the round: Grumbo's land, announced by its name
-    await expect.poll(() => visibleTexts(page), { timeout: 3000 }).toContain('Equip');
+    await onGameClock(
+      page,
+      () => visibleTexts(page),
+      (texts) => texts.includes('Equip'),
+    );
     expect(await visibleTexts(page)).toContain('Grumbo');
     expect(await menuShown(page)).toBe(false);
     await settled(page, [...SCREENS, 'newSkinScreen', 'popup']);
@@ -364,7 +372,7 @@ test.describe('jumper', () => {
     await tap(page, SHOP.cells[1]);
     await expect.poll(async () => (await storedRecord(page, 'jumper')).equippedThemeSkin).toBe('WEMBLE_LAND');
     await tap(page, SHOP.close);
-    await expect.poll(() => menuShown(page), { timeout: 3000 }).toBe(true);
+    await onGameClock(page, () => menuShown(page), true);
     expect(errors).toEqual([]);
   });
 

@@ -27,39 +27,87 @@ export const waitLoaded = (target: Page | Frame, timeout = 30_000) =>
     )
     .toBe(true);
 
-/** The frames the game has run: its own clock, which a busy machine slows down with it. */
-const framesRun = (target: Page | Frame) => target.evaluate(() => window.game!.loop.frame);
+/** The frames the game has run: its own clock, which a busy machine slows down with it (0 before it is made). */
+const framesRun = (target: Page | Frame) => target.evaluate(() => window.game?.loop.frame ?? 0);
+
+/**
+ * Tries `attempt` until it passes (returns without throwing), giving the game `frames` of its own frames to
+ * get there, not wall-clock time: a busy machine draws fewer frames a second, and the game's tweens,
+ * physics and timers move on only as it draws them. Out of frames, it throws the attempt's last failure.
+ * The test's own time-out is the one limit on the wall clock.
+ */
+async function passesWithin(
+  target: Page | Frame,
+  attempt: () => Promise<unknown>,
+  frames: number,
+  intervals?: number[],
+): Promise<void> {
+  const from = await framesRun(target);
+  let failure: { error: unknown } | undefined;
+  await expect
+    .poll(
+      async () => {
+        try {
+          await attempt();
+          failure = undefined;
+          return 'met';
+        } catch (error) {
+          failure = { error };
+        }
+        return (await framesRun(target)) - from > frames ? 'out of frames' : 'waiting';
+      },
+      { timeout: 0, intervals },
+    )
+    .not.toBe('waiting');
+  if (failure) throw failure.error;
+}
 
 /**
  * Waits until `value` answers `expected` (or a value `expected` accepts), giving the game `frames` of its
- * own frames to get there (30 s at 60 a second), not wall-clock time: a busy machine draws fewer frames a
- * second, and the game's tweens, physics and timers move on only as it draws them. The test's own time-out
- * is the one limit on the wall clock.
+ * own frames (30 s at 60 a second); `intervals` between the reads as `expect.poll` takes them.
  */
 export async function onGameClock<T>(
   target: Page | Frame,
   value: () => Promise<T>,
   expected: T | ((value: T) => boolean),
   frames = 1800,
+  intervals?: number[],
 ): Promise<void> {
   const met =
     typeof expected === 'function'
       ? (expected as (value: T) => boolean)
       : (v: T) => isDeepStrictEqual(v, expected);
+  await passesWithin(
+    target,
+    async () => {
+      const seen = await value();
+      if (!met(seen))
+        throw new Error(`not met within ${frames} frames of the game; last answer: ${JSON.stringify(seen)}`);
+    },
+    frames,
+    intervals,
+  );
+}
+
+/**
+ * Retries an assertion (an `expect` on a fresh read) until it holds, giving the game `frames` of its own
+ * frames (30 s at 60 a second); then fails with the assertion's own message.
+ */
+export const holdsOnGameClock = (
+  target: Page | Frame,
+  assertion: () => Promise<unknown>,
+  frames = 1800,
+): Promise<void> => passesWithin(target, assertion, frames);
+
+/**
+ * Resolves once the game has run `frames` more frames (60 a second while it keeps up): a fixed wait on its
+ * own clock, which a busy machine stretches as it stretches the game's tweens and timers.
+ */
+export async function framesPass(target: Page | Frame, frames: number): Promise<void> {
   const from = await framesRun(target);
-  let seen: T | undefined;
   await expect
-    .poll(
-      async () => {
-        seen = await value();
-        if (met(seen)) return 'met';
-        return (await framesRun(target)) - from > frames ? 'out of frames' : 'waiting';
-      },
-      { timeout: 0 },
-    )
-    .not.toBe('waiting');
-  if (!met(seen!))
-    throw new Error(`not met within ${frames} frames of the game; last answer: ${JSON.stringify(seen)}`);
+    .poll(() => framesRun(target), { timeout: 0, intervals: [50] })
+    .toBeGreaterThanOrEqual(from + frames);
 }
 
 export const isRunning = (target: Page | Frame) =>
