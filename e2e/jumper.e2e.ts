@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import {
   framesPass,
+  holdsOnGameClock,
   onGameClock,
   post,
   read,
@@ -57,11 +58,12 @@ test.describe('jumper round', () => {
     const hint = [...GAMEPLAY, 'ui', 'tutorial'];
     await onGameClock(page, () => read<boolean>(page, [...hint, 'visible']), true);
     // Held short of the character: it waits for the tap.
-    await expect
-      .poll(() =>
+    await onGameClock(
+      page,
+      () =>
         read<number>(page, [...PLAY_SCENE, 'platforms', 'field', 'activeMovingPlatforms', '0', 'velocity']),
-      )
-      .toBe(0);
+      0,
+    );
     expect(await read<string>(page, [...hint, 'tutorialText', 'text'])).toBe('Tap to Jump!');
     await tap(page, FIELD);
     // The hold ends and the jump lands on the platform; the next one is already on its way.
@@ -161,7 +163,7 @@ test.describe('jumper round', () => {
     await tapObject(page, [...SCREENS, 'pauseScreen', 'popup', 'closeBtn', 'view']);
     expect(await flowState(page)).toBe('round');
     expect(await read<string>(page, [...PLAY_SCENE, 'currentState'])).toBe('ACTIVE');
-    await expect.poll(() => firstX()).not.toBe(held);
+    await holdsOnGameClock(page, async () => expect(await firstX()).not.toBe(held));
     expect(errors).toEqual([]);
   });
 
@@ -203,15 +205,19 @@ test.describe('jumper round', () => {
     expect(await read<string>(page, [...FLOW, 'flow', 'newSkinConfig', 'skin'])).toBe('GRUMBO_LAND');
     await popupShown(page, [...SCREENS, 'newSkinScreen']);
     // Its close button takes taps once the panel's entrance has ended; a leaving panel emits nothing more.
-    await expect
-      .poll(async () => {
+    await onGameClock(
+      page,
+      async () => {
         if ((await flowState(page)) === 'new skin')
           await tapObject(page, [...SCREENS, 'newSkinScreen', 'popup', 'closeBtn', 'view']);
         return flowState(page);
-      })
-      .toBe('menu');
+      },
+      'menu',
+    );
     // The menu framing again, the character back on the start platform.
-    await expect.poll(() => read<number>(page, [...GAMEPLAY, 'scaleX'])).toBeCloseTo(1.3);
+    await holdsOnGameClock(page, async () =>
+      expect(await read<number>(page, [...GAMEPLAY, 'scaleX'])).toBeCloseTo(1.3),
+    );
     expect(await read<number>(page, [...PLAY_SCENE, 'y'])).toBe(0);
     expect(errors).toEqual([]);
   });

@@ -3,6 +3,7 @@ import { translations, LANGUAGE_CODES } from '../launcher/texts';
 import {
   centreOf,
   gameFrame,
+  LOADING,
   onGameClock,
   openLauncher,
   storedForm,
@@ -45,7 +46,7 @@ test('first run: privacy panel, loading meter, then the tiles with cycling previ
   expect(parseFloat(initialWidth)).toBeCloseTo(150 * 0.25, 0);
 
   await page.getByRole('button', { name: 'Accept' }).click();
-  await expect(page.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
+  await expect(page.locator('#topOverlay')).toBeHidden(LOADING);
   for (const game of GAMES) await expect(page.locator(`.icon.${game}`)).toBeVisible();
   // Exactly one preview plays; every 3 s the next one in game order takes over and the last is rewound.
   const playing = () =>
@@ -59,7 +60,7 @@ test('first run: privacy panel, loading meter, then the tiles with cycling previ
 
   // A later run remembers the acceptance and shows no panel.
   await page.reload();
-  await expect(page.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
+  await expect(page.locator('#topOverlay')).toBeHidden(LOADING);
   await expect(page.getByRole('button', { name: 'Accept' })).toHaveCount(0);
 });
 
@@ -146,13 +147,10 @@ test('hidden games draw nothing: loaded, each rests, its pictures go to the grap
   for (const game of GAMES) {
     await expect.poll(() => loopRuns(game)).toBe(false);
     await expect
-      .poll(
-        async () => {
-          const { done, pictures } = await uploads(game);
-          return pictures > 0 && done === pictures;
-        },
-        { timeout: 30_000 },
-      )
+      .poll(async () => {
+        const { done, pictures } = await uploads(game);
+        return pictures > 0 && done === pictures;
+      }, LOADING)
       .toBe(true);
   }
 
@@ -332,9 +330,7 @@ test('a game reports its last load step only once it takes a start: a launcher t
   await page.goto('/launcher/eager');
   for (const game of GAMES) {
     await expect
-      .poll(() => gameFrame(page, game).evaluate(() => window.game?.scene.isActive('Game') ?? false), {
-        timeout: 45_000,
-      })
+      .poll(() => gameFrame(page, game).evaluate(() => window.game?.scene.isActive('Game') ?? false), LOADING)
       .toBe(true);
   }
   const progress = await page.evaluate(
@@ -384,7 +380,7 @@ test('the exit question follows the language stored by the games', async ({ page
     for (const [key, value] of entries) localStorage.setItem(key, value);
   }, items);
   await page.reload();
-  await expect(page.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
+  await expect(page.locator('#topOverlay')).toBeHidden(LOADING);
   await tapCentre(page, '.icon.pinball');
   await tapCentre(page, '#homeBtn');
   await expect(page.locator('#exitText2')).toHaveText(/QUITTER/);
@@ -437,7 +433,7 @@ test('inside the app platform: its device-ready starts the launcher, and a notch
   await page.waitForTimeout(500);
   expect(await page.locator('iframe#finder').getAttribute('src')).toBeNull();
   await page.evaluate(() => document.dispatchEvent(new Event('deviceready')));
-  await expect(page.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
+  await expect(page.locator('#topOverlay')).toBeHidden(LOADING);
   await recordCommands(page);
   await tapCentre(page, '.icon.jumper');
   await expect.poll(() => received(page, 'jumper')).toEqual(['startGame', 'enableNotch']);
@@ -484,7 +480,7 @@ test.describe('on a touch screen', () => {
     await page.goto('/games/finder/images/orientation.png');
     await page.goto('/');
     await tap('.privacy-box button');
-    await expect(page.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
+    await expect(page.locator('#topOverlay')).toBeHidden(LOADING);
     await page.evaluate(() => Object.assign(window, { stayed: true }));
 
     // from a tile and from the background at the page's edge, across the page

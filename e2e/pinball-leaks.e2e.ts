@@ -63,7 +63,7 @@ test('round after round, the menu has as many game objects, textures and canvase
   await onGameClock(page, () => current(page), 'main_menu_screen');
   const after: Kept[] = [];
   for (let round = 0; round < 3; round++) {
-    await expect.poll(() => read<number>(page, [...SCREENS, 'main_menu_screen', 'x'])).toBe(0);
+    await onGameClock(page, () => read<number>(page, [...SCREENS, 'main_menu_screen', 'x']), 0);
     await tap(page, { x: 360, y: 800 });
     await onGameClock(page, () => read<number>(page, [...BOARD, 'x']), 0);
     // points flying off pins and a basket, the announcer, bonus balls left on the board at the end
@@ -78,9 +78,9 @@ test('round after round, the menu has as many game objects, textures and canvase
     await onGameClock(page, () => current(page), 'end_game_screen');
     await popupShown(page, 'end_game_screen');
     await tapObject(page, [...SCREENS, 'end_game_screen', 'popup', 'mainMenuBtn', 'view']);
-    await expect.poll(() => current(page)).toBe('main_menu_screen');
+    await onGameClock(page, () => current(page), 'main_menu_screen');
     // the play screen has slid out, and its board with it
-    await expect.poll(() => read<boolean>(page, [...BOARD, 'visible'])).toBe(false);
+    await onGameClock(page, () => read<boolean>(page, [...BOARD, 'visible']), false);
     after.push(await kept(page, cdp));
   }
   expect(after[1]).toEqual(after[0]);

@@ -3,6 +3,7 @@ import { settled } from '../tools/browser/settle';
 import {
   centreOf,
   framesPass,
+  holdsOnGameClock,
   isRunning,
   onGameClock,
   post,
@@ -51,7 +52,7 @@ test.describe('a whole round', () => {
     const errors = await startGamePage(page, 'pinball');
     await onGameClock(page, () => current(page), 'main_menu_screen');
     await tap(page, { x: 360, y: 800 });
-    await expect.poll(() => current(page)).toBe('board_screen');
+    await onGameClock(page, () => current(page), 'board_screen');
     await launchFromLane(page);
 
     // keep launching whatever rolls onto the plunger until the clock runs out
@@ -90,7 +91,7 @@ test('the menu, a launch and the end of a round, as pictures', async ({ page }) 
   test.setTimeout(300_000);
   const errors = await startGamePage(page, 'pinball');
   await onGameClock(page, () => current(page), 'main_menu_screen');
-  await expect.poll(() => read<number>(page, [...SCREENS, 'main_menu_screen', 'alpha'])).toBe(1);
+  await onGameClock(page, () => read<number>(page, [...SCREENS, 'main_menu_screen', 'alpha']), 1);
   // the logo's entrance takes about 2.2 s; the picture is taken once it stands
   await framesPass(page, 150);
   await page.screenshot({ path: `${SHOTS}/menu.png` });
@@ -180,7 +181,7 @@ test('pause holds the round; the menu and a new tap rebuild the board with the c
   const errors = await startGamePage(page, 'pinball');
   await onGameClock(page, () => current(page), 'main_menu_screen');
   await tap(page, { x: 360, y: 800 });
-  await expect.poll(() => read<number>(page, [...BOARD, 'x'])).toBe(0);
+  await onGameClock(page, () => read<number>(page, [...BOARD, 'x']), 0);
   await onGameClock(
     page,
     () => read<string>(page, [...BOARD, 'timerFrame', 'text', 'text']),
@@ -188,7 +189,7 @@ test('pause holds the round; the menu and a new tap rebuild the board with the c
   );
 
   await tapObject(page, [...BOARD, 'btnPause', 'view']);
-  await expect.poll(() => current(page)).toBe('pause_screen');
+  await onGameClock(page, () => current(page), 'pause_screen');
   expect(await read<boolean>(page, [...CORE, 'isPaused'])).toBe(true);
   await popupShown(page, 'pause_screen');
   const held = await read<number>(page, [...BOARD, 'clock', 'time']);
@@ -198,14 +199,16 @@ test('pause holds the round; the menu and a new tap rebuild the board with the c
 
   // a tap beside the popup closes it and the round goes on
   await tap(page, { x: 360, y: 60 });
-  await expect.poll(() => current(page)).toBe('board_screen');
+  await onGameClock(page, () => current(page), 'board_screen');
   expect(await read<boolean>(page, [...CORE, 'isPaused'])).toBe(false);
-  await expect.poll(() => read<number>(page, [...BOARD, 'clock', 'time'])).toBeGreaterThan(held);
+  await holdsOnGameClock(page, async () =>
+    expect(await read<number>(page, [...BOARD, 'clock', 'time'])).toBeGreaterThan(held),
+  );
 
   // the counters and the pause button drop back in first
   await settled(page, [...BOARD, 'btnPause', 'view']);
   await tapObject(page, [...BOARD, 'btnPause', 'view']);
-  await expect.poll(() => current(page)).toBe('pause_screen');
+  await onGameClock(page, () => current(page), 'pause_screen');
   await popupShown(page, 'pause_screen');
   await page.evaluate(() => {
     const root = (
@@ -216,10 +219,10 @@ test('pause holds the round; the menu and a new tap rebuild the board with the c
     ).board_screen.pinballBoard;
   });
   await tapObject(page, [...SCREENS, 'pause_screen', 'popup', 'mainMenuBtn', 'view']);
-  await expect.poll(() => current(page)).toBe('main_menu_screen');
-  await expect.poll(() => read<number>(page, [...SCREENS, 'main_menu_screen', 'x'])).toBe(0);
+  await onGameClock(page, () => current(page), 'main_menu_screen');
+  await onGameClock(page, () => read<number>(page, [...SCREENS, 'main_menu_screen', 'x']), 0);
   await tap(page, { x: 360, y: 800 });
-  await expect.poll(() => current(page)).toBe('board_screen');
+  await onGameClock(page, () => current(page), 'board_screen');
   const rebuilt = await page.evaluate(() => {
     const root = (
       window.game!.scene.getScene('Game') as unknown as { gameContainer: Record<string, unknown> }
@@ -254,18 +257,18 @@ test('an ended game is collected whole: the board of a played round and the one 
     });
   const endGame = async () => {
     await post(page, 'endGame');
-    await expect.poll(() => isRunning(page)).toBe(false);
+    await onGameClock(page, () => isRunning(page), false);
   };
 
   await onGameClock(page, () => current(page), 'main_menu_screen');
   await tap(page, { x: 360, y: 800 });
-  await expect.poll(() => current(page)).toBe('board_screen');
+  await onGameClock(page, () => current(page), 'board_screen');
   await keepWeakly();
   await endGame();
   // the old root answers until the new game is made: wait for the game first
   const startGame = async () => {
     await post(page, 'startGame');
-    await expect.poll(() => isRunning(page)).toBe(true);
+    await onGameClock(page, () => isRunning(page), true);
     await onGameClock(page, () => current(page), 'main_menu_screen');
   };
   // this game ends on its menu, with the board screen off the display list
@@ -302,8 +305,8 @@ test('two quick taps on the pause button open the pause once, and its close give
   await page.screenshot({ path: `${SHOTS}/double-pause.png` });
 
   await tapObject(page, [...SCREENS, 'pause_screen', 'popup', 'closeBtn', 'view']);
-  await expect.poll(() => current(page)).toBe('board_screen');
-  await expect.poll(() => read<boolean>(page, [...SCREENS, 'pause_screen', 'visible'])).toBe(false);
+  await onGameClock(page, () => current(page), 'board_screen');
+  await onGameClock(page, () => read<boolean>(page, [...SCREENS, 'pause_screen', 'visible']), false);
   expect(await read<boolean>(page, [...CORE, 'isPaused'])).toBe(false);
 
   // the plunger answers the finger again

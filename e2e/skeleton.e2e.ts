@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { framesPass, onGameClock } from '../tools/browser/gamePage';
+import { framesPass, LOADING, onGameClock } from '../tools/browser/gamePage';
 
 /** The skeleton runtime's viewer page: every game's skeleton files drawn in a grid of cells. */
 const VIEWER = '/platform/skeleton/viewer/';
@@ -24,9 +24,7 @@ function watchErrors(page: Page): string[] {
 async function open(page: Page, query = ''): Promise<void> {
   await page.setViewportSize({ width: 960, height: 1000 });
   await page.goto(`${VIEWER}${query}`);
-  await expect
-    .poll(() => page.evaluate(() => window.skeletonViewer?.ready ?? false), { timeout: 30_000 })
-    .toBe(true);
+  await expect.poll(() => page.evaluate(() => window.skeletonViewer?.ready ?? false), LOADING).toBe(true);
 }
 
 /** Share of pixels in a box of the screenshot that differ from the page background. */
@@ -164,7 +162,7 @@ for (const [game, sheets] of [
         await page.setViewportSize({ width: 950, height: 190 * rows });
         await page.goto(`${VIEWER}?sheet=${file}&from=${from}&count=${rows}`);
         await expect
-          .poll(() => page.evaluate(() => window.skeletonViewer?.ready ?? false), { timeout: 30_000 })
+          .poll(() => page.evaluate(() => window.skeletonViewer?.ready ?? false), LOADING)
           .toBe(true);
         const cells = await page.evaluate(() => window.skeletonViewer!.cells);
         expect(cells, `${file} from ${from}`).toHaveLength(rows * 5);

@@ -88,20 +88,21 @@ const ROUNDS: Record<string, (page: Page) => Promise<void>> = {
     await startGamePage(page, 'jumper');
     await startJumperRound(page);
     // on defaults the player is new: the first platform is held until the first tap
-    await expect
-      .poll(() =>
+    await onGameClock(
+      page,
+      () =>
         read<number>(page, [...PLAY_SCENE, 'platforms', 'field', 'activeMovingPlatforms', '0', 'velocity']),
-      )
-      .toBe(0);
+      0,
+    );
     await tap(page, JUMPER_FIELD);
-    await expect.poll(() => climbs(page)).toBe(1);
+    await onGameClock(page, () => climbs(page), 1);
     // left alone, the next platform runs into the character
     await onGameClock(page, () => jumperFlow(page), 'end');
   },
   async pinball(page) {
     await startGamePage(page, 'pinball');
     await tap(page, { x: 360, y: 800 });
-    await expect.poll(() => current(page)).toBe('board_screen');
+    await onGameClock(page, () => current(page), 'board_screen');
     await launchFromLane(page);
     await endRoundIn(page, 0.5);
     await onGameClock(page, () => current(page), 'end_game_screen');

@@ -46,15 +46,17 @@ const volumesOf = (page: Page, marker: string): Promise<number[]> =>
 
 /** Waits until a screen's popup and dimmer have gone after it was closed: taps reach what lies below. */
 async function popupGone(page: Page, screenPath: readonly string[]): Promise<void> {
-  await expect
-    .poll(async () => {
+  await onGameClock(
+    page,
+    async () => {
       const [popup, dimmer] = await Promise.all([
         read<boolean>(page, [...screenPath, 'popup', 'visible']),
         read<boolean>(page, [...screenPath, 'overlay', 'visible']),
       ]);
       return !popup && !dimmer;
-    })
-    .toBe(true);
+    },
+    true,
+  );
 }
 
 test.use({ viewport: { width: 412, height: 732 } });
@@ -109,8 +111,8 @@ for (const game of ['finder', 'jumper'] as const) {
       // the pause popup shows the stored switches; the field takes taps once the menu has come back in
       await settled(page, [...menu, 'inputOverlay']);
       await tap(page, FIELD);
-      await expect.poll(() => read<boolean>(page, running)).toBe(true);
-      await expect.poll(() => pauseButtonPlaced(page)).toBe(true);
+      await onGameClock(page, () => read<boolean>(page, running), true);
+      await onGameClock(page, () => pauseButtonPlaced(page), true);
       await tapObject(page, pauseButton);
       await popupShown(page, pause);
       expect(await read<boolean>(page, [...pause, 'popup', 'soundTrigger', 'isEnabled'])).toBe(false);
@@ -123,13 +125,13 @@ for (const game of ['finder', 'jumper'] as const) {
       await popupShown(page, settings);
       // flags in table order: en, German, no, fr, ...
       await tapObject(page, [...settings, 'popup', 'flags', '3', 'view']);
-      await expect.poll(() => shared(page).then((r) => r.lang)).toBe('fr');
+      await onGameClock(page, () => shared(page).then((r) => r.lang), 'fr');
       await onGameClock(
         page,
         () => read<string>(page, [...SCREENS, 'mainMenuScreen', 'tapToPlayText', 'shownText']),
         'Appuyez pour jouer',
       );
-      await expect.poll(() => flowState(page)).toBe('menu');
+      await onGameClock(page, () => flowState(page), 'menu');
       expect(await read<boolean>(page, [...settings, 'popup', 'flags', '3', 'isSelected'])).toBe(true);
       expect(errors).toEqual([]);
     });
@@ -170,19 +172,19 @@ test.describe('pinball', () => {
     expect(await read<number>(page, ['mark'])).toBe(1);
 
     await tapObject(page, [...settings, 'popup', 'flags', '1', 'view']);
-    await expect.poll(() => shared(page).then((r) => r.lang)).toBe('de');
+    await onGameClock(page, () => shared(page).then((r) => r.lang), 'de');
     await onGameClock(
       page,
       () => read<string>(page, [...PINBALL, 'main_menu_screen', 'tapToPlay', 'shownText']),
       'Zum Spielen tippen',
     );
     expect(await read<number | undefined>(page, ['mark'])).toBeUndefined();
-    await expect.poll(() => current(page)).toBe('main_menu_screen');
+    await onGameClock(page, () => current(page), 'main_menu_screen');
     await settled(page, [...PINBALL, 'main_menu_screen', 'btnSettings']);
 
     // into the board; a normal ball caught in a basket brings a word of praise
     await tap(page, { x: 360, y: 800 });
-    await expect.poll(() => current(page)).toBe('board_screen');
+    await onGameClock(page, () => current(page), 'board_screen');
     await settled(page, [...PINBALL, 'board_screen']);
     const caught = () =>
       page.evaluate(() => {
@@ -194,7 +196,7 @@ test.describe('pinball', () => {
       });
     await caught();
     const text = [...PINBALL, 'board_screen', 'announcer', 'announcerText'];
-    await expect.poll(() => read<boolean>(page, [...text, 'visible'])).toBe(true);
+    await onGameClock(page, () => read<boolean>(page, [...text, 'visible']), true);
     expect(['Großartig!', 'Ausgezeichnet!', 'Fantastisch!']).toContain(
       await read<string>(page, [...text, 'text']),
     );
@@ -204,7 +206,7 @@ test.describe('pinball', () => {
     expect(await read<string>(page, [...text, 'text'])).toBe(shown);
     await onGameClock(page, () => read<boolean>(page, [...text, 'visible']), false);
     await caught();
-    await expect.poll(() => read<boolean>(page, [...text, 'visible'])).toBe(true);
+    await onGameClock(page, () => read<boolean>(page, [...text, 'visible']), true);
     expect(errors).toEqual([]);
   });
 });
@@ -241,8 +243,8 @@ test.describe('restaurant', () => {
     expect(await read<number>(page, [...settings, 'popup', 'flags', 'length'])).toBe(0);
 
     await tapObject(page, [...settings, 'popup', 'closeBtn', 'view']);
-    await expect.poll(() => read<boolean>(page, [...settings, 'popup', 'visible'])).toBe(false);
-    await expect.poll(() => read<number>(page, [...settings, 'btn', 'alpha'])).toBe(1);
+    await onGameClock(page, () => read<boolean>(page, [...settings, 'popup', 'visible']), false);
+    await onGameClock(page, () => read<number>(page, [...settings, 'btn', 'alpha']), 1);
     expect(await read<boolean>(page, [...settings, 'btn', 'visible'])).toBe(true);
     expect(errors).toEqual([]);
   });

@@ -114,7 +114,7 @@ test('finder: the settings, high-score and shop titles stay on their bands in ev
       await settled(page, [...FINDER, screen, 'popup']);
       await expectTitleOnBand(page, [...FINDER, screen, 'popup'], bandHeight, `${screen} in ${lang}`);
       await tapObject(page, [...FINDER, screen, 'popup', 'closeBtn', 'view']);
-      await expect.poll(flow).toBe('menu');
+      await onGameClock(page, flow, 'menu');
     }
   }
 });
@@ -137,7 +137,7 @@ test('pinball: the settings and high-score titles stay on their bands in every l
       await settled(page, [...PINBALL, screen, 'popup']);
       await expectTitleOnBand(page, [...PINBALL, screen, 'popup'], 104, `${screen} in ${lang}`);
       await tapObject(page, [...PINBALL, screen, 'popup', 'closeBtn', 'view']);
-      await expect.poll(current).toBe('main_menu_screen');
+      await onGameClock(page, current, 'main_menu_screen');
     }
   }
 });
@@ -182,7 +182,7 @@ test("finder: the shop's close button lies over its name frame and takes a tap t
   expect(spot.area).toBeGreaterThan(0);
   expect(spot.closeAbove).toBe(true);
   await page.mouse.click(spot.x, spot.y);
-  await expect.poll(flow).toBe('menu');
+  await onGameClock(page, flow, 'menu');
 });
 
 /** The box of the lettering drawn on a title's picture, and the picture's size. */
@@ -248,7 +248,7 @@ test('jumper: the confetti falls over the end panel but leaves its numbers reada
     const root = (window.game!.scene.getScene('Game') as unknown as { gameContainer: Root }).gameContainer;
     root.screens.screensController.screens.gameplayScreen.emit('onLose', 48, true, null);
   });
-  await expect.poll(flow).toBe('end');
+  await onGameClock(page, flow, 'end');
   // over the next frames: pieces over the number are faint, pieces elsewhere on the panel are not. Where
   // they fall is random, so one piece still in flight is held over the number to make sure one crosses it.
   const seen = { overNumber: 0, overNumberShown: 0, elsewhereShown: 0 };

@@ -13,8 +13,14 @@ export type Point = { x: number; y: number };
 export const post = (target: Page | Frame, call: string) =>
   target.evaluate((c) => window.postMessage({ call: c, value: true }, '/'), call);
 
+/**
+ * The limit on a page's loading, a hang guard: it fetches and decodes every picture and sound, many times
+ * slower on a busy machine.
+ */
+export const LOADING = { timeout: 90_000 };
+
 /** Loading is complete (the last progress step came a moment before) and start commands are taken. */
-export const waitLoaded = (target: Page | Frame, timeout = 30_000) =>
+export const waitLoaded = (target: Page | Frame, timeout = LOADING.timeout) =>
   expect
     .poll(
       () =>
@@ -132,7 +138,7 @@ export async function startGamePage(page: Page, game: string): Promise<string[]>
 export async function openLauncher(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Accept' }).click();
-  await expect(page.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
+  await expect(page.locator('#topOverlay')).toBeHidden(LOADING);
 }
 
 /** The launcher's frame holding a game page. */

@@ -112,7 +112,7 @@ export async function startRound(page: Page): Promise<void> {
   // the menu's field takes taps once the menu has come in
   await settled(page, [...SCREENS, 'mainMenuScreen', 'inputOverlay']);
   await tap(page, FIELD);
-  await expect.poll(() => read<string>(page, [...PLAY_SCENE, 'currentState'])).toBe('ACTIVE');
+  await onGameClock(page, () => read<string>(page, [...PLAY_SCENE, 'currentState']), 'ACTIVE');
 }
 
 export const roundActive = (page: Page) =>

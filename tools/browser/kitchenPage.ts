@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { test, type Page } from '@playwright/test';
 import { designToPage, drag, movePressed, onGameClock, type Point, tap } from './gamePage';
 import { ALL_LESSONS, openRestaurant, seedRestaurant } from './restaurantPage';
 
@@ -567,6 +567,6 @@ export async function openKitchenFor(
 ): Promise<string[]> {
   await seedRestaurant(page, [{ ...customer, order: dish }], ALL_LESSONS);
   const errors = await openRestaurant(page, `?skipIntro=true&skipToDish=${dish}&skin=${skin}`);
-  await expect.poll(async () => (await look(page)).screen).toBe('Cooking');
+  await onGameClock(page, async () => (await look(page)).screen, 'Cooking');
   return errors;
 }

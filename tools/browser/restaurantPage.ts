@@ -130,7 +130,7 @@ export const tryoutFinished = (page: Page) =>
  * once, a while in.
  */
 export async function shakePan(page: Page, shaking: () => Promise<unknown>): Promise<void> {
-  await expect.poll(async () => (await readTryout(page))?.panX).toBe(0);
+  await onGameClock(page, async () => (await readTryout(page))?.panX, 0);
   const toPage = await designToPage(page);
   const [a, b] = [toPage({ x: 600, y: 320 }), toPage({ x: 690, y: 320 })];
   await page.mouse.move(a.x, a.y);
@@ -166,13 +166,15 @@ export async function stirBowl(page: Page, done: () => Promise<boolean>, rounds:
 export async function openKitchen(page: Page, query: string): Promise<string[]> {
   const errors = await openRestaurant(page, `?skipIntro=true&${query}`);
   await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
-  await expect
-    .poll(async () => {
+  await onGameClock(
+    page,
+    async () => {
       // no tryout before the kitchen; no stage while it comes in
       if ((await readTryout(page)) === undefined) await tap(page, { x: 1160, y: 650 });
       return (await readTryout(page))?.stageX ?? null;
-    })
-    .toBe(0);
+    },
+    0,
+  );
   return errors;
 }
 
@@ -195,7 +197,7 @@ export async function openRestaurant(page: Page, query: string): Promise<string[
   await page.goto(`/games/restaurant/${query}`);
   await waitLoaded(page);
   await post(page, 'startGame');
-  await expect.poll(() => isRunning(page)).toBe(true);
+  await onGameClock(page, () => isRunning(page), true);
   return errors;
 }
 
@@ -316,7 +318,7 @@ export const meal = (page: Page): Promise<Meal> =>
 
 /** The kitchen's serve button, pressed as soon as it has slid in (the page switch shows it at once). */
 export async function serveAtOnce(page: Page): Promise<Meal['order']> {
-  await expect.poll(async () => (await meal(page)).serve?.ready && (await meal(page)).enabled).toBe(true);
+  await onGameClock(page, async () => (await meal(page)).serve?.ready && (await meal(page)).enabled, true);
   const kitchen = await meal(page);
   await tap(page, kitchen.serve!);
   return kitchen.order;
