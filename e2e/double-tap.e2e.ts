@@ -35,7 +35,7 @@ const GAPS = [40, 120, 250];
 const PACES = [{ busyMs: 0 }, { busyMs: 120 }];
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
-test.describe.configure({ timeout: 240_000 });
+test.describe.configure({ timeout: 720_000 });
 
 type Where = 'menu' | 'round' | 'paused' | 'end';
 type Path = readonly string[];

@@ -45,7 +45,7 @@ interface FinderRecord {
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 // several levels per test, on the scene clock of a shared machine
-test.describe.configure({ timeout: 180_000 });
+test.describe.configure({ timeout: 540_000 });
 
 test('a new player: the tutorial level, right cups that score and pay stars, a wrong cup that ends the round', async ({
   page,

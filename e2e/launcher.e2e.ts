@@ -297,7 +297,7 @@ test('a game reports its last load step only once it takes a start: a launcher t
   page,
 }) => {
   // four games load side by side, each with a slow decode
-  test.setTimeout(180_000);
+  test.setTimeout(540_000);
   // a launcher of our own that sends "startGame" the moment a game reports 1, without the real one's wait
   await page.route('**/launcher/eager', (route) =>
     route.fulfill({

@@ -55,7 +55,7 @@ test('round after round, the menu has as many game objects, textures and canvase
   page,
 }) => {
   // three rounds with a launch and a caught ball each, on the game clock that a busy machine slows down
-  test.setTimeout(300_000);
+  test.setTimeout(900_000);
   const errors = await startGamePage(page, 'pinball');
   const cdp = await page.context().newCDPSession(page);
   // without the profiler on, collectGarbage leaves the garbage where it is

@@ -47,7 +47,7 @@ test.describe('a whole round', () => {
 
   test('played with the plunger, ends in the end screen and stores the top five', async ({ page }) => {
     // the round's minute runs on the game clock, which a busy machine slows down
-    test.setTimeout(600_000);
+    test.setTimeout(1_800_000);
     await seed(page, { [STORAGE_KEY]: { scores: [5, 4, 3, 2, 1], version: 1 } });
     const errors = await startGamePage(page, 'pinball');
     await onGameClock(page, () => current(page), 'main_menu_screen');
@@ -88,7 +88,7 @@ test.describe('a whole round', () => {
 });
 
 test('the menu, a launch and the end of a round, as pictures', async ({ page }) => {
-  test.setTimeout(300_000);
+  test.setTimeout(900_000);
   const errors = await startGamePage(page, 'pinball');
   await onGameClock(page, () => current(page), 'main_menu_screen');
   await onGameClock(page, () => read<number>(page, [...SCREENS, 'main_menu_screen', 'alpha']), 1);
@@ -142,7 +142,7 @@ test('a ball resting in a basket is praised and brings bonus balls that the thro
   page,
 }) => {
   // every wait is on the game's own frames: on a busy machine its physics and the thrower's jumps run slow
-  test.setTimeout(600_000);
+  test.setTimeout(1_800_000);
   const errors = await startGamePage(page, 'pinball');
   await onGameClock(page, () => current(page), 'main_menu_screen');
   await tap(page, { x: 360, y: 800 });

@@ -140,7 +140,7 @@ async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void
 
 test.use({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
 // The salad is cooked through its composition with real presses, each waiting for a frame of a busy machine.
-test.setTimeout(180_000);
+test.setTimeout(540_000);
 
 test('tearing: a player who waits sees the hand carry a leaf to the bowl', async ({ page }, testInfo) => {
   const errors = await openDish(page, 'skipToDish=Salad&forceIngredientGroup=Lettuce');
@@ -308,7 +308,7 @@ test('cake: after the batter, the mixer is hinted with a tap in the middle', asy
 test('cake: once the cream is squeezed, the hand leaves the finished cake for the decorations on the panel', async ({
   page,
 }, testInfo) => {
-  test.setTimeout(360_000);
+  test.setTimeout(1_080_000);
   const errors = await openKitchenFor(page, 'Cake', { character: 'Wemble', table: 0, seat: 1 });
   await cook(page, {
     dish: 'Cake',

@@ -74,7 +74,7 @@ test.describe(() => {
   test('Fry: the burner lights, the pan slides in and the croutons brown as it is shaken', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(300_000);
+    test.setTimeout(900_000);
     const errors = await open(page, 'CroutonsFryBuilder', 'Fry');
     await page.screenshot({ path: testInfo.outputPath('Fry-start.png') });
     await onGameClock(

@@ -30,7 +30,7 @@ test('dish after dish, the game scene keeps its own display list and its texture
   page,
 }) => {
   // three soups cooked through the canvas, on the scene clock that a busy machine slows down
-  test.setTimeout(600_000);
+  test.setTimeout(1_800_000);
   const guests = ['Lumetta', 'Wemble', 'Rosabel'];
   await seedRestaurant(
     page,

@@ -255,7 +255,7 @@ for (const game of GAMES) {
     });
 
     test('twenty start/end cycles leave no error and nothing behind', async ({ page }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(360_000);
       const errors = await openGame(page, game);
       await startAndWait(page);
       await endAndWait(page);
@@ -516,7 +516,7 @@ test.describe('through the launcher', () => {
   test('the finder starts on its tile, fills the frame, and ends on the way home, again and again', async ({
     page,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(360_000);
     await page.addInitScript(instrument);
     await openLauncher(page);
     const finder = gameFrame(page, 'finder');

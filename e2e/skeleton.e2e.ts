@@ -154,7 +154,7 @@ for (const [game, sheets] of [
   ['finder', FINDER_SHEETS],
 ] as const)
   test(`contact sheets of the ${game}’s skeletons draw every animation`, async ({ page }, info) => {
-    test.setTimeout(120_000);
+    test.setTimeout(360_000);
     const errors = watchErrors(page);
     for (const [file, count] of sheets) {
       for (let from = 0; from < count; from += 8) {

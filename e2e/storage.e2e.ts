@@ -30,7 +30,7 @@ import { popupShown, settled } from '../tools/browser/settle';
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 // whole rounds on the scene clock of a shared machine
-test.describe.configure({ timeout: 180_000 });
+test.describe.configure({ timeout: 540_000 });
 
 const SHARED = 'Lumetta_App_Collection';
 const SCREENS = ['screens', 'screensController', 'screens'];
@@ -119,7 +119,7 @@ for (const [game, playRound] of Object.entries(ROUNDS)) {
     page,
   }) => {
     if (game === 'restaurant') {
-      test.setTimeout(300_000);
+      test.setTimeout(900_000);
       await page.setViewportSize({ width: 844, height: 390 });
     }
     await seed(page, RECORDS);

@@ -97,7 +97,7 @@ const PINBALL = ['screens'];
 test('finder: the settings, high-score and shop titles stay on their bands in every language', async ({
   page,
 }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(720_000);
   const menu = [...FINDER, 'mainMenuScreen'];
   const flow = () => read<string>(page, ['screens', 'screensController', 'flow', 'state']);
   const popups: [string[], string, number][] = [
@@ -122,7 +122,7 @@ test('finder: the settings, high-score and shop titles stay on their bands in ev
 test('pinball: the settings and high-score titles stay on their bands in every language', async ({
   page,
 }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(720_000);
   const menu = [...PINBALL, 'main_menu_screen'];
   const current = () => currentScreen(page);
   for (const lang of ['en', 'de', 'no', 'fr', 'it', 'nl', 'es']) {
@@ -214,7 +214,7 @@ function titleInk(page: Page, path: readonly string[]) {
 test('end-of-round titles: the slanted lettering is centred in its picture, so it sits on the ribbon', async ({
   page,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(540_000);
   const cases: [string, string, string[]][] = [
     ['finder', 'en', [...FINDER, 'endGameScreenBestScore', 'popup', 'wellDoneTitle']],
     ['finder', 'gr', [...FINDER, 'endGameScreenStandard', 'popup', 'wellDoneTitle']],

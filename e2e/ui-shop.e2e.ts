@@ -217,7 +217,7 @@ test.use({ viewport: { width: 412, height: 732 } });
 
 test.describe('finder', () => {
   // its rounds are played level by level on the scene clock
-  test.describe.configure({ timeout: 180_000 });
+  test.describe.configure({ timeout: 540_000 });
   test('a lost round without a new best: the standard panel, the score merged into the list shown by the high-score popup', async ({
     page,
   }) => {

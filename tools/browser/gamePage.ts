@@ -106,15 +106,20 @@ export const holdsOnGameClock = (
 ): Promise<void> => passesWithin(target, assertion, frames);
 
 /**
- * Resolves once the game has run `frames` more frames (60 a second while it keeps up): a fixed wait on its
- * own clock, which a busy machine stretches as it stretches the game's tweens and timers.
+ * Resolves once the page has drawn `frames` more frames (60 a second while it keeps up), each one a step of
+ * the game: a fixed wait on its own clock, which a busy machine stretches as it stretches the game's tweens
+ * and timers.
  */
-export async function framesPass(target: Page | Frame, frames: number): Promise<void> {
-  const from = await framesRun(target);
-  await expect
-    .poll(() => framesRun(target), { timeout: 0, intervals: [50] })
-    .toBeGreaterThanOrEqual(from + frames);
-}
+export const framesPass = (target: Page | Frame, frames: number): Promise<void> =>
+  target.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        let left = n;
+        const next = () => (--left <= 0 ? done() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    frames,
+  );
 
 export const isRunning = (target: Page | Frame) =>
   target.evaluate(() => window.game?.scene.isActive('Game') ?? false);

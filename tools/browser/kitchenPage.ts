@@ -1,5 +1,5 @@
 import { test, type Page } from '@playwright/test';
-import { designToPage, drag, movePressed, onGameClock, type Point, tap } from './gamePage';
+import { designToPage, drag, framesPass, movePressed, onGameClock, type Point, tap } from './gamePage';
 import { ALL_LESSONS, openRestaurant, seedRestaurant } from './restaurantPage';
 
 /**
@@ -516,6 +516,8 @@ export async function cook(page: Page, how: Cook): Promise<Cooked> {
   const done = onGameClock(
     page,
     async () => {
+      // a look and an action every few of the game's frames: the player's pace is one in the game's time
+      await framesPass(page, 6);
       const k = await look(page);
       if (k.screen !== 'Cooking') return k.screen;
       last = k;
@@ -549,7 +551,7 @@ export async function cook(page: Page, how: Cook): Promise<Cooked> {
     },
     how.until ? 'until' : 'Eating',
     18_000,
-    [100],
+    [0],
   );
   await done.catch((error: Error) => {
     error.message += `\nThe kitchen, change by change (step, stirring, panel shown, enabled, icons, buttons, dish):\n${trail.slice(-12).join('\n')}`;
