@@ -37,15 +37,16 @@ export const waitLoaded = (target: Page | Frame, timeout = LOADING.timeout) =>
 const framesRun = (target: Page | Frame) => target.evaluate(() => window.game?.loop.frame ?? 0);
 
 /**
- * Tries `attempt` until it passes (returns without throwing), giving the game `frames` of its own frames to
- * get there, not wall-clock time: a busy machine draws fewer frames a second, and the game's tweens,
- * physics and timers move on only as it draws them. Out of frames, it throws the attempt's last failure.
- * The test's own time-out is the one limit on the wall clock.
+ * Retries `attempt` (an `expect` on a fresh read) until it passes, giving the game `frames` of its own
+ * frames (30 s at 60 a second) to get there, not wall-clock time: a busy machine draws fewer frames a
+ * second, and the game's tweens, physics and timers move on only as it draws them. Out of frames, it fails
+ * with the attempt's last failure. The test's own time-out is the one limit on the wall clock; `intervals`
+ * between the tries as `expect.poll` takes them.
  */
-async function passesWithin(
+export async function holdsOnGameClock(
   target: Page | Frame,
   attempt: () => Promise<unknown>,
-  frames: number,
+  frames = 1800,
   intervals?: number[],
 ): Promise<void> {
   const from = await framesRun(target);
@@ -68,10 +69,7 @@ async function passesWithin(
   if (failure) throw failure.error;
 }
 
-/**
- * Waits until `value` answers `expected` (or a value `expected` accepts), giving the game `frames` of its
- * own frames (30 s at 60 a second); `intervals` between the reads as `expect.poll` takes them.
- */
+/** Waits until `value` answers `expected` (or a value `expected` accepts), on the game's frames as above. */
 export async function onGameClock<T>(
   target: Page | Frame,
   value: () => Promise<T>,
@@ -83,7 +81,7 @@ export async function onGameClock<T>(
     typeof expected === 'function'
       ? (expected as (value: T) => boolean)
       : (v: T) => isDeepStrictEqual(v, expected);
-  await passesWithin(
+  await holdsOnGameClock(
     target,
     async () => {
       const seen = await value();
@@ -94,16 +92,6 @@ export async function onGameClock<T>(
     intervals,
   );
 }
-
-/**
- * Retries an assertion (an `expect` on a fresh read) until it holds, giving the game `frames` of its own
- * frames (30 s at 60 a second); then fails with the assertion's own message.
- */
-export const holdsOnGameClock = (
-  target: Page | Frame,
-  assertion: () => Promise<unknown>,
-  frames = 1800,
-): Promise<void> => passesWithin(target, assertion, frames);
 
 /**
  * Resolves once the page has drawn `frames` more frames (60 a second while it keeps up), each one a step of
