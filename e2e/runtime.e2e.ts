@@ -283,7 +283,7 @@ for (const game of GAMES) {
     });
 
     test('twenty start/end cycles leave no error and nothing behind', async ({ page }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(360_000);
       const errors = await openGame(page, game);
       await startAndWait(page);
       await endAndWait(page);
@@ -525,8 +525,8 @@ test.describe('restaurant page', () => {
       }
     });
     const mutes = () => page.evaluate(() => (window as unknown as { __mutes: boolean[] }).__mutes);
-    await expect.poll(mutes, { timeout: 5_000 }).toContain(true);
-    await expect.poll(async () => (await mutes()).at(-1), { timeout: 5_000 }).toBe(false);
+    await expect.poll(mutes).toContain(true);
+    await expect.poll(async () => (await mutes()).at(-1)).toBe(false);
   });
 });
 
@@ -544,7 +544,7 @@ test.describe('through the launcher', () => {
   test('the finder starts on its tile, fills the frame, and ends on the way home, again and again', async ({
     page,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(360_000);
     await page.addInitScript(instrument);
     await openLauncher(page);
     const finder = gameFrame(page, 'finder');

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { read, toPage } from './gamePage';
+import { onGameClock, read, toPage } from './gamePage';
 import { popupShown as shown } from './settle';
 
 /**
@@ -83,25 +83,21 @@ export const endRoundIn = (page: Page, seconds: number) =>
   }, seconds);
 
 /** A popup has dropped into place, come to rest, and takes taps. */
-export const popupShown = (page: Page, screen: string, timeout?: number): Promise<void> =>
-  shown(page, [...SCREENS, screen], timeout);
+export const popupShown = (page: Page, screen: string): Promise<void> => shown(page, [...SCREENS, screen]);
 
 /** The ball resting on the plunger is launched; a launch that falls short is pulled again. */
 export async function launchFromLane(page: Page): Promise<void> {
-  await expect.poll(() => ballInLane(page), { timeout: 60_000 }).toBe(true);
+  await onGameClock(page, () => ballInLane(page), true, 3600);
   const first = (await laneFlags(page)).indexOf(true);
   let launches = 0;
   let onBoard = false;
   while (!onBoard && launches < 6) {
     await pullAndRelease(page);
     launches++;
-    onBoard = await expect
-      .poll(() => laneFlags(page).then((flags) => flags[first]), { timeout: 15_000 })
-      .toBe(false)
-      .then(
-        () => true,
-        () => false,
-      );
+    onBoard = await onGameClock(page, () => laneFlags(page).then((flags) => flags[first]), false, 900).then(
+      () => true,
+      () => false,
+    );
   }
   expect(onBoard).toBe(true);
 }
