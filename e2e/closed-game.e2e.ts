@@ -1,6 +1,6 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { GAMES, type GameName as Game } from '../shared/games';
-import { gameFrame, openLauncher } from '../tools/browser/gamePage';
+import { gameFrame, LOADING, openLauncher } from '../tools/browser/gamePage';
 
 const PORTRAIT = ['finder', 'jumper', 'pinball'] as const;
 const MUSIC: Record<Game, string[]> = {
@@ -101,9 +101,7 @@ async function openAndCloseSideways(page: Page, game: Game): Promise<Frame> {
 /** The open game plays its music; every other frame has never run its game nor started a sound. */
 async function onlyOpenGamePlays(page: Page, open: Game): Promise<void> {
   const openFrame = gameFrame(page, open);
-  await expect
-    .poll(async () => (await playState(openFrame, MUSIC[open])).music, { timeout: 30_000 })
-    .toHaveLength(1);
+  await expect.poll(async () => (await playState(openFrame, MUSIC[open])).music, LOADING).toHaveLength(1);
   for (const game of GAMES.filter((g) => g !== open)) {
     const frame = gameFrame(page, game);
     expect(await playState(frame, MUSIC[game]), game).toEqual({ ran: false, music: [] });
