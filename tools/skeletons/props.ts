@@ -561,12 +561,25 @@ function frames(): SkeletonDef {
 }
 
 function lamp(): SkeletonDef {
+  // The pull switch: a cord hanging from the shade's lower rim with a bead at its end.
+  const cord: Painter = (ctx, w, h) => {
+    const r = w / 2 - 2;
+    ctx.beginPath();
+    ctx.moveTo(w / 2, 0);
+    ctx.lineTo(w / 2, h - 2 * r);
+    ctx.lineWidth = 2.5;
+    ctx.strokeStyle = PALETTE.outline;
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.arc(w / 2, h - r - 2, r, 0, Math.PI * 2);
+    fillShaded(ctx, PALETTE.gold, h - 2 * r - 2, h - 2, { lineWidth: 2.5 });
+  };
   return prop(
     'lamp_anim',
     [
       { name: 'pole', parent: 'root' },
       { name: 'shade', parent: 'pole', y: 420 },
-      { name: 'switch', parent: 'shade', x: 50, y: -30 },
+      { name: 'switch', parent: 'shade', x: 40, y: -30 },
     ],
     [
       {
@@ -586,12 +599,8 @@ function lamp(): SkeletonDef {
         hidden: true,
       },
       { slot: 'shade', bone: 'shade', a: { y: 20, width: 130, height: 90 }, paint: P.oval(PALETTE.orange) },
-      {
-        slot: 'switch',
-        bone: 'switch',
-        a: { y: -20, width: 8, height: 44 },
-        paint: P.capsule(PALETTE.outline),
-      },
+      // the cord's top lies on the shade's rim, 34 px under the shade's middle at 40 px from it
+      { slot: 'switch', bone: 'switch', a: { y: -14, width: 16, height: 60 }, paint: cord },
     ],
     Object.fromEntries(
       (['lamp_on', 'lamp_off'] as const).map((name) => {
