@@ -598,9 +598,9 @@ function lamp(): SkeletonDef {
         paint: P.glow(PALETTE.yellow),
         hidden: true,
       },
+      // the cord hangs from behind the shade, so that its top stays hidden while it is pulled down
+      { slot: 'switch', bone: 'switch', a: { y: -7, width: 16, height: 74 }, paint: cord },
       { slot: 'shade', bone: 'shade', a: { y: 20, width: 130, height: 90 }, paint: P.oval(PALETTE.orange) },
-      // the cord's top lies on the shade's rim, 34 px under the shade's middle at 40 px from it
-      { slot: 'switch', bone: 'switch', a: { y: -14, width: 16, height: 60 }, paint: cord },
     ],
     Object.fromEntries(
       (['lamp_on', 'lamp_off'] as const).map((name) => {
