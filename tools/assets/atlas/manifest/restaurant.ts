@@ -552,7 +552,7 @@ function restaurantFrames(): FrameDef[] {
   icon('cake_icon', R.cakeTop('#ff7eb6', false) as Draw);
   icon('icecream_icon', R.iceCreamBowl('#ff9fc4', '#e8407a'));
   // the order's pizza, any the kitchen makes: the cheese's of the pizza served when none was grated
-  icon('pizza_icon', R.pizzaTop('#f2d98a'), 1.5);
+  icon('pizza_icon', R.pizzaTop('#f2d98a', { cut: true }), 1.5);
   icon('salad_icon', R.saladBowl());
   icon('sandwich_icon', R.sandwichTop(0, false) as Draw);
   icon('soup_icon', R.soupBowl('#ff9f43'));

@@ -111,11 +111,12 @@ export function doughTop(ctx: Ctx, w: number, h: number): void {
 /**
  * A pizza seen a little from above. Its oven's, served and order pictures are chosen by the cheese alone or
  * by nothing, so they show only what every such pizza has: the crust and the cheese over it, grated
- * (`raw`) or melted, hiding the sauce, which may be red or white, and none of the toppings.
+ * (`raw`) or melted, hiding the sauce, which may be red or white, and none of the toppings; the order's
+ * is `cut` in slices.
  */
 export function pizzaTop(
   cheese: string,
-  opts: { veins?: boolean; raw?: boolean } = {},
+  opts: { veins?: boolean; raw?: boolean; cut?: boolean } = {},
 ): (ctx: Ctx, w: number, h: number) => void {
   return (ctx, w, h) => {
     const cx = w / 2;
@@ -174,12 +175,21 @@ export function pizzaTop(
         }
       });
     } else {
-      // Browned bubbles of the melted cheese.
+      // Browned bubbles of the melted cheese, 10 x 6 px on a served pizza.
+      const b = rx / 122;
       for (let i = 0; i < 11; i++) {
         const a = rnd.range(0, Math.PI * 2);
         const k = Math.sqrt(rnd.range(0, 1)) * edge * 0.85;
         ctx.beginPath();
-        ctx.ellipse(cx + Math.cos(a) * rx * k, cy - 2 + Math.sin(a) * ry * k, 5, 3, 0, 0, Math.PI * 2);
+        ctx.ellipse(
+          cx + Math.cos(a) * rx * k,
+          cy - 2 + Math.sin(a) * ry * k,
+          5 * b,
+          3 * b,
+          0,
+          0,
+          Math.PI * 2,
+        );
         ctx.fillStyle = alpha(darken(cheese, 0.35), 0.5);
         ctx.fill();
       }
@@ -194,6 +204,18 @@ export function pizzaTop(
         ctx.beginPath();
         ctx.moveTo(x - 8, y);
         ctx.quadraticCurveTo(x, y - 5, x + 8, y + 1);
+        ctx.stroke();
+      }
+    }
+    if (opts.cut) {
+      ctx.lineCap = 'round';
+      ctx.lineWidth = Math.max(3, rx * 0.025);
+      ctx.strokeStyle = alpha(darken(cheese, 0.45), 0.75);
+      for (let i = 0; i < 3; i++) {
+        const a = (i / 3) * Math.PI + 0.3;
+        ctx.beginPath();
+        ctx.moveTo(cx - Math.cos(a) * rx * 0.84, cy - 2 - Math.sin(a) * ry * 0.84);
+        ctx.lineTo(cx + Math.cos(a) * rx * 0.84, cy - 2 + Math.sin(a) * ry * 0.84);
         ctx.stroke();
       }
     }
