@@ -52,7 +52,7 @@ test('the tap lesson’s hand stays in front when a customer arrives and the hal
   const errors = await open(page, '?skipIntro=true&cheats=true');
   await expect
     .poll(async () => (await visit(page)).hand, { timeout: 20_000 })
-    .toMatchObject({ shown: true, x: 420, step: 'StartCooking' });
+    .toMatchObject({ shown: true, x: 540, step: 'StartCooking' });
 
   // the developer panel sends the next customer in: it walks to the first table's right seat
   const panel = page.locator('.lil-gui.lil-root');
