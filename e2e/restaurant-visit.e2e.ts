@@ -19,7 +19,7 @@ const saved = (page: Page) => stored<Saved>(page, 'lumetta_restaurant').then((r)
 
 test.use({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
 
-test('a new player: the hand taps over the first customer to sit down, and the tap takes the order', async ({
+test('a new player: the hand taps beside the first customer to sit down, and the tap takes the order', async ({
   page,
 }, testInfo) => {
   const errors = await open(page, '?skipIntro=true');
@@ -28,7 +28,7 @@ test('a new player: the hand taps over the first customer to sit down, and the t
   await holdsOnGameClock(page, async () =>
     expect((await visit(page)).hand).toEqual({
       shown: true,
-      x: 420,
+      x: 540,
       y: expect.closeTo(337.5, -1.5),
       step: 'StartCooking',
     }),
@@ -38,8 +38,8 @@ test('a new player: the hand taps over the first customer to sit down, and the t
   expect((await saved(page)).tutorial).toMatchObject({ startCooking: true, swipe: true, eat: true });
   await page.screenshot({ path: testInfo.outputPath('hall-tutorial-tap.png') });
 
-  // where the hand points
-  await tap(page, { x: 420, y: 350 });
+  // where the hand points, beside the customer's face
+  await tap(page, { x: 540, y: 350 });
   await onGameClock(page, async () => (await visit(page)).type, 'Cooking');
   expect((await saved(page)).tutorial).toMatchObject({ startCooking: false, swipe: true, eat: true });
   expect(errors).toEqual([]);
@@ -56,7 +56,7 @@ test('the tap lesson’s hand stays in front when a customer arrives and the hal
   });
   const errors = await open(page, '?skipIntro=true&cheats=true');
   await holdsOnGameClock(page, async () =>
-    expect((await visit(page)).hand).toMatchObject({ shown: true, x: 420, step: 'StartCooking' }),
+    expect((await visit(page)).hand).toMatchObject({ shown: true, x: 540, step: 'StartCooking' }),
   );
 
   // the developer panel sends the next customer in: it walks to the first table's right seat
@@ -73,7 +73,7 @@ test('the tap lesson’s hand stays in front when a customer arrives and the hal
       return { z: screen.hand.z, fromTop: screen.list.length - 1 - screen.list.indexOf(screen.hand) };
     });
   expect(await layer()).toEqual({ z: 100, fromTop: 0 });
-  expect((await visit(page)).hand).toMatchObject({ shown: true, x: 420, step: 'StartCooking' });
+  expect((await visit(page)).hand).toMatchObject({ shown: true, x: 540, step: 'StartCooking' });
   // the panel folded away, so that the picture shows the hand over the first customer
   await panel.getByText('Config Menu').click();
   await expect(panel.getByText('Spawn', { exact: true })).toBeHidden();

@@ -444,7 +444,8 @@ async function act(page: Page, k: Look, count: number, cook: Cook): Promise<Butt
     if (step.type === 'Fry') return fry(page, k).then(() => true);
     if (step.type === 'Bake' && k.oven) return tap(page, k.oven).then(() => true);
     if (k.dish && ON_DISH.has(step.type)) return tap(page, k.dish).then(() => true);
-    if (k.dish && PLACING.has(step.type)) return tap(page, around(k.dish, 120, count)).then(() => true);
+    // inside every dish's touch area: the salad bowl's, the smallest, reaches 120 px from its middle
+    if (k.dish && PLACING.has(step.type)) return tap(page, around(k.dish, 100, count)).then(() => true);
     if (k.dish && step.type === 'Sauce') return spreadSauce(page, cook.dish, k.dish).then(() => true);
     if (k.dish && step.type === 'Grater') {
       // A short stroke each time, so that the Next offered at the first grate is seen before the cheese is out.
