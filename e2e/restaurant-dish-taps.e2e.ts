@@ -118,7 +118,7 @@ for (const { dish, points } of DISHES) {
       page,
       `?skipIntro=true&skipToDish=${dish}&skipToDishComposing=true&fastSauce=true`,
     );
-    await expect.poll(async () => (await look(page)).screen).toBe('Cooking');
+    await onGameClock(page, async () => (await look(page)).screen, 'Cooking');
     const missed: Point[] = [];
     for (const at of points) {
       const middle = await placingStep(page, dish);
