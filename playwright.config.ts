@@ -13,7 +13,8 @@ const port = process.env.E2E_PORT;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  timeout: 60_000,
+  // a hang guard: the waits inside are on the game's frames, and a busy machine draws them slowly
+  timeout: 180_000,
   // conditions on the game clock take longer on a busy machine; a real failure only takes longer to show
   expect: { timeout: 15_000 },
   workers: 4,

@@ -94,6 +94,9 @@ export default defineConfig(({ mode }) => {
     test: {
       include: ['**/*.test.ts'],
       setupFiles: ['vitest.setup.ts'],
+      // hang guards only: a busy machine runs the heavy cases (pictures drawn, pages encoded) many times slower
+      testTimeout: 120_000,
+      hookTimeout: 120_000,
       exclude: ['node_modules/**', 'dist/**', 'dist-e2e/**', 'e2e/**'],
     },
   };

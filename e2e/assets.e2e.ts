@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { GAMES } from '../shared/games';
 import castBoxes from '../tools/assets/images/loadingCast.json' with { type: 'json' };
 
 /**
@@ -6,7 +7,6 @@ import castBoxes from '../tools/assets/images/loadingCast.json' with { type: 'js
  * to the whole sprite, every font face loads and every picture decodes.
  */
 
-const GAMES = ['finder', 'jumper', 'pinball', 'restaurant'] as const;
 const FONTS: Record<string, string[]> = {
   'launcher/fonts': ['Uniform'],
   'games/finder/fonts': ['uniform_rounded_bold', 'uniform_rounded_black', 'uniform_rounded_condensed_medium'],
@@ -32,11 +32,11 @@ const PICTURES = [
   'launcher/images/loadingScreen/hero.png',
   'launcher/images/loadingScreen/hero_portrait.png',
   'launcher/images/loadingScreen/orvelle_short.png',
-  ...GAMES.flatMap((g) => [
-    ...(g === 'restaurant' ? [] : [`games/${g}/images/${g === 'pinball' ? 'hero.jpg' : 'hero.png'}`]),
-    `games/${g}/images/orvelle_short.png`,
-    `games/${g}/images/orientation.png`,
-  ]),
+  // the loading pictures of the games that show one
+  'games/finder/images/hero.png',
+  'games/jumper/images/hero.png',
+  'games/pinball/images/hero.jpg',
+  ...GAMES.flatMap((g) => [`games/${g}/images/orvelle_short.png`, `games/${g}/images/orientation.png`]),
 ];
 
 test.describe('decoding', () => {

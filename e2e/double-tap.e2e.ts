@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   boundsOf,
   centreOf,
+  onGameClock,
   read,
   seed,
   startGamePage,
@@ -15,7 +16,6 @@ import {
   cupsOpen,
   loseLevel,
   startRound as startFinderRound,
-  WAIT,
 } from '../tools/browser/finderPage';
 import { startRound as startJumperRound } from '../tools/browser/jumperPage';
 import { endRoundIn, popupShown as pinballPopupShown } from '../tools/browser/pinballPage';
@@ -35,7 +35,7 @@ const GAPS = [40, 120, 250];
 const PACES = [{ busyMs: 0 }, { busyMs: 120 }];
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
-test.describe.configure({ timeout: 240_000 });
+test.describe.configure({ timeout: 720_000 });
 
 type Where = 'menu' | 'round' | 'paused' | 'end';
 type Path = readonly string[];
@@ -115,7 +115,7 @@ const jumper: Game = {
   open: (page) => startGamePage(page, 'jumper').then(() => undefined),
   startRound: startJumperRound,
   // left alone, the next platform runs into the character
-  endRound: (page) => expect.poll(() => templateWhere(page), WAIT).toBe('end'),
+  endRound: (page) => onGameClock(page, () => templateWhere(page), 'end'),
 };
 
 const PINBALL_PLACES: Record<string, Where | 'settings' | 'high scores'> = {
@@ -153,11 +153,11 @@ const pinball: Game = {
   open: (page) => startGamePage(page, 'pinball').then(() => undefined),
   async startRound(page) {
     await tap(page, { x: 360, y: 800 });
-    await expect.poll(() => pinball.where(page), WAIT).toBe('round');
+    await onGameClock(page, () => pinball.where(page), 'round');
   },
   async endRound(page) {
     await endRoundIn(page, 0.6);
-    await expect.poll(() => pinball.where(page), WAIT).toBe('end');
+    await onGameClock(page, () => pinball.where(page), 'end');
   },
 };
 
@@ -183,7 +183,7 @@ const doubleTap = (page: Page, at: Point, gapMs: number): Promise<void> => twoTa
 
 /** A short wait proving that nothing more comes of the taps: the game stays where it is. */
 async function staysAt(page: Page, game: Game, where: string): Promise<void> {
-  await expect.poll(() => game.where(page), WAIT).toBe(where);
+  await onGameClock(page, () => game.where(page), where);
   await page.waitForTimeout(600);
   expect(await game.where(page)).toBe(where);
 }
@@ -191,17 +191,15 @@ async function staysAt(page: Page, game: Game, where: string): Promise<void> {
 const popupPath = (game: Game, key: string): Path => [...game.screens, key];
 const closeOf = (game: Game, key: string): Path => [...popupPath(game, key), 'popup', 'closeBtn', 'view'];
 const waitPopup = (page: Page, game: Game, key: string) =>
-  game.name === 'pinball'
-    ? pinballPopupShown(page, key, WAIT.timeout)
-    : popupShown(page, popupPath(game, key), WAIT.timeout);
+  game.name === 'pinball' ? pinballPopupShown(page, key) : popupShown(page, popupPath(game, key));
 
 /** Where the menu's buttons and field take taps again: its settings button has come to rest. */
-const menuAtRest = (page: Page, game: Game) => settled(page, game.settingsButton, WAIT.timeout);
+const menuAtRest = (page: Page, game: Game) => settled(page, game.settingsButton);
 
 async function openMenu(page: Page, game: Game, record = game.record): Promise<void> {
   await seed(page, record);
   await game.open(page);
-  await expect.poll(() => game.where(page), WAIT).toBe('menu');
+  await onGameClock(page, () => game.where(page), 'menu');
   await menuAtRest(page, game);
 }
 
@@ -233,7 +231,7 @@ for (const game of GAMES) {
       await eachDoubleTap(
         page,
         async () => {
-          await settled(page, game.pauseButton, WAIT.timeout);
+          await settled(page, game.pauseButton);
           return game.pauseButton;
         },
         async () => {
@@ -242,7 +240,7 @@ for (const game of GAMES) {
           // one tap on its dimmer goes back into the round; far from the pause button, so that the next
           // step's first tap on it is no second tap of this one
           await tap(page, { x: 20, y: 40 });
-          await expect.poll(() => game.where(page), WAIT).toBe('round');
+          await onGameClock(page, () => game.where(page), 'round');
         },
       );
     });
@@ -287,7 +285,7 @@ test('finder: a cup under the lifting pause panel takes a tap at once', async ({
   for (const pace of PACES)
     await test.step(`frames slowed by ${pace.busyMs} ms`, async () => {
       const open = await cupsOpen(page);
-      await settled(page, finder.pauseButton, WAIT.timeout);
+      await settled(page, finder.pauseButton);
       await tapObject(page, finder.pauseButton);
       await waitPopup(page, finder, 'pauseScreen');
       // a cup whose middle the panel covers
@@ -309,17 +307,19 @@ test('finder: a cup under the lifting pause panel takes a tap at once', async ({
       await page.mouse.click(covered!.x, covered!.y);
       await slowFrames(page, 0);
       // the choice is taken: the row stops taking taps while it answers
-      await expect
-        .poll(async () => (await finderState(page)).tappable, WAIT)
-        .toEqual(open.tappable.map(() => false));
+      await onGameClock(
+        page,
+        async () => (await finderState(page)).tappable,
+        open.tappable.map(() => false),
+      );
       // on to the next level, or a new round after a wrong cup
       const answered = async () =>
         (await finder.where(page)) === 'end' || (await finderState(page)).tappable.some(Boolean);
-      await expect.poll(answered, WAIT).toBe(true);
+      await onGameClock(page, answered, true);
       if ((await finder.where(page)) === 'end') {
         await waitPopup(page, finder, 'endGameScreenStandard');
         await tapObject(page, [...popupPath(finder, 'endGameScreenStandard'), 'popup', 'reloadBtn', 'view']);
-        await expect.poll(() => finder.where(page), WAIT).toBe('round');
+        await onGameClock(page, () => finder.where(page), 'round');
       }
     });
 });

@@ -1,5 +1,15 @@
 import { expect, test } from '@playwright/test';
-import { boundsOf, centreOf, read, seed, stored, tap, tapObject } from '../tools/browser/gamePage';
+import {
+  boundsOf,
+  centreOf,
+  framesPass,
+  onGameClock,
+  read,
+  seed,
+  stored,
+  tap,
+  tapObject,
+} from '../tools/browser/gamePage';
 import {
   centreOfPart,
   cupsOpen,
@@ -11,7 +21,6 @@ import {
   startRound,
   state,
   tapCup,
-  WAIT,
   winLevel,
 } from '../tools/browser/finderPage';
 
@@ -36,7 +45,7 @@ interface FinderRecord {
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 // several levels per test, on the scene clock of a shared machine
-test.describe.configure({ timeout: 180_000 });
+test.describe.configure({ timeout: 540_000 });
 
 test('a new player: the tutorial level, right cups that score and pay stars, a wrong cup that ends the round', async ({
   page,
@@ -55,8 +64,8 @@ test('a new player: the tutorial level, right cups that score and pay stars, a w
   expect(first.tappable.filter(Boolean)).toHaveLength(1);
   expect(first.tappable[first.target]).toBe(true);
   await tapCup(page, first.target);
-  await expect.poll(async () => (await state(page)).score, WAIT).toBe(1);
-  await expect.poll(async () => (await state(page)).tutorialShown, WAIT).toBe(false);
+  await onGameClock(page, async () => (await state(page)).score, 1);
+  await onGameClock(page, async () => (await state(page)).tutorialShown, false);
   expect(await stored<FinderRecord>(page, KEY)).toMatchObject({
     highScore: [1, 0],
     stars: 1,
@@ -74,12 +83,12 @@ test('a new player: the tutorial level, right cups that score and pay stars, a w
   const open = await cupsOpen(page);
   const wrong = open.target === 0 ? 1 : 0;
   await tapCup(page, wrong);
-  await expect.poll(async () => (await state(page)).tappable.some(Boolean), WAIT).toBe(false);
-  await expect.poll(async () => (await state(page)).hudShown, WAIT).toBe(false);
+  await onGameClock(page, async () => (await state(page)).tappable.some(Boolean), false);
+  await onGameClock(page, async () => (await state(page)).hudShown, false);
   const stored3 = await stored<FinderRecord>(page, KEY);
   expect(stored3).toMatchObject({ highScore: [3, 0], stars: 3, tutorialCompleted: true });
   // the round beat the best: the best-score panel
-  await expect.poll(() => flowState(page), WAIT).toBe('end');
+  await onGameClock(page, () => flowState(page), 'end');
   expect(await read<boolean>(page, [...SCREENS, 'endGameScreenBestScore', 'visible'])).toBe(true);
 });
 
@@ -97,14 +106,14 @@ test('no new best: the standard panel with the score merged; play again, then ba
 
   // play again: a new round from level 1 with three cups
   await tap(page, END.playAgain);
-  await expect.poll(() => flowState(page), WAIT).toBe('round');
+  await onGameClock(page, () => flowState(page), 'round');
   const again = await cupsOpen(page);
   expect(again).toMatchObject({ level: 1, cups: 3, score: 0, hudShown: true });
   await loseLevel(page);
   await popupShown(page, 'endGameScreenStandard');
   await tap(page, END.mainMenu);
-  await expect.poll(() => flowState(page), WAIT).toBe('menu');
-  await expect.poll(async () => (await state(page)).zoom, WAIT).toBe(2);
+  await onGameClock(page, () => flowState(page), 'menu');
+  await onGameClock(page, async () => (await state(page)).zoom, 2);
   expect(await state(page)).toMatchObject({ cups: 3, target: 1, hudShown: false });
 });
 
@@ -117,10 +126,10 @@ test('the pause screen: play again starts a new round at once, the main menu lea
   await winLevel(page);
   const pauseAt = await centreOfPart(page, 'pauseIcon');
   await page.mouse.click(pauseAt.x, pauseAt.y);
-  await expect.poll(() => flowState(page), WAIT).toBe('paused');
+  await onGameClock(page, () => flowState(page), 'paused');
   await popupShown(page, 'pauseScreen');
   await tapObject(page, [...SCREENS, 'pauseScreen', 'popup', 'reloadBtn', 'view']);
-  await expect.poll(() => flowState(page), WAIT).toBe('round');
+  await onGameClock(page, () => flowState(page), 'round');
   expect(await state(page)).toMatchObject({ score: 0, level: 1, hudShown: true });
   // the new round plays: its first level opens
   expect((await cupsOpen(page)).level).toBe(1);
@@ -129,8 +138,8 @@ test('the pause screen: play again starts a new round at once, the main menu lea
   await page.mouse.click(again.x, again.y);
   await popupShown(page, 'pauseScreen');
   await tapObject(page, [...SCREENS, 'pauseScreen', 'popup', 'mainMenuBtn', 'view']);
-  await expect.poll(() => flowState(page), WAIT).toBe('menu');
-  await expect.poll(async () => (await state(page)).zoom, WAIT).toBe(2);
+  await onGameClock(page, () => flowState(page), 'menu');
+  await onGameClock(page, async () => (await state(page)).zoom, 2);
   expect(await state(page)).toMatchObject({ cups: 3, target: 1, score: 0, hudShown: false });
   expect((await state(page)).tappable).toEqual([false, false, false]);
 });
@@ -162,7 +171,7 @@ test('a cup tapped while the closed pause panel is still leaving takes the tap',
   await page.mouse.click(close.x, close.y);
   await page.mouse.click((cup.left + panel.left) / 2, (cup.top + cup.bottom) / 2);
   // the choice is taken: the row stops taking taps while it answers
-  await expect.poll(async () => (await state(page)).tappable, WAIT).toEqual([false, false, false]);
+  await onGameClock(page, async () => (await state(page)).tappable, [false, false, false]);
 });
 
 test('a cup takes a tap in the very frame the cups open', async ({ page }) => {
@@ -190,7 +199,7 @@ test('a cup takes a tap in the very frame the cups open', async ({ page }) => {
   const at = await centreOfPart(page, 'cup', open.target);
   await page.mouse.click(at.x, at.y);
   await page.evaluate(() => window.game!.loop.wake());
-  await expect.poll(async () => (await state(page)).score, WAIT).toBe(open.score + 1);
+  await onGameClock(page, async () => (await state(page)).score, open.score + 1);
 });
 
 test('expert mode: four cups, then five as the row grows, and stars paid two at a time', async ({ page }) => {
@@ -207,7 +216,7 @@ test('expert mode: four cups, then five as the row grows, and stars paid two at 
   expect(seven).toMatchObject({ level: 7, cups: 5, stepsMade: 11, zoom: 1 });
   expect(seven.tappable).toEqual([true, true, true, true, true]);
   await tapCup(page, seven.target);
-  await expect.poll(async () => (await stored<FinderRecord>(page, KEY)).stars, WAIT).toBe(14);
+  await onGameClock(page, async () => (await stored<FinderRecord>(page, KEY)).stars, 14);
   expect((await stored<FinderRecord>(page, KEY)).highScore[0]).toBe(2);
 });
 
@@ -218,15 +227,21 @@ test('a pause holds the next step only, and the level makes its steps once after
   await openMenu(page);
   await startAtLevel(page, true, 5);
   await startRound(page);
-  await expect.poll(async () => (await state(page)).stepsMade, WAIT).toBeGreaterThanOrEqual(2);
+  await onGameClock(
+    page,
+    async () => (await state(page)).stepsMade,
+    (steps) => steps >= 2,
+  );
   const pauseAt = await centreOfPart(page, 'pauseIcon');
   await page.mouse.click(pauseAt.x, pauseAt.y);
-  await expect
-    .poll(() => page.evaluate(() => window.finderScreen().playScene.cups.isShuffleActiveInPause), WAIT)
-    .toBe(true);
+  await onGameClock(
+    page,
+    () => page.evaluate(() => window.finderScreen().playScene.cups.isShuffleActiveInPause),
+    true,
+  );
   const held = (await state(page)).stepsMade;
   // nothing moves on while paused
-  await page.waitForTimeout(1000);
+  await framesPass(page, 60);
   expect((await state(page)).stepsMade).toBe(held);
   // a tap on the dimmer below the pause panel closes it and resumes
   await tap(page, { x: 360, y: 1200 });
@@ -254,17 +269,14 @@ test('the worn character and land show in the round, with the land running its i
     land: 'WEMBLE_LAND',
   });
   // one lamp after another goes dark and lights again
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() =>
-          window
-            .finderScreen()
-            .background.activeBackground.lights.some((l: { alpha: number }) => l.alpha < 1),
-        ),
-      WAIT,
-    )
-    .toBe(true);
+  await onGameClock(
+    page,
+    () =>
+      page.evaluate(() =>
+        window.finderScreen().background.activeBackground.lights.some((l: { alpha: number }) => l.alpha < 1),
+      ),
+    true,
+  );
   await startRound(page);
   await winLevel(page);
   expect(await state(page)).toMatchObject({ skin: 'WEMBLE', land: 'WEMBLE_LAND' });
@@ -284,22 +296,21 @@ for (const [land, shows, check] of LAND_IDLE) {
     });
     await openMenu(page);
     expect((await state(page)).land).toBe(land);
-    await expect
-      .poll(
-        () =>
-          page.evaluate((what) => {
-            const shown = window.finderScreen().background.activeBackground;
-            type Part = { visible: boolean; alpha: number; angle: number; frame?: { name: string } };
-            const parts = shown.list as Part[];
-            if (what === 'notes') return (shown.notes.list as Part[]).some((n) => n.angle !== 0);
-            if (what === 'sparkles')
-              return parts.some((p) => p.visible && p.frame?.name.startsWith('bg_3_') && p.angle !== 0);
-            // a burst in flight is a firework view shown outside its pool
-            const pooled = new Set([...shown.fireworks.fireworks, ...shown.fireworks.fireworks_side]);
-            return parts.some((p) => p.alpha === 1 && 'skeletonData' in p && !pooled.has(p));
-          }, check),
-        WAIT,
-      )
-      .toBe(true);
+    await onGameClock(
+      page,
+      () =>
+        page.evaluate((what) => {
+          const shown = window.finderScreen().background.activeBackground;
+          type Part = { visible: boolean; alpha: number; angle: number; frame?: { name: string } };
+          const parts = shown.list as Part[];
+          if (what === 'notes') return (shown.notes.list as Part[]).some((n) => n.angle !== 0);
+          if (what === 'sparkles')
+            return parts.some((p) => p.visible && p.frame?.name.startsWith('bg_3_') && p.angle !== 0);
+          // a burst in flight is a firework view shown outside its pool
+          const pooled = new Set([...shown.fireworks.fireworks, ...shown.fireworks.fireworks_side]);
+          return parts.some((p) => p.alpha === 1 && 'skeletonData' in p && !pooled.has(p));
+        }, check),
+      true,
+    );
   });
 }

@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
 import {
+  framesPass,
+  holdsOnGameClock,
+  onGameClock,
   post,
   read,
   seed,
@@ -53,13 +56,14 @@ test.describe('jumper round', () => {
     const errors = await startGamePage(page, 'jumper');
     await startRound(page);
     const hint = [...GAMEPLAY, 'ui', 'tutorial'];
-    await expect.poll(() => read<boolean>(page, [...hint, 'visible']), { timeout: 10_000 }).toBe(true);
+    await onGameClock(page, () => read<boolean>(page, [...hint, 'visible']), true);
     // Held short of the character: it waits for the tap.
-    await expect
-      .poll(() =>
+    await onGameClock(
+      page,
+      () =>
         read<number>(page, [...PLAY_SCENE, 'platforms', 'field', 'activeMovingPlatforms', '0', 'velocity']),
-      )
-      .toBe(0);
+      0,
+    );
     expect(await read<string>(page, [...hint, 'tutorialText', 'text'])).toBe('Tap to Jump!');
     await tap(page, FIELD);
     // The hold ends and the jump lands on the platform; the next one is already on its way.
@@ -69,7 +73,7 @@ test.describe('jumper round', () => {
     const points = await score(page);
     expect(points).toBeGreaterThanOrEqual(3);
     // No more taps: the next platform runs into the character.
-    await expect.poll(() => flowState(page), { timeout: 15_000 }).toBe('end');
+    await onGameClock(page, () => flowState(page), 'end');
     const final = await score(page);
     // The view shifted down by the height climbed (the last shift may have been cut short by the loss).
     const levels = (await read<number>(page, [...PLAY_SCENE, 'rules', 'highestPlatformId'])) - 1;
@@ -93,7 +97,7 @@ test.describe('jumper round', () => {
     let perfect = false;
     for (let round = 0; round < 4 && !perfect; round++) {
       if (round > 0) {
-        await expect.poll(() => flowState(page), { timeout: 15_000 }).toBe('end');
+        await onGameClock(page, () => flowState(page), 'end');
         await page.reload();
         await waitLoaded(page);
         await post(page, 'startGame');
@@ -144,14 +148,14 @@ test.describe('jumper round', () => {
     await startRound(page);
     const firstX = () =>
       read<number>(page, [...PLAY_SCENE, 'platforms', 'field', 'activeMovingPlatforms', '0', 'x']);
-    await expect.poll(() => firstX(), { timeout: 5000 }).toBeGreaterThan(-1000);
+    await onGameClock(page, firstX, (x) => x > -1000);
     await tapObject(page, [...GAMEPLAY, 'ui', 'pauseIcon', 'view']);
     expect(await flowState(page)).toBe('paused');
     expect(await read<string>(page, [...PLAY_SCENE, 'currentState'])).toBe('PAUSED');
     await popupShown(page, [...SCREENS, 'pauseScreen']);
     const held = await firstX();
     // Nothing moves while paused.
-    await page.waitForTimeout(500);
+    await framesPass(page, 30);
     expect(await firstX()).toBe(held);
     expect(await read<string>(page, [...PLAY_SCENE, 'character', 'currentState'])).toBe('STAND');
 
@@ -159,7 +163,7 @@ test.describe('jumper round', () => {
     await tapObject(page, [...SCREENS, 'pauseScreen', 'popup', 'closeBtn', 'view']);
     expect(await flowState(page)).toBe('round');
     expect(await read<string>(page, [...PLAY_SCENE, 'currentState'])).toBe('ACTIVE');
-    await expect.poll(() => firstX()).not.toBe(held);
+    await holdsOnGameClock(page, async () => expect(await firstX()).not.toBe(held));
     expect(errors).toEqual([]);
   });
 
@@ -170,18 +174,15 @@ test.describe('jumper round', () => {
     await startRound(page);
     // The first tap ends the tutorial hold and climbs onto the first platform: a first best, and every
     // skin (all priced 0) unlocked.
-    await expect
-      .poll(
-        () =>
-          read<number>(page, [...PLAY_SCENE, 'platforms', 'field', 'activeMovingPlatforms', '0', 'velocity']),
-        {
-          timeout: 10_000,
-        },
-      )
-      .toBe(0);
+    await onGameClock(
+      page,
+      () =>
+        read<number>(page, [...PLAY_SCENE, 'platforms', 'field', 'activeMovingPlatforms', '0', 'velocity']),
+      0,
+    );
     await tap(page, FIELD);
-    await expect.poll(() => climbs(page), { timeout: 5000 }).toBe(1);
-    await expect.poll(() => flowState(page), { timeout: 15_000 }).toBe('end');
+    await onGameClock(page, () => climbs(page), 1);
+    await onGameClock(page, () => flowState(page), 'end');
     expect(await read<boolean>(page, [...SCREENS, 'endGameScreenBestScore', 'visible'])).toBe(true);
     // One climb: 1 point, or 2 when the platform stopped at the centre first (a perfect landing).
     const first = await score(page);
@@ -193,7 +194,7 @@ test.describe('jumper round', () => {
     await tap(page, { x: 462, y: 879.5 });
     expect(await flowState(page)).toBe('round');
     expect(await read<string>(page, [...PLAY_SCENE, 'currentState'])).toBe('ACTIVE');
-    await expect.poll(() => flowState(page), { timeout: 15_000 }).toBe('end');
+    await onGameClock(page, () => flowState(page), 'end');
     expect(await score(page)).toBe(0);
     expect(await read<boolean>(page, [...SCREENS, 'endGameScreenStandard', 'visible'])).toBe(true);
     await popupShown(page, [...SCREENS, 'endGameScreenStandard']);
@@ -204,15 +205,19 @@ test.describe('jumper round', () => {
     expect(await read<string>(page, [...FLOW, 'flow', 'newSkinConfig', 'skin'])).toBe('GRUMBO_LAND');
     await popupShown(page, [...SCREENS, 'newSkinScreen']);
     // Its close button takes taps once the panel's entrance has ended; a leaving panel emits nothing more.
-    await expect
-      .poll(async () => {
+    await onGameClock(
+      page,
+      async () => {
         if ((await flowState(page)) === 'new skin')
           await tapObject(page, [...SCREENS, 'newSkinScreen', 'popup', 'closeBtn', 'view']);
         return flowState(page);
-      })
-      .toBe('menu');
+      },
+      'menu',
+    );
     // The menu framing again, the character back on the start platform.
-    await expect.poll(() => read<number>(page, [...GAMEPLAY, 'scaleX'])).toBeCloseTo(1.3);
+    await holdsOnGameClock(page, async () =>
+      expect(await read<number>(page, [...GAMEPLAY, 'scaleX'])).toBeCloseTo(1.3),
+    );
     expect(await read<number>(page, [...PLAY_SCENE, 'y'])).toBe(0);
     expect(errors).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test } from '@playwright/test';
-import { gameFrame, isRunning } from '../tools/browser/gamePage';
+import { gameFrame, isRunning, LOADING, onGameClock } from '../tools/browser/gamePage';
 
 test('the launcher in a frame of another site with third-party storage blocked starts, asks for consent and opens a game', async ({
   page,
@@ -44,10 +44,11 @@ test('the launcher in a frame of another site with third-party storage blocked s
     ).toBe('SecurityError');
     expect(warnings.some((line) => line.includes('Local storage is not available'))).toBe(true);
 
-    await expect(launcher.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
+    await expect(launcher.locator('#topOverlay')).toBeHidden(LOADING);
     await launcher.locator('.icon.finder').click();
     await expect(launcher.locator('iframe#finder')).toBeVisible();
-    await expect.poll(() => isRunning(gameFrame(page, 'finder')), { timeout: 20_000 }).toBe(true);
+    const finder = gameFrame(page, 'finder');
+    await onGameClock(finder, () => isRunning(finder), true);
     await expect(launcher.locator('#homeBtn')).toBeVisible();
     expect(errors).toEqual([]);
   } finally {

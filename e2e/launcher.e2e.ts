@@ -1,10 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import { translations, LANGUAGE_CODES } from '../launcher/texts';
-import { centreOf, gameFrame, openLauncher, storedForm, type Point } from '../tools/browser/gamePage';
+import { GAMES } from '../shared/games';
+import {
+  centreOf,
+  gameFrame,
+  LOADING,
+  onGameClock,
+  openLauncher,
+  storedForm,
+  type Point,
+} from '../tools/browser/gamePage';
 import { settled } from '../tools/browser/settle';
 import { swipe } from '../tools/browser/touch';
-
-const GAMES = ['finder', 'jumper', 'pinball', 'restaurant'] as const;
 
 /** Records every frame command a game page receives. */
 async function recordCommands(page: Page): Promise<void> {
@@ -38,7 +45,7 @@ test('first run: privacy panel, loading meter, then the tiles with cycling previ
   expect(parseFloat(initialWidth)).toBeCloseTo(150 * 0.25, 0);
 
   await page.getByRole('button', { name: 'Accept' }).click();
-  await expect(page.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
+  await expect(page.locator('#topOverlay')).toBeHidden(LOADING);
   for (const game of GAMES) await expect(page.locator(`.icon.${game}`)).toBeVisible();
   // Exactly one preview plays; every 3 s the next one in game order takes over and the last is rewound.
   const playing = () =>
@@ -46,13 +53,13 @@ test('first run: privacy panel, loading meter, then the tiles with cycling previ
   const [first] = await playing();
   expect(GAMES).toContain(first);
   const next = GAMES[(GAMES.indexOf(first as (typeof GAMES)[number]) + 1) % GAMES.length];
-  await expect.poll(playing, { timeout: 7_000 }).toEqual([next]);
+  await expect.poll(playing).toEqual([next]);
   await expect(page.locator(`video.${first}`)).toBeHidden();
   expect(await page.locator(`video.${first}`).evaluate((v: HTMLVideoElement) => v.currentTime)).toBe(0);
 
   // A later run remembers the acceptance and shows no panel.
   await page.reload();
-  await expect(page.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
+  await expect(page.locator('#topOverlay')).toBeHidden(LOADING);
   await expect(page.getByRole('button', { name: 'Accept' })).toHaveCount(0);
 });
 
@@ -123,29 +130,29 @@ test('hidden games draw nothing: loaded, each rests, its pictures go to the grap
     gameFrame(page, game).evaluate(() => {
       const wrappers = (window.game!.renderer as unknown as { glTextureWrappers: { pixels: unknown }[] })
         .glTextureWrappers;
+      const sources = Object.values(window.game!.textures.list).flatMap((texture) => texture.source);
       return {
         done: (window as unknown as { pictureUploads: number }).pictureUploads,
         pictures: wrappers.filter((w) => w.pixels instanceof HTMLImageElement).length,
+        loaded: sources.filter((source) => source.image instanceof HTMLImageElement).length,
       };
     });
 
   await openLauncher(page);
-  // nothing went up while the four were loading side by side
+  // nothing went up while the games were loading side by side
   expect(
     await page.evaluate(
       () => (window as unknown as { uploadsAtReport: Record<string, number> }).uploadsAtReport,
     ),
-  ).toEqual({ finder: 0, jumper: 0, pinball: 0, restaurant: 0 });
+  ).toEqual(Object.fromEntries(GAMES.map((game) => [game, 0])));
   for (const game of GAMES) {
     await expect.poll(() => loopRuns(game)).toBe(false);
     await expect
-      .poll(
-        async () => {
-          const { done, pictures } = await uploads(game);
-          return pictures > 0 && done === pictures;
-        },
-        { timeout: 30_000 },
-      )
+      .poll(async () => {
+        // a game of no pictures has none to send up
+        const { done, pictures, loaded } = await uploads(game);
+        return (pictures > 0 || loaded === 0) && done === pictures;
+      }, LOADING)
       .toBe(true);
   }
 
@@ -264,7 +271,7 @@ for (const game of GAMES) {
     await tapCentre(page, `.icon.${game}`);
     const frame = gameFrame(page, game);
     await expect.poll(() => frame.evaluate(() => window.game?.scene.isActive('Game') ?? false)).toBe(true);
-    await expect.poll(() => output(page, game), { timeout: 10_000 }).toEqual(AUDIBLE);
+    await expect.poll(() => output(page, game)).toEqual(AUDIBLE);
     // a tap in the game gives its window the focus; going home takes it away and silences the game
     await page.mouse.click(inside.x, inside.y);
     await tapCentre(page, '#homeBtn');
@@ -276,7 +283,7 @@ for (const game of GAMES) {
     await tapCentre(page, `.icon.${game}`);
     await expect(page.locator(`iframe#${game}`)).toBeVisible();
     // audible at once, before any tap in it
-    await expect.poll(() => output(page, game), { timeout: 10_000 }).toEqual(AUDIBLE);
+    await expect.poll(() => output(page, game)).toEqual(AUDIBLE);
     // and the focus it keeps is one the window's events still move: in, away and back again
     await page.mouse.click(inside.x, inside.y);
     await tapCentre(page, '#homeBtn');
@@ -292,7 +299,7 @@ test('a game reports its last load step only once it takes a start: a launcher t
   page,
 }) => {
   // four games load side by side, each with a slow decode
-  test.setTimeout(180_000);
+  test.setTimeout(540_000);
   // a launcher of our own that sends "startGame" the moment a game reports 1, without the real one's wait
   await page.route('**/launcher/eager', (route) =>
     route.fulfill({
@@ -325,9 +332,7 @@ test('a game reports its last load step only once it takes a start: a launcher t
   await page.goto('/launcher/eager');
   for (const game of GAMES) {
     await expect
-      .poll(() => gameFrame(page, game).evaluate(() => window.game?.scene.isActive('Game') ?? false), {
-        timeout: 45_000,
-      })
+      .poll(() => gameFrame(page, game).evaluate(() => window.game?.scene.isActive('Game') ?? false), LOADING)
       .toBe(true);
   }
   const progress = await page.evaluate(
@@ -377,7 +382,7 @@ test('the exit question follows the language stored by the games', async ({ page
     for (const [key, value] of entries) localStorage.setItem(key, value);
   }, items);
   await page.reload();
-  await expect(page.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
+  await expect(page.locator('#topOverlay')).toBeHidden(LOADING);
   await tapCentre(page, '.icon.pinball');
   await tapCentre(page, '#homeBtn');
   await expect(page.locator('#exitText2')).toHaveText(/QUITTER/);
@@ -403,13 +408,13 @@ test('a language chosen in a game is the language of the exit question', async (
     const point = await centreOf(finder, [...SCREENS, ...path]);
     await page.mouse.click(point.x, point.y);
   };
-  await expect.poll(flow, { timeout: 20_000 }).toBe('menu');
+  await onGameClock(finder, flow, 'menu');
   await settled(finder, [...SCREENS, 'mainMenuScreen', 'settings']);
   await press(['mainMenuScreen', 'settings', 'view']);
   // flags in table order: en, German, no, ...
   await settled(finder, [...SCREENS, 'settingsScreen', 'popup', 'flags', '2']);
   await press(['settingsScreen', 'popup', 'flags', '2', 'view']);
-  await expect.poll(flow, { timeout: 20_000 }).toBe('menu');
+  await onGameClock(finder, flow, 'menu');
 
   await tapCentre(page, '#homeBtn');
   await expect(page.locator('#exitText2')).toHaveText('VIL DU AVSLUTTE SPILLET?');
@@ -430,7 +435,7 @@ test('inside the app platform: its device-ready starts the launcher, and a notch
   await page.waitForTimeout(500);
   expect(await page.locator('iframe#finder').getAttribute('src')).toBeNull();
   await page.evaluate(() => document.dispatchEvent(new Event('deviceready')));
-  await expect(page.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
+  await expect(page.locator('#topOverlay')).toBeHidden(LOADING);
   await recordCommands(page);
   await tapCentre(page, '.icon.jumper');
   await expect.poll(() => received(page, 'jumper')).toEqual(['startGame', 'enableNotch']);
@@ -477,7 +482,7 @@ test.describe('on a touch screen', () => {
     await page.goto('/games/finder/images/orientation.png');
     await page.goto('/');
     await tap('.privacy-box button');
-    await expect(page.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
+    await expect(page.locator('#topOverlay')).toBeHidden(LOADING);
     await page.evaluate(() => Object.assign(window, { stayed: true }));
 
     // from a tile and from the background at the page's edge, across the page

@@ -1,9 +1,10 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { read, startGamePage, tap, tapObject } from '../tools/browser/gamePage';
+import { onGameClock, read, startGamePage, tap, tapObject } from '../tools/browser/gamePage';
 import {
   BOARD,
   SCREENS,
   current,
+  menuTakesTaps,
   dropInBasket,
   endRoundIn,
   launchFromLane,
@@ -55,28 +56,33 @@ test('round after round, the menu has as many game objects, textures and canvase
   page,
 }) => {
   // three rounds with a launch and a caught ball each, on the game clock that a busy machine slows down
-  test.setTimeout(300_000);
+  test.setTimeout(900_000);
   const errors = await startGamePage(page, 'pinball');
   const cdp = await page.context().newCDPSession(page);
   // without the profiler on, collectGarbage leaves the garbage where it is
   await cdp.send('HeapProfiler.enable');
-  await expect.poll(() => current(page), { timeout: 20_000 }).toBe('main_menu_screen');
+  await onGameClock(page, () => current(page), 'main_menu_screen');
   const after: Kept[] = [];
   for (let round = 0; round < 3; round++) {
-    await expect.poll(() => read<number>(page, [...SCREENS, 'main_menu_screen', 'x'])).toBe(0);
+    await onGameClock(page, () => read<number>(page, [...SCREENS, 'main_menu_screen', 'x']), 0);
+    await menuTakesTaps(page);
     await tap(page, { x: 360, y: 800 });
-    await expect.poll(() => read<number>(page, [...BOARD, 'x']), { timeout: 20_000 }).toBe(0);
+    await onGameClock(page, () => read<number>(page, [...BOARD, 'x']), 0);
     // points flying off pins and a basket, the announcer, bonus balls left on the board at the end
     await launchFromLane(page);
     await dropInBasket(page);
-    await expect.poll(() => score(page), { timeout: 30_000 }).toBeGreaterThanOrEqual(600);
+    await onGameClock(
+      page,
+      () => score(page),
+      (points) => points >= 600,
+    );
     await endRoundIn(page, 0.6);
-    await expect.poll(() => current(page), { timeout: 30_000 }).toBe('end_game_screen');
+    await onGameClock(page, () => current(page), 'end_game_screen');
     await popupShown(page, 'end_game_screen');
     await tapObject(page, [...SCREENS, 'end_game_screen', 'popup', 'mainMenuBtn', 'view']);
-    await expect.poll(() => current(page)).toBe('main_menu_screen');
+    await onGameClock(page, () => current(page), 'main_menu_screen');
     // the play screen has slid out, and its board with it
-    await expect.poll(() => read<boolean>(page, [...BOARD, 'visible'])).toBe(false);
+    await onGameClock(page, () => read<boolean>(page, [...BOARD, 'visible']), false);
     after.push(await kept(page, cdp));
   }
   expect(after[1]).toEqual(after[0]);

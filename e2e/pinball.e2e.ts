@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 import { settled } from '../tools/browser/settle';
 import {
   centreOf,
+  framesPass,
+  holdsOnGameClock,
   isRunning,
   onGameClock,
   post,
@@ -19,6 +21,7 @@ import {
   CORE,
   STORAGE_KEY,
   current,
+  menuTakesTaps,
   nextFrame,
   pullAndRelease,
   ballInLane,
@@ -45,12 +48,13 @@ test.describe('a whole round', () => {
 
   test('played with the plunger, ends in the end screen and stores the top five', async ({ page }) => {
     // the round's minute runs on the game clock, which a busy machine slows down
-    test.setTimeout(600_000);
+    test.setTimeout(1_800_000);
     await seed(page, { [STORAGE_KEY]: { scores: [5, 4, 3, 2, 1], version: 1 } });
     const errors = await startGamePage(page, 'pinball');
-    await expect.poll(() => current(page), { timeout: 20_000 }).toBe('main_menu_screen');
+    await onGameClock(page, () => current(page), 'main_menu_screen');
+    await menuTakesTaps(page);
     await tap(page, { x: 360, y: 800 });
-    await expect.poll(() => current(page)).toBe('board_screen');
+    await onGameClock(page, () => current(page), 'board_screen');
     await launchFromLane(page);
 
     // keep launching whatever rolls onto the plunger until the clock runs out
@@ -63,7 +67,7 @@ test.describe('a whole round', () => {
       await nextFrame(page);
     }
     expect(launches).toBeGreaterThan(3);
-    await expect.poll(() => current(page), { timeout: 20_000 }).toBe('end_game_screen');
+    await onGameClock(page, () => current(page), 'end_game_screen');
     const final = await score(page);
     expect(final).toBeGreaterThan(0);
     expect(await read<string>(page, [...BOARD, 'timerFrame', 'text', 'text'])).toBe('0:00');
@@ -86,22 +90,22 @@ test.describe('a whole round', () => {
 });
 
 test('the menu, a launch and the end of a round, as pictures', async ({ page }) => {
-  test.setTimeout(300_000);
+  test.setTimeout(900_000);
   const errors = await startGamePage(page, 'pinball');
-  await expect.poll(() => current(page), { timeout: 20_000 }).toBe('main_menu_screen');
-  await expect.poll(() => read<number>(page, [...SCREENS, 'main_menu_screen', 'alpha'])).toBe(1);
+  await onGameClock(page, () => current(page), 'main_menu_screen');
+  await onGameClock(page, () => read<number>(page, [...SCREENS, 'main_menu_screen', 'alpha']), 1);
   // the logo's entrance takes about 2.2 s; the picture is taken once it stands
-  await page.waitForTimeout(2500);
+  await framesPass(page, 150);
   await page.screenshot({ path: `${SHOTS}/menu.png` });
 
   await tap(page, { x: 360, y: 800 });
-  await expect.poll(() => read<number>(page, [...BOARD, 'x']), { timeout: 20_000 }).toBe(0);
+  await onGameClock(page, () => read<number>(page, [...BOARD, 'x']), 0);
   await launchFromLane(page);
   await page.screenshot({ path: `${SHOTS}/launch.png` });
 
   // the last half second of the round
   await endRoundIn(page, 0.6);
-  await expect.poll(() => current(page), { timeout: 30_000 }).toBe('end_game_screen');
+  await onGameClock(page, () => current(page), 'end_game_screen');
   await popupShown(page, 'end_game_screen');
   await page.screenshot({ path: `${SHOTS}/end.png` });
   expect(errors).toEqual([]);
@@ -114,7 +118,7 @@ test.describe('on a 360 x 780 phone', () => {
     page,
   }) => {
     const errors = await startGamePage(page, 'pinball');
-    await expect.poll(() => current(page), { timeout: 20_000 }).toBe('main_menu_screen');
+    await onGameClock(page, () => current(page), 'main_menu_screen');
     const row = await page.evaluate(() => {
       const root = (
         window.game!.scene.getScene('Game') as unknown as {
@@ -140,9 +144,10 @@ test('a ball resting in a basket is praised and brings bonus balls that the thro
   page,
 }) => {
   // every wait is on the game's own frames: on a busy machine its physics and the thrower's jumps run slow
-  test.setTimeout(600_000);
+  test.setTimeout(1_800_000);
   const errors = await startGamePage(page, 'pinball');
   await onGameClock(page, () => current(page), 'main_menu_screen');
+  await menuTakesTaps(page);
   await tap(page, { x: 360, y: 800 });
   await onGameClock(page, () => read<number>(page, [...BOARD, 'x']), 0);
   await dropInBasket(page);
@@ -177,32 +182,37 @@ test('pause holds the round; the menu and a new tap rebuild the board with the c
   page,
 }) => {
   const errors = await startGamePage(page, 'pinball');
-  await expect.poll(() => current(page), { timeout: 10_000 }).toBe('main_menu_screen');
+  await onGameClock(page, () => current(page), 'main_menu_screen');
+  await menuTakesTaps(page);
   await tap(page, { x: 360, y: 800 });
-  await expect.poll(() => read<number>(page, [...BOARD, 'x'])).toBe(0);
-  await expect
-    .poll(() => read<string>(page, [...BOARD, 'timerFrame', 'text', 'text']), { timeout: 30_000 })
-    .not.toBe('1:00');
+  await onGameClock(page, () => read<number>(page, [...BOARD, 'x']), 0);
+  await onGameClock(
+    page,
+    () => read<string>(page, [...BOARD, 'timerFrame', 'text', 'text']),
+    (t) => t !== '1:00',
+  );
 
   await tapObject(page, [...BOARD, 'btnPause', 'view']);
-  await expect.poll(() => current(page)).toBe('pause_screen');
+  await onGameClock(page, () => current(page), 'pause_screen');
   expect(await read<boolean>(page, [...CORE, 'isPaused'])).toBe(true);
   await popupShown(page, 'pause_screen');
   const held = await read<number>(page, [...BOARD, 'clock', 'time']);
-  await page.waitForTimeout(1000);
+  await framesPass(page, 60);
   // proving that nothing moves while paused
   expect(await read<number>(page, [...BOARD, 'clock', 'time'])).toBe(held);
 
   // a tap beside the popup closes it and the round goes on
   await tap(page, { x: 360, y: 60 });
-  await expect.poll(() => current(page)).toBe('board_screen');
+  await onGameClock(page, () => current(page), 'board_screen');
   expect(await read<boolean>(page, [...CORE, 'isPaused'])).toBe(false);
-  await expect.poll(() => read<number>(page, [...BOARD, 'clock', 'time'])).toBeGreaterThan(held);
+  await holdsOnGameClock(page, async () =>
+    expect(await read<number>(page, [...BOARD, 'clock', 'time'])).toBeGreaterThan(held),
+  );
 
   // the counters and the pause button drop back in first
   await settled(page, [...BOARD, 'btnPause', 'view']);
   await tapObject(page, [...BOARD, 'btnPause', 'view']);
-  await expect.poll(() => current(page)).toBe('pause_screen');
+  await onGameClock(page, () => current(page), 'pause_screen');
   await popupShown(page, 'pause_screen');
   await page.evaluate(() => {
     const root = (
@@ -213,10 +223,10 @@ test('pause holds the round; the menu and a new tap rebuild the board with the c
     ).board_screen.pinballBoard;
   });
   await tapObject(page, [...SCREENS, 'pause_screen', 'popup', 'mainMenuBtn', 'view']);
-  await expect.poll(() => current(page)).toBe('main_menu_screen');
-  await expect.poll(() => read<number>(page, [...SCREENS, 'main_menu_screen', 'x'])).toBe(0);
+  await onGameClock(page, () => current(page), 'main_menu_screen');
+  await onGameClock(page, () => read<number>(page, [...SCREENS, 'main_menu_screen', 'x']), 0);
   await tap(page, { x: 360, y: 800 });
-  await expect.poll(() => current(page)).toBe('board_screen');
+  await onGameClock(page, () => current(page), 'board_screen');
   const rebuilt = await page.evaluate(() => {
     const root = (
       window.game!.scene.getScene('Game') as unknown as { gameContainer: Record<string, unknown> }
@@ -251,19 +261,20 @@ test('an ended game is collected whole: the board of a played round and the one 
     });
   const endGame = async () => {
     await post(page, 'endGame');
-    await expect.poll(() => isRunning(page)).toBe(false);
+    await onGameClock(page, () => isRunning(page), false);
   };
 
-  await expect.poll(() => current(page), { timeout: 10_000 }).toBe('main_menu_screen');
+  await onGameClock(page, () => current(page), 'main_menu_screen');
+  await menuTakesTaps(page);
   await tap(page, { x: 360, y: 800 });
-  await expect.poll(() => current(page)).toBe('board_screen');
+  await onGameClock(page, () => current(page), 'board_screen');
   await keepWeakly();
   await endGame();
   // the old root answers until the new game is made: wait for the game first
   const startGame = async () => {
     await post(page, 'startGame');
-    await expect.poll(() => isRunning(page)).toBe(true);
-    await expect.poll(() => current(page), { timeout: 10_000 }).toBe('main_menu_screen');
+    await onGameClock(page, () => isRunning(page), true);
+    await onGameClock(page, () => current(page), 'main_menu_screen');
   };
   // this game ends on its menu, with the board screen off the display list
   await startGame();
@@ -287,9 +298,10 @@ test('two quick taps on the pause button open the pause once, and its close give
   page,
 }) => {
   const errors = await startGamePage(page, 'pinball');
-  await expect.poll(() => current(page), { timeout: 20_000 }).toBe('main_menu_screen');
+  await onGameClock(page, () => current(page), 'main_menu_screen');
+  await menuTakesTaps(page);
   await tap(page, { x: 360, y: 800 });
-  await expect.poll(() => read<number>(page, [...BOARD, 'x']), { timeout: 20_000 }).toBe(0);
+  await onGameClock(page, () => read<number>(page, [...BOARD, 'x']), 0);
 
   // a double tap: the second lands while the panel is only starting to drop in
   const pause = await centreOf(page, [...BOARD, 'btnPause', 'view']);
@@ -299,8 +311,8 @@ test('two quick taps on the pause button open the pause once, and its close give
   await page.screenshot({ path: `${SHOTS}/double-pause.png` });
 
   await tapObject(page, [...SCREENS, 'pause_screen', 'popup', 'closeBtn', 'view']);
-  await expect.poll(() => current(page)).toBe('board_screen');
-  await expect.poll(() => read<boolean>(page, [...SCREENS, 'pause_screen', 'visible'])).toBe(false);
+  await onGameClock(page, () => current(page), 'board_screen');
+  await onGameClock(page, () => read<boolean>(page, [...SCREENS, 'pause_screen', 'visible']), false);
   expect(await read<boolean>(page, [...CORE, 'isPaused'])).toBe(false);
 
   // the plunger answers the finger again

@@ -9,7 +9,7 @@ import {
 } from '../tools/browser/kitchenPage';
 
 test.use({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
-test.describe.configure({ mode: 'parallel', timeout: 360_000 });
+test.describe.configure({ mode: 'parallel', timeout: 1_080_000 });
 
 type Dish = {
   dish: string;

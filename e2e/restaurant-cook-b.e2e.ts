@@ -26,7 +26,7 @@ const completed = (heard: string[]): string[] => completedBy(heard, new Set([...
 const COMPOSING = new Set([...PLACING, 'Sauce', 'TomatoPaste', 'Dressing']);
 
 test.use({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
-test.describe.configure({ timeout: 360_000 });
+test.describe.configure({ timeout: 1_080_000 });
 
 /** The dish cooked to the close-up, through its panel phases and the celebration. */
 async function cookDish(page: Page, how: Cook) {

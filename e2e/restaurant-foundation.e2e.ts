@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { isRunning, post, tap, waitLoaded } from '../tools/browser/gamePage';
+import { holdsOnGameClock, isRunning, onGameClock, post, tap, waitLoaded } from '../tools/browser/gamePage';
 import { NO_LESSONS, openRestaurant as open, seedRestaurant } from '../tools/browser/restaurantPage';
 
 /** The restaurant's root container state the tests read: the screen manager and the kitchen's stages. */
@@ -85,7 +85,7 @@ test('the kitchen: its stages slide in and out, the developer Next moves on, Ser
 }, testInfo) => {
   await seedRestaurant(page, [{ character: 'Lumetta', order: 'Pizza', table: 0, seat: 0 }], NO_LESSONS);
   const errors = await open(page, '?skipIntro=true&cheats=true&instantServeAllowed=true');
-  await expect.poll(async () => (await probe(page)).type).toBe('Restaurant');
+  await onGameClock(page, async () => (await probe(page)).type, 'Restaurant');
   // bottom to top: the screen, the fade overlay, the settings (its button shown at once), the side borders
   const layers = () =>
     page.evaluate(() => {
@@ -117,48 +117,44 @@ test('the kitchen: its stages slide in and out, the developer Next moves on, Ser
         button: settings.btn.visible && settings.btn.alpha,
       };
     });
-  await expect
-    .poll(layers)
-    .toEqual({ order: ['screen', 'overlay', 'settings', 'side', 'cheats'], button: 1 });
+  await holdsOnGameClock(page, async () =>
+    expect(await layers()).toEqual({ order: ['screen', 'overlay', 'settings', 'side', 'cheats'], button: 1 }),
+  );
 
   // Lumetta waits at table 0, seat 0, sitting at (420, 450): a tap above her feet takes her order
   await tap(page, { x: 470, y: 270 });
-  await expect.poll(async () => (await probe(page)).type).toBe('Cooking');
-  await expect.poll(async () => (await probe(page)).overlay.visible).toBe(false);
+  await onGameClock(page, async () => (await probe(page)).type, 'Cooking');
+  await onGameClock(page, async () => (await probe(page)).overlay.visible, false);
   // the pizza's first ingredient slides in from the right and rests in front, the other stage empty
-  await expect
-    .poll(async () => {
-      const kitchen = (await probe(page)).kitchen;
-      return kitchen && [kitchen.current.x, kitchen.current.visible, kitchen.current.items > 0];
-    })
-    .toEqual([0, true, true]);
+  await onGameClock(page, async () => {
+    const kitchen = (await probe(page)).kitchen;
+    return kitchen && [kitchen.current.x, kitchen.current.visible, kitchen.current.items > 0];
+  }, [0, true, true]);
   const first = (await probe(page)).kitchen!;
   expect(first.mechanic).not.toBeNull();
   expect(first.previous).toMatchObject({ visible: false, items: 0 });
   expect(first.serveShown).toBe(true);
   // a player who waits is shown what to do
-  await expect.poll(async () => (await probe(page)).kitchen?.hand).toBe(true);
+  await onGameClock(page, async () => (await probe(page)).kitchen?.hand, true);
   await page.screenshot({ path: testInfo.outputPath('kitchen-first-stage.png') });
 
   // the developer panel's Next completes the step: the stage slides out to the left and is cleared at its end
   const panel = page.locator('.lil-gui.lil-root');
   await expect(panel.getByText('Kitchen config')).toBeVisible();
   await panel.getByText('Next', { exact: true }).click();
-  await expect
-    .poll(async () => {
-      const kitchen = (await probe(page)).kitchen!;
-      return [kitchen.previous.x, kitchen.previous.visible, kitchen.previous.items, kitchen.current.x];
-    })
-    .toEqual([-1280, false, 0, 0]);
+  await onGameClock(page, async () => {
+    const kitchen = (await probe(page)).kitchen!;
+    return [kitchen.previous.x, kitchen.previous.visible, kitchen.previous.items, kitchen.current.x];
+  }, [-1280, false, 0, 0]);
   expect((await probe(page)).kitchen!.current.items).toBeGreaterThan(0);
 
   // Serve, allowed at once by the switch: the rays play, and after the fade the kitchen is gone
   await tap(page, KITCHEN_BUTTON);
-  await expect.poll(async () => (await probe(page)).kitchen?.served).toBe(true);
+  await onGameClock(page, async () => (await probe(page)).kitchen?.served, true);
   expect((await probe(page)).kitchen!.rays).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('kitchen-served.png') });
-  await expect.poll(async () => (await probe(page)).type).toBe('Eating');
-  await expect.poll(async () => (await probe(page)).overlay.visible).toBe(false);
+  await onGameClock(page, async () => (await probe(page)).type, 'Eating');
+  await onGameClock(page, async () => (await probe(page)).overlay.visible, false);
   const eating = await probe(page);
   expect(eating.cookingAlive).toBe(false);
   expect(eating.screens).toBe(1);
@@ -169,11 +165,11 @@ test('the kitchen: its stages slide in and out, the developer Next moves on, Ser
 test('the developer panel skips the kitchen straight to decorating and then to serving', async ({ page }) => {
   await seedRestaurant(page, [{ character: 'Lumetta', order: 'Salad', table: 0, seat: 0 }], NO_LESSONS);
   const errors = await open(page, '?skipIntro=true&cheats=true&skipToDishComposing=true');
-  await expect.poll(async () => (await probe(page)).type).toBe('Restaurant');
+  await onGameClock(page, async () => (await probe(page)).type, 'Restaurant');
   await tap(page, { x: 470, y: 270 });
-  await expect.poll(async () => (await probe(page)).type).toBe('Cooking');
+  await onGameClock(page, async () => (await probe(page)).type, 'Cooking');
   // composing from the start: no preparation step is current
-  await expect.poll(async () => (await probe(page)).kitchen?.current.x).toBe(0);
+  await onGameClock(page, async () => (await probe(page)).kitchen?.current.x, 0);
   expect((await probe(page)).kitchen!.mechanic).toBeNull();
 
   const panel = page.locator('.lil-gui.lil-root');
@@ -182,8 +178,8 @@ test('the developer panel skips the kitchen straight to decorating and then to s
   await expect(panel.getByText('Skip composing')).toHaveCount(0);
   await panel.getByText('Skip decoration').click();
   await expect(panel.getByText('Kitchen config')).toHaveCount(0);
-  await expect.poll(async () => (await probe(page)).kitchen?.served).toBe(true);
-  await expect.poll(async () => (await probe(page)).type).toBe('Eating');
+  await onGameClock(page, async () => (await probe(page)).kitchen?.served, true);
+  await onGameClock(page, async () => (await probe(page)).type, 'Eating');
   expect(errors).toEqual([]);
 });
 
@@ -208,15 +204,15 @@ test('a game ended in the middle of cooking lets go of the canvas and starts aga
   await waitLoaded(page);
   const before = await canvasListeners(page, 'mouseout');
   await post(page, 'startGame');
-  await expect.poll(async () => (await probe(page)).kitchen?.current.x).toBe(0);
+  await onGameClock(page, async () => (await probe(page)).kitchen?.current.x, 0);
   // the items of later steps, not yet on a stage, listen to the canvas too
   expect(await canvasListeners(page, 'mouseout')).toBeGreaterThan(before + 1);
   await post(page, 'endGame');
-  await expect.poll(() => isRunning(page)).toBe(false);
+  await onGameClock(page, () => isRunning(page), false);
   expect(await canvasListeners(page, 'mouseout')).toBe(before);
   await post(page, 'startGame');
-  await expect.poll(() => isRunning(page)).toBe(true);
-  await expect.poll(async () => (await probe(page)).type).toBe('Restaurant');
+  await onGameClock(page, () => isRunning(page), true);
+  await onGameClock(page, async () => (await probe(page)).type, 'Restaurant');
   expect(errors).toEqual([]);
 });
 
@@ -224,7 +220,7 @@ test('no developer panel without the cheats switch', async ({ page }) => {
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
   await open(page, '?skipIntro=true');
-  await expect.poll(async () => (await probe(page)).type).toBe('Restaurant');
+  await onGameClock(page, async () => (await probe(page)).type, 'Restaurant');
   await page.waitForTimeout(500);
   await expect(page.locator('.lil-gui')).toHaveCount(0);
   expect(requests.some((url) => /lilGuiPanel|lil-gui/.test(url))).toBe(false);
@@ -235,8 +231,10 @@ test('the developer panel: Clear data restarts from a new record, Reload writes 
 }, testInfo) => {
   await seedRestaurant(page, [{ character: 'Wemble', order: 'Soup', table: 0, seat: 1 }], NO_LESSONS);
   const errors = await open(page, '?cheats=true&skipIntro=true&fastSauce=true');
-  await expect
-    .poll(() =>
+  // Wemble restored, and the page's first hall sends a newcomer in
+  await onGameClock(
+    page,
+    () =>
       page.evaluate(
         () =>
           (
@@ -245,9 +243,8 @@ test('the developer panel: Clear data restarts from a new record, Reload writes 
             }
           ).game.visitors.length,
       ),
-    )
-    // Wemble restored, and the page's first hall sends a newcomer in
-    .toBe(2);
+    2,
+  );
   const panel = page.locator('.lil-gui.lil-root');
   await expect(panel).toHaveCount(1);
   await expect(panel.locator('.lil-title').first()).toHaveText('Config Menu');
@@ -255,17 +252,17 @@ test('the developer panel: Clear data restarts from a new record, Reload writes 
   await page.screenshot({ path: testInfo.outputPath('panel.png') });
 
   await panel.getByText('Clear data').click();
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
+  await holdsOnGameClock(page, async () =>
+    expect(
+      await page.evaluate(() => {
         const record = JSON.parse(JSON.parse(localStorage.getItem('lumetta_restaurant')!) as string) as {
           game: { visitors: unknown[]; tutorial: Record<string, boolean> };
         };
         return [record.game.visitors.length, record.game.tutorial.eat];
       }),
-    )
-    .toEqual([0, true]);
-  await expect.poll(() => isRunning(page)).toBe(true);
+    ).toEqual([0, true]),
+  );
+  await onGameClock(page, () => isRunning(page), true);
   await expect(page.locator('.lil-gui.lil-root')).toHaveCount(1);
 
   await page.locator('.lil-gui.lil-root').getByText('Skip intro').click();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { stored, tap } from '../tools/browser/gamePage';
+import { holdsOnGameClock, onGameClock, stored, tap } from '../tools/browser/gamePage';
 import {
   NO_LESSONS,
   openRestaurant as open,
@@ -18,37 +18,39 @@ test('the hall: saved visitors wait, a newcomer walks in, a side bubble slides t
 }, testInfo) => {
   await seedRestaurant(page, [{ character: 'Grumbo', order: 'Cake', table: 1, seat: 1 }], NO_LESSONS);
   const errors = await open(page, '?skipIntro=true');
-  await expect.poll(async () => (await visit(page)).type).toBe('Restaurant');
+  await onGameClock(page, async () => (await visit(page)).type, 'Restaurant');
   // the first hall of the page sends a newcomer to the first free seat: table 0, seat 0
-  await expect
-    .poll(async () => (await stored<Visitors>(page, 'lumetta_restaurant')).game.visitors.length)
-    .toBe(2);
+  await onGameClock(
+    page,
+    async () => (await stored<Visitors>(page, 'lumetta_restaurant')).game.visitors.length,
+    2,
+  );
   const newcomer = (await stored<Visitors>(page, 'lumetta_restaurant')).game.visitors[1];
   expect([newcomer.table, newcomer.seat]).toEqual([0, 0]);
-  await expect
-    .poll(async () => (await visit(page)).customers.find((c) => c.type === newcomer.character)?.state, {
-      timeout: 10000,
-    })
-    .toBe('Ordering');
+  await onGameClock(
+    page,
+    async () => (await visit(page)).customers.find((c) => c.type === newcomer.character)?.state,
+    'Ordering',
+  );
   await page.screenshot({ path: testInfo.outputPath('hall-0.png') });
 
   // Grumbo waits in hall 1: his bubble stands at the right edge of hall 0
   await tap(page, { x: 1200, y: 432 });
   await tap(page, { x: 1200, y: 288 });
-  await expect.poll(async () => (await visit(page)).hall).toBe(1);
-  await expect.poll(async () => (await visit(page)).sliding).toBe(false);
+  await onGameClock(page, async () => (await visit(page)).hall, 1);
+  await onGameClock(page, async () => (await visit(page)).sliding, false);
   await page.screenshot({ path: testInfo.outputPath('hall-1.png') });
 
   // Grumbo sits at (1990, 450) of the hall strip: (710, 450) on screen; his tap zone is above his seat
   await tap(page, { x: 760, y: 280 });
-  await expect.poll(async () => (await visit(page)).type).toBe('Cooking');
+  await onGameClock(page, async () => (await visit(page)).type, 'Cooking');
   expect(errors).toEqual([]);
 });
 
 test('the hall draws only what lies in the visible hall, game-hidden nodes stay hidden', async ({ page }) => {
   await seedRestaurant(page, [{ character: 'Grumbo', order: 'Cake', table: 1, seat: 1 }], NO_LESSONS);
   const errors = await open(page, '?skipIntro=true');
-  await expect.poll(async () => (await visit(page)).type).toBe('Restaurant');
+  await onGameClock(page, async () => (await visit(page)).type, 'Restaurant');
   /** Per customer: whether any node of it is culled, and whether a node game code hid got drawn. */
   const culled = () =>
     readScreens(page, (manager) => {
@@ -66,23 +68,27 @@ test('the hall draws only what lies in the visible hall, game-hidden nodes stay 
       );
     });
   // Grumbo waits in hall 1, out of sight
-  await expect.poll(async () => (await culled()).Grumbo).toEqual({ culled: true, hiddenDrawn: false });
+  await holdsOnGameClock(page, async () =>
+    expect((await culled()).Grumbo).toEqual({ culled: true, hiddenDrawn: false }),
+  );
   await tap(page, { x: 1200, y: 432 });
   await tap(page, { x: 1200, y: 288 });
-  await expect.poll(async () => (await visit(page)).hall).toBe(1);
-  await expect.poll(async () => (await visit(page)).sliding).toBe(false);
-  await expect.poll(async () => (await culled()).Grumbo).toEqual({ culled: false, hiddenDrawn: false });
+  await onGameClock(page, async () => (await visit(page)).hall, 1);
+  await onGameClock(page, async () => (await visit(page)).sliding, false);
+  await holdsOnGameClock(page, async () =>
+    expect((await culled()).Grumbo).toEqual({ culled: false, hiddenDrawn: false }),
+  );
   expect(errors).toEqual([]);
 });
 
 test('the winter hall', async ({ page }, testInfo) => {
   const errors = await open(page, '?skipIntro=true&skin=Winter');
-  await expect.poll(async () => (await visit(page)).type).toBe('Restaurant');
-  await expect
-    .poll(async () => (await visit(page)).customers.some((c) => c.state === 'Ordering'), {
-      timeout: 10000,
-    })
-    .toBe(true);
+  await onGameClock(page, async () => (await visit(page)).type, 'Restaurant');
+  await onGameClock(
+    page,
+    async () => (await visit(page)).customers.some((c) => c.state === 'Ordering'),
+    true,
+  );
   await page.screenshot({ path: testInfo.outputPath('hall-0-winter.png') });
   expect(errors).toEqual([]);
 });
@@ -91,17 +97,18 @@ test('the intro: the taxi brings a customer who walks up, and the hall follows',
   page,
 }, testInfo) => {
   const errors = await open(page, '');
-  await expect.poll(async () => (await visit(page)).type).toBe('Intro');
+  await onGameClock(page, async () => (await visit(page)).type, 'Intro');
   // the taxi has stopped and its customer stepped out
-  await expect
-    .poll(() =>
+  await onGameClock(
+    page,
+    () =>
       readScreens(
         page,
         (screens) => (screens.getCurrent() as { character?: { alpha: number } } | null)?.character?.alpha,
       ),
-    )
-    .toBe(1);
+    1,
+  );
   await page.screenshot({ path: testInfo.outputPath('intro.png') });
-  await expect.poll(async () => (await visit(page)).type, { timeout: 15000 }).toBe('Restaurant');
+  await onGameClock(page, async () => (await visit(page)).type, 'Restaurant');
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { type Point, tap } from '../tools/browser/gamePage';
+import { onGameClock, type Point, tap } from '../tools/browser/gamePage';
 import { cook, openKitchenFor } from '../tools/browser/kitchenPage';
 import { openRestaurant, stirBowl } from '../tools/browser/restaurantPage';
 
@@ -110,7 +110,7 @@ function offSegment(p: Point, a: Point, b: Point): number {
 /** Opens the restaurant straight into the kitchen with a dish and waits for the screen's hints. */
 async function openDish(page: Page, query: string): Promise<string[]> {
   const errors = await openRestaurant(page, `?skipIntro=true&${query}`);
-  await expect.poll(async () => (await kitchen(page)) !== null).toBe(true);
+  await onGameClock(page, async () => (await kitchen(page)) !== null, true);
   return errors;
 }
 
@@ -118,15 +118,16 @@ async function openDish(page: Page, query: string): Promise<string[]> {
 async function until(page: Page, what: (k: Kitchen) => boolean, message: string): Promise<Kitchen> {
   let seen: Kitchen | null = null;
   try {
-    await expect
-      .poll(
-        async () => {
-          seen = await kitchen(page);
-          return seen !== null && what(seen);
-        },
-        { message, intervals: [50] },
-      )
-      .toBe(true);
+    await onGameClock(
+      page,
+      async () => {
+        seen = await kitchen(page);
+        return seen !== null && what(seen);
+      },
+      true,
+      1800,
+      [50],
+    );
   } catch (error) {
     throw new Error(`${message}; last seen: ${JSON.stringify(seen)}`, { cause: error });
   }
@@ -139,7 +140,7 @@ async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void
 
 test.use({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
 // The salad is cooked through its composition with real presses, each waiting for a frame of a busy machine.
-test.setTimeout(180_000);
+test.setTimeout(540_000);
 
 test('tearing: a player who waits sees the hand carry a leaf to the bowl', async ({ page }, testInfo) => {
   const errors = await openDish(page, 'skipToDish=Salad&forceIngredientGroup=Lettuce');
@@ -181,15 +182,16 @@ test('composing a salad: the panel hint, a step hint, the Next pulse and the sti
   for (const [n, type] of types.entries()) {
     k = (await kitchen(page))!;
     const icon = k.icons.find((i) => i.type === type)!;
-    await expect
-      .poll(
-        async () => {
-          await tap(page, icon.at);
-          return (await kitchen(page))!.picked;
-        },
-        { intervals: [300, 500, 800] },
-      )
-      .toBe(type);
+    await onGameClock(
+      page,
+      async () => {
+        await tap(page, icon.at);
+        return (await kitchen(page))!.picked;
+      },
+      type,
+      1800,
+      [300, 500, 800],
+    );
     if (n === 0) {
       // The place hint: a tap bobbing just above the bowl's hint spot.
       const seen = await until(
@@ -252,20 +254,21 @@ test('cake: the hand points at the first icon the player can see, not at the hid
 async function pour(page: Page, type: string): Promise<void> {
   let seen: Kitchen | null = null;
   try {
-    await expect
-      .poll(
-        async () => {
-          seen = (await kitchen(page))!;
-          const icon = seen.icons.find((i) => i.type === type);
-          if (!icon) return true;
-          await tap(page, icon.at);
-          // the dish is read each time: it may still have been sliding in
-          if (seen.target) await tap(page, seen.target);
-          return false;
-        },
-        { intervals: [600, 1000, 1500] },
-      )
-      .toBe(true);
+    await onGameClock(
+      page,
+      async () => {
+        seen = (await kitchen(page))!;
+        const icon = seen.icons.find((i) => i.type === type);
+        if (!icon) return true;
+        await tap(page, icon.at);
+        // the dish is read each time: it may still have been sliding in
+        if (seen.target) await tap(page, seen.target);
+        return false;
+      },
+      true,
+      1800,
+      [600, 1000, 1500],
+    );
   } catch (error) {
     throw new Error(`${type} is poured; last seen: ${JSON.stringify(seen)}`, { cause: error });
   }
@@ -305,7 +308,7 @@ test('cake: after the batter, the mixer is hinted with a tap in the middle', asy
 test('cake: once the cream is squeezed, the hand leaves the finished cake for the decorations on the panel', async ({
   page,
 }, testInfo) => {
-  test.setTimeout(360_000);
+  test.setTimeout(1_080_000);
   const errors = await openKitchenFor(page, 'Cake', { character: 'Wemble', table: 0, seat: 1 });
   await cook(page, {
     dish: 'Cake',

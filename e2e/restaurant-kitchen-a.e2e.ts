@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drag, type Point } from '../tools/browser/gamePage';
+import { drag, framesPass, onGameClock, type Point } from '../tools/browser/gamePage';
 import { openKitchen, pressUntilDone, readTryout, tryoutFinished } from '../tools/browser/restaurantPage';
 
 // The developer kitchen `tryItem` runs one item's step with the mechanic the dishes use, so these tests
@@ -48,7 +48,7 @@ for (const [builder, type, at, interactions, cuts = 0] of PRESSED) {
     expect(interactions(end.steps)).toBe(true);
     expect(end.completions).toBeGreaterThanOrEqual(1);
     expect(end.cuts).toBe(cuts);
-    await page.waitForTimeout(800); // nothing to wait for: the end of the step's own animation
+    await framesPass(page, 48); // nothing to wait for: the end of the step's own animation
     await page.screenshot({ path: testInfo.outputPath(`${type}-end.png`) });
     expect(errors).toEqual([]);
   });
@@ -64,7 +64,7 @@ test('Peel: three swipes on the board walk the knife along its path and peel the
       { x: 330, y: 520 },
       { x: 560, y: 520 },
     ]);
-    await expect.poll(async () => (await readTryout(page))!.knifeBusy).toBe(false);
+    await onGameClock(page, async () => (await readTryout(page))!.knifeBusy, false);
   }
   await tryoutFinished(page);
   expect((await readTryout(page))!.steps).toBe(0);
@@ -80,7 +80,7 @@ test('Tear: every leaf dragged away lands in the bowl, and the last landing comp
   for (let left = (await readTryout(page))!.pieces.length; left > 0; left--) {
     const [piece] = (await readTryout(page))!.pieces.sort((a, b) => a.y - b.y);
     await drag(page, [piece, { x: 600, y: 300 }, { x: 420, y: 340 }]);
-    await expect.poll(async () => (await readTryout(page))!.pieces.length).toBe(left - 1);
+    await onGameClock(page, async () => (await readTryout(page))!.pieces.length, left - 1);
   }
   await tryoutFinished(page);
   await page.screenshot({ path: testInfo.outputPath('Tear-end.png') });

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { designToPage, drag, movePressed, type Point, tap } from '../tools/browser/gamePage';
+import {
+  designToPage,
+  drag,
+  holdsOnGameClock,
+  movePressed,
+  onGameClock,
+  type Point,
+  tap,
+} from '../tools/browser/gamePage';
 import { openKitchen, readTryout, shakePan, stirBowl, tryoutFinished } from '../tools/browser/restaurantPage';
 
 // The dragged steps of the developer kitchen `tryItem`, each run by the mechanic the dishes use.
@@ -66,15 +74,17 @@ test.describe(() => {
   test('Fry: the burner lights, the pan slides in and the croutons brown as it is shaken', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(300_000);
+    test.setTimeout(900_000);
     const errors = await open(page, 'CroutonsFryBuilder', 'Fry');
     await page.screenshot({ path: testInfo.outputPath('Fry-start.png') });
-    await expect
-      .poll(async () => {
+    await onGameClock(
+      page,
+      async () => {
         if (!(await readTryout(page))!.burning) await tap(page, { x: 575, y: 300 });
         return (await readTryout(page))!.burning;
-      })
-      .toBe(true);
+      },
+      true,
+    );
     await shakePan(page, () => page.screenshot({ path: testInfo.outputPath('Fry-shaking.png') }));
     await tryoutFinished(page);
     expect((await readTryout(page))!.steps).toBeGreaterThan(100);
@@ -100,7 +110,7 @@ test('Fry: the pan let go after a shake glides back over the burner and its ring
       return { x: Math.round(x), y: Math.round(y) };
     });
   await tap(page, { x: 575, y: 300 });
-  await expect.poll(async () => (await readTryout(page))?.panX).toBe(0);
+  await onGameClock(page, async () => (await readTryout(page))?.panX, 0);
   const toPage = await designToPage(page);
   const [a, b] = [toPage({ x: 600, y: 320 }), toPage({ x: 760, y: 320 })];
   await page.mouse.move(a.x, a.y);
@@ -112,7 +122,7 @@ test('Fry: the pan let go after a shake glides back over the burner and its ring
   // held, the pan stands where the shake took it, off the burner
   expect((await pan()).x).toBeGreaterThan(660);
   await page.mouse.up();
-  await expect.poll(pan).toEqual({ x: 640, y: 300 });
+  await holdsOnGameClock(page, async () => expect(await pan()).toEqual({ x: 640, y: 300 }));
   await page.screenshot({ path: testInfo.outputPath('Fry-let-go.png') });
   expect((await readTryout(page))!.finished).toBe(false);
   expect(errors).toEqual([]);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { onGameClock } from '../tools/browser/gamePage';
 import { cook } from '../tools/browser/kitchenPage';
 import {
   feedCustomer,
@@ -29,7 +30,7 @@ test('dish after dish, the game scene keeps its own display list and its texture
   page,
 }) => {
   // three soups cooked through the canvas, on the scene clock that a busy machine slows down
-  test.setTimeout(600_000);
+  test.setTimeout(1_800_000);
   const guests = ['Lumetta', 'Wemble', 'Rosabel'];
   await seedRestaurant(
     page,
@@ -41,7 +42,7 @@ test('dish after dish, the game scene keeps its own display list and its texture
   for (const [dish, guest] of guests.entries()) {
     // the seated guests in turn: a newcomer may order something else
     await takeOrder(page, guest);
-    await expect.poll(async () => (await meal(page)).order?.recipeType).toBe('Soup');
+    await onGameClock(page, async () => (await meal(page)).order?.recipeType, 'Soup');
     await cook(page, { dish: 'Soup', label: `leaks-${dish}`, photos: false });
     await feedCustomer(page);
     after.push(await kept(page));

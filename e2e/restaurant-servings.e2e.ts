@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { isRunning, post, tap, waitLoaded } from '../tools/browser/gamePage';
+import { isRunning, onGameClock, post, tap, waitLoaded } from '../tools/browser/gamePage';
 
 /** What the served-dishes developer page shows: its skin, the served pictures, and any sprite without a frame. */
 type Showcase = { skin: string; oven: boolean; shown: string[]; sprites: number; missing: string[] };
@@ -43,8 +43,8 @@ test('the served-dishes page lays out every dish, plate and dirty plate in both 
   await page.goto('/games/restaurant/?skipIntro=true&servings=true');
   await waitLoaded(page);
   await post(page, 'startGame');
-  await expect.poll(() => isRunning(page)).toBe(true);
-  await expect.poll(async () => (await showcase(page))?.shown.length).toBe(25);
+  await onGameClock(page, () => isRunning(page), true);
+  await onGameClock(page, async () => (await showcase(page))?.shown.length, 25);
 
   const plain = (await showcase(page))!;
   expect(plain.skin).toBe('Default');
@@ -55,7 +55,7 @@ test('the served-dishes page lays out every dish, plate and dirty plate in both 
   await page.screenshot({ path: testInfo.outputPath('servings-default.png') });
 
   await tap(page, { x: 640, y: 36 });
-  await expect.poll(async () => (await showcase(page))?.skin).toBe('Winter');
+  await onGameClock(page, async () => (await showcase(page))?.skin, 'Winter');
   const winter = (await showcase(page))!;
   expect(winter.missing).toEqual([]);
   expect(winter.shown.every((name) => /_xmas|_winter/.test(name))).toBe(true);
@@ -64,7 +64,7 @@ test('the served-dishes page lays out every dish, plate and dirty plate in both 
 
   // the oven's cakes by powder and pizzas by cheese, raw and baked
   await tap(page, { x: 640, y: 36 });
-  await expect.poll(async () => (await showcase(page))?.oven).toBe(true);
+  await onGameClock(page, async () => (await showcase(page))?.oven, true);
   const oven = (await showcase(page))!;
   expect(oven.shown).toHaveLength(10);
   expect(oven.missing).toEqual([]);

@@ -10,26 +10,53 @@ import { gameFrame, isRunning, openLauncher, post, seed, waitLoaded } from '../t
 
 const PORTRAIT = { width: 412, height: 732 };
 const LANDSCAPE = { width: 732, height: 412 };
-const viewportOf = (game: GameName) => (game === 'restaurant' ? LANDSCAPE : PORTRAIT);
-const DESIGN = {
-  finder: [720, 1280],
-  jumper: [720, 1280],
-  pinball: [720, 1280],
-  restaurant: [1280, 720],
-} as const;
-const CANVAS_ID = {
-  finder: 'game_canvas',
-  jumper: 'game_canvas',
-  pinball: 'game_canvas',
-  restaurant: 'lumetta_restaurant',
+
+/** What a game's page must show; every game of shared/games.ts has its row (the type check asks for it). */
+interface PageExpected {
+  /** Its design space: a landscape one is played in a landscape window, centred down; else on the bottom. */
+  readonly design: readonly [number, number];
+  readonly canvasId: string;
+  /** The music markers of which one plays, and its level; null for a game without music. */
+  readonly music: readonly [readonly string[], number] | null;
+  /** The canvas's clear colour. */
+  readonly background: number;
+  /** The scene stays paused and unpolled until its first "onStarted". */
+  readonly pausedTillStarted: boolean;
+}
+
+const PAGES: Record<GameName, PageExpected> = {
+  finder: {
+    design: [720, 1280],
+    canvasId: 'game_canvas',
+    music: [['bg_music'], 0.4],
+    background: 0x000000,
+    pausedTillStarted: false,
+  },
+  jumper: {
+    design: [720, 1280],
+    canvasId: 'game_canvas',
+    music: [['bg_music'], 0.3],
+    background: 0x000000,
+    pausedTillStarted: false,
+  },
+  pinball: {
+    design: [720, 1280],
+    canvasId: 'game_canvas',
+    music: [['bg'], 0.2],
+    background: 0x000000,
+    pausedTillStarted: true,
+  },
+  restaurant: {
+    design: [1280, 720],
+    canvasId: 'lumetta_restaurant',
+    music: [['bg_new_1', 'bg_new_2'], 0.4],
+    background: 0xfbe99d,
+    pausedTillStarted: false,
+  },
 };
-const MUSIC: Record<GameName, [string[], number]> = {
-  finder: [['bg_music'], 0.4],
-  jumper: [['bg_music'], 0.3],
-  pinball: [['bg'], 0.2],
-  restaurant: [['bg_new_1', 'bg_new_2'], 0.4],
-};
-const BACKGROUND = { finder: 0x000000, jumper: 0x000000, pinball: 0x000000, restaurant: 0xfbe99d };
+
+const landscape = (game: GameName) => PAGES[game].design[0] > PAGES[game].design[1];
+const viewportOf = (game: GameName) => (landscape(game) ? LANDSCAPE : PORTRAIT);
 
 /** Bookkeeping installed before any page script: progress messages, starts, listeners, timers. */
 function instrument(): void {
@@ -206,7 +233,7 @@ for (const game of GAMES) {
       await expect(page.locator('.loading-screen')).toBeVisible();
       await expect(page.locator('.incorrect-orientation')).toBeHidden();
       expect(await page.evaluate(() => typeof window.hideLoadingScreen)).toBe('function');
-      expect(await page.locator('canvas').getAttribute('id')).toBe(CANVAS_ID[game]);
+      expect(await page.locator('canvas').getAttribute('id')).toBe(PAGES[game].canvasId);
       expect(await isRunning(page)).toBe(false);
 
       await startAndWait(page);
@@ -215,7 +242,7 @@ for (const game of GAMES) {
 
       // canvas = window x DPI (1 here); design space fitted, centred across, bottom or centre down
       const { width, height } = viewportOf(game);
-      const [dw, dh] = DESIGN[game];
+      const [dw, dh] = PAGES[game].design;
       const fit = await page.evaluate(() => {
         const scene = window.game!.scene.getScene('Game') as Phaser.Scene & {
           view: Phaser.GameObjects.Container;
@@ -228,14 +255,15 @@ for (const game of GAMES) {
       expect(fit.h).toBe(height);
       expect(fit.s).toBeCloseTo(s, 6);
       expect(fit.x).toBeCloseTo((width - dw * s) / 2, 6);
-      expect(fit.y).toBeCloseTo(game === 'restaurant' ? (height - dh * s) / 2 : height - dh * s, 6);
+      expect(fit.y).toBeCloseTo(landscape(game) ? (height - dh * s) / 2 : height - dh * s, 6);
       // something is drawn over the clear colour in the middle of the canvas
       await expect
         .poll(() => pixel(page, Math.floor(width / 2), Math.floor(height / 2)))
-        .not.toBe(BACKGROUND[game]);
+        .not.toBe(PAGES[game].background);
 
       // the music plays from the game's audio sprite, at its level (a first run plays with sound)
-      const [tracks, volume] = MUSIC[game];
+      const { music } = PAGES[game];
+      const tracks: readonly string[] = music?.[0] ?? [];
       await expect
         .poll(() =>
           page.evaluate(
@@ -247,7 +275,7 @@ for (const game of GAMES) {
             tracks,
           ),
         )
-        .toEqual([volume]);
+        .toEqual(music ? [music[1]] : []);
 
       await endAndWait(page);
       expect((await state(page)).gameChildren).toBe(0);
@@ -255,7 +283,7 @@ for (const game of GAMES) {
     });
 
     test('twenty start/end cycles leave no error and nothing behind', async ({ page }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(360_000);
       const errors = await openGame(page, game);
       await startAndWait(page);
       await endAndWait(page);
@@ -303,7 +331,7 @@ for (const game of GAMES) {
       await post(page, 'startGame');
       await expect.poll(async () => (await scene()).hides).toBe(1);
       // the pinball stays paused and unpolled until its start; the others run and poll from creation
-      const waiting = game === 'pinball';
+      const waiting = PAGES[game].pausedTillStarted;
       expect(await scene()).toEqual({
         running: !waiting,
         paused: waiting,
@@ -497,8 +525,8 @@ test.describe('restaurant page', () => {
       }
     });
     const mutes = () => page.evaluate(() => (window as unknown as { __mutes: boolean[] }).__mutes);
-    await expect.poll(mutes, { timeout: 5_000 }).toContain(true);
-    await expect.poll(async () => (await mutes()).at(-1), { timeout: 5_000 }).toBe(false);
+    await expect.poll(mutes).toContain(true);
+    await expect.poll(async () => (await mutes()).at(-1)).toBe(false);
   });
 });
 
@@ -516,7 +544,7 @@ test.describe('through the launcher', () => {
   test('the finder starts on its tile, fills the frame, and ends on the way home, again and again', async ({
     page,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(360_000);
     await page.addInitScript(instrument);
     await openLauncher(page);
     const finder = gameFrame(page, 'finder');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { framesPass, LOADING, onGameClock } from '../tools/browser/gamePage';
 
 /** The skeleton runtime's viewer page: every game's skeleton files drawn in a grid of cells. */
 const VIEWER = '/platform/skeleton/viewer/';
@@ -23,9 +24,7 @@ function watchErrors(page: Page): string[] {
 async function open(page: Page, query = ''): Promise<void> {
   await page.setViewportSize({ width: 960, height: 1000 });
   await page.goto(`${VIEWER}${query}`);
-  await expect
-    .poll(() => page.evaluate(() => window.skeletonViewer?.ready ?? false), { timeout: 30_000 })
-    .toBe(true);
+  await expect.poll(() => page.evaluate(() => window.skeletonViewer?.ready ?? false), LOADING).toBe(true);
 }
 
 /** Share of pixels in a box of the screenshot that differ from the page background. */
@@ -55,23 +54,22 @@ test('every game’s skeleton files load, draw and play', async ({ page }, info)
 
   // Once-plays complete once and hold; loops complete at every pass, also at alpha 0. Wait until every
   // short once-play has ended and every short loop has come round twice, however slow the machine.
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const v = window.skeletonViewer!;
-          return Object.entries(v.objects).every(([file, o]) => {
-            const entry = o.animationState.getCurrent(0);
-            if (!entry) return true;
-            const d = entry.animation.duration;
-            if (!entry.loop && d < 3) return v.completes[file] >= 1;
-            if (entry.loop && d > 0 && d < 1.5) return v.completes[file] >= 2;
-            return true;
-          });
-        }),
-      { timeout: 30_000 },
-    )
-    .toBe(true);
+  await onGameClock(
+    page,
+    () =>
+      page.evaluate(() => {
+        const v = window.skeletonViewer!;
+        return Object.entries(v.objects).every(([file, o]) => {
+          const entry = o.animationState.getCurrent(0);
+          if (!entry) return true;
+          const d = entry.animation.duration;
+          if (!entry.loop && d < 3) return v.completes[file] >= 1;
+          if (entry.loop && d > 0 && d < 1.5) return v.completes[file] >= 2;
+          return true;
+        });
+      }),
+    true,
+  );
   const report = await page.evaluate(() => {
     const v = window.skeletonViewer!;
     return Object.entries(v.objects).map(([file, o]) => {
@@ -127,7 +125,7 @@ test('a restart of the scene builds skeletons again from the data loaded once', 
 test('the canvas renderer draws the same skeletons', async ({ page }) => {
   const errors = watchErrors(page);
   await open(page, '?renderer=canvas&keys=finder/lumetta,jumper/grumbo_07');
-  await page.waitForTimeout(300);
+  await framesPass(page, 18);
   const shot = await page.screenshot();
   expect(await inkIn(shot, 20, 40, 120, 150)).toBeGreaterThan(0.1);
   expect(await inkIn(shot, 180, 40, 120, 150)).toBeGreaterThan(0.1);
@@ -156,7 +154,7 @@ for (const [game, sheets] of [
   ['finder', FINDER_SHEETS],
 ] as const)
   test(`contact sheets of the ${game}’s skeletons draw every animation`, async ({ page }, info) => {
-    test.setTimeout(120_000);
+    test.setTimeout(360_000);
     const errors = watchErrors(page);
     for (const [file, count] of sheets) {
       for (let from = 0; from < count; from += 8) {
@@ -164,11 +162,11 @@ for (const [game, sheets] of [
         await page.setViewportSize({ width: 950, height: 190 * rows });
         await page.goto(`${VIEWER}?sheet=${file}&from=${from}&count=${rows}`);
         await expect
-          .poll(() => page.evaluate(() => window.skeletonViewer?.ready ?? false), { timeout: 30_000 })
+          .poll(() => page.evaluate(() => window.skeletonViewer?.ready ?? false), LOADING)
           .toBe(true);
         const cells = await page.evaluate(() => window.skeletonViewer!.cells);
         expect(cells, `${file} from ${from}`).toHaveLength(rows * 5);
-        await page.waitForTimeout(200);
+        await framesPass(page, 12);
         const shot = await page.screenshot();
         const name = `sheet-${file.replace('/', '-')}-${from}.png`;
         await info.attach(name, { body: shot, contentType: 'image/png' });

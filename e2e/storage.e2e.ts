@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  onGameClock,
   post,
   read,
   seed,
@@ -29,7 +30,7 @@ import { popupShown, settled } from '../tools/browser/settle';
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 // whole rounds on the scene clock of a shared machine
-test.describe.configure({ timeout: 180_000 });
+test.describe.configure({ timeout: 540_000 });
 
 const SHARED = 'Lumetta_App_Collection';
 const SCREENS = ['screens', 'screensController', 'screens'];
@@ -87,23 +88,24 @@ const ROUNDS: Record<string, (page: Page) => Promise<void>> = {
     await startGamePage(page, 'jumper');
     await startJumperRound(page);
     // on defaults the player is new: the first platform is held until the first tap
-    await expect
-      .poll(() =>
+    await onGameClock(
+      page,
+      () =>
         read<number>(page, [...PLAY_SCENE, 'platforms', 'field', 'activeMovingPlatforms', '0', 'velocity']),
-      )
-      .toBe(0);
+      0,
+    );
     await tap(page, JUMPER_FIELD);
-    await expect.poll(() => climbs(page)).toBe(1);
+    await onGameClock(page, () => climbs(page), 1);
     // left alone, the next platform runs into the character
-    await expect.poll(() => jumperFlow(page), { timeout: 30_000 }).toBe('end');
+    await onGameClock(page, () => jumperFlow(page), 'end');
   },
   async pinball(page) {
     await startGamePage(page, 'pinball');
     await tap(page, { x: 360, y: 800 });
-    await expect.poll(() => current(page)).toBe('board_screen');
+    await onGameClock(page, () => current(page), 'board_screen');
     await launchFromLane(page);
     await endRoundIn(page, 0.5);
-    await expect.poll(() => current(page), { timeout: 30_000 }).toBe('end_game_screen');
+    await onGameClock(page, () => current(page), 'end_game_screen');
   },
   async restaurant(page) {
     await openRestaurant(page, '?skipIntro=true');
@@ -117,7 +119,7 @@ for (const [game, playRound] of Object.entries(ROUNDS)) {
     page,
   }) => {
     if (game === 'restaurant') {
-      test.setTimeout(300_000);
+      test.setTimeout(900_000);
       await page.setViewportSize({ width: 844, height: 390 });
     }
     await seed(page, RECORDS);
@@ -162,7 +164,7 @@ test('finder: a sound switch whose hash cannot be stored leaves settings that th
   });
   const settings = [...SCREENS, 'settingsScreen'];
   const openSettings = async () => {
-    await expect.poll(() => finderFlow(page), { timeout: 30_000 }).toBe('menu');
+    await onGameClock(page, () => finderFlow(page), 'menu');
     await settled(page, [...SCREENS, 'mainMenuScreen', 'settings']);
     await tapObject(page, [...SCREENS, 'mainMenuScreen', 'settings', 'view']);
     await popupShown(page, settings);

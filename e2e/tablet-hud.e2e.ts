@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { read, seed, startGamePage, tap } from '../tools/browser/gamePage';
+import { holdsOnGameClock, onGameClock, read, seed, startGamePage, tap } from '../tools/browser/gamePage';
 import { openMenu, startRound as startFinderRound, state as finderState } from '../tools/browser/finderPage';
 import { GAMEPLAY, RECORD_KEY, startRound as startJumperRound } from '../tools/browser/jumperPage';
 
@@ -47,11 +47,11 @@ for (const size of [
       page,
     }) => {
       const errors = await startGamePage(page, 'pinball');
-      await expect.poll(() => read<number>(page, ['screens', 'main_menu_screen', 'alpha'])).toBe(1);
+      await onGameClock(page, () => read<number>(page, ['screens', 'main_menu_screen', 'alpha']), 1);
       await tap(page, { x: 360, y: 800 });
       const board = ['screens', 'board_screen'];
-      await expect.poll(() => read<number>(page, [...board, 'x']), { timeout: 20_000 }).toBe(0);
-      await expect.poll(() => read<number>(page, [...board, 'uiContainer', 'alpha'])).toBe(1);
+      await onGameClock(page, () => read<number>(page, [...board, 'x']), 0);
+      await onGameClock(page, () => read<number>(page, [...board, 'uiContainer', 'alpha']), 1);
       const desk = await page.evaluate(() => {
         const root = (
           window.game!.scene.getScene('Game') as unknown as {
@@ -99,7 +99,7 @@ for (const size of [
       });
       for (const { shown, width } of decorations) expect(shown === 0 || shown > width / 4).toBe(true);
       // the first visit's lesson: a veil over the whole screen but the plunger
-      await expect.poll(() => read<number>(page, [...board, 'tutorialOverlay', 'alpha'])).toBe(1);
+      await onGameClock(page, () => read<number>(page, [...board, 'tutorialOverlay', 'alpha']), 1);
       const veil = await page.evaluate(() => {
         const root = (
           window.game!.scene.getScene('Game') as unknown as {
@@ -129,7 +129,7 @@ for (const size of [
       await seed(page, { 'Lumetta.Finder': { version: 5, tutorialCompleted: true } });
       await openMenu(page);
       await startFinderRound(page);
-      await expect.poll(async () => (await finderState(page)).zoom).toBeLessThan(2);
+      await holdsOnGameClock(page, async () => expect((await finderState(page)).zoom).toBeLessThan(2));
       const ui = ['screens', 'screensController', 'screens', 'gameplayScreen', 'ui'];
       const plate = await designBox(page, [...ui, 'scoreView', 'list', '0']);
       const stars = await designBox(page, [...ui, 'starsView']);

@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   centreOf,
   drag,
+  framesPass,
+  onGameClock,
   read,
   seed,
   startGamePage,
@@ -11,7 +13,7 @@ import {
   withoutFrames,
   type Point,
 } from '../tools/browser/gamePage';
-import { exposeScreen, WAIT } from '../tools/browser/finderPage';
+import { exposeScreen } from '../tools/browser/finderPage';
 import { current, popupShown as pinballPopupShown } from '../tools/browser/pinballPage';
 import {
   meal,
@@ -57,7 +59,8 @@ async function eachGesture(page: Page, step: (gesture: Gesture) => Promise<void>
 }
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
-test.describe.configure({ timeout: 180_000 });
+// each test runs its gesture a few times over
+test.describe.configure({ timeout: 360_000 });
 
 type Path = readonly string[];
 
@@ -90,7 +93,7 @@ const templateGame = {
   field: [...MENU, 'inputOverlay'],
   openers: templateOpeners,
   where: (page: Page) => read<string>(page, ['screens', 'screensController', 'flow', 'state']),
-  popupShown: (page: Page, screen: Path) => popupShown(page, screen, WAIT.timeout),
+  popupShown: (page: Page, screen: Path) => popupShown(page, screen),
 };
 
 const PINBALL_PLACES: Record<string, string> = {
@@ -134,24 +137,27 @@ const GAMES: readonly PortraitGame[] = [
     ],
     open: (page) => startGamePage(page, 'pinball').then(() => undefined),
     where: async (page) => PINBALL_PLACES[(await current(page)) ?? ''] ?? 'elsewhere',
-    popupShown: (page, screen) => pinballPopupShown(page, screen[screen.length - 1], WAIT.timeout),
+    popupShown: (page, screen) => pinballPopupShown(page, screen[screen.length - 1]),
   },
 ];
 
 /** Somewhere on the menu's open field, below the logo and away from the buttons. */
 const FIELD = { x: 360, y: 780 };
 
-/** A short wait proving that nothing more comes of the taps: the game stays where it is. */
+/** A short wait on the game's frames, proving that nothing more comes of the taps. */
+const nothingMore = (page: Page) => framesPass(page, 36);
+
+/** The game stays where it is. */
 async function staysAt(page: Page, game: PortraitGame, where: string): Promise<void> {
-  await expect.poll(() => game.where(page), WAIT).toBe(where);
-  await page.waitForTimeout(600);
+  await onGameClock(page, () => game.where(page), where);
+  await nothingMore(page);
   expect(await game.where(page)).toBe(where);
 }
 
 /** The menu shows, its buttons and its tap-anywhere area taking taps. */
 async function menuAtRest(page: Page, game: PortraitGame): Promise<void> {
-  for (const opener of game.openers) await settled(page, opener.button, WAIT.timeout);
-  await settled(page, game.field, WAIT.timeout);
+  for (const opener of game.openers) await settled(page, opener.button);
+  await settled(page, game.field);
 }
 
 /**
@@ -174,7 +180,7 @@ for (const game of GAMES) {
     }) => {
       await seed(page, game.record);
       await game.open(page);
-      await expect.poll(() => game.where(page), WAIT).toBe('menu');
+      await onGameClock(page, () => game.where(page), 'menu');
       await menuAtRest(page, game);
       await eachGesture(page, async ({ gap, paced }) => {
         const button = await centreOf(page, opener.button);
@@ -189,7 +195,7 @@ for (const game of GAMES) {
       });
       // and the menu's field starts a round
       await tap(page, FIELD);
-      await expect.poll(() => game.where(page), WAIT).toBe('round');
+      await onGameClock(page, () => game.where(page), 'round');
     });
   }
 }
@@ -228,19 +234,19 @@ test('finder: a double tap on a shop tab turns to it once', async ({ page }) => 
   const shown = () => read<string>(page, [...shop, 'popup', 'model', 'currentSkinTab']);
   await seed(page, finder.record);
   await finder.open(page);
-  await expect.poll(() => finder.where(page), WAIT).toBe('menu');
+  await onGameClock(page, () => finder.where(page), 'menu');
   await menuAtRest(page, finder);
   await tapObject(page, [...MENU, 'customization', 'view']);
-  await settled(page, [...shop, 'popup'], WAIT.timeout);
+  await settled(page, [...shop, 'popup']);
   await eachGesture(page, async ({ gap, paced }) => {
     const turns = await countEvents(page, [...shop, 'popup', 'themeSkins'], ['onTabClick']);
     const at = await centreOf(page, tab('themeSkins'));
     await paced(() => twoTaps(page, at, at, gap));
-    await expect.poll(shown, WAIT).toBe('THEME');
-    await page.waitForTimeout(600);
+    await onGameClock(page, shown, 'THEME');
+    await nothingMore(page);
     expect(await turns()).toBe(1);
     await tapObject(page, tab('characterSkins'));
-    await expect.poll(shown, WAIT).toBe('CHARACTER');
+    await onGameClock(page, shown, 'CHARACTER');
   });
 });
 
@@ -253,26 +259,22 @@ test.describe('restaurant', () => {
     const settings = ['settings'];
     await eachGesture(page, async ({ gap, paced }) => {
       // it fades back in a while after the close
-      await expect
-        .poll(
-          async () => [
-            await read(page, [...settings, 'btn', 'visible']),
-            await read(page, [...settings, 'btn', 'alpha']),
-          ],
-          WAIT,
-        )
-        .toEqual([true, 1]);
+      const button = async () => [
+        await read(page, [...settings, 'btn', 'visible']),
+        await read(page, [...settings, 'btn', 'alpha']),
+      ];
+      await onGameClock(page, button, [true, 1]);
       const opened = await countEvents(page, settings, ['onShowed', 'onHidden']);
       const at = await centreOf(page, [...settings, 'btn']);
       await paced(() => twoTaps(page, at, at, gap));
-      await popupShown(page, settings, WAIT.timeout);
-      await page.waitForTimeout(600);
+      await popupShown(page, settings);
+      await nothingMore(page);
       expect([await opened(), await read<boolean>(page, [...settings, 'popup', 'visible'])]).toEqual([
         1,
         true,
       ]);
       await tapObject(page, [...settings, 'popup', 'closeBtn', 'view']);
-      await expect.poll(() => read<boolean>(page, [...settings, 'popup', 'visible']), WAIT).toBe(false);
+      await onGameClock(page, () => read<boolean>(page, [...settings, 'popup', 'visible']), false);
     });
     expect(errors).toEqual([]);
   });
@@ -281,14 +283,15 @@ test.describe('restaurant', () => {
     // Grumbo waits in the second hall: his bubble stands at the right edge of the first
     await seedRestaurant(page, [{ character: 'Grumbo', order: 'Cake', table: 1, seat: 1 }], NO_LESSONS);
     const errors = await openRestaurant(page, '?skipIntro=true');
-    await expect
-      .poll(async () => (await visit(page)).customers.find((c) => c.type === 'Grumbo')?.state, WAIT)
-      .toBe('Ordering');
+    const grumbo = async () => (await visit(page)).customers.find((c) => c.type === 'Grumbo')?.state;
+    await onGameClock(page, grumbo, 'Ordering');
     const hall = ['sceneManager', 'current'];
+    const shownHall = async () => {
+      const { hall: shown, sliding } = await visit(page);
+      return [shown, sliding];
+    };
     await eachGesture(page, async ({ gap, paced }) => {
-      await expect
-        .poll(async () => [(await visit(page)).hall, (await visit(page)).sliding], WAIT)
-        .toEqual([0, false]);
+      await onGameClock(page, shownHall, [0, false]);
       const shown = await page.evaluate(() => {
         const screen = (
           window.game!.scene.getScene('Game') as unknown as {
@@ -307,9 +310,7 @@ test.describe('restaurant', () => {
       const asks = await countEvents(page, bubble, ['SwipeLeft', 'SwipeRight']);
       const at = await centreOf(page, [...bubble, 'bg']);
       await paced(() => twoTaps(page, at, at, gap));
-      await expect
-        .poll(async () => [(await visit(page)).hall, (await visit(page)).sliding], WAIT)
-        .toEqual([1, false]);
+      await onGameClock(page, shownHall, [1, false]);
       expect(await asks()).toBe(1);
       // back to the first hall
       await drag(page, [
@@ -325,19 +326,18 @@ test.describe('restaurant', () => {
     // the serve button shows at once in the kitchen
     const errors = await openRestaurant(page, '?skipIntro=true&instantServeAllowed=true');
     await takeOrder(page, 'Lumetta');
-    await expect
-      .poll(async () => {
-        const kitchen = await meal(page);
-        return kitchen.enabled && kitchen.serve?.ready;
-      }, WAIT)
-      .toBe(true);
+    const ready = async () => {
+      const kitchen = await meal(page);
+      return kitchen.enabled && kitchen.serve?.ready;
+    };
+    await onGameClock(page, ready, true);
     const serve = ['sceneManager', 'current', 'serveBtn'];
-    await settled(page, [...serve, 'bg'], WAIT.timeout);
+    await settled(page, [...serve, 'bg']);
     const presses = await countEvents(page, serve, ['Down']);
     const at = await centreOf(page, [...serve, 'bg']);
     // one visit of the kitchen, so one gesture: the quickest, before the game draws again
     await withoutFrames(page, () => twoTaps(page, at, at, GAPS[0]));
-    await expect.poll(async () => (await meal(page)).type, WAIT).toBe('Eating');
+    await onGameClock(page, async () => (await meal(page)).type, 'Eating');
     expect(await presses()).toBe(1);
     expect(errors).toEqual([]);
   });

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { read, startGamePage, stored, tap, tapObject } from '../tools/browser/gamePage';
+import {
+  framesPass,
+  onGameClock,
+  read,
+  startGamePage,
+  stored,
+  tap,
+  tapObject,
+} from '../tools/browser/gamePage';
 import { current } from '../tools/browser/pinballPage';
 import { popupShown, settled } from '../tools/browser/settle';
 
@@ -38,15 +46,17 @@ const volumesOf = (page: Page, marker: string): Promise<number[]> =>
 
 /** Waits until a screen's popup and dimmer have gone after it was closed: taps reach what lies below. */
 async function popupGone(page: Page, screenPath: readonly string[]): Promise<void> {
-  await expect
-    .poll(async () => {
+  await onGameClock(
+    page,
+    async () => {
       const [popup, dimmer] = await Promise.all([
         read<boolean>(page, [...screenPath, 'popup', 'visible']),
         read<boolean>(page, [...screenPath, 'overlay', 'visible']),
       ]);
       return !popup && !dimmer;
-    })
-    .toBe(true);
+    },
+    true,
+  );
 }
 
 test.use({ viewport: { width: 412, height: 732 } });
@@ -75,7 +85,7 @@ for (const game of ['finder', 'jumper'] as const) {
       page,
     }) => {
       const errors = await startGamePage(page, game);
-      await expect.poll(() => flowState(page), { timeout: 10_000 }).toBe('menu');
+      await onGameClock(page, () => flowState(page), 'menu');
       await settled(page, [...menu, 'settings']);
       const settings = [...SCREENS, 'settingsScreen'];
       await tapObject(page, [...SCREENS, 'mainMenuScreen', 'settings', 'view']);
@@ -101,8 +111,8 @@ for (const game of ['finder', 'jumper'] as const) {
       // the pause popup shows the stored switches; the field takes taps once the menu has come back in
       await settled(page, [...menu, 'inputOverlay']);
       await tap(page, FIELD);
-      await expect.poll(() => read<boolean>(page, running)).toBe(true);
-      await expect.poll(() => pauseButtonPlaced(page)).toBe(true);
+      await onGameClock(page, () => read<boolean>(page, running), true);
+      await onGameClock(page, () => pauseButtonPlaced(page), true);
       await tapObject(page, pauseButton);
       await popupShown(page, pause);
       expect(await read<boolean>(page, [...pause, 'popup', 'soundTrigger', 'isEnabled'])).toBe(false);
@@ -115,13 +125,13 @@ for (const game of ['finder', 'jumper'] as const) {
       await popupShown(page, settings);
       // flags in table order: en, German, no, fr, ...
       await tapObject(page, [...settings, 'popup', 'flags', '3', 'view']);
-      await expect.poll(() => shared(page).then((r) => r.lang)).toBe('fr');
-      await expect
-        .poll(() => read<string>(page, [...SCREENS, 'mainMenuScreen', 'tapToPlayText', 'shownText']), {
-          timeout: 10_000,
-        })
-        .toBe('Appuyez pour jouer');
-      await expect.poll(() => flowState(page)).toBe('menu');
+      await onGameClock(page, () => shared(page).then((r) => r.lang), 'fr');
+      await onGameClock(
+        page,
+        () => read<string>(page, [...SCREENS, 'mainMenuScreen', 'tapToPlayText', 'shownText']),
+        'Appuyez pour jouer',
+      );
+      await onGameClock(page, () => flowState(page), 'menu');
       expect(await read<boolean>(page, [...settings, 'popup', 'flags', '3', 'isSelected'])).toBe(true);
       expect(errors).toEqual([]);
     });
@@ -135,7 +145,7 @@ test.describe('pinball', () => {
     page,
   }) => {
     const errors = await startGamePage(page, 'pinball');
-    await expect.poll(() => current(page), { timeout: 10_000 }).toBe('main_menu_screen');
+    await onGameClock(page, () => current(page), 'main_menu_screen');
     await settled(page, [...PINBALL, 'main_menu_screen', 'btnSettings']);
     const settings = [...PINBALL, 'settings_screen'];
     await tapObject(page, [...PINBALL, 'main_menu_screen', 'btnSettings', 'view']);
@@ -158,23 +168,23 @@ test.describe('pinball', () => {
     });
     await tapObject(page, [...settings, 'popup', 'flags', '0', 'view']);
     // a short wait proves that no restart comes
-    await page.waitForTimeout(800);
+    await framesPass(page, 48);
     expect(await read<number>(page, ['mark'])).toBe(1);
 
     await tapObject(page, [...settings, 'popup', 'flags', '1', 'view']);
-    await expect.poll(() => shared(page).then((r) => r.lang)).toBe('de');
-    await expect
-      .poll(() => read<string>(page, [...PINBALL, 'main_menu_screen', 'tapToPlay', 'shownText']), {
-        timeout: 10_000,
-      })
-      .toBe('Zum Spielen tippen');
+    await onGameClock(page, () => shared(page).then((r) => r.lang), 'de');
+    await onGameClock(
+      page,
+      () => read<string>(page, [...PINBALL, 'main_menu_screen', 'tapToPlay', 'shownText']),
+      'Zum Spielen tippen',
+    );
     expect(await read<number | undefined>(page, ['mark'])).toBeUndefined();
-    await expect.poll(() => current(page)).toBe('main_menu_screen');
+    await onGameClock(page, () => current(page), 'main_menu_screen');
     await settled(page, [...PINBALL, 'main_menu_screen', 'btnSettings']);
 
     // into the board; a normal ball caught in a basket brings a word of praise
     await tap(page, { x: 360, y: 800 });
-    await expect.poll(() => current(page)).toBe('board_screen');
+    await onGameClock(page, () => current(page), 'board_screen');
     await settled(page, [...PINBALL, 'board_screen']);
     const caught = () =>
       page.evaluate(() => {
@@ -186,7 +196,7 @@ test.describe('pinball', () => {
       });
     await caught();
     const text = [...PINBALL, 'board_screen', 'announcer', 'announcerText'];
-    await expect.poll(() => read<boolean>(page, [...text, 'visible'])).toBe(true);
+    await onGameClock(page, () => read<boolean>(page, [...text, 'visible']), true);
     expect(['Großartig!', 'Ausgezeichnet!', 'Fantastisch!']).toContain(
       await read<string>(page, [...text, 'text']),
     );
@@ -194,9 +204,9 @@ test.describe('pinball', () => {
     const shown = await read<string>(page, [...text, 'text']);
     await caught();
     expect(await read<string>(page, [...text, 'text'])).toBe(shown);
-    await expect.poll(() => read<boolean>(page, [...text, 'visible']), { timeout: 4000 }).toBe(false);
+    await onGameClock(page, () => read<boolean>(page, [...text, 'visible']), false);
     await caught();
-    await expect.poll(() => read<boolean>(page, [...text, 'visible'])).toBe(true);
+    await onGameClock(page, () => read<boolean>(page, [...text, 'visible']), true);
     expect(errors).toEqual([]);
   });
 });
@@ -219,7 +229,7 @@ test.describe('restaurant', () => {
     const index = String(await settingsIndex());
     const settings = ['list', index];
     // the button fades in when the intro has given way to the hall
-    await expect.poll(() => read<number>(page, [...settings, 'btn', 'alpha']), { timeout: 10_000 }).toBe(1);
+    await onGameClock(page, () => read<number>(page, [...settings, 'btn', 'alpha']), 1);
     expect(await read<boolean>(page, [...settings, 'btn', 'visible'])).toBe(true);
 
     await tap(page, { x: 70, y: 70 });
@@ -233,8 +243,8 @@ test.describe('restaurant', () => {
     expect(await read<number>(page, [...settings, 'popup', 'flags', 'length'])).toBe(0);
 
     await tapObject(page, [...settings, 'popup', 'closeBtn', 'view']);
-    await expect.poll(() => read<boolean>(page, [...settings, 'popup', 'visible'])).toBe(false);
-    await expect.poll(() => read<number>(page, [...settings, 'btn', 'alpha'])).toBe(1);
+    await onGameClock(page, () => read<boolean>(page, [...settings, 'popup', 'visible']), false);
+    await onGameClock(page, () => read<number>(page, [...settings, 'btn', 'alpha']), 1);
     expect(await read<boolean>(page, [...settings, 'btn', 'visible'])).toBe(true);
     expect(errors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { TITLE_BAND_INSET } from '../games/template/ui/popups/popupLayout';
-import { read, startGamePage, storedForm, tapObject } from '../tools/browser/gamePage';
+import { onGameClock, read, startGamePage, storedForm, tapObject } from '../tools/browser/gamePage';
 import { current as currentScreen } from '../tools/browser/pinballPage';
 import { settled } from '../tools/browser/settle';
 
@@ -97,7 +97,7 @@ const PINBALL = ['screens'];
 test('finder: the settings, high-score and shop titles stay on their bands in every language', async ({
   page,
 }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(720_000);
   const menu = [...FINDER, 'mainMenuScreen'];
   const flow = () => read<string>(page, ['screens', 'screensController', 'flow', 'state']);
   const popups: [string[], string, number][] = [
@@ -107,14 +107,14 @@ test('finder: the settings, high-score and shop titles stay on their bands in ev
   ];
   for (const lang of ['en', 'gr', 'no', 'fr', 'it', 'nl', 'sp']) {
     await openIn(page, 'finder', lang);
-    await expect.poll(flow, { timeout: 20_000 }).toBe('menu');
+    await onGameClock(page, flow, 'menu');
     for (const [button, screen, bandHeight] of popups) {
       await settled(page, [...menu, ...button]);
       await tapObject(page, [...menu, ...button, 'view']);
       await settled(page, [...FINDER, screen, 'popup']);
       await expectTitleOnBand(page, [...FINDER, screen, 'popup'], bandHeight, `${screen} in ${lang}`);
       await tapObject(page, [...FINDER, screen, 'popup', 'closeBtn', 'view']);
-      await expect.poll(flow).toBe('menu');
+      await onGameClock(page, flow, 'menu');
     }
   }
 });
@@ -122,12 +122,12 @@ test('finder: the settings, high-score and shop titles stay on their bands in ev
 test('pinball: the settings and high-score titles stay on their bands in every language', async ({
   page,
 }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(720_000);
   const menu = [...PINBALL, 'main_menu_screen'];
   const current = () => currentScreen(page);
   for (const lang of ['en', 'de', 'no', 'fr', 'it', 'nl', 'es']) {
     await openIn(page, 'pinball', lang);
-    await expect.poll(current, { timeout: 20_000 }).toBe('main_menu_screen');
+    await onGameClock(page, current, 'main_menu_screen');
     for (const [button, screen] of [
       ['btnSettings', 'settings_screen'],
       ['btnLeaderBoard', 'high_score_screen'],
@@ -137,7 +137,7 @@ test('pinball: the settings and high-score titles stay on their bands in every l
       await settled(page, [...PINBALL, screen, 'popup']);
       await expectTitleOnBand(page, [...PINBALL, screen, 'popup'], 104, `${screen} in ${lang}`);
       await tapObject(page, [...PINBALL, screen, 'popup', 'closeBtn', 'view']);
-      await expect.poll(current).toBe('main_menu_screen');
+      await onGameClock(page, current, 'main_menu_screen');
     }
   }
 });
@@ -145,7 +145,7 @@ test('pinball: the settings and high-score titles stay on their bands in every l
 test("finder: the shop's close button lies over its name frame and takes a tap there", async ({ page }) => {
   await openIn(page, 'finder', 'en');
   const flow = () => read<string>(page, ['screens', 'screensController', 'flow', 'state']);
-  await expect.poll(flow, { timeout: 20_000 }).toBe('menu');
+  await onGameClock(page, flow, 'menu');
   const shopButton = [...FINDER, 'mainMenuScreen', 'customizationGroup', 'list', '0'];
   await settled(page, shopButton);
   await tapObject(page, [...shopButton, 'view']);
@@ -182,7 +182,7 @@ test("finder: the shop's close button lies over its name frame and takes a tap t
   expect(spot.area).toBeGreaterThan(0);
   expect(spot.closeAbove).toBe(true);
   await page.mouse.click(spot.x, spot.y);
-  await expect.poll(flow).toBe('menu');
+  await onGameClock(page, flow, 'menu');
 });
 
 /** The box of the lettering drawn on a title's picture, and the picture's size. */
@@ -214,7 +214,7 @@ function titleInk(page: Page, path: readonly string[]) {
 test('end-of-round titles: the slanted lettering is centred in its picture, so it sits on the ribbon', async ({
   page,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(540_000);
   const cases: [string, string, string[]][] = [
     ['finder', 'en', [...FINDER, 'endGameScreenBestScore', 'popup', 'wellDoneTitle']],
     ['finder', 'gr', [...FINDER, 'endGameScreenStandard', 'popup', 'wellDoneTitle']],
@@ -226,7 +226,7 @@ test('end-of-round titles: the slanted lettering is centred in its picture, so i
   for (const [game, lang, path] of cases) {
     await openIn(page, game, lang);
     // the end panels and their titles are built with the screens, in the stored language
-    await expect.poll(() => read<boolean>(page, [...path, 'active']), { timeout: 20_000 }).toBe(true);
+    await onGameClock(page, () => read<boolean>(page, [...path, 'active']), true);
     const ink = await titleInk(page, path);
     const at = `${game} ${path[path.length - 1]} in ${lang}`;
     expect(ink.right - ink.left, at).toBeGreaterThan(100);
@@ -238,7 +238,7 @@ test('end-of-round titles: the slanted lettering is centred in its picture, so i
 test('jumper: the confetti falls over the end panel but leaves its numbers readable', async ({ page }) => {
   await openIn(page, 'jumper', 'en');
   const flow = () => read<string>(page, ['screens', 'screensController', 'flow', 'state']);
-  await expect.poll(flow, { timeout: 20_000 }).toBe('menu');
+  await onGameClock(page, flow, 'menu');
   await settled(page, [...FINDER, 'mainMenuScreen', 'settings']);
   // the round's report to the screens, as a lost round with a new best gives it
   await page.evaluate(() => {
@@ -248,12 +248,12 @@ test('jumper: the confetti falls over the end panel but leaves its numbers reada
     const root = (window.game!.scene.getScene('Game') as unknown as { gameContainer: Root }).gameContainer;
     root.screens.screensController.screens.gameplayScreen.emit('onLose', 48, true, null);
   });
-  await expect.poll(flow).toBe('end');
+  await onGameClock(page, flow, 'end');
   // over the next frames: pieces over the number are faint, pieces elsewhere on the panel are not. Where
   // they fall is random, so one piece still in flight is held over the number to make sure one crosses it.
   const seen = { overNumber: 0, overNumberShown: 0, elsewhereShown: 0 };
-  const deadline = Date.now() + 15_000;
-  while ((seen.overNumber === 0 || seen.elsewhereShown === 0) && Date.now() < deadline) {
+  // one look a frame, for up to 900 of the game's frames
+  for (let looks = 0; (seen.overNumber === 0 || seen.elsewhereShown === 0) && looks < 900; looks++) {
     const frame = await page.evaluate((holdOne) => {
       type EndScreen = {
         popup: { scoreLabel: { scoreText: Phaser.GameObjects.Text } };

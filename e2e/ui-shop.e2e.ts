@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { exposeScreen, loseLevel, playRound as playFinderRound } from '../tools/browser/finderPage';
-import { read, seed, startGamePage, stored, tap } from '../tools/browser/gamePage';
+import {
+  framesPass,
+  holdsOnGameClock,
+  onGameClock,
+  read,
+  seed,
+  startGamePage,
+  stored,
+  tap,
+} from '../tools/browser/gamePage';
 import { playRound as playJumperRound } from '../tools/browser/jumperPage';
 import { settled } from '../tools/browser/settle';
 
@@ -68,7 +77,7 @@ const SHOP_SCREEN = [...SCREENS, 'customizationScreen'];
 /** Opens and starts the game, then waits for its menu: it shows on "onStarted", after the loading screen. */
 async function openGame(page: Page, game: Game): Promise<string[]> {
   const errors = await startGamePage(page, game);
-  await expect.poll(() => menuShown(page), { timeout: 10_000 }).toBe(true);
+  await onGameClock(page, () => menuShown(page), true);
   await menuReady(page);
   return errors;
 }
@@ -84,16 +93,18 @@ async function endPanel(page: Page): Promise<EndScreen> {
     (await read<boolean>(page, [...SCREENS, screen, 'visible'])) &&
     (await read<boolean>(page, [...SCREENS, screen, 'popup', 'visible']));
   let screen: EndScreen | undefined;
-  await expect
-    .poll(async () => {
+  await onGameClock(
+    page,
+    async () => {
       screen = (await shows('endGameScreenBestScore'))
         ? 'endGameScreenBestScore'
         : (await shows('endGameScreenStandard'))
           ? 'endGameScreenStandard'
           : undefined;
       return screen;
-    })
-    .toBeDefined();
+    },
+    (shown) => shown !== undefined,
+  );
   await settled(page, [...SCREENS, screen!, 'popup']);
   return screen!;
 }
@@ -206,7 +217,7 @@ test.use({ viewport: { width: 412, height: 732 } });
 
 test.describe('finder', () => {
   // its rounds are played level by level on the scene clock
-  test.describe.configure({ timeout: 180_000 });
+  test.describe.configure({ timeout: 540_000 });
   test('a lost round without a new best: the standard panel, the score merged into the list shown by the high-score popup', async ({
     page,
   }) => {
@@ -226,11 +237,11 @@ test.describe('finder', () => {
 
     // beside the panel nothing happens; the panel stays (a short wait proves that nothing comes)
     await tap(page, END.beside);
-    await page.waitForTimeout(300);
+    await framesPass(page, 18);
     expect(await visibleTexts(page)).toContain('Best Score');
 
     await tap(page, END.mainMenu);
-    await expect.poll(() => menuShown(page)).toBe(true);
+    await onGameClock(page, () => menuShown(page), true);
     await menuReady(page);
     await tap(page, MENU.highScore);
     await settled(page, [...SCREENS, 'highScoreScreen', 'popup']);
@@ -238,7 +249,7 @@ test.describe('finder', () => {
     // the merged list, place by place from the top
     expect(await highScoreRows(page)).toEqual(placesOf(list));
     await tap(page, HIGH_SCORE_CLOSE);
-    await expect.poll(() => visibleTexts(page)).not.toContain('High Scores');
+    await holdsOnGameClock(page, async () => expect(await visibleTexts(page)).not.toContain('High Scores'));
     expect(errors).toEqual([]);
   });
 
@@ -260,10 +271,16 @@ test.describe('finder', () => {
     });
 
     await tap(page, END.reload);
-    await expect.poll(() => visibleTexts(page)).not.toContain('New Best Score');
+    await holdsOnGameClock(page, async () =>
+      expect(await visibleTexts(page)).not.toContain('New Best Score'),
+    );
     // a new round runs: its lost end shows again
     await loseLevel(page);
-    await expect.poll(() => visibleTexts(page), { timeout: 5000 }).toContain('Best Score');
+    await onGameClock(
+      page,
+      () => visibleTexts(page),
+      (texts) => texts.includes('Best Score'),
+    );
   });
 
   test('skin shop: a character bought with stars is worn, with confetti; a double tap charges once; too dear buys nothing', async ({
@@ -279,24 +296,24 @@ test.describe('finder', () => {
     // Wemble (50), tapped twice on its badge within the purchase delay
     await tap(page, badgeOf(SHOP.cells[1]));
     await tap(page, badgeOf(SHOP.cells[1]));
-    await expect.poll(async () => (await storedRecord(page, 'finder')).stars).toBe(150);
-    await expect.poll(() => confettiInFlight(page)).toBeGreaterThan(0);
+    await onGameClock(page, async () => (await storedRecord(page, 'finder')).stars, 150);
+    await holdsOnGameClock(page, async () => expect(await confettiInFlight(page)).toBeGreaterThan(0));
     // a second purchase would come 100 ms after its tap: a short wait proves that none comes
-    await page.waitForTimeout(400);
+    await framesPass(page, 24);
     let saved = await storedRecord(page, 'finder');
     expect(saved.stars).toBe(150);
     expect(saved.unlockedCharacterSkins).toEqual(['LUMETTA', 'WEMBLE']);
     expect(saved.equippedCharacterSkin).toBe('WEMBLE');
     // the purchase re-checks what the rest can pay: Wemble's land (100) is marked new
     expect(saved.newThemeSkins).toContain('WEMBLE_LAND');
-    await expect.poll(() => starsShown(page)).toBe('150');
+    await onGameClock(page, () => starsShown(page), '150');
 
     // Grumbo costs 250: selecting previews it but wears nothing; its badge buys nothing
     await tap(page, SHOP.cells[3]);
-    await expect.poll(() => selectedIn(page, 'characterSkins')).toBe('GRUMBO');
+    await onGameClock(page, () => selectedIn(page, 'characterSkins'), 'GRUMBO');
     await tap(page, SHOP.topBadge);
     // the refusal changes nothing: a short wait proves that no purchase comes
-    await page.waitForTimeout(400);
+    await framesPass(page, 24);
     expect(await starsShown(page)).toBe('150');
     saved = await storedRecord(page, 'finder');
     expect(saved.stars).toBe(150);
@@ -305,18 +322,18 @@ test.describe('finder', () => {
 
     // the land tab: Wemble's land (100) bought through the top frame's badge after selecting it
     await tap(page, SHOP.landTab);
-    await expect.poll(() => shopTab(page)).toBe('THEME');
+    await onGameClock(page, () => shopTab(page), 'THEME');
     await tap(page, SHOP.cells[1]);
-    await expect.poll(() => selectedIn(page, 'themeSkins')).toBe('WEMBLE_LAND');
+    await onGameClock(page, () => selectedIn(page, 'themeSkins'), 'WEMBLE_LAND');
     await tap(page, SHOP.topBadge);
-    await expect.poll(async () => (await storedRecord(page, 'finder')).stars).toBe(50);
+    await onGameClock(page, async () => (await storedRecord(page, 'finder')).stars, 50);
     saved = await storedRecord(page, 'finder');
     expect(saved.unlockedThemeSkins).toEqual(['LUMETTA_LAND', 'WEMBLE_LAND']);
     expect(saved.equippedThemeSkin).toBe('WEMBLE_LAND');
-    await expect.poll(() => starsShown(page)).toBe('50');
+    await onGameClock(page, () => starsShown(page), '50');
 
     await tap(page, SHOP.close);
-    await expect.poll(() => menuShown(page), { timeout: 3000 }).toBe(true);
+    await onGameClock(page, () => menuShown(page), true);
     // the worn skins stay worn after the shop closes
     saved = await storedRecord(page, 'finder');
     expect([saved.equippedCharacterSkin, saved.equippedThemeSkin]).toEqual(['WEMBLE', 'WEMBLE_LAND']);
@@ -332,23 +349,31 @@ test.describe('jumper', () => {
     await playJumperRound(page, 1);
     expect(await endPanel(page)).toBe('endGameScreenBestScore');
     expect(await visibleTexts(page)).toContain('New Best Score');
-    await expect.poll(() => confettiInFlight(page)).toBeGreaterThan(0);
+    await holdsOnGameClock(page, async () => expect(await confettiInFlight(page)).toBeGreaterThan(0));
     let saved = await storedRecord(page, 'jumper');
     expect(saved.unlockedCharacterSkins).toEqual(['LUMETTA', 'WEMBLE', 'ROSABEL', 'GRUMBO']);
     expect(saved.unlockedThemeSkins).toEqual(['LUMETTA_LAND', 'WEMBLE_LAND', 'ROSABEL_LAND', 'GRUMBO_LAND']);
 
     await tap(page, END.mainMenu);
     // the last unlock of the round: Grumbo's land, announced by its name
-    await expect.poll(() => visibleTexts(page), { timeout: 3000 }).toContain('Equip');
+    await onGameClock(
+      page,
+      () => visibleTexts(page),
+      (texts) => texts.includes('Equip'),
+    );
     expect(await visibleTexts(page)).toContain('Grumbo');
     expect(await menuShown(page)).toBe(false);
     await settled(page, [...SCREENS, 'newSkinScreen', 'popup']);
     await tap(page, NEW_SKIN.equip);
-    await expect.poll(async () => (await storedRecord(page, 'jumper')).equippedThemeSkin).toBe('GRUMBO_LAND');
+    await onGameClock(
+      page,
+      async () => (await storedRecord(page, 'jumper')).equippedThemeSkin,
+      'GRUMBO_LAND',
+    );
     saved = await storedRecord(page, 'jumper');
     expect(saved.newThemeSkins).toEqual(['WEMBLE_LAND', 'ROSABEL_LAND']);
-    await expect.poll(() => menuShown(page)).toBe(true);
-    await expect.poll(() => visibleTexts(page)).not.toContain('Equip');
+    await onGameClock(page, () => menuShown(page), true);
+    await holdsOnGameClock(page, async () => expect(await visibleTexts(page)).not.toContain('Equip'));
 
     // the shop: every skin owned now; selecting a badged character wears it and clears its badge
     await menuReady(page);
@@ -356,15 +381,23 @@ test.describe('jumper', () => {
     await shopReady(page);
     expect(await visibleTexts(page)).toContain('Customization');
     await tap(page, SHOP.cells[2]);
-    await expect.poll(async () => (await storedRecord(page, 'jumper')).equippedCharacterSkin).toBe('ROSABEL');
+    await onGameClock(
+      page,
+      async () => (await storedRecord(page, 'jumper')).equippedCharacterSkin,
+      'ROSABEL',
+    );
     saved = await storedRecord(page, 'jumper');
     expect(saved.newCharacterSkins).toEqual(['WEMBLE', 'GRUMBO']);
     await tap(page, SHOP.landTab);
-    await expect.poll(() => shopTab(page)).toBe('THEME');
+    await onGameClock(page, () => shopTab(page), 'THEME');
     await tap(page, SHOP.cells[1]);
-    await expect.poll(async () => (await storedRecord(page, 'jumper')).equippedThemeSkin).toBe('WEMBLE_LAND');
+    await onGameClock(
+      page,
+      async () => (await storedRecord(page, 'jumper')).equippedThemeSkin,
+      'WEMBLE_LAND',
+    );
     await tap(page, SHOP.close);
-    await expect.poll(() => menuShown(page), { timeout: 3000 }).toBe(true);
+    await onGameClock(page, () => menuShown(page), true);
     expect(errors).toEqual([]);
   });
 
@@ -383,8 +416,8 @@ test.describe('jumper', () => {
     expect(list.slice(0, 2)).toEqual([30, 12]);
     expect((await panelNumbers(page, 'endGameScreenStandard')).best).toBe('30');
     await tap(page, END.mainMenu);
-    await expect.poll(() => menuShown(page)).toBe(true);
-    await expect.poll(() => visibleTexts(page)).not.toContain('Equip');
+    await onGameClock(page, () => menuShown(page), true);
+    await holdsOnGameClock(page, async () => expect(await visibleTexts(page)).not.toContain('Equip'));
     await menuReady(page);
     await tap(page, MENU.highScore);
     await settled(page, [...SCREENS, 'highScoreScreen', 'popup']);

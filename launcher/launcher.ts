@@ -104,9 +104,10 @@ export class Launcher {
     if (!this.gameOpen || !this.current) return;
     this.gameOpen = false;
     const frame = this.frame(this.current);
+    // the end goes first: the shrunk frame's resize must find the game already closed
+    this.post(frame, 'endGame');
     frame.classList.remove('open');
     frame.classList.add('out-of-layout');
-    this.post(frame, 'endGame');
     this.el('.homeBtn').classList.remove('visible');
   }
 

@@ -1,9 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { LoadMeter, parseLoadProgress } from './loadMeter';
+import { GAMES, LoadMeter, parseLoadProgress } from './loadMeter';
+
+/** The games other than these four count as loaded from the start. */
+function meterOfFour(): LoadMeter {
+  const meter = new LoadMeter();
+  for (const game of GAMES)
+    if (!['finder', 'jumper', 'pinball', 'restaurant'].includes(game)) meter.report(game, 1);
+  return meter;
+}
 
 describe('LoadMeter', () => {
   it('shows the smallest value and never moves back', () => {
-    const meter = new LoadMeter();
+    const meter = meterOfFour();
     expect(meter.report('finder', 0.5)).toBeNull();
     expect(meter.report('jumper', 0.2)).toBeNull();
     expect(meter.report('pinball', 0.7)).toBeNull();
@@ -15,7 +23,7 @@ describe('LoadMeter', () => {
   });
 
   it('reports a full bar once every game reaches 1, and again on later messages', () => {
-    const meter = new LoadMeter();
+    const meter = meterOfFour();
     for (const game of ['finder', 'jumper', 'pinball'] as const) meter.report(game, 1);
     expect(meter.allLoaded).toBe(false);
     expect(meter.report('restaurant', 1)).toBe(1);

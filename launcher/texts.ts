@@ -1,10 +1,9 @@
-import { readRecord, SHARED_STORAGE_KEY } from '../shared/records';
+import { LANGUAGE_CODES, readRecord, SHARED_STORAGE_KEY } from '../shared/records';
 
 /** The launcher's own texts: the exit confirmation, in every language code any game writes. */
-export const LANGUAGE_CODES = ['en', 'fr', 'gr', 'de', 'it', 'nl', 'no', 'sp', 'es'] as const;
 export type LauncherLanguage = (typeof LANGUAGE_CODES)[number];
 
-export { SHARED_STORAGE_KEY };
+export { LANGUAGE_CODES, SHARED_STORAGE_KEY };
 
 export const translations: Record<string, Record<LauncherLanguage, string>> = {
   ExitText1: {

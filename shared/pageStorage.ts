@@ -6,7 +6,8 @@
 export type StorageLike = Pick<Storage, 'getItem' | 'setItem'>;
 
 export class MemoryStorage implements StorageLike {
-  private readonly items = new Map<string, string>();
+  /** What this session has stored, by key. */
+  readonly items = new Map<string, string>();
   getItem(key: string): string | null {
     return this.items.get(key) ?? null;
   }

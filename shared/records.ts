@@ -97,3 +97,6 @@ export function writeRecord(
 
 /** Key of the settings record (language and mute flags) that every page of the app shares. */
 export const SHARED_STORAGE_KEY = 'Lumetta_App_Collection';
+
+/** Every language code a game writes into the shared record (finder and jumper, pinball). */
+export const LANGUAGE_CODES = ['en', 'fr', 'gr', 'de', 'it', 'nl', 'no', 'sp', 'es'] as const;

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { PINBALL } from '../games/pinball/definition';
 import { RESTAURANT_LAYOUT } from '../games/restaurant/config';
 import { RESTAURANT } from '../games/restaurant/definition';
-import { Layout } from '../games/template/runtime/Layout';
+import { layoutOf } from '../games/template/runtime/Layout';
 import { headlessScene } from './headlessScene';
 
 describe('headless scene', () => {
@@ -15,7 +15,8 @@ describe('headless scene', () => {
     const h = await headlessScene(PINBALL.layout);
     try {
       expect([h.game.scale.width, h.game.scale.height]).toEqual([720, 1280]);
-      expect([h.scene.scale.width, Layout.WIDTH, Layout.HEIGHT]).toEqual([720, 720, 1280]);
+      const layout = layoutOf(h.scene);
+      expect([h.scene.scale.width, layout.WIDTH, layout.HEIGHT]).toEqual([720, 720, 1280]);
     } finally {
       h.destroy();
     }

@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { RESTAURANT_LAYOUT } from '../games/restaurant/config';
-import { Layout, type LayoutSetup } from '../games/template/runtime/Layout';
+import { holdLayout, type LayoutSetup, PageLayout } from '../games/template/runtime/Layout';
 import { inputInPlace, type SceneInputPlugin } from '../games/template/runtime/sceneInput';
 
 /** Headless framework scenes for the games' component tests (happy-dom; see `phaserForNode`). */
@@ -73,8 +73,7 @@ export async function headlessScene(
       'performance',
     ],
   });
-  Layout.configure(layout);
-  Layout.registerScene(scene!);
+  holdLayout(game, new PageLayout(layout));
   // page pixels are canvas pixels: the headless canvas lies nowhere on a page
   game.scale.displayScale.set(1, 1);
   game.scale.canvasBounds.setTo(0, 0, layout.design.width, layout.design.height);

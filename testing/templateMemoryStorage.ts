@@ -1,16 +1,8 @@
-/** In-memory local storage and record helpers for the save-data tests. */
-import { hashText, twinKey, writeRecord } from '../shared/records';
+/** The page's memory storage with record helpers for the save-data tests. */
+import { MemoryStorage as PageMemoryStorage } from '../shared/pageStorage';
+import { hashText, SHARED_STORAGE_KEY, twinKey, writeRecord } from '../shared/records';
 
-export class MemoryStorage {
-  readonly items = new Map<string, string>();
-  writes: string[] = [];
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.writes.push(key);
-    this.items.set(key, value);
-  }
+export class MemoryStorage extends PageMemoryStorage {
   /** The stored record text under a key, checked against its twin. */
   text(key: string): string | undefined {
     const item = this.items.get(key);
@@ -29,4 +21,4 @@ export class MemoryStorage {
   }
 }
 
-export const SHARED = 'Lumetta_App_Collection';
+export const SHARED = SHARED_STORAGE_KEY;

@@ -1,7 +1,7 @@
 /** The finder's game record: the skin-game fields, the seen lists, the stars and the expert mode. */
 import {
   booleanField,
-  numberField,
+  countField,
   saveDataOf,
   SHARED_STORAGE_KEY,
   textListField,
@@ -44,7 +44,7 @@ export const FINDER_RECORD: GameRecordTable<FinderRecord> = {
       [DEFAULT_UNLOCKED_SKINS.theme],
       ALL_THEME_SKINS,
     ),
-    numberField('stars', 'starsData', 0),
+    countField('stars', 'starsData', 0),
     booleanField('expertMode', 'expertModeData', false),
   ],
   muteAccessors: { music: 'isMusicMuteData', sound: 'isSoundMuteData' },

@@ -26,14 +26,12 @@ export const FINDER_UI: UiProfile = {
       write: (expert) => (FinderSaveData.getInstance().expertModeData = expert),
     },
     flags: languageFlags('gr', 'sp'),
-    languageChoice: 'restart',
   },
   gameplay: GAMEPLAY,
   scores: {
     read: () => FinderSaveData.getInstance().highScoreData,
     write: (list) => (FinderSaveData.getInstance().highScoreData = list),
   },
-  roundMusicLevels: true,
   pauseEvents: STANDARD_PAUSE_EVENTS,
   highScore: { icon: 'ui/icon_leaderboard.png', titleKey: 'high_score', platePerCharacter: true },
   endRound: { buttonsY: 638, buttonOffset: 60, hasTryAgain: false, confetti: false, title: 'byLanguage' },
@@ -62,7 +60,6 @@ export const FINDER_UI: UiProfile = {
   debug: {
     balanceInfo: DEBUG_CONFIG.balanceInfo,
     infoFields: DEBUG_INFO_FIELDS,
-    platformReach: false,
     menuButtons: debugMenuButtons,
   },
 };

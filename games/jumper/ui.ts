@@ -6,6 +6,7 @@ import {
   STANDARD_PAUSE_EVENTS,
   STANDARD_SETTINGS,
 } from '../template/ui/profileParts';
+import type { LanguageChoice } from '../template/ui/screens/languageChoice';
 import type { UiProfile } from '../template/ui/uiProfile';
 import { DEBUG_CONFIG, DEBUG_INFO_FIELDS, debugMenuButtons } from './debugConfig';
 import { GameplayConfig } from './gameplay/config/GameplayConfig';
@@ -19,20 +20,22 @@ export const GAMEPLAY = {
   gameplayScreenZoom: GameplayConfig.gameplayScreenZoom,
 } as const;
 
+/** A flag, even the one already chosen, sets its language, makes the save data again and restarts the page. */
+export const RENEW_SAVES_AND_RESTART: LanguageChoice = () => ['setLanguage', 'updateSaves', 'restart'];
+
 export const JUMPER_UI: UiProfile = {
   ...STANDARD_KIT,
   settings: {
     ...STANDARD_SETTINGS,
     flags: languageFlags('gr', 'sp'),
     flagGap: 40,
-    languageChoice: 'updateSavesThenRestart',
+    languageChoice: RENEW_SAVES_AND_RESTART,
   },
   gameplay: GAMEPLAY,
   scores: {
     read: () => JumperSaveData.getInstance().highScoreData,
     write: (list) => (JumperSaveData.getInstance().highScoreData = list),
   },
-  roundMusicLevels: false,
   pauseEvents: STANDARD_PAUSE_EVENTS,
   highScore: { icon: 'ui/icon_leaderboard.png', titleKey: 'high_score', platePerCharacter: true },
   endRound: { buttonsY: 638, buttonOffset: 60, hasTryAgain: true, confetti: true, title: 'byLanguage' },
@@ -71,7 +74,7 @@ export const JUMPER_UI: UiProfile = {
   debug: {
     balanceInfo: DEBUG_CONFIG.balanceInfo,
     infoFields: DEBUG_INFO_FIELDS,
-    platformReach: true,
+    countCaption: 'platform reach',
     menuButtons: debugMenuButtons,
   },
 };

@@ -1,12 +1,17 @@
 /** What the template's widgets and screens do differently in the pinball. */
 import { confettiColours } from '../template/ui/newSkin/confettiConfig';
 import { languageFlags, NO_DEBUG, STANDARD_KIT, STANDARD_SETTINGS } from '../template/ui/profileParts';
+import type { LanguageChoice } from '../template/ui/screens/languageChoice';
 import type { UiProfile } from '../template/ui/uiProfile';
 import { PinballSaveData, TOP_SCORES } from './record';
 import { FADING_SCREEN, FLOW_DRIVEN_POPUP, REALIGNED_SOUND_ROWS } from './screens/flowDrivenScreens';
 
 /** The pinball's gameplay constants that the template reads. */
 export const GAMEPLAY = { highScoreLength: TOP_SCORES.length } as const;
+
+/** Only a flag of another language restarts the page. */
+export const RESTART_IF_CHANGED: LanguageChoice = (current, chosen) =>
+  current === chosen ? [] : ['setLanguage', 'restart'];
 
 export const PINBALL_UI: UiProfile = {
   ...STANDARD_KIT,
@@ -21,14 +26,13 @@ export const PINBALL_UI: UiProfile = {
     flags: languageFlags('de', 'es'),
     flagGap: 20,
     badge: { frame: 'orvelle_full.png', scale: 0.9, inset: 10 },
-    languageChoice: 'restartIfChanged',
+    languageChoice: RESTART_IF_CHANGED,
   },
   gameplay: GAMEPLAY,
   scores: {
     read: () => PinballSaveData.getInstance().scores,
     write: (list) => (PinballSaveData.getInstance().scores = list),
   },
-  roundMusicLevels: false,
   pauseEvents: { mainMenu: ['screen_selected', 'main_menu_screen'], restart: ['reload_pressed'] },
   highScore: { icon: 'ui/icon_leaderbord.png', titleKey: 'high_scores', platePerCharacter: false },
   endRound: { buttonsY: 630, buttonOffset: 65, hasTryAgain: false, confetti: true, title: 'fitted' },

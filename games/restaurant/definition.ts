@@ -12,7 +12,7 @@ import { RESTAURANT_LOCALIZATION } from './languages';
 import { RESTAURANT_UI } from './ui';
 import { RESTAURANT_RECORD, RestaurantSaveData } from './record';
 import { VisibilityHandler } from './pause/VisibilityHandler';
-import { HallCulling } from './hall/hallCulling';
+import { HallCulling, measureStage } from './hall/hallCulling';
 import { announceGameplayStarted } from './hall/intro/gameplayStarted';
 import { RestaurantGameContainer } from './root/RestaurantGameContainer';
 
@@ -79,7 +79,7 @@ export const RESTAURANT: GameDefinition = {
       audio.playBg();
       announceGameplayStarted(root);
     }),
-    nodeVisitor: () => new HallCulling(),
+    nodeVisitor: (scene) => new HallCulling(measureStage(scene)),
     // an interrupted audio context is left as it is
     afterWalk: () => {},
   },

@@ -53,13 +53,7 @@ export interface ProgressSave {
   save(): void;
 }
 
-let pinned: ProgressSave | undefined;
-
-/** The page's save record, or the one pinned by `useProgressSave` (tests). */
+/** The page's save record. */
 export function progressSave(): ProgressSave {
-  return pinned ?? RestaurantSaveData.getInstance();
-}
-
-export function useProgressSave(save: ProgressSave | undefined): void {
-  pinned = save;
+  return RestaurantSaveData.getInstance();
 }

@@ -4,7 +4,7 @@
  */
 import { TITLED_SOUND_ROWS, type SoundRowLayout } from '../template/ui/popups/popupLayout';
 import { DROP_IN_POPUP, type PopupBehaviour } from '../template/ui/popups/screenBehaviours';
-import { CLICK, kitFrames, NO_DEBUG, STANDARD_KIT } from '../template/ui/profileParts';
+import { CLICK, kitFrames, NO_DEBUG, STANDARD_KIT, STANDARD_SETTINGS } from '../template/ui/profileParts';
 import type { UiProfile } from '../template/ui/uiProfile';
 
 /**
@@ -57,14 +57,13 @@ export const RESTAURANT_UI: UiProfile = {
   popup: SELF_CLOSING_POPUP,
   soundRows: FIXED_SOUND_ROWS,
   settings: {
+    ...STANDARD_SETTINGS,
     frame: 'ui/settings/frame_settings.png',
-    hasHeader: false,
+    title: null,
     flags: [],
     flagGap: 0,
     badge: { frame: 'ui/settings/orvelle_full.png', scale: 0.75, inset: 0 },
-    languageChoice: 'none',
   },
-  roundMusicLevels: false,
   pauseEvents: { mainMenu: ['onMainMenuClick'], restart: ['onRestartClick'] },
   debug: NO_DEBUG,
 };

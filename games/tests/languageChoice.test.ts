@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { languageChoiceSteps } from '../template/ui/screens/languageChoice';
 import { UI_PROFILES } from '../../testing/templateGameTables';
 
 describe('language choice', () => {
@@ -10,9 +9,8 @@ describe('language choice', () => {
     ['jumper', 'en', 'gr', ['setLanguage', 'updateSaves', 'restart']],
     ['pinball', 'en', 'de', ['setLanguage', 'restart']],
     ['pinball', 'de', 'de', []],
-    ['restaurant', 'en', 'fr', []],
   ] as const)('%s from %s to %s', (game, current, chosen, steps) => {
-    expect(languageChoiceSteps(UI_PROFILES[game].settings.languageChoice, current, chosen)).toEqual(steps);
+    expect(UI_PROFILES[game].settings.languageChoice(current, chosen)).toEqual(steps);
   });
 
   it('the flags carry each game own codes for German and Spanish', () => {

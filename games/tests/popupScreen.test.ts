@@ -3,7 +3,7 @@ import Phaser from 'phaser';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useHeadlessScene } from '../../testing/headlessScene';
 import { AudioManager } from '../template/runtime/AudioManager';
-import { Layout } from '../template/runtime/Layout';
+import { layoutOf } from '../template/runtime/Layout';
 import { BaseScreen } from '../template/ui/popups/BaseScreen';
 import { Popup } from '../template/ui/popups/Popup';
 import { PopupScreen } from '../template/ui/popups/PopupScreen';
@@ -26,8 +26,8 @@ beforeEach(() => {
 
 /** Where the dimmer lies after a resize to 1000 x 1500 when it covers the visible area, with its margin. */
 const visibleAreaWithMargin = () => ({
-  x: -Layout.leftOffset,
-  y: -Layout.topOffset,
+  x: -layoutOf(h.scene).leftOffset,
+  y: -layoutOf(h.scene).topOffset,
   width: 1100,
   height: 1600,
   hitWidth: 1100,
@@ -108,7 +108,7 @@ describe('a popup screen', () => {
     screen.hide();
     h.advance(300);
     expect([screen.isEventEmitAllowed, parts()]).toEqual([true, { popup: true, dimmer: true }]);
-    expect(screen.popup.y).toBeCloseTo(-Layout.HEIGHT / 2, 5);
+    expect(screen.popup.y).toBeCloseTo(-layoutOf(h.scene).HEIGHT / 2, 5);
 
     screen.onResize(1000, 1500);
     expect(dimmer()).toEqual(visibleAreaWithMargin());
@@ -116,7 +116,8 @@ describe('a popup screen', () => {
 
   it("the restaurant's closes itself and reports it; its dimmer stays on the design area", () => {
     const { screen, events, parts, dimmer } = popupScreen(UI_PROFILES.restaurant);
-    const designArea = { x: 0, y: 0, width: Layout.WIDTH, height: Layout.HEIGHT, hitWidth: Layout.WIDTH };
+    const { WIDTH, HEIGHT } = layoutOf(h.scene);
+    const designArea = { x: 0, y: 0, width: WIDTH, height: HEIGHT, hitWidth: WIDTH };
     expect([screen.visible, parts(), dimmer()]).toEqual([true, { popup: false, dimmer: false }, designArea]);
 
     for (const close of [() => screen.overlay.emit(TAP), () => screen.popup.emit('close_pressed')]) {

@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { twinKey } from '../../shared/records';
+import { LANGUAGE_CODES, twinKey } from '../../shared/records';
+import { FINDER_LANGUAGES } from '../finder/languages';
 import { FINDER_RECORD } from '../finder/record';
+import { JUMPER_LANGUAGES } from '../jumper/languages';
 import { JUMPER_RECORD } from '../jumper/record';
+import { PINBALL_LANGUAGES } from '../pinball/languages';
 import { PINBALL_RECORD } from '../pinball/record';
 import { RESTAURANT_RECORD } from '../restaurant/record';
+import { languageTypes } from '../template/runtime/localization';
 import { SaveData, saveDataOf, type GameRecordTable, type RecordTable } from '../template/runtime/save';
 import { MemoryStorage, SHARED } from '../../testing/templateMemoryStorage';
 
@@ -353,6 +357,8 @@ describe('stored fields that are missing or of the wrong type', () => {
     finder: [FINDER_RECORD, 'Lumetta.Finder', FINDER_DEFAULT],
     jumper: [JUMPER_RECORD, 'lumetta_jumper', JUMPER_DEFAULT],
     pinball: [PINBALL_RECORD, 'Lumetta_Pinball_Storage', PINBALL_DEFAULT],
+    // the restaurant's row is its pass-on of the shared record
+    restaurant: [RESTAURANT_RECORD, SHARED, SHARED_DEFAULT],
   } as const;
   const five = [50, 40, 30, 20, 10];
   it.each<[string, keyof typeof GAMES, string, unknown, unknown]>([
@@ -360,10 +366,27 @@ describe('stored fields that are missing or of the wrong type', () => {
     ['a seven-digit score', 'finder', 'highScore', [1_000_000], [0]],
     ['a six-digit score', 'jumper', 'highScore', [999_999, 3], [999_999, 3]],
     ['a fraction and a negative among scores', 'finder', 'highScore', [1234, 0.5, -2, 20], [1234, 20]],
-    ['six scores in a top five', 'jumper', 'highScore', [...five, 5], [0]],
+    ['six scores in a top five', 'jumper', 'highScore', [...five, 5], five],
     ['a full top five', 'finder', 'highScore', five, five],
-    ['eleven pinball scores', 'pinball', 'scores', [...five, ...five, 1], [0]],
+    [
+      'a long list led by entries no play makes',
+      'finder',
+      'highScore',
+      [1e21, 'x', 60, ...five],
+      [60, 50, 40, 30, 20],
+    ],
+    ['eleven pinball scores', 'pinball', 'scores', [...five, ...five, 1], five],
     ['a pinball top five', 'pinball', 'scores', five, five],
+    ['a star count past what can be drawn', 'finder', 'stars', 1e21, 0],
+    ['half a star', 'finder', 'stars', 0.5, 0],
+    ['a debt of stars', 'finder', 'stars', -3, 0],
+    ['a star count past exact counting', 'finder', 'stars', 2 ** 53, 0],
+    ['the largest exact star count', 'finder', 'stars', 2 ** 53 - 1, 2 ** 53 - 1],
+    ['a star balance', 'finder', 'stars', 1234, 1234],
+    ['a language no game has', 'restaurant', 'lang', 'xx', ''],
+    ['a megabyte language', 'restaurant', 'lang', 'e'.repeat(1 << 20), ''],
+    ['a language only the pinball writes', 'restaurant', 'lang', 'es', 'es'],
+    ['the device language', 'restaurant', 'lang', '', ''],
     ['a megabyte skin name', 'finder', 'equippedCharacterSkin', 'W'.repeat(1 << 20), 'LUMETTA'],
     ['a character worn as a land', 'jumper', 'equippedThemeSkin', 'WEMBLE', 'LUMETTA_LAND'],
     ['a known skin', 'finder', 'equippedCharacterSkin', 'GRUMBO', 'GRUMBO'],
@@ -388,6 +411,11 @@ describe('stored fields that are missing or of the wrong type', () => {
     expect((storage.record(key) as Record<string, unknown>)[field]).toEqual(expected);
     if (JSON.stringify(value) === JSON.stringify(expected)) expect(warn).not.toHaveBeenCalled();
     else expect(warn).toHaveBeenCalledWith(expect.stringContaining(field));
+  });
+
+  it('the restaurant passes on every language the other games write', () => {
+    const written = [FINDER_LANGUAGES, JUMPER_LANGUAGES, PINBALL_LANGUAGES].flatMap(languageTypes);
+    expect(new Set(written)).toEqual(new Set(LANGUAGE_CODES));
   });
 
   it('a record without its version counts as another version (finder)', () => {

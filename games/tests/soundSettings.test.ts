@@ -4,7 +4,8 @@ import { SaveData, saveDataOf, SHARED_STORAGE_KEY } from '../template/runtime/sa
 import { readShared } from '../template/runtime/save/sharedSettings';
 import { MemoryStorage } from '../../testing/templateMemoryStorage';
 import { applyMusicSwitch, applySoundSwitch, applyStoredMutes } from '../template/ui/popups/soundSettings';
-import { GAME_RECORDS, UI_PROFILES } from '../../testing/templateGameTables';
+import { GAME_RECORDS } from '../../testing/templateGameTables';
+import { forgetPageAudio } from '../../testing/templatePageAudio';
 
 class Sound {
   currentMarker: { name: string } | null = null;
@@ -57,7 +58,7 @@ function setUp(game: 'finder' | 'jumper') {
   const storage = new MemoryStorage();
   SaveData.configure(GAME_RECORDS[game], {}, storage);
   const save = SaveData.getInstance();
-  AudioManager.resetForTests();
+  forgetPageAudio();
   const hub = new Hub();
   const audio = new AudioManager(hub, MUSIC[game]);
   audio.playBg('bg_music');
@@ -69,16 +70,16 @@ function setUp(game: 'finder' | 'jumper') {
   return { save, audio, hub, music, stored };
 }
 
-afterEach(() => AudioManager.resetForTests());
+afterEach(() => forgetPageAudio());
 
 describe('music and sound switches', () => {
   it('finder menu: music off then on again comes back at the menu level 0.4, not 0.2', () => {
     const { save, audio, music, stored } = setUp('finder');
     expect(music()).toBe(0.4);
-    applyMusicSwitch(UI_PROFILES.finder, false, save, audio);
+    applyMusicSwitch(false, save, audio);
     expect(music()).toBe(0);
     expect(stored()?.isMusic).toBe(true);
-    applyMusicSwitch(UI_PROFILES.finder, true, save, audio);
+    applyMusicSwitch(true, save, audio);
     expect(music()).toBe(0.4);
     expect(stored()?.isMusic).toBe(false);
   });
@@ -88,8 +89,8 @@ describe('music and sound switches', () => {
     audio.setGameplayMusicVolume(false);
     expect(music()).toBe(0.2);
     audio.setMenuMusicVolume();
-    applyMusicSwitch(UI_PROFILES.finder, false, save, audio);
-    applyMusicSwitch(UI_PROFILES.finder, true, save, audio);
+    applyMusicSwitch(false, save, audio);
+    applyMusicSwitch(true, save, audio);
     expect(music()).toBe(0.4);
     // the round's resume brings it back to its own level
     audio.setGameplayMusicVolume(false);
@@ -98,8 +99,8 @@ describe('music and sound switches', () => {
 
   it('jumper: the music comes back at its one level', () => {
     const { save, audio, music } = setUp('jumper');
-    applyMusicSwitch(UI_PROFILES.jumper, false, save, audio);
-    applyMusicSwitch(UI_PROFILES.jumper, true, save, audio);
+    applyMusicSwitch(false, save, audio);
+    applyMusicSwitch(true, save, audio);
     expect(music()).toBe(0.3);
   });
 
@@ -127,16 +128,16 @@ describe('music and sound switches', () => {
       },
     });
     expect(() => applySoundSwitch(false, save, audio)).not.toThrow();
-    expect(() => applyMusicSwitch(UI_PROFILES.finder, false, save, audio)).not.toThrow();
+    expect(() => applyMusicSwitch(false, save, audio)).not.toThrow();
   });
 
   it('after "Clear data" the stored flags reach the audio again, the finder menu music at its level', () => {
     const { save, audio, music, stored } = setUp('finder');
-    applyMusicSwitch(UI_PROFILES.finder, false, save, audio);
+    applyMusicSwitch(false, save, audio);
     save.clearAll();
     expect(stored()?.isMusic).toBe(false);
     expect(music()).toBe(0);
-    applyStoredMutes(UI_PROFILES.finder, save, audio);
+    applyStoredMutes(save, audio);
     expect(audio.isMusicMuted).toBe(false);
     expect(audio.isSoundMuted).toBe(false);
     expect(music()).toBe(0.4);
@@ -144,7 +145,7 @@ describe('music and sound switches', () => {
 
   it('works before the game scene made an audio manager', () => {
     const { save } = setUp('finder');
-    expect(() => applyMusicSwitch(UI_PROFILES.finder, false, save, undefined)).not.toThrow();
+    expect(() => applyMusicSwitch(false, save, undefined)).not.toThrow();
     expect(saveDataOf(GAME_RECORDS.finder).getInstance().isMusicMuteData).toBe(true);
   });
 });

@@ -30,20 +30,20 @@ interface ClassSource {
   readonly path: string;
   /** From the declaration to its closing brace (the formatter puts it alone at the start of a line). */
   readonly body: string;
+  /** A game's root container, which holds its screens and is none of them. */
+  readonly isRoot: boolean;
 }
 
 const CLASS = /^(?:export )?(?:abstract )?class (\w+)(?:<[^\n{]*?>)?(?: extends ([\w.]+))?/gm;
+const ROOT = /\bimplements\b[^{]*\bRootContainer\b/;
 
 function classesOf(all: readonly Source[]): ClassSource[] {
   return all.flatMap(({ path, text }) =>
     [...text.matchAll(CLASS)].map((match) => {
       const end = text.indexOf('\n}', match.index);
-      return {
-        name: match[1],
-        base: match[2],
-        path,
-        body: text.slice(match.index, end < 0 ? undefined : end),
-      };
+      const body = text.slice(match.index, end < 0 ? undefined : end);
+      const isRoot = ROOT.test(body.slice(0, body.indexOf('{')));
+      return { name: match[1], base: match[2], path, body, isRoot };
     }),
   );
 }
@@ -77,7 +77,7 @@ function reachOfTheTapRule(all: readonly Source[]) {
       .filter((c) => c.name !== TEMPLATE_SCREEN && OWN_SHOW_OR_HIDE.test(c.body))
       .map((c) => `${c.path}: ${c.name}`),
     screensOnNoBase: classes
-      .filter((c) => /Screen$/.test(c.name) && !onABase.has(c.name))
+      .filter((c) => /Screen$/.test(c.name) && !c.isRoot && !onABase.has(c.name))
       .map((c) => `${c.path}: ${c.name}`),
     pagePresses: all.filter(({ text }) => PAGE_PRESSES.test(text)).map(({ path }) => path),
   };
@@ -90,7 +90,7 @@ describe('the tap rule reaches every screen and control of the games', () => {
     expect(reach.ownShowOrHide).toEqual([]);
   });
 
-  it('every screen stands on a screen base', () => {
+  it('every screen stands on a screen base (a root container, which holds them, is none)', () => {
     expect(reach.screensOnNoBase).toEqual([]);
   });
 
@@ -103,6 +103,10 @@ describe('the tap rule reaches every screen and control of the games', () => {
       { path: 'a.ts', text: 'export class BaseScreen extends withEventGate(Container) {\n  show() {}\n}\n' },
       { path: 'b.ts', text: 'export class Menu extends BaseScreen {\n  override show(): undefined {}\n}\n' },
       { path: 'c.ts', text: 'class HallScreen extends Phaser.GameObjects.Container {\n}\n' },
+      {
+        path: 'e.ts',
+        text: 'export class TapScreen extends Phaser.GameObjects.Container implements RootContainer {\n}\n',
+      },
       { path: 'd.ts', text: "canvas.addEventListener('touchstart', onTap);\n" },
     ]);
     expect(skips).toEqual({

@@ -15,14 +15,21 @@ function filesUnder(dir: string): string[] {
 /** Places of one game that its own code handles, never the template's. */
 const OWN_PLACES = ['hall', 'kitchen'];
 
+/**
+ * A game's name in a string or a path: an import of its code ("../../finder/...") or a test of its name
+ * (`name === 'finder'`). Not a word of the template's own prose or names, which a game's name can be too
+ * ("sample" in `SOUND_SAMPLE_RATE` or "sample rate").
+ */
+const naming = (game: string): RegExp => new RegExp(`[/'"\`]${game}[/'"\`]`);
+
 describe('the template', () => {
-  it('names no game nor a place of one in any of its files: what differs comes from the definition', () => {
+  it('names no game in a string or path, nor a place of one: what differs comes from the definition', () => {
     const files = filesUnder(TEMPLATE);
     expect(files.length).toBeGreaterThan(0);
     const named = files.flatMap((file) => {
-      const text = readFileSync(file, 'utf8').toLowerCase();
-      const games = GAMES.filter((game) => text.includes(game));
-      const places = OWN_PLACES.filter((place) => new RegExp(`\\b${place}`).test(text));
+      const text = readFileSync(file, 'utf8');
+      const games = GAMES.filter((game) => naming(game).test(text));
+      const places = OWN_PLACES.filter((place) => new RegExp(`\\b${place}`).test(text.toLowerCase()));
       return [...games, ...places].map((name) => `${relative(TEMPLATE, file)}: ${name}`);
     });
     expect(named).toEqual([]);

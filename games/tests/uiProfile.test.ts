@@ -3,6 +3,7 @@ import { FADING_SCREEN, FLOW_DRIVEN_POPUP } from '../pinball/screens/flowDrivenS
 import { FIXED_SOUND_ROWS, SELF_CLOSING_POPUP } from '../restaurant/ui';
 import { TITLED_SOUND_ROWS } from '../template/ui/popups/popupLayout';
 import { DROP_IN_POPUP, SHOWN_AT_ONCE } from '../template/ui/popups/screenBehaviours';
+import { SETTINGS_TITLE } from '../template/ui/profileParts';
 import { UI_PROFILES } from '../../testing/templateGameTables';
 
 describe('ui profile', () => {
@@ -26,6 +27,8 @@ describe('ui profile', () => {
   });
 
   it("the restaurant's untitled panel keeps its sound rows at fixed heights", () => {
+    expect(UI_PROFILES.restaurant.settings.title).toBeNull();
+    expect(UI_PROFILES.finder.settings.title).toBe(SETTINGS_TITLE);
     expect(UI_PROFILES.restaurant.soundRows).toBe(FIXED_SOUND_ROWS);
     expect(UI_PROFILES.finder.soundRows).toBe(TITLED_SOUND_ROWS);
     // panel 600, switch 150, icon 100: row 280; switch at 300 + 140 - 75 + 10, icon at 300 - 140 + 50 + 10

@@ -13,7 +13,7 @@
  * Ending the game (instead of removing the plug-in, which would leave the next start without it):
  *   releaseSkeletons(gameScene);              // destroys the skeleton objects made in that scene
  *
- * `spineMake` of Layout:
+ * `spineMake` of the layout (games/template/runtime/Layout.ts):
  *   makeSkeleton(scene, x, y, key, animationName?) -> SkeletonObject  (in no container; the caller adds it)
  *
  * A SkeletonObject is a display object for containers (x, y, scale, scaleX < 0 mirrors, alpha, visible):

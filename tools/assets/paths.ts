@@ -5,8 +5,8 @@ import { fileURLToPath } from 'node:url';
 /** Repository root; every output path below is relative to it. */
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
-export const GAMES = ['finder', 'jumper', 'pinball', 'restaurant'] as const;
-export type GameName = (typeof GAMES)[number];
+/** The games the generators write for: the collection's one list. */
+export { GAMES, type GameName } from '../../shared/games';
 
 export function fromRoot(...parts: string[]): string {
   return resolve(ROOT, ...parts);

@@ -1,12 +1,8 @@
 /**
  * `npm run bench`: builds the production bundle with the bench's reference pages, serves it as `npm start`
  * does, and measures it in the system's Chromium over several interleaved rounds, so that the noise of a
- * busy machine falls on every case alike. Prints a table, then one JSON line with every figure.
- *
- * Options: --rounds=N (7), --cycles=N (start/end cycles per game for the heap, 50), --port=N (8108),
- * --dist=<folder> (measure a build made with BENCH_FIXTURES=1 instead of building), --only=<part,...>
- * (launcher, pages, scenes, heap, ratio2; soak only when named), --games=<game,...> (the games measured in pages,
- * scenes, heap, ratio2, soak), --minutes=N (the soak's length, 30), --out=<folder> (the soak's plots and series).
+ * busy machine falls on every case alike. Prints a table, then one JSON line with every figure. Its parts,
+ * options and budgets: ./README.md (`--help` lists the options).
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
@@ -19,7 +15,7 @@ import { launchOptions } from '../browser/chromium';
 import { post, waitLoaded } from '../browser/gamePage';
 import { staticHandler } from '../serve';
 import { installProbe, type ProbeState } from './probe';
-import { GAMES, SCENES, type Game } from './scenes';
+import { byGame, GAMES, SCENES, type Game } from './scenes';
 import { judge, soak, soakReport, type Budget, type SoakRun } from './soak';
 import { PAGE_BUDGET } from './sizes';
 
@@ -374,9 +370,9 @@ interface Ratio2Run {
   error?: string;
 }
 
-/** 768 x 1024 CSS pixels (the restaurant turned), pixel ratio 2: a game's first screen or the bare picture. */
+/** 768 x 1024 CSS pixels (turned for a landscape game), pixel ratio 2: a game's first screen or the picture. */
 async function ratio2(browser: Browser, what: Game | 'picture'): Promise<Ratio2Run> {
-  const landscape = what === 'restaurant';
+  const landscape = what !== 'picture' && SCENES[what].viewport.width > SCENES[what].viewport.height;
   const context = await newContext(
     browser,
     landscape ? { width: 1024, height: 768 } : { width: 768, height: 1024 },
@@ -434,7 +430,21 @@ function medianStats(runs: (FrameStats | undefined)[]): FrameStats | undefined {
   };
 }
 
+const USAGE = `npm run bench -- [options]   (tools/bench/README.md)
+  --rounds=N          rounds of every case (7)
+  --cycles=N          start/end cycles per game for the heap (50)
+  --port=N            the port it serves on (8108)
+  --dist=<folder>     measure a build made with BENCH_FIXTURES=1 instead of building
+  --only=<part,...>   launcher, pages, scenes, heap, ratio2 (all of them), soak (only when named)
+  --games=<game,...>  the games measured (${GAMES.join(',')})
+  --minutes=N         the soak's length (30)
+  --out=<folder>      the soak's plots and series (lumetta-bench-soak/ in the temporary folder)`;
+
 async function main(): Promise<void> {
+  if (process.argv.includes('--help')) {
+    console.log(USAGE);
+    return;
+  }
   const opts = options(process.argv.slice(2));
   let dist = opts.dist ? resolve(opts.dist) : '';
   // a build of this run's own, so that runs from two checkouts at once do not swap each other's files
@@ -456,9 +466,9 @@ async function main(): Promise<void> {
   baseURL = `http://127.0.0.1:${opts.port}`;
 
   const launcherRuns: { launcher: LoadRun; bare: LoadRun }[] = [];
-  const gameRuns: Record<Game, GameRun[]> = { finder: [], jumper: [], pinball: [], restaurant: [] };
+  const gameRuns = byGame((): GameRun[] => []);
   const pictureRuns: Ratio2Run[] = [];
-  const ratio2Runs: Record<Game, Ratio2Run[]> = { finder: [], jumper: [], pinball: [], restaurant: [] };
+  const ratio2Runs = byGame((): Ratio2Run[] => []);
   const wantScenes = opts.only.has('scenes') || opts.only.has('pages');
 
   try {

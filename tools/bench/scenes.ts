@@ -1,6 +1,7 @@
 /**
  * How the bench reaches each game's scenes once the game has started: its menu (or first screen) and its
- * busiest play scene. Game code changes: when a game's flow changes, change its row here.
+ * busiest play scene. A game added to shared/games.ts needs its row here (the type check asks for it);
+ * when a game's flow changes, change its row.
  */
 import type { Page } from '@playwright/test';
 import { GAMES, type GameName } from '../../shared/games';
@@ -9,6 +10,10 @@ import { dropInBasket } from '../browser/pinballPage';
 
 export type Game = GameName;
 export { GAMES };
+
+/** A table of every game, each entry made by `make`. */
+export const byGame = <T>(make: (game: Game) => T): Record<Game, T> =>
+  Object.fromEntries(GAMES.map((game) => [game, make(game)])) as Record<Game, T>;
 
 export interface GameScenes {
   /** Phone-sized window in the game's orientation. */

@@ -3,9 +3,10 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
+import { GAMES } from '../../shared/games';
 import { measurePages, PAGE_BUDGET, pageFiles, report, wireSize } from './sizes';
 
-/** A small build: five pages sharing a framework chunk, one game with its run-time folders. */
+/** A small build: the launcher and a page per game on one framework chunk, one with its run-time folders. */
 function fixture(extra: Record<string, string | Buffer> = {}): string {
   const dist = mkdtempSync(join(tmpdir(), 'sizes-'));
   const framework = 'export const f = ' + JSON.stringify('phaser '.repeat(2000)) + ';';
@@ -27,7 +28,7 @@ function fixture(extra: Record<string, string | Buffer> = {}): string {
     'games/finder/textures/assets.json': JSON.stringify({ frames: { 'a.png': { x: 0 } } }),
     ...extra,
   };
-  for (const game of ['finder', 'jumper', 'pinball', 'restaurant']) {
+  for (const game of GAMES) {
     files[`games/${game}/index.html`] ??=
       '<script type="module" src="../../assets/game-BBBB2222.js"></script>';
   }
@@ -80,7 +81,7 @@ describe('page sizes', () => {
   it('names the pages over budget and counts the shared framework once for the launcher with frames', () => {
     const dist = build({ 'games/restaurant/textures/assets-0.webp': Buffer.alloc(PAGE_BUDGET) });
     expect(report(dist).over.map((p) => p.page)).toEqual(['games/restaurant']);
-    // 2 launcher files, 4 game pages, the 3 shared scripts once, finder's 5 and restaurant's 1
-    expect(measurePages(dist).withFrames.files).toHaveLength(15);
+    // 2 launcher files, a page per game, the 3 shared scripts once, finder's 5 and restaurant's 1
+    expect(measurePages(dist).withFrames.files).toHaveLength(2 + GAMES.length + 3 + 5 + 1);
   });
 });

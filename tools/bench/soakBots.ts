@@ -49,7 +49,7 @@ async function endPanel(page: Page, screens: readonly string[]): Promise<void> {
       return shown;
     }, WAIT)
     .not.toBe('');
-  await settled(page, [...screens, shown, 'popup', 'mainMenuBtn', 'view'], WAIT.timeout);
+  await settled(page, [...screens, shown, 'popup', 'mainMenuBtn', 'view']);
 }
 
 /** The end panel's buttons in both games: back to the menu, and play again. */
@@ -167,7 +167,7 @@ const pinballBot: Bot = {
       else await page.waitForTimeout(500);
     }
     await expect.poll(() => pinball.current(page), WAIT).toBe('end_game_screen');
-    await pinball.popupShown(page, 'end_game_screen', WAIT.timeout);
+    await pinball.popupShown(page, 'end_game_screen');
     await tapObject(page, [...pinball.SCREENS, 'end_game_screen', 'popup', 'mainMenuBtn', 'view']);
     await expect.poll(() => pinball.current(page), WAIT).toBe('main_menu_screen');
     // at rest once the play screen has slid out with the round's board
@@ -206,6 +206,7 @@ const restaurantBot: Bot = {
   },
 };
 
+/** A game added to shared/games.ts needs its bot here (the type check asks for it). */
 export const BOTS: Record<Game, Bot> = {
   finder: finderBot,
   jumper: jumperBot,

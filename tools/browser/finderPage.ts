@@ -1,5 +1,5 @@
-import { expect, type Page } from '@playwright/test';
-import { drawn, read, startGamePage, tap } from './gamePage';
+import type { Page } from '@playwright/test';
+import { drawn, onGameClock, read, startGamePage, tap } from './gamePage';
 import { popupShown as shown, settled } from './settle';
 
 /**
@@ -12,8 +12,6 @@ export const flowState = (page: Page) =>
   read<string>(page, ['screens', 'screensController', 'flow', 'state']);
 /** Somewhere on the menu's open field, below the logo and away from the buttons. */
 const FIELD = { x: 360, y: 760 };
-/** The scene clock runs slower than the wall clock on a busy machine: conditions get time. */
-export const WAIT = { timeout: 30_000 };
 
 export interface RoundState {
   level: number;
@@ -117,39 +115,38 @@ export function startAtLevel(page: Page, expert: boolean, level: number): Promis
 export async function openMenu(page: Page): Promise<void> {
   await exposeScreen(page);
   await startGamePage(page, 'finder');
-  await expect.poll(() => page.evaluate(() => window.finderScreen()?.visible === true), WAIT).toBe(true);
+  await onGameClock(page, () => page.evaluate(() => window.finderScreen()?.visible === true), true);
 }
 
 export async function startRound(page: Page): Promise<void> {
   // the menu's field takes taps once the menu has come in
-  await settled(page, [...SCREENS, 'mainMenuScreen', 'inputOverlay'], WAIT.timeout);
+  await settled(page, [...SCREENS, 'mainMenuScreen', 'inputOverlay']);
   await tap(page, FIELD);
-  await expect.poll(async () => (await state(page)).hudShown, WAIT).toBe(true);
+  await onGameClock(page, async () => (await state(page)).hudShown, true);
 }
 
 /** Waits until the level's steps are done and the cups take taps. */
 export async function cupsOpen(page: Page): Promise<RoundState> {
-  await expect.poll(async () => (await state(page)).tappable.some(Boolean), WAIT).toBe(true);
+  await onGameClock(page, async () => (await state(page)).tappable.some(Boolean), true);
   return state(page);
 }
 
 export async function winLevel(page: Page): Promise<RoundState> {
   const open = await cupsOpen(page);
   await tapCup(page, open.target);
-  await expect.poll(async () => (await state(page)).score, WAIT).toBe(open.score + 1);
+  await onGameClock(page, async () => (await state(page)).score, open.score + 1);
   // the next level has been laid out
-  await expect.poll(async () => (await state(page)).level, WAIT).toBe(open.level + 1);
+  await onGameClock(page, async () => (await state(page)).level, open.level + 1);
   return open;
 }
 
 /** Waits until the popup of a screen has dropped into place, come to rest, and takes taps. */
-export const popupShown = (page: Page, screen: string): Promise<void> =>
-  shown(page, [...SCREENS, screen], WAIT.timeout);
+export const popupShown = (page: Page, screen: string): Promise<void> => shown(page, [...SCREENS, screen]);
 
 export async function loseLevel(page: Page): Promise<void> {
   const open = await cupsOpen(page);
   await tapCup(page, open.target === 0 ? 1 : 0);
-  await expect.poll(() => flowState(page), WAIT).toBe('end');
+  await onGameClock(page, () => flowState(page), 'end');
 }
 
 /** From the menu: a round of `wins` right cups and then a wrong one, up to its end panel. */

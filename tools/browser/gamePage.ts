@@ -13,8 +13,14 @@ export type Point = { x: number; y: number };
 export const post = (target: Page | Frame, call: string) =>
   target.evaluate((c) => window.postMessage({ call: c, value: true }, '/'), call);
 
+/**
+ * The limit on a page's loading, a hang guard: it fetches and decodes every picture and sound, many times
+ * slower on a busy machine.
+ */
+export const LOADING = { timeout: 90_000 };
+
 /** Loading is complete (the last progress step came a moment before) and start commands are taken. */
-export const waitLoaded = (target: Page | Frame, timeout = 30_000) =>
+export const waitLoaded = (target: Page | Frame, timeout = LOADING.timeout) =>
   expect
     .poll(
       () =>
@@ -27,40 +33,81 @@ export const waitLoaded = (target: Page | Frame, timeout = 30_000) =>
     )
     .toBe(true);
 
-/** The frames the game has run: its own clock, which a busy machine slows down with it. */
-const framesRun = (target: Page | Frame) => target.evaluate(() => window.game!.loop.frame);
+/** The frames the game has run: its own clock, which a busy machine slows down with it (0 before it is made). */
+const framesRun = (target: Page | Frame) => target.evaluate(() => window.game?.loop.frame ?? 0);
 
 /**
- * Waits until `value` answers `expected` (or a value `expected` accepts), giving the game `frames` of its
- * own frames to get there (30 s at 60 a second), not wall-clock time: a busy machine draws fewer frames a
- * second, and the game's tweens, physics and timers move on only as it draws them. The test's own time-out
- * is the one limit on the wall clock.
+ * Retries `attempt` (an `expect` on a fresh read) until it passes, giving the game `frames` of its own
+ * frames (30 s at 60 a second) to get there, not wall-clock time: a busy machine draws fewer frames a
+ * second, and the game's tweens, physics and timers move on only as it draws them. Out of frames, it fails
+ * with the attempt's last failure. The test's own time-out is the one limit on the wall clock; `intervals`
+ * between the tries as `expect.poll` takes them.
  */
+export async function holdsOnGameClock(
+  target: Page | Frame,
+  attempt: () => Promise<unknown>,
+  frames = 1800,
+  intervals?: number[],
+): Promise<void> {
+  const from = await framesRun(target);
+  let failure: { error: unknown } | undefined;
+  await expect
+    .poll(
+      async () => {
+        try {
+          await attempt();
+          failure = undefined;
+          return 'met';
+        } catch (error) {
+          failure = { error };
+        }
+        return (await framesRun(target)) - from > frames ? 'out of frames' : 'waiting';
+      },
+      { timeout: 0, intervals },
+    )
+    .not.toBe('waiting');
+  if (failure) throw failure.error;
+}
+
+/** Waits until `value` answers `expected` (or a value `expected` accepts), on the game's frames as above. */
 export async function onGameClock<T>(
   target: Page | Frame,
   value: () => Promise<T>,
   expected: T | ((value: T) => boolean),
   frames = 1800,
+  intervals?: number[],
 ): Promise<void> {
   const met =
     typeof expected === 'function'
       ? (expected as (value: T) => boolean)
       : (v: T) => isDeepStrictEqual(v, expected);
-  const from = await framesRun(target);
-  let seen: T | undefined;
-  await expect
-    .poll(
-      async () => {
-        seen = await value();
-        if (met(seen)) return 'met';
-        return (await framesRun(target)) - from > frames ? 'out of frames' : 'waiting';
-      },
-      { timeout: 0 },
-    )
-    .not.toBe('waiting');
-  if (!met(seen!))
-    throw new Error(`not met within ${frames} frames of the game; last answer: ${JSON.stringify(seen)}`);
+  await holdsOnGameClock(
+    target,
+    async () => {
+      const seen = await value();
+      if (!met(seen))
+        throw new Error(`not met within ${frames} frames of the game; last answer: ${JSON.stringify(seen)}`);
+    },
+    frames,
+    intervals,
+  );
 }
+
+/**
+ * Resolves once the page has drawn `frames` more frames (60 a second while it keeps up), each one a step of
+ * the game: a fixed wait on its own clock, which a busy machine stretches as it stretches the game's tweens
+ * and timers.
+ */
+export const framesPass = (target: Page | Frame, frames: number): Promise<void> =>
+  target.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        let left = n;
+        const next = () => (--left <= 0 ? done() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    frames,
+  );
 
 export const isRunning = (target: Page | Frame) =>
   target.evaluate(() => window.game?.scene.isActive('Game') ?? false);
@@ -84,7 +131,7 @@ export async function startGamePage(page: Page, game: string): Promise<string[]>
 export async function openLauncher(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Accept' }).click();
-  await expect(page.locator('#topOverlay')).toBeHidden({ timeout: 45_000 });
+  await expect(page.locator('#topOverlay')).toBeHidden(LOADING);
 }
 
 /** The launcher's frame holding a game page. */

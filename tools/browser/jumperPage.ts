@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { read, tap, toPage } from './gamePage';
+import { onGameClock, read, tap, toPage } from './gamePage';
 import { settled } from './settle';
 
 /**
@@ -83,21 +83,22 @@ async function jumpForNextPlatform(page: Page, perfect: boolean): Promise<boolea
   // `FIELD` on the page, read once per tap, ahead of it
   const at = await toPage(page, FIELD);
   let ended = false;
-  await expect
-    .poll(
-      async () => {
-        const { active, standing, buffered, eta, centreEta } = await approach(page);
-        ended = !active;
-        if (ended) return true;
-        if (eta === null || centreEta === null) return false;
-        // Reading the state and tapping take a while on a busy machine: taps go early rather than late.
-        if (buffered) return eta < 450;
-        if (!standing) return false;
-        return (perfect && centreEta < 680 && eta > 200) || eta < 400;
-      },
-      { intervals: [5], timeout: 15_000 },
-    )
-    .toBe(true);
+  await onGameClock(
+    page,
+    async () => {
+      const { active, standing, buffered, eta, centreEta } = await approach(page);
+      ended = !active;
+      if (ended) return true;
+      if (eta === null || centreEta === null) return false;
+      // Reading the state and tapping take a while on a busy machine: taps go early rather than late.
+      if (buffered) return eta < 450;
+      if (!standing) return false;
+      return (perfect && centreEta < 680 && eta > 200) || eta < 400;
+    },
+    true,
+    900,
+    [5],
+  );
   if (ended) return false;
   await page.mouse.click(at.x, at.y);
   return true;
@@ -107,11 +108,11 @@ export const score = (page: Page) => read<number>(page, [...CONTROLLER, 'round',
 export const climbs = (page: Page) => read<number>(page, [...CONTROLLER, 'round', 'highestPlatform']);
 
 export async function startRound(page: Page): Promise<void> {
-  await expect.poll(() => flowState(page), { timeout: 10_000 }).toBe('menu');
+  await onGameClock(page, () => flowState(page), 'menu');
   // the menu's field takes taps once the menu has come in
   await settled(page, [...SCREENS, 'mainMenuScreen', 'inputOverlay']);
   await tap(page, FIELD);
-  await expect.poll(() => read<string>(page, [...PLAY_SCENE, 'currentState'])).toBe('ACTIVE');
+  await onGameClock(page, () => read<string>(page, [...PLAY_SCENE, 'currentState']), 'ACTIVE');
 }
 
 export const roundActive = (page: Page) =>
@@ -128,12 +129,13 @@ export async function climbUntil(
     if (await done()) return true;
     const before = await climbs(page);
     if (!(await jumpForNextPlatform(page, perfect))) return false;
-    await expect
-      .poll(async () => (await climbs(page)) > before || !(await roundActive(page)), {
-        intervals: [20],
-        timeout: 5000,
-      })
-      .toBe(true);
+    await onGameClock(
+      page,
+      async () => (await climbs(page)) > before || !(await roundActive(page)),
+      true,
+      1800,
+      [20],
+    );
   }
   return done();
 }
@@ -142,5 +144,5 @@ export async function climbUntil(
 export async function playRound(page: Page, wanted: number): Promise<void> {
   await startRound(page);
   expect(await climbUntil(page, async () => (await climbs(page)) >= wanted, false)).toBe(true);
-  await expect.poll(() => roundActive(page), { timeout: 20_000 }).toBe(false);
+  await onGameClock(page, () => roundActive(page), false);
 }

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { designToPage, drag, movePressed, type Point, tap } from './gamePage';
+import { test, type Page } from '@playwright/test';
+import { designToPage, drag, framesPass, movePressed, onGameClock, type Point, tap } from './gamePage';
 import { ALL_LESSONS, openRestaurant, seedRestaurant } from './restaurantPage';
 
 /**
@@ -444,7 +444,8 @@ async function act(page: Page, k: Look, count: number, cook: Cook): Promise<Butt
     if (step.type === 'Fry') return fry(page, k).then(() => true);
     if (step.type === 'Bake' && k.oven) return tap(page, k.oven).then(() => true);
     if (k.dish && ON_DISH.has(step.type)) return tap(page, k.dish).then(() => true);
-    if (k.dish && PLACING.has(step.type)) return tap(page, around(k.dish, 120, count)).then(() => true);
+    // inside every dish's touch area: the salad bowl's, the smallest, reaches 120 px from its middle
+    if (k.dish && PLACING.has(step.type)) return tap(page, around(k.dish, 100, count)).then(() => true);
     if (k.dish && step.type === 'Sauce') return spreadSauce(page, cook.dish, k.dish).then(() => true);
     if (k.dish && step.type === 'Grater') {
       // A short stroke each time, so that the Next offered at the first grate is seen before the cheese is out.
@@ -513,43 +514,46 @@ export async function cook(page: Page, how: Cook): Promise<Cooked> {
   let count = 0;
   /** What the kitchen showed, change by change, for the message of a cook that gets stuck. */
   const trail: string[] = [];
-  const done = expect
-    .poll(
-      async () => {
-        const k = await look(page);
-        if (k.screen !== 'Cooking') return k.screen;
-        last = k;
-        if (how.until?.(k)) return 'until';
-        const name = k.step ? `${k.step.type} ${k.step.ingredient}` : '';
-        if (name && steps.at(-1) !== name) steps.push(name);
-        const phase = phaseOf(k);
-        if (phase === 'composition' || phase === 'decoration')
-          for (const { type } of k.panel.icons) if (!offered[phase].includes(type)) offered[phase].push(type);
-        if (phase && !phases.includes(phase)) {
-          phases.push(phase);
-          if (how.photos !== false)
-            await page.screenshot({
-              path: test.info().outputPath(`${how.label}-${phases.length}-${phase}.png`),
-            });
-        }
-        const summary = JSON.stringify([
-          k.step,
-          k.stirring,
-          k.panel.shown,
-          k.panel.enabled,
-          k.panel.icons.map((i) => i.type),
-          Object.keys(k.buttons),
-          k.dish,
-        ]);
-        if (summary !== trail.at(-1)) trail.push(summary);
-        if (k.served && k.rays) celebrated = true;
-        const acted = !k.moving && !k.served ? await act(page, k, count++, how) : false;
-        if (typeof acted === 'string') pressed.push(acted);
-        return k.screen;
-      },
-      { intervals: [100], timeout: 300_000 },
-    )
-    .toBe(how.until ? 'until' : 'Eating');
+  const done = onGameClock(
+    page,
+    async () => {
+      // a look and an action every few of the game's frames: the player's pace is one in the game's time
+      await framesPass(page, 6);
+      const k = await look(page);
+      if (k.screen !== 'Cooking') return k.screen;
+      last = k;
+      if (how.until?.(k)) return 'until';
+      const name = k.step ? `${k.step.type} ${k.step.ingredient}` : '';
+      if (name && steps.at(-1) !== name) steps.push(name);
+      const phase = phaseOf(k);
+      if (phase === 'composition' || phase === 'decoration')
+        for (const { type } of k.panel.icons) if (!offered[phase].includes(type)) offered[phase].push(type);
+      if (phase && !phases.includes(phase)) {
+        phases.push(phase);
+        if (how.photos !== false)
+          await page.screenshot({
+            path: test.info().outputPath(`${how.label}-${phases.length}-${phase}.png`),
+          });
+      }
+      const summary = JSON.stringify([
+        k.step,
+        k.stirring,
+        k.panel.shown,
+        k.panel.enabled,
+        k.panel.icons.map((i) => i.type),
+        Object.keys(k.buttons),
+        k.dish,
+      ]);
+      if (summary !== trail.at(-1)) trail.push(summary);
+      if (k.served && k.rays) celebrated = true;
+      const acted = !k.moving && !k.served ? await act(page, k, count++, how) : false;
+      if (typeof acted === 'string') pressed.push(acted);
+      return k.screen;
+    },
+    how.until ? 'until' : 'Eating',
+    18_000,
+    [0],
+  );
   await done.catch((error: Error) => {
     error.message += `\nThe kitchen, change by change (step, stirring, panel shown, enabled, icons, buttons, dish):\n${trail.slice(-12).join('\n')}`;
     throw error;
@@ -566,6 +570,6 @@ export async function openKitchenFor(
 ): Promise<string[]> {
   await seedRestaurant(page, [{ ...customer, order: dish }], ALL_LESSONS);
   const errors = await openRestaurant(page, `?skipIntro=true&skipToDish=${dish}&skin=${skin}`);
-  await expect.poll(async () => (await look(page)).screen).toBe('Cooking');
+  await onGameClock(page, async () => (await look(page)).screen, 'Cooking');
   return errors;
 }

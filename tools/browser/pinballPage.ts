@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { read, toPage } from './gamePage';
-import { popupShown as shown } from './settle';
+import { onGameClock, read, toPage } from './gamePage';
+import { popupShown as shown, settled } from './settle';
 
 /**
  * The pinball's board for the browser tests and the preview recording: where things are in its display
@@ -13,6 +13,10 @@ export const CORE = [...BOARD, 'pinballBoard', 'core'];
 export const STORAGE_KEY = 'Lumetta_Pinball_Storage';
 /** The plunger's rest point on the board screen (the board at 90 %, centred on (360, 640)). */
 export const PLUNGER = { x: 360 + 0.9 * (520 - 291), y: 640 + 0.9 * (1010 - 546) };
+
+/** The menu has come in, its fade and slide ended, and takes taps: a tap on its field starts a round. */
+export const menuTakesTaps = (page: Page): Promise<void> =>
+  settled(page, [...SCREENS, 'main_menu_screen', 'overlay']);
 
 export const current = (page: Page) =>
   page.evaluate(() => {
@@ -83,25 +87,21 @@ export const endRoundIn = (page: Page, seconds: number) =>
   }, seconds);
 
 /** A popup has dropped into place, come to rest, and takes taps. */
-export const popupShown = (page: Page, screen: string, timeout?: number): Promise<void> =>
-  shown(page, [...SCREENS, screen], timeout);
+export const popupShown = (page: Page, screen: string): Promise<void> => shown(page, [...SCREENS, screen]);
 
 /** The ball resting on the plunger is launched; a launch that falls short is pulled again. */
 export async function launchFromLane(page: Page): Promise<void> {
-  await expect.poll(() => ballInLane(page), { timeout: 60_000 }).toBe(true);
+  await onGameClock(page, () => ballInLane(page), true, 3600);
   const first = (await laneFlags(page)).indexOf(true);
   let launches = 0;
   let onBoard = false;
   while (!onBoard && launches < 6) {
     await pullAndRelease(page);
     launches++;
-    onBoard = await expect
-      .poll(() => laneFlags(page).then((flags) => flags[first]), { timeout: 15_000 })
-      .toBe(false)
-      .then(
-        () => true,
-        () => false,
-      );
+    onBoard = await onGameClock(page, () => laneFlags(page).then((flags) => flags[first]), false, 900).then(
+      () => true,
+      () => false,
+    );
   }
   expect(onBoard).toBe(true);
 }

@@ -4,6 +4,7 @@ import {
   drag,
   isRunning,
   movePressed,
+  onGameClock,
   type Point,
   post,
   seed,
@@ -107,20 +108,21 @@ export const readTryout = (page: Page): Promise<Tryout | undefined> =>
 /** Presses (at one point, or at the k-th point of a list) until the tryout's mechanic reports completion. */
 export async function pressUntilDone(page: Page, at: Point | ((k: number) => Point)): Promise<void> {
   let k = 0;
-  await expect
-    .poll(
-      async () => {
-        if (!(await readTryout(page))!.finished) await tap(page, typeof at === 'function' ? at(k++) : at);
-        return (await readTryout(page))!.finished;
-      },
-      { intervals: [350], timeout: 40_000 },
-    )
-    .toBe(true);
+  await onGameClock(
+    page,
+    async () => {
+      if (!(await readTryout(page))!.finished) await tap(page, typeof at === 'function' ? at(k++) : at);
+      return (await readTryout(page))!.finished;
+    },
+    true,
+    2400,
+    [350],
+  );
 }
 
 /** The mechanic's last animation runs on the scene clock, which a busy machine slows down. */
 export const tryoutFinished = (page: Page) =>
-  expect.poll(async () => (await readTryout(page))!.finished, { timeout: 30_000 }).toBe(true);
+  onGameClock(page, async () => (await readTryout(page))!.finished, true);
 
 /**
  * Shakes the frying pan once it has slid in over the lit burner: held by the finger and moved from side to
@@ -128,7 +130,7 @@ export const tryoutFinished = (page: Page) =>
  * once, a while in.
  */
 export async function shakePan(page: Page, shaking: () => Promise<unknown>): Promise<void> {
-  await expect.poll(async () => (await readTryout(page))?.panX).toBe(0);
+  await onGameClock(page, async () => (await readTryout(page))?.panX, 0);
   const toPage = await designToPage(page);
   const [a, b] = [toPage({ x: 600, y: 320 }), toPage({ x: 690, y: 320 })];
   await page.mouse.move(a.x, a.y);
@@ -164,13 +166,15 @@ export async function stirBowl(page: Page, done: () => Promise<boolean>, rounds:
 export async function openKitchen(page: Page, query: string): Promise<string[]> {
   const errors = await openRestaurant(page, `?skipIntro=true&${query}`);
   await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
-  await expect
-    .poll(async () => {
+  await onGameClock(
+    page,
+    async () => {
       // no tryout before the kitchen; no stage while it comes in
       if ((await readTryout(page)) === undefined) await tap(page, { x: 1160, y: 650 });
       return (await readTryout(page))?.stageX ?? null;
-    })
-    .toBe(0);
+    },
+    0,
+  );
   return errors;
 }
 
@@ -193,7 +197,7 @@ export async function openRestaurant(page: Page, query: string): Promise<string[
   await page.goto(`/games/restaurant/${query}`);
   await waitLoaded(page);
   await post(page, 'startGame');
-  await expect.poll(() => isRunning(page)).toBe(true);
+  await onGameClock(page, () => isRunning(page), true);
   return errors;
 }
 
@@ -314,7 +318,7 @@ export const meal = (page: Page): Promise<Meal> =>
 
 /** The kitchen's serve button, pressed as soon as it has slid in (the page switch shows it at once). */
 export async function serveAtOnce(page: Page): Promise<Meal['order']> {
-  await expect.poll(async () => (await meal(page)).serve?.ready && (await meal(page)).enabled).toBe(true);
+  await onGameClock(page, async () => (await meal(page)).serve?.ready && (await meal(page)).enabled, true);
   const kitchen = await meal(page);
   await tap(page, kitchen.serve!);
   return kitchen.order;
@@ -334,45 +338,47 @@ export async function dragDishTo(page: Page, to: { x: number; y: number }): Prom
  * In the hall: taps the first seated customer waiting to order, or the one named (swiping to the other hall
  * first when the customer sits there), again until the kitchen opens; customers still coming are waited for.
  */
-export async function takeOrder(page: Page, character?: string, timeout = 240_000): Promise<void> {
+export async function takeOrder(page: Page, character?: string, frames = 14_400): Promise<void> {
   const hallWidth = 1280;
-  await expect
-    .poll(
-      async () => {
-        const hall = await visit(page);
-        if (hall.type !== 'Restaurant' || !hall.enabled || hall.sliding) return hall.type;
-        const customer = hall.customers.find(
-          (c) => c.state === 'Ordering' && c.visible && (character === undefined || c.type === character),
-        );
-        if (!customer) return hall.type;
-        const at = customer.x >= hallWidth ? 1 : 0;
-        if (at !== hall.hall) {
-          const [from, to] = at === 1 ? [900, 560] : [380, 720];
-          await drag(page, [
-            { x: from, y: 500 },
-            { x: to, y: 500 },
-          ]);
-        } else await tap(page, { x: customer.x - at * hallWidth, y: customer.y - 112 });
-        return (await visit(page)).type;
-      },
-      { intervals: [500], timeout },
-    )
-    .toBe('Cooking');
+  await onGameClock(
+    page,
+    async () => {
+      const hall = await visit(page);
+      if (hall.type !== 'Restaurant' || !hall.enabled || hall.sliding) return hall.type;
+      const customer = hall.customers.find(
+        (c) => c.state === 'Ordering' && c.visible && (character === undefined || c.type === character),
+      );
+      if (!customer) return hall.type;
+      const at = customer.x >= hallWidth ? 1 : 0;
+      if (at !== hall.hall) {
+        const [from, to] = at === 1 ? [900, 560] : [380, 720];
+        await drag(page, [
+          { x: from, y: 500 },
+          { x: to, y: 500 },
+        ]);
+      } else await tap(page, { x: customer.x - at * hallWidth, y: customer.y - 112 });
+      return (await visit(page)).type;
+    },
+    'Cooking',
+    frames,
+    [500],
+  );
 }
 
 /** In the eating close-up: the dish dragged to the customer until eaten, then back in the hall. */
 export async function feedCustomer(page: Page): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        const now = await meal(page);
-        if (now.closeUp?.dirtyPlate || now.type === 'Restaurant') return true;
-        if (now.enabled && now.closeUp?.dragAvailable)
-          await dragDishTo(page, { x: now.closeUp.customer.x, y: now.closeUp.customer.y - 250 });
-        return false;
-      },
-      { intervals: [1000], timeout: 60_000 },
-    )
-    .toBe(true);
-  await expect.poll(async () => (await visit(page)).type, { timeout: 30_000 }).toBe('Restaurant');
+  await onGameClock(
+    page,
+    async () => {
+      const now = await meal(page);
+      if (now.closeUp?.dirtyPlate || now.type === 'Restaurant') return true;
+      if (now.enabled && now.closeUp?.dragAvailable)
+        await dragDishTo(page, { x: now.closeUp.customer.x, y: now.closeUp.customer.y - 250 });
+      return false;
+    },
+    true,
+    3600,
+    [1000],
+  );
+  await onGameClock(page, async () => (await visit(page)).type, 'Restaurant');
 }

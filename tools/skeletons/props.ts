@@ -561,12 +561,25 @@ function frames(): SkeletonDef {
 }
 
 function lamp(): SkeletonDef {
+  // The pull switch: a cord hanging from the shade's lower rim with a bead at its end.
+  const cord: Painter = (ctx, w, h) => {
+    const r = w / 2 - 2;
+    ctx.beginPath();
+    ctx.moveTo(w / 2, 0);
+    ctx.lineTo(w / 2, h - 2 * r);
+    ctx.lineWidth = 2.5;
+    ctx.strokeStyle = PALETTE.outline;
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.arc(w / 2, h - r - 2, r, 0, Math.PI * 2);
+    fillShaded(ctx, PALETTE.gold, h - 2 * r - 2, h - 2, { lineWidth: 2.5 });
+  };
   return prop(
     'lamp_anim',
     [
       { name: 'pole', parent: 'root' },
       { name: 'shade', parent: 'pole', y: 420 },
-      { name: 'switch', parent: 'shade', x: 50, y: -30 },
+      { name: 'switch', parent: 'shade', x: 40, y: -30 },
     ],
     [
       {
@@ -585,13 +598,9 @@ function lamp(): SkeletonDef {
         paint: P.glow(PALETTE.yellow),
         hidden: true,
       },
+      // the cord hangs from behind the shade, so that its top stays hidden while it is pulled down
+      { slot: 'switch', bone: 'switch', a: { y: -7, width: 16, height: 74 }, paint: cord },
       { slot: 'shade', bone: 'shade', a: { y: 20, width: 130, height: 90 }, paint: P.oval(PALETTE.orange) },
-      {
-        slot: 'switch',
-        bone: 'switch',
-        a: { y: -20, width: 8, height: 44 },
-        paint: P.capsule(PALETTE.outline),
-      },
     ],
     Object.fromEntries(
       (['lamp_on', 'lamp_off'] as const).map((name) => {

@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { AudioManager } from '../../template/runtime/AudioManager';
 import { ease } from '../../template/runtime/ease';
-import { Layout } from '../../template/runtime/Layout';
+import { layoutOf } from '../../template/runtime/Layout';
 import { SafeAreaPadding } from '../../template/runtime/SafeAreaPadding';
 import { BaseScreen } from '../../template/ui/popups/BaseScreen';
 import { UnlockSkinsController } from '../../template/ui/skins/UnlockSkinsController';
@@ -39,8 +39,8 @@ const record = (): FinderScreenRecord => FinderSaveData.getInstance();
  */
 export class GameplayScreen extends BaseScreen implements FinderGameplay {
   readonly pivot = GameplayConfig.gameplayScreenPivot;
-  readonly screenWidth = Layout.WIDTH;
-  readonly screenHeight = Layout.HEIGHT;
+  readonly screenWidth = layoutOf(this.scene).WIDTH;
+  readonly screenHeight = layoutOf(this.scene).HEIGHT;
   /** Shared by reference with the parts; moved below the notch once the play field's parts have it. */
   readonly screenBounds: Phaser.Geom.Rectangle;
   readonly safeZonePadding = SafeAreaPadding.getNotchPadding();
@@ -69,7 +69,7 @@ export class GameplayScreen extends BaseScreen implements FinderGameplay {
     this.playScene = new PlayScene(scene, bounds);
     this.backgroundFront = new BackgroundFront(scene, bounds);
     const tutorial = new Tutorial(scene, bounds);
-    bounds.y += this.safeZonePadding.top - Layout.topOffset;
+    bounds.y += this.safeZonePadding.top - layoutOf(scene).topOffset;
     this.ui = new GameplayUI(scene, bounds, DEBUG_CONFIG.balanceInfo);
     const stars = new StarsPool(scene);
     const confetti = new WinConfetti(scene, bounds);

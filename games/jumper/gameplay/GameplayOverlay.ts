@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../template/runtime/Layout';
+import { layoutOf } from '../../template/runtime/Layout';
 import { actsOnEveryPress } from '../../template/ui/widgets/taps';
 import type { ScreenBounds } from './config/GameplayConfig';
 
@@ -18,7 +18,8 @@ export class GameplayOverlay extends Phaser.GameObjects.Container {
     // a jump on every press: two quick ones are two jumps
     this.view = actsOnEveryPress(new Phaser.GameObjects.Rectangle(scene, 0, 0, 1, 1).setOrigin(0));
     this.add(this.view);
-    this.onResize(Layout.FULL_GAME_WIDTH, Layout.FULL_GAME_HEIGHT);
+    const layout = layoutOf(scene);
+    this.onResize(layout.FULL_GAME_WIDTH, layout.FULL_GAME_HEIGHT);
     this.view.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
       if (this.inputOn) this.emit('onClick');
     });
@@ -36,7 +37,8 @@ export class GameplayOverlay extends Phaser.GameObjects.Container {
   }
 
   onResize(width: number, height: number): void {
-    this.view.setPosition(this.screenBounds.x - Layout.leftOffset, this.screenBounds.y - Layout.topOffset);
+    const layout = layoutOf(this.scene);
+    this.view.setPosition(this.screenBounds.x - layout.leftOffset, this.screenBounds.y - layout.topOffset);
     this.view.setSize(width, height);
     const hitArea = this.view.input?.hitArea as Phaser.Geom.Rectangle | undefined;
     if (hitArea) hitArea.setTo(0, 0, width, height);

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../template/runtime/Layout';
+import { spineMake } from '../../template/runtime/Layout';
 import {
   ALL_CHARACTER_SKINS,
   DEFAULT_UNLOCKED_SKINS,
@@ -29,7 +29,8 @@ export class CharacterSkinPreview extends Phaser.GameObjects.Container {
     this.catalogue = JUMPER_SKINS.CHARACTER_SKINS_CONFIG;
     for (const character of ALL_CHARACTER_SKINS) {
       const config = this.catalogue[character];
-      const skeleton = Layout.spineMake(
+      const skeleton = spineMake(
+        scene,
         0,
         config.previewOffsetY ?? 0,
         config.spinePreview ?? config.spine,

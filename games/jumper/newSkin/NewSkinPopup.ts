@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../template/runtime/Layout';
+import { fontStyle, getAtlas, spriteMake, textMake } from '../../template/runtime/Layout';
 import { Localization } from '../../template/runtime/localization';
 import { Popup } from '../../template/ui/popups/Popup';
 import {
@@ -37,13 +37,14 @@ export class NewSkinPopup extends Popup {
     const h = this.panelHeight;
     this.equipButton = new CaptionButton(scene, 'equip', 'ui/btn_tab_select.png', 'ui/btn_tab_shadow.png');
     this.equipButton.setPosition(0, h / 2 - 100);
-    this.logo = Layout.spriteMake(
+    this.logo = spriteMake(
+      scene,
       0,
       -h / 2 + 100,
       JUMPER_SKINS.characters[DEFAULT_UNLOCKED_SKINS.character].logo,
     );
-    this.landName = Layout.textMake(0, -h / 2 + 100, JUMPER_SKINS.themes[DEFAULT_UNLOCKED_SKINS.theme].name, {
-      ...Layout.fontStyle('', 36, uiProfile(this.scene).fonts.bold),
+    this.landName = textMake(scene, 0, -h / 2 + 100, JUMPER_SKINS.themes[DEFAULT_UNLOCKED_SKINS.theme].name, {
+      ...fontStyle('', 36, uiProfile(this.scene).fonts.bold),
       align: 'center',
       color: '#000000',
     });
@@ -73,7 +74,7 @@ export class NewSkinPopup extends Popup {
       this.landName.setVisible(false);
       this.themePreview.hide();
       const logo = JUMPER_SKINS.characters[config.skin as CHARACTER_SKIN]?.logo;
-      const atlas = logo ? Layout.getAtlas(logo) : undefined;
+      const atlas = logo ? getAtlas(this.scene, logo) : undefined;
       if (atlas) this.logo.setTexture(atlas, logo);
       this.logo.setVisible(true);
       this.characterPreview.setVisible(true);

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../template/runtime/ease';
-import { Layout } from '../../template/runtime/Layout';
+import { layoutOf, spriteMake } from '../../template/runtime/Layout';
 import { PopupScreen } from '../../template/ui/popups/PopupScreen';
 import type { NewSkinConfig } from '../../template/ui/skins/skinTables';
 import { NewSkinPopup } from './NewSkinPopup';
@@ -22,9 +22,10 @@ export class NewSkinScreen extends PopupScreen {
   constructor(scene: Phaser.Scene) {
     super(scene, new NewSkinPopup(scene));
     this.overlay.setFillStyle(0xffffff, 0);
-    this.rays = new Phaser.GameObjects.Container(scene, Layout.WIDTH / 2, Layout.HEIGHT / 2);
-    const first = Layout.spriteMake(0, 0, 'light.png');
-    const second = Layout.spriteMake(0, 0, 'light.png');
+    const layout = layoutOf(scene);
+    this.rays = new Phaser.GameObjects.Container(scene, layout.WIDTH / 2, layout.HEIGHT / 2);
+    const first = spriteMake(scene, 0, 0, 'light.png');
+    const second = spriteMake(scene, 0, 0, 'light.png');
     first.setScale(1.4);
     second.setScale(1.4);
     second.setAngle(5);

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../template/runtime/Layout';
+import { getAtlas, spriteMake } from '../../template/runtime/Layout';
 import { DEFAULT_UNLOCKED_SKINS, type ThemeCustomization } from '../../template/ui/skins/skinTables';
 import { JUMPER_SKINS } from '../skins';
 
@@ -11,8 +11,8 @@ export class ThemeSkinPreview extends Phaser.GameObjects.Container {
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
     const first = JUMPER_SKINS.themes[DEFAULT_UNLOCKED_SKINS.theme];
-    this.frame = Layout.spriteMake(0, 0, first.newSkinFrame ?? '');
-    this.view = Layout.spriteMake(0, 0, first.view);
+    this.frame = spriteMake(scene, 0, 0, first.newSkinFrame ?? '');
+    this.view = spriteMake(scene, 0, 0, first.view);
     this.view.setScale(1.15);
     this.add([this.frame, this.view]);
   }
@@ -31,7 +31,7 @@ export class ThemeSkinPreview extends Phaser.GameObjects.Container {
   }
 
   private setFrame(sprite: Phaser.GameObjects.Sprite, frameName: string): void {
-    const atlas = Layout.getAtlas(frameName);
+    const atlas = getAtlas(this.scene, frameName);
     if (atlas) sprite.setTexture(atlas, frameName);
   }
 }

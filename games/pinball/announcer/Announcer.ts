@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../template/runtime/Layout';
+import { fontStyle, getAtlas, textMake } from '../../template/runtime/Layout';
 import { Localization } from '../../template/runtime/localization';
 import { AUTO_HIDE_TEXT_DELAY, blowAway, popIn } from '../../template/ui/announcer/praise';
 import { BURST_DELAYS_MS, BURST_SIZE, pickAnnouncement } from './announcerRules';
@@ -25,7 +25,7 @@ export class Announcer extends Phaser.GameObjects.Container {
       scene,
       0,
       20,
-      Layout.getAtlas(STAR_FRAMES[0]) ?? 'assets',
+      getAtlas(scene, STAR_FRAMES[0]) ?? 'assets',
       {
         frame: STAR_FRAMES,
         lifespan: 3000,
@@ -37,8 +37,8 @@ export class Announcer extends Phaser.GameObjects.Container {
         emitting: false,
       },
     );
-    this.announcerText = Layout.textMake(0, 0, '', {
-      ...Layout.fontStyle('', 70, 'Fredoka One'),
+    this.announcerText = textMake(scene, 0, 0, '', {
+      ...fontStyle('', 70, 'Fredoka One'),
       align: 'center',
       color: '#E91E79',
       stroke: '#ffffff',

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../template/runtime/ease';
-import { Layout } from '../../template/runtime/Layout';
+import { layoutOf } from '../../template/runtime/Layout';
 import { SafeAreaPadding } from '../../template/runtime/SafeAreaPadding';
 import { Announcer } from '../announcer/Announcer';
 import { SlidingScreen } from './SlidingScreen';
@@ -70,9 +70,10 @@ export class BoardScreen extends SlidingScreen {
     this.timerFrame = new TimerFrame(scene);
     this.placeHud();
     this.announcer = new Announcer(scene);
-    this.announcer.setPosition(0.5 * Layout.WIDTH, 0.4 * Layout.HEIGHT);
+    const layout = layoutOf(scene);
+    this.announcer.setPosition(0.5 * layout.WIDTH, 0.4 * layout.HEIGHT);
     this.tutorialOverlay = new TutorialOverlay(scene);
-    this.bgElements = ParallaxBackground.createBgElements(BG_ELEMENTS);
+    this.bgElements = ParallaxBackground.createBgElements(scene, BG_ELEMENTS);
     this.uiContainer.add([
       this.btnPause,
       this.scoreFrame,
@@ -173,7 +174,7 @@ export class BoardScreen extends SlidingScreen {
 
   /** Where the counters and the pause button rest: 16 below the visible top and the notch. */
   private get uiY(): number {
-    return 16 - Layout.topOffset + this.safeZonePadding.top;
+    return 16 - layoutOf(this.scene).topOffset + this.safeZonePadding.top;
   }
 
   showUi(instant = false): void {
@@ -226,7 +227,10 @@ export class BoardScreen extends SlidingScreen {
 
   /** The counters and the pause button for the visible width (see `pinballHudPlaces`). */
   private placeHud(): void {
-    const places = pinballHudPlaces(Layout.leftOffset, 720 - this.btnPause.getViewWidth() / 2 - 30);
+    const places = pinballHudPlaces(
+      layoutOf(this.scene).leftOffset,
+      720 - this.btnPause.getViewWidth() / 2 - 30,
+    );
     for (const [item, place] of [
       [this.scoreFrame, places.score],
       [this.timerFrame, places.timer],
@@ -238,9 +242,10 @@ export class BoardScreen extends SlidingScreen {
 
   override onResize(width: number, height: number): void {
     this.placeHud();
-    ParallaxBackground.placeBgElements(this.bgElements, BG_ELEMENTS);
+    ParallaxBackground.placeBgElements(this.scene, this.bgElements, BG_ELEMENTS);
     this.tutorialOverlay.onResize(width, height, this.uiY);
-    this.overlay.setPosition(-Layout.leftOffset, -Layout.topOffset).setSize(width + 100, height + 100);
+    const layout = layoutOf(this.scene);
+    this.overlay.setPosition(-layout.leftOffset, -layout.topOffset).setSize(width + 100, height + 100);
     this.overlayHitArea.setSize(width + 100, height + 100);
   }
 

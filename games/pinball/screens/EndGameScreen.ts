@@ -1,6 +1,6 @@
 import type Phaser from 'phaser';
 import { AudioManager } from '../../template/runtime/AudioManager';
-import { Layout } from '../../template/runtime/Layout';
+import { layoutOf } from '../../template/runtime/Layout';
 import { bestShownAfter } from '../../template/ui/highScore/topFive';
 import { Confetti } from '../../template/ui/newSkin/Confetti';
 import { PopupScreen } from '../../template/ui/popups/PopupScreen';
@@ -23,7 +23,8 @@ export class EndGameScreen extends PopupScreen {
     super(scene, new PinballEndGamePopup(scene));
     this.makeOverlayInert();
     this.confetti = new Confetti(scene);
-    this.confetti.setPosition(Layout.WIDTH / 2, Layout.HEIGHT / 2);
+    const layout = layoutOf(scene);
+    this.confetti.setPosition(layout.WIDTH / 2, layout.HEIGHT / 2);
     this.add(this.confetti);
     this.popup.on('main_menu_pressed', () => this.emit('screen_selected', 'main_menu_screen'));
     this.popup.on('reload_pressed', () => this.emit('reload_pressed'));

@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { AudioManager } from '../../template/runtime/AudioManager';
 import type { RootContainer } from '../../template/runtime/GameSetup';
-import { Layout } from '../../template/runtime/Layout';
+import { layoutOf } from '../../template/runtime/Layout';
 import { PauseScreen } from '../../template/ui/screens/PauseScreen';
 import { SettingsScreen } from '../../template/ui/screens/SettingsScreen';
 import { EndGameScreen } from './EndGameScreen';
@@ -54,8 +54,9 @@ export class GameContainer extends Phaser.GameObjects.Container implements RootC
   }
 
   onResize(): void {
-    const width = Layout.WIDTH + 2 * Layout.leftOffset;
-    const height = Layout.HEIGHT + 2 * Layout.topOffset;
+    const layout = layoutOf(this.scene);
+    const width = layout.WIDTH + 2 * layout.leftOffset;
+    const height = layout.HEIGHT + 2 * layout.topOffset;
     this.background.onResize(width, height);
     for (const screen of Object.values(this.screens)) screen.onResize(width, height);
   }

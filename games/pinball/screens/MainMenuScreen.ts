@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../template/runtime/Layout';
+import { layoutOf, spineMake } from '../../template/runtime/Layout';
 import { Localization } from '../../template/runtime/localization';
 import { SafeAreaPadding } from '../../template/runtime/SafeAreaPadding';
 import { slideIn, slideOut } from '../../template/ui/screens/menuMoves';
@@ -43,20 +43,20 @@ export class MainMenuScreen extends SlidingScreen {
     super(scene);
     this.btnLeaderBoard = new IconButton(scene, 'ui/btn_leaderbord.png', 'ui/btn_shadow.png');
     this.btnSettings = new IconButton(scene, 'ui/btn_settings.png', 'ui/btn_shadow.png');
-    const y = -Layout.topOffset + 71 + 16 + SafeAreaPadding.getNotchPadding().top;
+    const y = -layoutOf(scene).topOffset + 71 + 16 + SafeAreaPadding.getNotchPadding().top;
     this.btnLeaderBoard.setPosition(HIGH_SCORE_X, y);
     this.btnSettings.setPosition(SETTINGS_X, y);
-    this.logo = Layout.spineMake(360, 450 + y / 2, 'pinball_logo');
+    this.logo = spineMake(scene, 360, 450 + y / 2, 'pinball_logo');
     this.logoAnimation = animateLogo(this.logo);
-    this.lumetta = Layout.spineMake(360, 1070, 'lumetta_pink');
+    this.lumetta = spineMake(scene, 360, 1070, 'lumetta_pink');
     this.lumetta.setScale(1.15);
     animateMenuCharacter(this.lumetta);
     this.overlay = new Phaser.GameObjects.Rectangle(scene, 0, 0, 10, 10, 0xffffff, 0).setOrigin(0);
     this.overlayHitArea = new Phaser.Geom.Rectangle(0, 0, 10, 10);
     this.overlay.setInteractive(this.overlayHitArea, Phaser.Geom.Rectangle.Contains);
-    this.tapToPlay = new TapToPlayText(scene, MainMenuScreen.tapText());
+    this.tapToPlay = new TapToPlayText(scene, MainMenuScreen.tapText(scene));
     this.tapToPlay.setPosition(360 - this.tapToPlay.textWidth / 2, TAP_TEXT_Y);
-    this.bgElements = ParallaxBackground.createBgElements(BG_ELEMENTS);
+    this.bgElements = ParallaxBackground.createBgElements(scene, BG_ELEMENTS);
     this.add([
       ...this.bgElements,
       this.logo,
@@ -76,9 +76,9 @@ export class MainMenuScreen extends SlidingScreen {
     window.addEventListener('onStarted', this.onStarted);
   }
 
-  private static tapText(): TapTextStyle {
+  private static tapText(scene: Phaser.Scene): TapTextStyle {
     const base = { family: 'uniform_rounded_bold', fill: '#f34a97', stroke: '#ffffff', strokeThickness: 10 };
-    const size = fittedTapTextSize(Localization.getString('tap_to_play'), { ...base, size: 46 });
+    const size = fittedTapTextSize(scene, Localization.getString('tap_to_play'), { ...base, size: 46 });
     return { ...base, size, step: 10, firstX: -10, padded: false };
   }
 
@@ -97,8 +97,9 @@ export class MainMenuScreen extends SlidingScreen {
   }
 
   override onResize(width: number, height: number): void {
-    ParallaxBackground.placeBgElements(this.bgElements, BG_ELEMENTS);
-    this.overlay.setPosition(-Layout.leftOffset, -Layout.topOffset).setSize(width + 100, height + 100);
+    ParallaxBackground.placeBgElements(this.scene, this.bgElements, BG_ELEMENTS);
+    const layout = layoutOf(this.scene);
+    this.overlay.setPosition(-layout.leftOffset, -layout.topOffset).setSize(width + 100, height + 100);
     this.overlayHitArea.setSize(width + 100, height + 100);
   }
 

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../template/runtime/Layout';
+import { getAtlas, layoutOf, spriteMake } from '../../template/runtime/Layout';
 import { decorationX } from './hudPlaces';
 import { SCREEN_MOVE_MS, ScreenMoveEase } from './screenMoveEase';
 
@@ -30,23 +30,26 @@ export class ParallaxBackground extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
-    const atlas = Layout.getAtlas(TILE_FRAME);
+    const atlas = getAtlas(scene, TILE_FRAME);
     this.topTile = new Phaser.GameObjects.TileSprite(scene, 360, 490, 1000, 100, atlas ?? '', TILE_FRAME);
-    this.bottomBg = Layout.spriteMake(360, 1280, BOTTOM_FRAME).setOrigin(0.5, 1);
+    this.bottomBg = spriteMake(scene, 360, 1280, BOTTOM_FRAME).setOrigin(0.5, 1);
     this.add([this.topTile, this.bottomBg]);
   }
 
-  static createBgElements(list: readonly BgElement[]): Phaser.GameObjects.Sprite[] {
+  static createBgElements(scene: Phaser.Scene, list: readonly BgElement[]): Phaser.GameObjects.Sprite[] {
     return list.map(({ frameName, x, y }) =>
-      Layout.spriteMake(x, y, frameName).setScale(FULL_SIZE.has(frameName) ? 1 : 0.9),
+      spriteMake(scene, x, y, frameName).setScale(FULL_SIZE.has(frameName) ? 1 : 0.9),
     );
   }
 
   /** The decorations made by `createBgElements` from the list, placed for the visible width. */
-  static placeBgElements(sprites: readonly Phaser.GameObjects.Sprite[], list: readonly BgElement[]): void {
-    sprites.forEach((sprite, i) =>
-      sprite.setX(decorationX(list[i].x, sprite.displayWidth / 2, Layout.leftOffset)),
-    );
+  static placeBgElements(
+    scene: Phaser.Scene,
+    sprites: readonly Phaser.GameObjects.Sprite[],
+    list: readonly BgElement[],
+  ): void {
+    const { leftOffset } = layoutOf(scene);
+    sprites.forEach((sprite, i) => sprite.setX(decorationX(list[i].x, sprite.displayWidth / 2, leftOffset)));
   }
 
   onResize(width: number, height: number): void {

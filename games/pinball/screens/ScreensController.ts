@@ -8,7 +8,7 @@ import type { BoardScreen } from './BoardScreen';
 import type { MainMenuScreen } from './MainMenuScreen';
 import type { ParallaxBackground } from './ParallaxBackground';
 import { ScreenSwitch, ScreenTypes, slideDistance, type SwitchStep } from './screenSwitch';
-import { Layout } from '../../template/runtime/Layout';
+import { layoutOf } from '../../template/runtime/Layout';
 import { detach } from '../detach';
 
 export interface PinballScreens {
@@ -125,7 +125,8 @@ export class ScreensController extends Phaser.Events.EventEmitter {
   }
 
   private run(step: SwitchStep<BaseScreen>): void {
-    const distance = slideDistance(Layout.WIDTH + 2 * Layout.leftOffset);
+    const layout = layoutOf(this.background.scene);
+    const distance = slideDistance(layout.WIDTH + 2 * layout.leftOffset);
     switch (step.kind) {
       case 'hidePopup':
         this.hideScreen(step.screen, step.screen.hide());

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../template/runtime/ease';
-import { Layout } from '../../template/runtime/Layout';
+import { layoutOf } from '../../template/runtime/Layout';
 import { SafeAreaPadding } from '../../template/runtime/SafeAreaPadding';
 
 const HOLE_RADIUS = 130;
@@ -48,7 +48,8 @@ export class TutorialOverlay extends Phaser.GameObjects.Container {
    */
   onResize(width: number, height: number, uiY: number): void {
     this.overlay.setOrigin(0);
-    this.overlay.setPosition(-Layout.leftOffset - SPARE, -Layout.topOffset - uiY - SPARE);
+    const layout = layoutOf(this.scene);
+    this.overlay.setPosition(-layout.leftOffset - SPARE, -layout.topOffset - uiY - SPARE);
     this.overlay.setSize(width + 2 * SPARE, height + 2 * SPARE);
     this.placeHole();
   }
@@ -56,7 +57,7 @@ export class TutorialOverlay extends Phaser.GameObjects.Container {
   /** The hole follows the screen's top offset and notch, and the overlay's scale on the canvas. */
   placeHole(): void {
     const matrix = this.getWorldTransformMatrix();
-    const y = HOLE_CENTER.y + Layout.topOffset - this.safeZonePadding.top;
+    const y = HOLE_CENTER.y + layoutOf(this.scene).topOffset - this.safeZonePadding.top;
     const center = matrix.transformPoint(HOLE_CENTER.x, y);
     const scale = Math.hypot(matrix.a, matrix.b);
     this.hole.clear();

@@ -1,9 +1,9 @@
 import Phaser from 'phaser';
-import { Layout } from '../../template/runtime/Layout';
+import { fontStyle, spriteMake, textMake } from '../../template/runtime/Layout';
 import { formatTime, timerAlignKey } from './roundRules';
 
 const counterStyle = (color: string): Phaser.Types.GameObjects.Text.TextStyle => ({
-  ...Layout.fontStyle('', 45, 'uniform_rounded_bold'),
+  ...fontStyle('', 45, 'uniform_rounded_bold'),
   align: 'center',
   color,
 });
@@ -16,8 +16,8 @@ export class ScoreFrame extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
-    this.frame = Layout.spriteMake(0, 5, 'ui/frame_score.png');
-    this.text = Layout.textMake(0, 0, '0', counterStyle('#f34a97')).setOrigin(0.5);
+    this.frame = spriteMake(scene, 0, 5, 'ui/frame_score.png');
+    this.text = textMake(scene, 0, 0, '0', counterStyle('#f34a97')).setOrigin(0.5);
     this.add([this.frame, this.text]);
     this.setScore(0);
   }
@@ -40,8 +40,8 @@ export class TimerFrame extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
-    this.frame = Layout.spriteMake(0, 5, 'ui/frame_timer.png');
-    this.text = Layout.textMake(0, 0, '0:00', counterStyle('#9933ff')).setOrigin(0.5);
+    this.frame = spriteMake(scene, 0, 5, 'ui/frame_timer.png');
+    this.text = textMake(scene, 0, 0, '0:00', counterStyle('#9933ff')).setOrigin(0.5);
     this.add([this.frame, this.text]);
   }
 

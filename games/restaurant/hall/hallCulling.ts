@@ -6,7 +6,7 @@
  */
 import Phaser from 'phaser';
 import type { NodeVisitor, WalkNode } from '../../template/runtime/GameSetup';
-import { Layout } from '../../template/runtime/Layout';
+import { layoutOf } from '../../template/runtime/Layout';
 
 /** A node as the culling sees it. */
 interface CullNode extends WalkNode {
@@ -47,11 +47,14 @@ export function isOutsideStage(x: number, half: number, stageLeft: number, stage
   return x - half >= stageLeft + stageWidth || x + half < stageLeft - 10;
 }
 
-/** The stage of the current fit. */
-function measureStage(stage: StageBand): void {
-  stage.left = Layout.leftOffset * Layout.S;
-  stage.width = Layout.WIDTH * Layout.S;
-}
+/** The stage of the scene's current fit. */
+export const measureStage =
+  (scene: Phaser.Scene) =>
+  (stage: StageBand): void => {
+    const layout = layoutOf(scene);
+    stage.left = layout.leftOffset * layout.canvasPerDesign;
+    stage.width = layout.WIDTH * layout.canvasPerDesign;
+  };
 
 /** A camera filter that no camera draws: each camera's id is one bit of it. */
 const EVERY_CAMERA = -1;
@@ -62,7 +65,7 @@ export class HallCulling implements NodeVisitor<number> {
   private readonly parentMatrix = new Phaser.GameObjects.Components.TransformMatrix();
   private readonly stage: StageBand = { left: 0, width: 0 };
 
-  constructor(private readonly measure: (stage: StageBand) => void = measureStage) {}
+  constructor(private readonly measure: (stage: StageBand) => void) {}
 
   begin(): number {
     this.measure(this.stage);

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../template/runtime/ease';
-import { Layout } from '../../template/runtime/Layout';
+import { spriteMake } from '../../template/runtime/Layout';
 import { SettingsScreen } from '../../template/ui/screens/SettingsScreen';
 import { PRESS_MS, PRESS_SCALE } from '../../template/ui/widgets/buttonRules';
 import { playCue } from '../../template/ui/widgets/tapSound';
@@ -22,7 +22,7 @@ export class CornerSettingsScreen extends SettingsScreen {
   }
 
   private initBtn(): Phaser.GameObjects.Sprite {
-    const btn = Layout.spriteMake(70, 70, 'ui/settings/btn_settings.png');
+    const btn = spriteMake(this.scene, 70, 70, 'ui/settings/btn_settings.png');
     btn.setScale(CORNER_BUTTON_SCALE);
     btn.setVisible(false);
     btn.setAlpha(0);

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../template/runtime/Layout';
+import { layoutOf } from '../../template/runtime/Layout';
 import { tileMake } from '../../template/runtime/root/tiles';
 
 const LINE_TEXTURE = 'line';
@@ -57,7 +57,7 @@ export class RestaurantSideBackground extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene) {
     super(scene);
-    const { WIDTH: w, HEIGHT: h } = Layout;
+    const { WIDTH: w, HEIGHT: h } = layoutOf(scene);
     const b = RestaurantSideBackground.borderWidth;
     this.top = new Strip(
       scene,
@@ -87,10 +87,11 @@ export class RestaurantSideBackground extends Phaser.GameObjects.Container {
   }
 
   onResize(): void {
-    const fullWidth = Layout.WIDTH + 2 * Layout.leftOffset;
-    const fullHeight = Layout.HEIGHT + 2 * Layout.topOffset;
-    const height = Math.max(1, fullHeight - Layout.HEIGHT);
-    const width = Math.max(1, fullWidth - Layout.WIDTH);
+    const layout = layoutOf(this.scene);
+    const fullWidth = layout.WIDTH + 2 * layout.leftOffset;
+    const fullHeight = layout.HEIGHT + 2 * layout.topOffset;
+    const height = Math.max(1, fullHeight - layout.HEIGHT);
+    const width = Math.max(1, fullWidth - layout.WIDTH);
     this.top.filling.height = height;
     this.bottom.filling.height = height;
     this.left.filling.width = width;

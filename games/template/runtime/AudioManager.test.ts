@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AudioManager, type MusicSettings, type SoundHub, type SpriteSound } from './AudioManager';
+import { forgetPageAudio } from '../../../testing/templatePageAudio';
 
 /** A stand-in for the framework's sound manager: sounds play until told otherwise. */
 class FakeSound implements SpriteSound {
@@ -81,7 +82,7 @@ function manager(music: MusicSettings, mutes = { music: false, sound: false }, r
   return { hub, audio: new AudioManager(hub, music, mutes, random) };
 }
 
-beforeEach(() => AudioManager.resetForTests());
+beforeEach(() => forgetPageAudio());
 
 describe('audio manager', () => {
   it('is made once per page: later constructions return the first instance', () => {

@@ -33,7 +33,10 @@ export interface MusicSettings {
   playVolume: number;
   /** Volume the music gets from `setMusicMute` when not muted. */
   unmutedVolume: number;
-  /** The music's level during a round and in the menus, for a game with round music levels. */
+  /**
+   * The music's level during a round and in the menus, for a game with round music levels; the popups'
+   * music switch brings it back at `menuVolume`.
+   */
   gameplayVolume?: number;
   menuVolume?: number;
 }
@@ -72,12 +75,6 @@ export class AudioManager {
 
   static getInstance(): AudioManager | undefined {
     return AudioManager.instance;
-  }
-
-  /** Tests only: forget the page's instance. */
-  static resetForTests(): void {
-    AudioManager.instance = undefined;
-    AudioManager.exists = false;
   }
 
   /** Starts `key` as a new sound unless a sound of that key is playing already. */

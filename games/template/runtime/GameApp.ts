@@ -5,7 +5,7 @@ import type { EarlySound } from './earlySound';
 import { applyFrameworkPatches } from './frameworkPatches';
 import { GameScene } from './GameScene';
 import type { GameSetup } from './GameSetup';
-import { Layout } from './Layout';
+import { holdLayout, PageLayout } from './Layout';
 import { Localization } from './localization';
 import { setPageNotch } from './pageNotch';
 import { Preloader } from './Preloader';
@@ -29,7 +29,6 @@ applyFrameworkPatches();
  * and then creates the game with its two scenes.
  */
 export function startGamePage(setup: GameSetup, sound?: EarlySound): void {
-  Layout.configure(setup.layout);
   SaveData.configure(setup.record, setup.config);
   Localization.configure(setup.localization);
 
@@ -48,6 +47,11 @@ function loadFonts(setup: GameSetup, ready: () => void): void {
   for (const family of setup.fonts.own) declareFontFace(family, `fonts/${family}.woff`);
   for (const { family, file } of setup.fonts.public ?? []) declareFontFace(family, file);
   const families = [...setup.fonts.own, ...(setup.fonts.public ?? []).map(({ family }) => family)];
+  // a game of the system's fonts alone has none to wait for
+  if (families.length === 0) {
+    ready();
+    return;
+  }
   loadWebFonts({
     families,
     fontinactive: (family) =>
@@ -83,6 +87,7 @@ function createGame(setup: GameSetup, sound: EarlySound | undefined): void {
     },
     banner: false,
   });
+  holdLayout(game, new PageLayout(setup.layout));
   game.scene.add('Game', new GameScene(setup), false);
   game.scene.add('Preloader', new Preloader(setup, sound), true);
   window.game = game;

@@ -8,7 +8,7 @@ import type {
   StartControl,
   WalkNode,
 } from './GameSetup';
-import { Layout } from './Layout';
+import { isMobileDevice, layoutOf } from './Layout';
 import { isLandscape } from './layoutMath';
 import { PauseLogic, type SceneControl, type SoundOutput } from './pauseLogic';
 import { SaveData } from './save';
@@ -84,11 +84,11 @@ export class GameScene extends Phaser.Scene {
       resumeSounds: setup.scene.pauses.resumeSounds,
     });
     this.pauseLogic = new PauseLogic(output, {
-      isMobile: () => Layout.isMobileDevice(),
+      isMobile: () => isMobileDevice(),
       isWrongOrientation: () => this.isWrongOrientation(),
     });
     setup.scene.pauses.listenPage?.(this.pauseLogic);
-    this.visitor = setup.scene.nodeVisitor?.();
+    this.visitor = setup.scene.nodeVisitor?.(this);
   }
 
   create(): void {
@@ -96,7 +96,6 @@ export class GameScene extends Phaser.Scene {
     this.wasCreated = true;
     this.live = true;
 
-    Layout.registerGame(this);
     this.view = this.add.container(0, 0);
     this.gameContainer = undefined;
     this.resize();
@@ -104,7 +103,7 @@ export class GameScene extends Phaser.Scene {
 
     this.gameContainer = this.setup.createRoot(this);
     this.view.add(this.gameContainer);
-    Layout.registerContainer(this.gameContainer);
+    layoutOf(this).root = this.gameContainer;
 
     this.listenBrowserSignals();
     this.events.on(Phaser.Scenes.Events.UPDATE, this.walk, this);
@@ -132,9 +131,10 @@ export class GameScene extends Phaser.Scene {
     const { innerWidth, innerHeight } = window;
     // a hidden frame has no size: keep the last canvas and fit
     if (innerWidth === 0 || innerHeight === 0) return;
-    const dpi = Layout.getDPI();
+    const layout = layoutOf(this);
+    const dpi = layout.getDPI();
     this.scale.resize(innerWidth * dpi, innerHeight * dpi);
-    Layout.fitScale(this.view);
+    layout.fitScale(this.view);
     this.gameContainer?.onResize();
   }
 

@@ -1,5 +1,6 @@
 import type Phaser from 'phaser';
 import type { AudioManager, MusicSettings } from './AudioManager';
+import type { EarlySound } from './earlySound';
 import type { BaseGameConfig } from './gameConfig';
 import type { LayoutSetup } from './Layout';
 import type { LocalizationSetup } from './localization';
@@ -125,8 +126,11 @@ export interface GameSceneSetup {
   afterRoot(context: SceneContext): void;
   /** When polling starts and what each "onStarted" does; default `startOnFirstEvent(...)`. */
   start: StartHook;
-  /** Made once per page: what the walk does at each node besides its `onUpdate`; none by default. */
-  nodeVisitor?(): NodeVisitor<unknown>;
+  /**
+   * Made once per page, given the game scene: what the walk does at each node besides its `onUpdate`;
+   * none by default.
+   */
+  nodeVisitor?(scene: Phaser.Scene): NodeVisitor<unknown>;
   /** After each frame's walk; default `resumeInterruptedAudio`. */
   afterWalk(scene: Phaser.Scene): void;
 }
@@ -149,6 +153,11 @@ export interface PreloaderSetup {
   defaultFont?: string;
   atlases: readonly AtlasEntry[];
   skeletons: readonly string[];
+  /**
+   * First in the loading queue: the game's sound, with the early decoding if the page entry began one;
+   * by default the audio sprite "audio" (`queueSoundSprite`).
+   */
+  queueSound?(loader: Phaser.Loader.LoaderPlugin, early: EarlySound | undefined): void;
   /** At a start that needs no wait for the orientation, before the scene "Game" starts; default `updateSaves`. */
   beforeStart(): void;
   /**

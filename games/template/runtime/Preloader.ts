@@ -3,14 +3,14 @@ import { AudioManager } from './AudioManager';
 import { isCommand, isFromOwnPages, loadProgressMessage, postCommand } from '../../../shared/frameMessages';
 import type { GameScene } from './GameScene';
 import type { GameSetup } from './GameSetup';
-import { Layout } from './Layout';
+import { layoutOf } from './Layout';
 import { uploadTexturesWhenIdle, uploadWaitingTextures } from './lazyTextures';
-import { isLandscape } from './layoutMath';
 import { languageTypes, Localization, stringsKey, stringsUrl, updateSaves } from './localization';
 import { SaveData } from './save';
 import { loadSkeleton, releaseSkeletonPlugin } from './skeletons';
 import type { EarlySound } from './earlySound';
 import { queueSoundSprite } from './soundSprite';
+import { orientationOf, OpenState } from './openState';
 
 /**
  * The scene "Preloader": loads the game's assets while reporting progress to the launcher, then stays for
@@ -21,6 +21,7 @@ export class Preloader extends Phaser.Scene {
   _loaded = false;
   _gameStarted = false;
   private readonly orientationWaits = new Set<() => void>();
+  private readonly openState = new OpenState();
 
   /** @param earlySound the audio sprite's sound, if its decoding began before the game was made */
   constructor(
@@ -33,11 +34,11 @@ export class Preloader extends Phaser.Scene {
 
   preload(): void {
     const { preloader } = this.setup;
-    if (preloader.defaultFont !== undefined) Layout.FONT = preloader.defaultFont;
+    if (preloader.defaultFont !== undefined) layoutOf(this).font = preloader.defaultFont;
     Localization.registerGame(this);
 
     // first in the queue: decoding its minutes of sound takes longer than anything else the game loads
-    queueSoundSprite(this.load, this.earlySound);
+    (preloader.queueSound ?? queueSoundSprite)(this.load, this.earlySound);
     for (const { key, format } of preloader.atlases) {
       if (format === 'multiImage') this.load.multiatlas(key, `textures/${key}.json`, 'textures/');
       else this.load.atlas(key, `textures/${key}.png`, `textures/${key}.json`);
@@ -97,18 +98,23 @@ export class Preloader extends Phaser.Scene {
 
   private readonly onMessage = (event: MessageEvent): void => {
     if (!isFromOwnPages(event, [window.parent, window])) return;
-    if (isCommand(event.data, 'startGame')) this.startGame();
+    if (isCommand(event.data, 'startGame')) this.startGame(event.source === window);
     else if (isCommand(event.data, 'endGame')) this.endGame();
   };
 
+  /** Wrong, or none at all (a closed frame shrunk to a pixel). */
   private isWrongOrientation(): boolean {
-    const landscape = isLandscape(window.innerWidth, window.innerHeight);
-    return this.setup.orientation === 'portrait' ? landscape : !landscape;
+    return orientationOf(window.innerWidth, window.innerHeight) !== this.setup.orientation;
   }
 
-  private startGame(): void {
+  /** @param fromPage the page posted the command to itself */
+  private startGame(fromPage: boolean): void {
     if (!this._loaded) {
       console.info('"startGame" ignored: the game is still loading.');
+      return;
+    }
+    if (!this.openState.takeStart(fromPage)) {
+      console.info('"startGame" of the orientation wait ignored: the game was ended meanwhile.');
       return;
     }
     if (this.isWrongOrientation()) {
@@ -130,6 +136,7 @@ export class Preloader extends Phaser.Scene {
       if (this.isWrongOrientation()) return;
       stop();
       this.updateSaves();
+      this.openState.waitStartPosted();
       postCommand(window, 'startGame');
     };
     const stop = (): void => {
@@ -142,6 +149,7 @@ export class Preloader extends Phaser.Scene {
 
   /** Tears the scene "Game" down; the loaded assets stay for the next start. */
   private endGame(): void {
+    this.openState.end();
     for (const stop of [...this.orientationWaits]) stop();
     const scene = this.game.scene.getScene('Game') as GameScene;
     if (!scene.wasCreated) return;

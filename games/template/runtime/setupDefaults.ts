@@ -84,6 +84,9 @@ export const PRELOADER_DEFAULTS: Pick<PreloaderSetup, 'beforeStart' | 'whileWait
   whileWaiting: nothing,
 };
 
+/** The loading scene's sound for a game without sound: nothing is asked for, and nothing plays. */
+export const NO_SOUND: NonNullable<PreloaderSetup['queueSound']> = nothing;
+
 /** Atlases of one picture each. */
 export const imageAtlases = (...keys: string[]): AtlasEntry[] =>
   keys.map((key) => ({ key, format: 'image' }));

@@ -4,7 +4,8 @@
  */
 import { TITLED_SOUND_ROWS } from './popups/popupLayout';
 import { DROP_IN_POPUP, SHOWN_AT_ONCE } from './popups/screenBehaviours';
-import type { FlagEntry, SoundCue, UiProfile } from './uiProfile';
+import { RESTART_ON_FLAG } from './screens/languageChoice';
+import type { FlagEntry, PopupTitle, SoundCue, UiProfile } from './uiProfile';
 
 /** The flag row; the games differ in the codes of German and Spanish. */
 export const languageFlags = (german: string, spanish: string): FlagEntry[] => [
@@ -50,13 +51,21 @@ export const STANDARD_KIT = {
   header: { fontFamily: UNIFORM_ROUNDED.bold, fitHeight: 100 },
 } as const satisfies Partial<UiProfile>;
 
-/** The standard settings panel: header, flags below the sound switches, the licensor badge. */
+/** The settings panel's title: the gear and "settings". */
+export const SETTINGS_TITLE: PopupTitle = {
+  icon: 'ui/icon_settings.png',
+  textKey: 'settings',
+  colour: '#979797',
+};
+
+/** The standard settings panel: its title, flags below the sound switches, the licensor badge. */
 export const STANDARD_SETTINGS = {
   frame: 'frame_settings.png',
-  hasHeader: true,
+  title: SETTINGS_TITLE,
   flagGap: 165,
   badge: { frame: 'ui/orvelle_full.png', scale: 0.85, inset: 10 },
-} as const;
+  languageChoice: RESTART_ON_FLAG,
+} as const satisfies Partial<UiProfile['settings']>;
 
 /** The events a pause screen sends to a flow that listens for "onMainMenuClick" and "onRestartClick". */
 export const STANDARD_PAUSE_EVENTS: UiProfile['pauseEvents'] = {
@@ -68,6 +77,5 @@ export const STANDARD_PAUSE_EVENTS: UiProfile['pauseEvents'] = {
 export const NO_DEBUG: UiProfile['debug'] = {
   balanceInfo: false,
   infoFields: [],
-  platformReach: false,
   menuButtons: () => [],
 };

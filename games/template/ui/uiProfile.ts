@@ -11,6 +11,7 @@ import type { ConfettiSetup } from './newSkin/confettiConfig';
 import type { DebugSetup } from './debug/debugConfig';
 import type { SoundRowLayout } from './popups/popupLayout';
 import type { PopupBehaviour, ScreenBehaviour } from './popups/screenBehaviours';
+import type { LanguageChoice } from './screens/languageChoice';
 import type { MenuSetup } from './screens/menuLayout';
 import type { SkinGameSetup } from './skins/skinTables';
 
@@ -25,11 +26,12 @@ export interface FlagEntry {
   readonly lang: string;
 }
 
-/**
- * How a language flag restarts the game: 'restart' every time, 'updateSavesThenRestart' after the save data
- * were made again, 'restartIfChanged' only for another language.
- */
-export type LanguageChoice = 'restart' | 'updateSavesThenRestart' | 'restartIfChanged' | 'none';
+/** A popup's title: its icon's frame, its text's string key and colour. */
+export interface PopupTitle {
+  readonly icon: string;
+  readonly textKey: string;
+  readonly colour: string;
+}
 
 /** A stored flag the settings' mode icons show and set (true: the second mode). */
 export interface ModeSwitch {
@@ -80,23 +82,20 @@ export interface UiProfile {
   readonly header: { readonly fontFamily: string; readonly fitHeight: number };
   readonly settings: {
     readonly frame: string;
-    readonly hasHeader: boolean;
+    /** The panel's title; the template's is `SETTINGS_TITLE`, null for a panel without. */
+    readonly title: PopupTitle | null;
     /** The two game-mode icons and the stored flag they set; none without. */
     readonly mode?: ModeSwitch;
     readonly flags: readonly FlagEntry[];
     /** From the sound switch's lower edge to the flag grid. */
     readonly flagGap: number;
     readonly badge: { readonly frame: string; readonly scale: number; readonly inset: number };
+    /** What a tapped flag sets off; the template's is `RESTART_ON_FLAG`. */
     readonly languageChoice: LanguageChoice;
   };
   readonly gameplay?: GameplayConstants;
   /** The stored top-five list, for the high-score list, the end screens and the rounds. */
   readonly scores?: ScoreList;
-  /**
-   * The music plays quieter while a round runs and at the menu level elsewhere; an unmute in a popup
-   * (which opens only over a menu or a paused round) brings it back at the menu level.
-   */
-  readonly roundMusicLevels: boolean;
   /** What the pause screen emits for its two buttons: an event name and its arguments. */
   readonly pauseEvents: {
     readonly mainMenu: readonly [string, ...unknown[]];

@@ -253,7 +253,7 @@ describe('renderAtlas', () => {
         .flatMap((t: { frames: { filename: string }[] }) => t.frames.map((f) => f.filename))
         .sort(),
     ).toEqual(['big0.png', 'big1.png', 'big2.png']);
-  }, 30_000);
+  });
 
   // two large pages, each encoded both ways: slow on a busy machine
   it('writes shaded pages of a multi-image atlas as WebP of the same size, pixel patterns as PNG', () => {
@@ -285,7 +285,7 @@ describe('renderAtlas', () => {
     for (const p of pages) expect(p.real, p.image).toEqual(p.meta);
     // the hash form stays PNG, whatever the pixels
     expect(renderAtlas('h', 'hash', [frame('ball.png', 'h', 400, 400, shaded)]).images).toEqual(['h.png']);
-  }, 30_000);
+  });
 
   it('refuses a single-image atlas that cannot fit one page', () => {
     const big = [0, 1].map((i) => frame(`big${i}.png`, 'm', 1500, 1500, dot('#0000ff')));

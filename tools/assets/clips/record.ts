@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { launchOptions } from '../../browser/chromium';
-import { fromRoot, logWritten, writeOutput } from '../paths';
+import { fromRoot, GAMES, logWritten, writeOutput, type GameName } from '../paths';
 import { RECORDED_CLIPS, type ClipPlayer } from './scenarios';
 
 const FFMPEG = process.env.FFMPEG ?? 'ffmpeg';
@@ -104,10 +104,9 @@ function encode(shots: Shot[], start: number, player: ClipPlayer, work: string, 
 
 async function main(): Promise<void> {
   const asked = process.argv.slice(2);
-  const games = asked.length > 0 ? asked : Object.keys(RECORDED_CLIPS);
-  for (const game of games)
-    if (!(game in RECORDED_CLIPS))
-      throw new Error(`no recorded clip for "${game}"; known: ${Object.keys(RECORDED_CLIPS).join(', ')}`);
+  const unknown = asked.filter((game) => !(GAMES as readonly string[]).includes(game));
+  if (unknown.length > 0) throw new Error(`no game "${unknown.join('", "')}"; known: ${GAMES.join(', ')}`);
+  const games = asked.length > 0 ? (asked as GameName[]) : GAMES;
   if (!existsSync(fromRoot('dist/launcher/index.html'))) throw new Error('build first: npm run build');
 
   const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort'], {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { GameName } from '../../../shared/games';
 import { designToPage, movePressed, seed, startGamePage, tap } from '../../browser/gamePage';
 import { meal, openRestaurant, serveAtOnce } from '../../browser/restaurantPage';
 import { cupsOpen, openMenu, startAtLevel, startRound, tapCup } from '../../browser/finderPage';
@@ -21,8 +22,8 @@ export interface ClipPlayer {
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** Each game's preview clip, recorded from play. */
-export const RECORDED_CLIPS: Record<string, ClipPlayer> = {
+/** Each game's preview clip, recorded from play; a game of shared/games.ts needs its player here. */
+export const RECORDED_CLIPS: Record<GameName, ClipPlayer> = {
   finder: {
     cropTop: 0.1,
     play: async (page, mark) => {

@@ -1,10 +1,18 @@
 import type { Canvas } from '@napi-rs/canvas';
-import { GAMES, logWritten, writeOutput } from '../paths';
+import { GAMES, logWritten, writeOutput, type GameName } from '../paths';
 import { encodePng } from '../draw/png';
 import { homeButton, launcherBackground, orientationPicture, orvelleBadge, tilePicture } from './pictures';
 import { LOADING_FILES, PAGE_BAND, drawLoadingPicture, measureCastBoxes } from './loading';
 
 const JPEG_QUALITY = 80;
+
+/** The way each game is held: its page's turn-your-phone picture shows the other. */
+const ORIENTATION: Record<GameName, 'portrait' | 'landscape'> = {
+  finder: 'portrait',
+  jumper: 'portrait',
+  pinball: 'portrait',
+  restaurant: 'landscape',
+};
 
 /** Where every character stands in each loading picture; the loading-screen browser test reads it. */
 export const CAST_BOXES_FILE = 'tools/assets/images/loadingCast.json';
@@ -38,10 +46,6 @@ export function buildImages(): void {
   for (const game of GAMES) {
     const dir = `games/${game}/images`;
     savePng(`${dir}/orvelle_short.png`, badge);
-    savePng(
-      `${dir}/orientation.png`,
-      orientationPicture(game === 'restaurant' ? 'landscape' : 'portrait'),
-      64,
-    );
+    savePng(`${dir}/orientation.png`, orientationPicture(ORIENTATION[game]), 64);
   }
 }

@@ -1,6 +1,7 @@
 /**
  * The four game tiles as scenes over time: the launcher's still pictures are one moment of them.
  */
+import type { GameName } from '../paths';
 import { DRAW_CAST } from './cast';
 import {
   ball,
@@ -23,7 +24,8 @@ import { PALETTE, fillFlat, fillRound, roundRectPath, starPath, type Ctx } from 
 /** Dark plum used for every outline, so the cast and props read as one set. */
 const INK = PALETTE.plum;
 
-export type TileGame = 'finder' | 'jumper' | 'pinball' | 'restaurant';
+/** Each game of shared/games.ts has its tile here: its scene in `TILE_SCENES`, its still in `STILL_AT`. */
+export type TileGame = GameName;
 export const TILE_W = 600;
 export const TILE_H = 800;
 

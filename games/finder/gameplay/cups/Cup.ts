@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { AudioManager } from '../../../template/runtime/AudioManager';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { getAtlas, spriteMake } from '../../../template/runtime/Layout';
 import { DEFAULT_UNLOCKED_SKINS } from '../../../template/ui/skins/skinTables';
 import { MATH_RANDOM, randomInt, type RandomSource } from '../ShuffleLogic';
 import { cupFrameOf, type CHARACTER_SKIN } from '../skins';
@@ -32,8 +32,8 @@ export class Cup extends Phaser.GameObjects.Container {
     private readonly random: RandomSource = MATH_RANDOM,
   ) {
     super(scene, 0, 0);
-    this.shadow = Layout.spriteMake(0, 50, 'ui/shadow.png');
-    this.view = Layout.spriteMake(0, CUP_DOWN_Y, cupFrameOf(DEFAULT_UNLOCKED_SKINS.character));
+    this.shadow = spriteMake(scene, 0, 50, 'ui/shadow.png');
+    this.view = spriteMake(scene, 0, CUP_DOWN_Y, cupFrameOf(DEFAULT_UNLOCKED_SKINS.character));
     this.view.setOrigin(0.5, 1);
     this.add([this.shadow, this.view]);
     this.view.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.onTap());
@@ -52,7 +52,7 @@ export class Cup extends Phaser.GameObjects.Container {
 
   setSkin(skin: CHARACTER_SKIN): void {
     const frame = cupFrameOf(skin);
-    const atlas = Layout.getAtlas(frame);
+    const atlas = getAtlas(this.scene, frame);
     if (atlas) this.view.setTexture(atlas, frame);
   }
 

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { SKELETON_COMPLETE, type SkeletonObject } from '../../../../platform/skeleton';
-import { Layout } from '../../../template/runtime/Layout';
+import { spineMake } from '../../../template/runtime/Layout';
 import { DEFAULT_UNLOCKED_SKINS } from '../../../template/ui/skins/skinTables';
 import { MATH_RANDOM, randomPick, type RandomSource } from '../ShuffleLogic';
 import { nextMenuAnimation } from './menuCycle';
@@ -27,7 +27,7 @@ export class Target extends Phaser.GameObjects.Container {
     super(scene, 0, 0);
     const views: Partial<Record<CHARACTER_SKIN, SkeletonObject>> = {};
     for (const skin of this.allCharacterSkins) {
-      const view = Layout.spineMake(0, 60, CHARACTER_SKINS_CONFIG[skin].spine);
+      const view = spineMake(scene, 0, 60, CHARACTER_SKINS_CONFIG[skin].spine);
       view.setAlpha(0);
       if (skin === CHARACTER_SKIN.Lumetta) view.setSkin('pink');
       views[skin] = view;

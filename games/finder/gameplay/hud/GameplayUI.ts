@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { layoutOf } from '../../../template/runtime/Layout';
 import { DebugInfo } from '../../../template/ui/debug/DebugInfo';
 import { StarsCounter } from '../../../template/ui/skins/StarsCounter';
 import { IconButton } from '../../../template/ui/widgets/IconButton';
@@ -25,7 +25,7 @@ export class GameplayUI extends Phaser.GameObjects.Container {
     private readonly balanceInfo = false,
   ) {
     super(scene, 0, 0);
-    const places = finderHudPlaces(screenBounds, Layout.leftOffset);
+    const places = finderHudPlaces(screenBounds, layoutOf(scene).leftOffset);
     this.scoreView = new RoundScore(scene, {
       size: 75,
       textY: -5,

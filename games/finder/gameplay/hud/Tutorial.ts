@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { FONT_BOLD, fontStyle, spriteMake, textMake } from '../../../template/runtime/Layout';
 import { Localization } from '../../../template/runtime/localization';
 import { playZoom } from '../GameplayConfig';
 import { ShuffleLogic } from '../ShuffleLogic';
@@ -15,14 +15,14 @@ export class Tutorial extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene, screenBounds: Phaser.Geom.Rectangle) {
     super(scene, 0, 0);
-    this.text = Layout.textMake(0, screenBounds.y + 0.77 * screenBounds.height, '', {
-      ...Layout.fontStyle('', 45, Layout.FONT_BOLD),
+    this.text = textMake(scene, 0, screenBounds.y + 0.77 * screenBounds.height, '', {
+      ...fontStyle('', 45, FONT_BOLD),
       align: 'center',
       color: '#000000',
     })
       .setOrigin(0.5)
       .setVisible(false);
-    this.hand = Layout.spriteMake(0, 0, 'hint/hand.png').setOrigin(0.8, 0.8).setVisible(false);
+    this.hand = spriteMake(scene, 0, 0, 'hint/hand.png').setOrigin(0.8, 0.8).setVisible(false);
     this.add([this.text, this.hand]);
   }
 

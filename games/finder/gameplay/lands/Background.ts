@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../../template/runtime/Layout';
+import { layoutOf } from '../../../template/runtime/Layout';
 import { BACKGROUND_CONFIG, BACKGROUND_SKIN, type BackgroundSkinConfig } from '../skins';
 import { uncoveredBands, type Box } from './fillBands';
 import { GrumboLandBackground } from './GrumboLandBackground';
@@ -28,8 +28,9 @@ export class Background extends Phaser.GameObjects.Container {
   ) {
     super(scene, 0, 0);
     this.overlay = new Phaser.GameObjects.Graphics(scene);
+    const layout = layoutOf(scene);
     const strip = (x: number, y: number, texture: string, frame: string) =>
-      new Phaser.GameObjects.TileSprite(scene, x, y, Layout.WIDTH, this.stripHeight(), texture, frame)
+      new Phaser.GameObjects.TileSprite(scene, x, y, layout.WIDTH, this.stripHeight(), texture, frame)
         .setOrigin(0.5, 0)
         .setScale(1, -1)
         .setVisible(false);
@@ -47,11 +48,11 @@ export class Background extends Phaser.GameObjects.Container {
       this.add(this.backgrounds[skin]);
     }
     this.activeBackground = this.backgrounds[BACKGROUND_SKIN.LumettaLand];
-    this.updateBackgroundSize(Layout.FULL_GAME_HEIGHT);
+    this.updateBackgroundSize(layout.FULL_GAME_HEIGHT);
   }
 
-  private stripHeight(height = Layout.FULL_GAME_HEIGHT): number {
-    return Math.max(1, height - Layout.HEIGHT);
+  private stripHeight(height = layoutOf(this.scene).FULL_GAME_HEIGHT): number {
+    return Math.max(1, height - layoutOf(this.scene).HEIGHT);
   }
 
   setSkin(skin: BACKGROUND_SKIN): void {
@@ -90,19 +91,21 @@ export class Background extends Phaser.GameObjects.Container {
   onResize(_width: number, height: number): void {
     this.updateBackgroundSize(height);
     const stripHeight = this.stripHeight(height);
-    this.backgroundWembleTop.setSize(Layout.WIDTH, stripHeight);
-    this.backgroundLumettaTop.setSize(Layout.WIDTH, stripHeight);
+    const layout = layoutOf(this.scene);
+    this.backgroundWembleTop.setSize(layout.WIDTH, stripHeight);
+    this.backgroundLumettaTop.setSize(layout.WIDTH, stripHeight);
   }
 
   setBackgroundColor(color: number): void {
     this.overlayColor = color;
-    this.updateBackgroundSize(Layout.FULL_GAME_HEIGHT);
+    this.updateBackgroundSize(layoutOf(this.scene).FULL_GAME_HEIGHT);
   }
 
   /** The fill over the full game height, where the shown land's picture does not hide it. */
   private updateBackgroundSize(height: number): void {
     const { left, top } = this.screenBounds;
-    const fill = { x: left, y: top - Layout.topOffset, width: Layout.WIDTH, height };
+    const layout = layoutOf(this.scene);
+    const fill = { x: left, y: top - layout.topOffset, width: layout.WIDTH, height };
     this.overlay.clear();
     this.overlay.fillStyle(this.overlayColor, 1);
     for (const band of uncoveredBands(fill, this.opaquePictureBox()))

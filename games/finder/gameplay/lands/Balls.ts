@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { getAtlas, spriteMake } from '../../../template/runtime/Layout';
 import { MATH_RANDOM, randomInt, type RandomSource } from '../ShuffleLogic';
 
 const POOL_SIZE = 20;
@@ -30,13 +30,13 @@ export class Balls extends Phaser.GameObjects.Container {
     super(scene, 0, 0);
     this.ballsContainer = new Phaser.GameObjects.Container(scene, 0, 0);
     for (let i = 0; i < POOL_SIZE; i++) {
-      const shadow = Layout.spriteMake(0, 0, 'ball_shadow.png').setVisible(false);
+      const shadow = spriteMake(scene, 0, 0, 'ball_shadow.png').setVisible(false);
       this.shadows.push(shadow);
       this.add(shadow);
     }
     this.add(this.ballsContainer);
     for (let i = 0; i < POOL_SIZE; i++) {
-      const ball: Ball = Layout.spriteMake(0, 0, this.randomFrame()).setVisible(false);
+      const ball: Ball = spriteMake(scene, 0, 0, this.randomFrame()).setVisible(false);
       this.balls.push(ball);
       this.ballsContainer.add(ball);
     }
@@ -96,7 +96,7 @@ export class Balls extends Phaser.GameObjects.Container {
       return;
     }
     const frame = this.randomFrame();
-    const atlas = Layout.getAtlas(frame);
+    const atlas = getAtlas(this.scene, frame);
     if (atlas) ball.setTexture(atlas, frame);
     const x = randomInt(this.random, bounds.left, bounds.right);
     const targetY = randomInt(this.random, bounds.top + 1, bounds.bottom);

@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { SKELETON_COMPLETE, type SkeletonObject } from '../../../../platform/skeleton';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { spineMake, spriteMake } from '../../../template/runtime/Layout';
 import { MATH_RANDOM, randomInt, randomPick, type RandomSource } from '../ShuffleLogic';
 import { BACKGROUND_SKIN } from '../skins';
 import { ThemeBackground, TimerSet } from './ThemeBackground';
@@ -31,13 +31,13 @@ export class GrumboLandBackground extends ThemeBackground {
   }
 
   private makeTwinkle(): Phaser.GameObjects.Sprite {
-    const twinkle = Layout.spriteMake(0, 0, 'bg_3_shine.png').setVisible(false);
+    const twinkle = spriteMake(this.scene, 0, 0, 'bg_3_shine.png').setVisible(false);
     this.add(twinkle);
     return twinkle;
   }
 
   private makeFirework(kind: FireworkKind): SkeletonObject {
-    const view = Layout.spineMake(0, 0, kind);
+    const view = spineMake(this.scene, 0, 0, kind);
     // a view waiting in its pool neither advances nor draws
     view.setAlpha(0).setActive(false);
     this.add(view);

@@ -1,5 +1,5 @@
 import type Phaser from 'phaser';
-import { Layout } from '../../../template/runtime/Layout';
+import { spriteMake } from '../../../template/runtime/Layout';
 import { BACKGROUND_SKIN } from '../skins';
 import { Notes } from './Notes';
 import { ThemeBackground } from './ThemeBackground';
@@ -21,9 +21,9 @@ export class LumettaLandBackground extends ThemeBackground {
       baseScale: 0.77,
     });
     this.add([
-      Layout.spriteMake(-555, -343, 'bg_1_flags1.png'),
-      Layout.spriteMake(595, -343, 'bg_1_flags2.png'),
-      Layout.spriteMake(18, -436, 'bg_1_nail.png'),
+      spriteMake(scene, -555, -343, 'bg_1_flags1.png'),
+      spriteMake(scene, 595, -343, 'bg_1_flags2.png'),
+      spriteMake(scene, 18, -436, 'bg_1_nail.png'),
       this.notes,
     ]);
   }

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { getAtlas, spriteMake } from '../../../template/runtime/Layout';
 import { MATH_RANDOM, randomInt, randomPick, type RandomSource } from '../ShuffleLogic';
 
 /** Four sets of seven note frames; the note at position i shows entry i of the chosen set. */
@@ -35,7 +35,7 @@ export class Notes extends Phaser.GameObjects.Container {
     this.frames = randomPick(random, NOTE_FRAME_SETS);
     this.notes = config.notes.map(({ x, y }, i) => {
       const baseScale = config.baseScale * randomInt(random, 80, 120) * 0.01;
-      const sprite = Layout.spriteMake(x, y, this.frames[i % this.frames.length]).setScale(baseScale);
+      const sprite = spriteMake(scene, x, y, this.frames[i % this.frames.length]).setScale(baseScale);
       this.add(sprite);
       return { sprite, baseScale };
     });
@@ -45,7 +45,7 @@ export class Notes extends Phaser.GameObjects.Container {
     this.frames = randomPick(this.random, NOTE_FRAME_SETS);
     this.notes.forEach(({ sprite }, i) => {
       const frame = this.frames[i % this.frames.length];
-      const atlas = Layout.getAtlas(frame);
+      const atlas = getAtlas(this.scene, frame);
       if (atlas) sprite.setTexture(atlas, frame);
     });
   }

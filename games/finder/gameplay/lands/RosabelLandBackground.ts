@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { getAtlas, spriteMake } from '../../../template/runtime/Layout';
 import { MATH_RANDOM, randomInt, randomPick, type RandomSource } from '../ShuffleLogic';
 import { BACKGROUND_SKIN } from '../skins';
 import { Balls } from './Balls';
@@ -29,7 +29,7 @@ export class RosabelLandBackground extends ThemeBackground {
   }
 
   private makeSparkle(): Phaser.GameObjects.Sprite {
-    const sparkle = Layout.spriteMake(0, 0, randomPick(this.random, SPARKLE_FRAMES)).setVisible(false);
+    const sparkle = spriteMake(this.scene, 0, 0, randomPick(this.random, SPARKLE_FRAMES)).setVisible(false);
     this.add(sparkle);
     return sparkle;
   }
@@ -51,7 +51,7 @@ export class RosabelLandBackground extends ThemeBackground {
     if (!this.active) return;
     const sparkle = this.sparkles.pop() ?? this.makeSparkle();
     const frame = randomPick(this.random, SPARKLE_FRAMES);
-    const atlas = Layout.getAtlas(frame);
+    const atlas = getAtlas(this.scene, frame);
     if (atlas) sparkle.setTexture(atlas, frame);
     sparkle
       .setVisible(true)

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../../template/runtime/Layout';
+import { spriteMake } from '../../../template/runtime/Layout';
 import { BACKGROUND_CONFIG, type BACKGROUND_SKIN } from '../skins';
 
 /** A land's backdrop: its full-screen picture, and the hooks for its idle and win animations. */
@@ -12,7 +12,7 @@ export class ThemeBackground extends Phaser.GameObjects.Container {
     readonly screenBounds: Phaser.Geom.Rectangle,
   ) {
     super(scene, 0, 0);
-    this.picture = Layout.spriteMake(0, 0, BACKGROUND_CONFIG[backgroundSkin].bgFrameName);
+    this.picture = spriteMake(scene, 0, 0, BACKGROUND_CONFIG[backgroundSkin].bgFrameName);
     this.add(this.picture);
   }
 

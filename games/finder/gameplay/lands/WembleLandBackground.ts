@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { spriteMake } from '../../../template/runtime/Layout';
 import { MATH_RANDOM, randomInt, randomPick, type RandomSource } from '../ShuffleLogic';
 import { BACKGROUND_SKIN } from '../skins';
 import { Notes } from './Notes';
@@ -23,7 +23,7 @@ export class WembleLandBackground extends ThemeBackground {
   ) {
     super(scene, BACKGROUND_SKIN.WembleLand, screenBounds);
     this.timers = new TimerSet(scene);
-    this.lights = [1, 2, 3, 4].map((i) => Layout.spriteMake(0, 0, `bg_2_light_${i}.png`));
+    this.lights = [1, 2, 3, 4].map((i) => spriteMake(scene, 0, 0, `bg_2_light_${i}.png`));
     const [l1, l2, l3, l4] = this.lights;
     this.notes = new Notes(scene, {
       notes: [
@@ -37,7 +37,7 @@ export class WembleLandBackground extends ThemeBackground {
       ],
       baseScale: 0.6,
     });
-    this.add([l1, l4, l2, l3, Layout.spriteMake(0, 0, 'bg_2_lamps.png'), this.notes]);
+    this.add([l1, l4, l2, l3, spriteMake(scene, 0, 0, 'bg_2_lamps.png'), this.notes]);
   }
 
   override showIdleAnimation(): void {

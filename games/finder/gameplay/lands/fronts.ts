@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../../template/runtime/Layout';
+import { spriteMake } from '../../../template/runtime/Layout';
 import { BACKGROUND_SKIN } from '../skins';
 import { Balls } from './Balls';
 import { ThemeFront } from './ThemeBackground';
@@ -15,7 +15,7 @@ export class RosabelLandFront extends ThemeFront {
     this.balls.setIdleDelayLoop(5000);
     const { left, right, top } = screenBounds;
     const curtain = (x: number, mirrored: boolean) =>
-      Layout.spriteMake(x, top - 320, 'bg_3_curtain.png')
+      spriteMake(scene, x, top - 320, 'bg_3_curtain.png')
         .setOrigin(1, 0)
         .setScale(mirrored ? -0.7 : 0.7, 0.7);
     this.add([this.balls, curtain(left, true), curtain(right, false)]);

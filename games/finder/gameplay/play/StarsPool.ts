@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../../template/runtime/Layout';
+import { spriteMake } from '../../../template/runtime/Layout';
 
 const POOL_SIZE = 6;
 
@@ -10,7 +10,7 @@ export class StarsPool extends Phaser.GameObjects.Container {
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
     for (let i = 0; i < POOL_SIZE; i++) {
-      const star = Layout.spriteMake(0, 0, 'ui/counter_star_stroke.png').setVisible(false);
+      const star = spriteMake(scene, 0, 0, 'ui/counter_star_stroke.png').setVisible(false);
       this.starsPool.push(star);
       this.add(star);
     }

@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { SKELETON_COMPLETE, type SkeletonObject } from '../../../../platform/skeleton';
 import { AudioManager } from '../../../template/runtime/AudioManager';
-import { Layout } from '../../../template/runtime/Layout';
+import { spineMake } from '../../../template/runtime/Layout';
 import { DEBUG_CONFIG } from '../../debugConfig';
 import {
   CHARACTER_PLAY_CONFIG,
@@ -42,7 +42,7 @@ export class JumperCharacter extends Phaser.GameObjects.Container implements Jum
     super(scene, 0, 0);
     for (const skin of Object.values(CHARACTER_SKIN)) {
       const config = CHARACTER_PLAY_CONFIG[skin];
-      const view = Layout.spineMake(0, FEET_Y, config.spine);
+      const view = spineMake(scene, 0, FEET_Y, config.spine);
       view.setScale(config.scale);
       view.setAlpha(0);
       this.view.set(skin, view);

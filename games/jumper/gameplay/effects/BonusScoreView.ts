@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { fontStyle, layoutOf, textMake } from '../../../template/runtime/Layout';
 
 const SINE_OUT = ease('Sine.easeOut');
 
@@ -13,8 +13,8 @@ export class BonusScoreView extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
-    this.bonusScoreText = Layout.textMake(0, 0, '', {
-      ...Layout.fontStyle('', 40, Layout.FONT),
+    this.bonusScoreText = textMake(scene, 0, 0, '', {
+      ...fontStyle('', 40, layoutOf(scene).font),
       align: 'center',
       color: '#ffffff',
       stroke: '#000000',

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { spriteMake } from '../../../template/runtime/Layout';
 
 /** The white outline that swells and fades over a platform at a perfect landing; "onHide" (itself). */
 export class PlatformHighlight extends Phaser.GameObjects.Container {
@@ -8,7 +8,7 @@ export class PlatformHighlight extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
-    this.view = Layout.spriteMake(0, 0, 'platforms/platform_stroke.png');
+    this.view = spriteMake(scene, 0, 0, 'platforms/platform_stroke.png');
     this.add(this.view);
     this.setVisible(false);
   }

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../../template/runtime/Layout';
+import { layoutOf } from '../../../template/runtime/Layout';
 import {
   DESIGN,
   GameplayConfig,
@@ -34,12 +34,13 @@ export class Background extends Phaser.GameObjects.Container {
   ) {
     super(scene, 0, 0);
     const left = boundsLeft(screenBounds);
+    const layout = layoutOf(scene);
     this.overlay = new Phaser.GameObjects.Rectangle(
       scene,
       left,
-      boundsTop(screenBounds) - Layout.topOffset,
+      boundsTop(screenBounds) - layout.topOffset,
       DESIGN.width,
-      Layout.FULL_GAME_HEIGHT,
+      layout.FULL_GAME_HEIGHT,
       0xffffff,
     ).setOrigin(0);
     this.clouds = new Clouds(scene, screenBounds);
@@ -67,7 +68,7 @@ export class Background extends Phaser.GameObjects.Container {
     this.currentSkin = skin;
     this.overlayColor = config.color;
     this.overlay.setFillStyle(config.color);
-    this.overlay.setSize(DESIGN.width, Layout.FULL_GAME_HEIGHT);
+    this.overlay.setSize(DESIGN.width, layoutOf(this.scene).FULL_GAME_HEIGHT);
     for (const [id, layers] of this.layers) for (const layer of layers) layer.setVisible(id === skin);
     this.clouds.updateSkin(skin);
     this.bottomBackground.setFillStyle(config.bottomColor);
@@ -117,7 +118,10 @@ export class Background extends Phaser.GameObjects.Container {
 
   /** The sky covers the full game height at the current top offset. */
   onResize(_width: number, height: number): void {
-    this.overlay.setPosition(boundsLeft(this.screenBounds), boundsTop(this.screenBounds) - Layout.topOffset);
+    this.overlay.setPosition(
+      boundsLeft(this.screenBounds),
+      boundsTop(this.screenBounds) - layoutOf(this.scene).topOffset,
+    );
     this.overlay.setSize(DESIGN.width, height);
   }
 

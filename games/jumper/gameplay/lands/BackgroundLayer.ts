@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../../template/runtime/Layout';
+import { spriteMake } from '../../../template/runtime/Layout';
 import { boundsBottom, boundsCenterX, type ScreenBounds } from '../config/GameplayConfig';
 import type { LayerPicture } from '../config/landConfig';
 
@@ -10,7 +10,8 @@ export class BackgroundLayer extends Phaser.GameObjects.Container {
   constructor(scene: Phaser.Scene, screenBounds: ScreenBounds, pictures: readonly LayerPicture[]) {
     super(scene, 0, 0);
     for (const picture of pictures) {
-      const sprite = Layout.spriteMake(
+      const sprite = spriteMake(
+        scene,
         boundsCenterX(screenBounds) + picture.x,
         boundsBottom(screenBounds) + picture.y,
         picture.frameName,

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../../template/runtime/Layout';
+import { spriteMake } from '../../../template/runtime/Layout';
 import { boundsLeft, boundsRight, type ScreenBounds } from '../config/GameplayConfig';
 import { BACKGROUND_CONFIG, BACKGROUND_SKIN, CloudsConfig, wrapCloudX } from '../config/landConfig';
 import { randomInt, type Random } from '../rules/random';
@@ -20,7 +20,7 @@ export class Cloud extends Phaser.GameObjects.Container {
     random: Random = Math.random,
   ) {
     super(scene, 0, 0);
-    this.view = Layout.spriteMake(0, 0, BACKGROUND_CONFIG[BACKGROUND_SKIN.LumettaLand].clouds[typeIndex]);
+    this.view = spriteMake(scene, 0, 0, BACKGROUND_CONFIG[BACKGROUND_SKIN.LumettaLand].clouds[typeIndex]);
     if (CloudsConfig.flipHorizontally && random() < 0.5) this.view.scaleX *= -1;
     this.add(this.view);
     this.velocity = randomInt(random, CloudsConfig.velocity.min, CloudsConfig.velocity.max);

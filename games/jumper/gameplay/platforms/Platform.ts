@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../../template/runtime/Layout';
+import { spriteMake } from '../../../template/runtime/Layout';
 import { DEBUG_CONFIG } from '../../debugConfig';
 import { GameplayConfig } from '../config/GameplayConfig';
 import { PLATFORM_SKIN, PLATFORM_SKINS_CONFIG, PLATFORM_STATE, START_SIDE } from '../config/platformTypes';
@@ -31,7 +31,7 @@ export class Platform extends Phaser.GameObjects.Container implements PlatformBo
   ) {
     super(scene, 0, 0);
     const frames = PLATFORM_SKINS_CONFIG[PLATFORM_SKIN.Lumetta].frameNames;
-    this.view = Layout.spriteMake(0, 0, isStartPlatform ? frames[0] : frames[this.random() < 0.5 ? 0 : 1]);
+    this.view = spriteMake(scene, 0, 0, isStartPlatform ? frames[0] : frames[this.random() < 0.5 ? 0 : 1]);
     this.add(this.view);
     if (this.debugHitBox) {
       const outline = new Phaser.GameObjects.Rectangle(scene, 0, 0, HIT_BOX.width, HIT_BOX.height);

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { FONT_BOLD, fontStyle, spriteMake, textMake } from '../../../template/runtime/Layout';
 import { boundsLeft, type ScreenBounds } from '../config/GameplayConfig';
 import { lineDashes, type Span } from './scoreLineRules';
 
@@ -56,14 +56,15 @@ export class ScoreLine extends Phaser.GameObjects.Container {
     this.span = { left, width: screenBounds.width };
     this.view = new Phaser.GameObjects.Graphics(scene);
     this.drawDashes();
-    this.icon = Layout.spriteMake(
+    this.icon = spriteMake(
+      scene,
       left + this.config.iconPosition.x,
       this.config.iconPosition.y,
       this.config.icon,
     );
     const at = this.config.textPosition;
-    this.scoreText = Layout.textMake(at ? left + at.x : 0, at ? at.y : 0, '0', {
-      ...Layout.fontStyle('', 50, Layout.FONT_BOLD),
+    this.scoreText = textMake(scene, at ? left + at.x : 0, at ? at.y : 0, '0', {
+      ...fontStyle('', 50, FONT_BOLD),
       align: 'left',
       color: this.config.textColor ?? '#ffffff',
       stroke: '#ffffff',

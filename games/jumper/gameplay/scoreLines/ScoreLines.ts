@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { layoutOf, spriteMake } from '../../../template/runtime/Layout';
 import { SafeAreaPadding } from '../../../template/runtime/SafeAreaPadding';
 import { GameplayConfig, boundsLeft, boundsTop, type ScreenBounds } from '../config/GameplayConfig';
 import { SHIFT_EASE } from '../sceneClock';
@@ -35,7 +35,7 @@ export class ScoreLines extends Phaser.GameObjects.Container {
     this.rules = new ScoreLineRules(screenBounds);
     this.goalLine = new ScoreLine(scene, SCORE_LINE_TYPE.Goal, screenBounds);
     this.bestScoreLine = new ScoreLine(scene, SCORE_LINE_TYPE.BestScore, screenBounds);
-    this.recordArrow = Layout.spriteMake(0, 0, 'ui/record_arrow.png').setOrigin(0.5, 0).setVisible(false);
+    this.recordArrow = spriteMake(scene, 0, 0, 'ui/record_arrow.png').setOrigin(0.5, 0).setVisible(false);
     this.add([this.goalLine, this.bestScoreLine, this.recordArrow]);
     this.goalLine.hide(true);
     this.bestScoreLine.hide(true);
@@ -155,7 +155,8 @@ export class ScoreLines extends Phaser.GameObjects.Container {
   /** 35 px below the visible top edge, below the notch; on the best-score line when that is lower. */
   private placeArrow(): void {
     this.recordArrow.x = boundsLeft(this.screenBounds) + 105;
-    this.recordArrow.y = boundsTop(this.screenBounds) + 35 - Layout.topOffset + this.safeZonePadding.top;
+    this.recordArrow.y =
+      boundsTop(this.screenBounds) + 35 - layoutOf(this.scene).topOffset + this.safeZonePadding.top;
     this.followArrow();
   }
 

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { AudioManager } from '../../../template/runtime/AudioManager';
-import { Layout } from '../../../template/runtime/Layout';
+import { ANNOUNCER_FONT, fontStyle, textMake } from '../../../template/runtime/Layout';
 import { Localization } from '../../../template/runtime/localization';
 import {
   ANNOUNCER_COLOURS,
@@ -47,8 +47,8 @@ export class Announcer extends Phaser.GameObjects.Container {
       gravityY: 500,
       emitting: false,
     });
-    this.announcerText = Layout.textMake(0, 0, '1', {
-      ...Layout.fontStyle('', 35, Layout.ANNOUNCER_FONT),
+    this.announcerText = textMake(scene, 0, 0, '1', {
+      ...fontStyle('', 35, ANNOUNCER_FONT),
       align: 'center',
       color: '#E91E79',
       stroke: '#ffffff',

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { layoutOf } from '../../../template/runtime/Layout';
 import { SafeAreaPadding } from '../../../template/runtime/SafeAreaPadding';
 import { DebugInfo } from '../../../template/ui/debug/DebugInfo';
 import { IconButton } from '../../../template/ui/widgets/IconButton';
@@ -43,7 +43,7 @@ export class GameplayUI extends Phaser.GameObjects.Container {
     this.announcer = new Announcer(scene);
     this.announcer.setPosition(cx, cy - 200);
     this.scoreView = new RoundScore(scene, { size: 100, textY: 0 });
-    this.scoreView.setPosition(cx, top + 270 - Layout.topOffset + this.safeZonePadding.top);
+    this.scoreView.setPosition(cx, top + 270 - layoutOf(scene).topOffset + this.safeZonePadding.top);
     this.pauseIcon = new IconButton(scene, 'ui/btn_pause.png');
     this.pauseIcon.setPosition(boundsRight(screenBounds) - 105, this.getPauseIconY());
     this.pauseIcon.setVisible(false);
@@ -71,7 +71,7 @@ export class GameplayUI extends Phaser.GameObjects.Container {
   }
 
   getPauseIconY(): number {
-    return boundsTop(this.screenBounds) + 100 - Layout.topOffset + this.safeZonePadding.top;
+    return boundsTop(this.screenBounds) + 100 - layoutOf(this.scene).topOffset + this.safeZonePadding.top;
   }
 
   showAll(instant = true): void {
@@ -131,7 +131,7 @@ export class GameplayUI extends Phaser.GameObjects.Container {
   }
 
   setDebugHighestPlatform(count: number): void {
-    this.debugInfo.setPlatformReach(count);
+    this.debugInfo.setCount(count);
   }
 
   hideDebugInfo(): void {

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { fontStyle, layoutOf, spriteMake, textMake } from '../../../template/runtime/Layout';
 import { Localization } from '../../../template/runtime/localization';
 
 const SINE_OUT = ease('Sine.easeOut');
@@ -17,9 +17,9 @@ export class TutorialHint extends Phaser.GameObjects.Container {
     super(scene, 0, 0);
     this.circle = new Phaser.GameObjects.Arc(scene, 0, 155, 170);
     this.circle.setStrokeStyle(3, 0xffffff).setVisible(false);
-    this.hand = Layout.spriteMake(40, this.handY, 'hint/hand.png').setOrigin(0.8, 0.8);
-    this.tutorialText = Layout.textMake(0, 0, 'tutorial_text', {
-      ...Layout.fontStyle('', 60, Layout.FONT),
+    this.hand = spriteMake(scene, 40, this.handY, 'hint/hand.png').setOrigin(0.8, 0.8);
+    this.tutorialText = textMake(scene, 0, 0, 'tutorial_text', {
+      ...fontStyle('', 60, layoutOf(scene).font),
       align: 'center',
       color: '#000000',
     }).setOrigin(0.5);

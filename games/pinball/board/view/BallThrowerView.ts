@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { SKELETON_COMPLETE, type SkeletonObject } from '../../../../platform/skeleton';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { spineMake } from '../../../template/runtime/Layout';
 import {
   THROWER_DURATIONS,
   THROWER_POSITION,
@@ -20,7 +20,7 @@ export class BallThrowerView extends Phaser.GameObjects.Container implements Thr
 
   constructor(scene: Phaser.Scene) {
     super(scene, THROWER_POSITION[0], THROWER_POSITION[1]);
-    this.view = Layout.spineMake(0, 25, 'pinball_lumetta');
+    this.view = spineMake(scene, 0, 25, 'pinball_lumetta');
     this.view.setScale(1.1);
     this.view.on(SKELETON_COMPLETE, () => this.onAnimationComplete?.());
     this.add(this.view);

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { spriteMake } from '../../../template/runtime/Layout';
 import { sortedPilePositions } from '../ballsOverlayPositions';
 import { ballFrame } from '../frames';
 import { BALL_COLORS } from '../tables';
@@ -13,7 +13,7 @@ export class BallsOverlay extends Phaser.GameObjects.Container {
     super(scene, 0, 0);
     this.balls = sortedPilePositions().map(([x, y]) => {
       const color = BALL_COLORS[Math.floor(random() * BALL_COLORS.length) % BALL_COLORS.length];
-      return Layout.spriteMake(x, y, ballFrame(color)).setScale(0);
+      return spriteMake(this.scene, x, y, ballFrame(color)).setScale(0);
     });
     this.add(this.balls);
   }

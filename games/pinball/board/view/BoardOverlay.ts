@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { spriteMake } from '../../../template/runtime/Layout';
 
 export const LIGHT_FRAMES = [
   'pinball_desk2.png',
@@ -21,7 +21,7 @@ export class BoardOverlay extends Phaser.GameObjects.Container {
     super(scene, 0, 0);
     this.setAlpha(0);
     this.lights = LIGHT_FRAMES.map((frame, i) => {
-      const light = Layout.spriteMake(0, 0, frame).setOrigin(0).setAlpha(0);
+      const light = spriteMake(scene, 0, 0, frame).setOrigin(0).setAlpha(0);
       light.setBlendMode(Phaser.BlendModes.ADD);
       scene.tweens.add({
         targets: light,

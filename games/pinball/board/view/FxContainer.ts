@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../../template/runtime/Layout';
+import { getAtlas } from '../../../template/runtime/Layout';
 import { trailFrames } from '../frames';
 import { BALL_COLORS, BodyColor } from '../tables';
 
@@ -15,7 +15,7 @@ const emitterOn = (
   frames: string[],
   config: Phaser.Types.GameObjects.Particles.ParticleEmitterConfig,
 ): Phaser.GameObjects.Particles.ParticleEmitter =>
-  new Phaser.GameObjects.Particles.ParticleEmitter(scene, 0, 0, Layout.getAtlas(frames[0]) ?? 'assets', {
+  new Phaser.GameObjects.Particles.ParticleEmitter(scene, 0, 0, getAtlas(scene, frames[0]) ?? 'assets', {
     frame: frames,
     emitting: false,
     ...config,

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { spriteMake, toLocal } from '../../../template/runtime/Layout';
 import { BoardCore } from '../BoardCore';
 import { Basket, ColorSlot, Pin, Whirligig, type BoardBall, type PointerSource } from '../elements';
 import { BOARD_HEIGHT, BOARD_WIDTH, pusherDefaultPosition } from '../tables';
@@ -57,10 +57,10 @@ export class PinballBoard extends Phaser.GameObjects.Container {
     super(scene, 0, 0);
     this.wrapper = new Phaser.GameObjects.Container(scene, -BOARD_WIDTH / 2, -BOARD_HEIGHT / 2);
     this.lumetta = new BallThrowerView(scene);
-    const deskShadow = Layout.spriteMake(BOARD_WIDTH / 2, BOARD_HEIGHT - 20, 'pinball_desk_shadow.png');
+    const deskShadow = spriteMake(scene, BOARD_WIDTH / 2, BOARD_HEIGHT - 20, 'pinball_desk_shadow.png');
     this.boardOverlay = new BoardOverlay(scene);
-    const desk = Layout.spriteMake(0, 0, 'pinball_desk.png').setOrigin(0);
-    const border = Layout.spriteMake(0, 0, 'pinball_border.png').setOrigin(0);
+    const desk = spriteMake(scene, 0, 0, 'pinball_desk.png').setOrigin(0);
+    const border = spriteMake(scene, 0, 0, 'pinball_border.png').setOrigin(0);
     this.fxContainer = new FxContainer(scene);
     this.ballsContainer = new Phaser.GameObjects.Container(scene, 0, 0);
     this.tutorialHand = new TutorialHand(scene);
@@ -126,7 +126,7 @@ export class PinballBoard extends Phaser.GameObjects.Container {
       isDown: () => input.manager.pointers.some((pointer) => pointer.isDown),
       boardY: () => {
         const pointer = input.activePointer;
-        return Layout.toLocal(this.wrapper, { x: pointer.x, y: pointer.y }).y;
+        return toLocal(this.wrapper, { x: pointer.x, y: pointer.y }).y;
       },
     };
   }

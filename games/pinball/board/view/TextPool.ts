@@ -1,11 +1,11 @@
 import Phaser from 'phaser';
-import { Layout } from '../../../template/runtime/Layout';
+import { fontStyle } from '../../../template/runtime/Layout';
 import { detach } from '../../detach';
 
 /** The flying points of baskets, slots and pins: 25 pt, bold, centred, black. */
 export function pointsTextStyle(): Phaser.Types.GameObjects.Text.TextStyle {
   return {
-    ...Layout.fontStyle('bold', 25, 'uniform_rounded_bold'),
+    ...fontStyle('bold', 25, 'uniform_rounded_bold'),
     align: 'center',
     color: '#000000',
     stroke: '#4e3117',

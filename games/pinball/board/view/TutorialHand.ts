@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { spriteMake } from '../../../template/runtime/Layout';
 import type { HintHand } from '../HintController';
 import { PUSHER_PULL_RANGE, type Point } from '../tables';
 
@@ -15,7 +15,7 @@ export class TutorialHand extends Phaser.GameObjects.Container implements HintHa
 
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
-    this.view = Layout.spriteMake(10, 30, 'tutorial/hand.png').setOrigin(0.4, 0);
+    this.view = spriteMake(scene, 10, 30, 'tutorial/hand.png').setOrigin(0.4, 0);
     this.view.setAngle(-30);
     this.add(this.view);
     this.setAlpha(0);

@@ -2,7 +2,7 @@ import Phaser from 'phaser';
 import type { Vec2 } from 'planck';
 import { AudioManager } from '../../../template/runtime/AudioManager';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { fontStyle, getAtlas, spriteMake } from '../../../template/runtime/Layout';
 import type { BoardDelays } from '../BoardDelays';
 import type {
   BallDisplay,
@@ -66,7 +66,7 @@ export class BallView extends ElementView<BoardBall> implements BallDisplay {
     private readonly fx: FxContainer,
   ) {
     super(scene, model);
-    this.view = Layout.spriteMake(0, 0, ballFrame(model.getColor()));
+    this.view = spriteMake(scene, 0, 0, ballFrame(model.getColor()));
     this.add(this.view);
     model.display = this;
     this.setVisible(model.isShown);
@@ -150,7 +150,7 @@ export class BasketView extends ElementView<Basket> implements BasketDisplay {
     private readonly texts: TextPool,
   ) {
     super(scene, model);
-    this.view = Layout.spriteMake(0, 0, 'pinball_nest1.png');
+    this.view = spriteMake(scene, 0, 0, 'pinball_nest1.png');
     this.label = new Phaser.GameObjects.Text(scene, 0, -45, String(model.getPoints()), pointsLabelStyle());
     this.label.setOrigin(0.5);
     const first = burstFrame(BodyColor.Green)!;
@@ -158,7 +158,7 @@ export class BasketView extends ElementView<Basket> implements BasketDisplay {
       scene,
       0,
       10,
-      Layout.getAtlas(first) ?? 'assets',
+      getAtlas(scene, first) ?? 'assets',
       {
         frame: first,
         lifespan: 500,
@@ -196,7 +196,7 @@ export class BasketView extends ElementView<Basket> implements BasketDisplay {
 /** The labels over baskets and slots: the points style, a little larger. */
 function pointsLabelStyle(): Phaser.Types.GameObjects.Text.TextStyle {
   return {
-    ...Layout.fontStyle('bold', 25, 'uniform_rounded_bold'),
+    ...fontStyle('bold', 25, 'uniform_rounded_bold'),
     align: 'center',
     color: '#ffffff',
     stroke: '#4e3117',
@@ -221,20 +221,20 @@ export class SlotView extends ElementView<ColorSlot> implements SlotDisplay {
     private readonly texts: TextPool,
   ) {
     super(scene, model);
-    this.border = Layout.spriteMake(0, SLOT_REST_Y, slotBorderFrame(model.getColor()) ?? '').setOrigin(
+    this.border = spriteMake(scene, 0, SLOT_REST_Y, slotBorderFrame(model.getColor()) ?? '').setOrigin(
       0.5,
       1,
     );
     this.label = new Phaser.GameObjects.Text(scene, 0, -60, String(model.getPoints()), pointsLabelStyle());
     this.label.setOrigin(0.5);
-    this.leftDoor = Layout.spriteMake(-40, 0, 'pinball_border_door.png').setOrigin(0, 0.5);
-    this.rightDoor = Layout.spriteMake(40, 0, 'pinball_border_door.png').setOrigin(1, 0.5);
+    this.leftDoor = spriteMake(scene, -40, 0, 'pinball_border_door.png').setOrigin(0, 0.5);
+    this.rightDoor = spriteMake(scene, 40, 0, 'pinball_border_door.png').setOrigin(1, 0.5);
     const heartFrames = [1, 2, 3].map((i) => `particles/heart/heart_part_${i}.png`);
     this.hearts = new Phaser.GameObjects.Particles.ParticleEmitter(
       scene,
       0,
       0,
-      Layout.getAtlas(heartFrames[0]) ?? 'assets',
+      getAtlas(scene, heartFrames[0]) ?? 'assets',
       {
         frame: heartFrames,
         speed: { min: 50, max: 200 },
@@ -306,7 +306,7 @@ export class DoorsView extends ElementView<Doors> implements DoorsDisplay {
 
   constructor(scene: Phaser.Scene, model: Doors) {
     super(scene, model);
-    this.view = Layout.spriteMake(0, 0, 'doors.png').setOrigin(0.5, 0);
+    this.view = spriteMake(scene, 0, 0, 'doors.png').setOrigin(0.5, 0);
     this.add(this.view);
     model.display = this;
   }
@@ -336,7 +336,7 @@ export class PinView extends ElementView<Pin> implements PinDisplay {
   ) {
     super(scene, model);
     this.fxContainer = new Phaser.GameObjects.Container(scene, 0, 0);
-    this.view = Layout.spriteMake(0, 0, PLAIN_PIN_FRAME);
+    this.view = spriteMake(scene, 0, 0, PLAIN_PIN_FRAME);
     this.add([this.fxContainer, this.view]);
     model.display = this;
   }
@@ -354,8 +354,8 @@ export class PinView extends ElementView<Pin> implements PinDisplay {
     const { scene } = this;
     // the ring grows by half while its stroke thins from 5 px to 3: a thick ring fades into a thin one
     const tint = ringColor(color, this.random);
-    const ring = Layout.spriteMake(0, 0, PIN_RING_FRAME).setTint(tint);
-    const thin = Layout.spriteMake(0, 0, PIN_RING_THIN_FRAME).setTint(tint).setAlpha(0);
+    const ring = spriteMake(this.scene, 0, 0, PIN_RING_FRAME).setTint(tint);
+    const thin = spriteMake(this.scene, 0, 0, PIN_RING_THIN_FRAME).setTint(tint).setAlpha(0);
     this.fxContainer.add([ring, thin]);
     scene.tweens.add({ targets: ring, scale: 1.5, alpha: 0, duration: 400, ease: ease('Sine.Out') });
     scene.tweens.add({
@@ -402,7 +402,7 @@ export class WhirligigView extends ElementView<Whirligig> implements WhirligigDi
 
   constructor(scene: Phaser.Scene, model: Whirligig) {
     super(scene, model);
-    this.view = Layout.spriteMake(0, 0, whirligigFrame(model.color) ?? '');
+    this.view = spriteMake(scene, 0, 0, whirligigFrame(model.color) ?? '');
     this.add(this.view);
     model.display = this;
   }
@@ -421,8 +421,8 @@ export class PusherView extends ElementView<Pusher> implements PusherDisplay {
 
   constructor(scene: Phaser.Scene, model: Pusher) {
     super(scene, model);
-    this.shadow = Layout.spriteMake(0, 20, 'pinball_pin_shadow.png');
-    this.view = Layout.spriteMake(0, 0, 'pinball_pin.png');
+    this.shadow = spriteMake(scene, 0, 20, 'pinball_pin_shadow.png');
+    this.view = spriteMake(scene, 0, 0, 'pinball_pin.png');
     for (const sprite of [this.shadow, this.view]) sprite.setOrigin(0.5, PUSHER_ORIGIN_Y / sprite.height);
     this.add([this.shadow, this.view]);
     model.display = this;

@@ -689,4 +689,19 @@ describe('CookingController: decorating and serving', () => {
     h.advance(1000);
     expect(log.filter((line) => !line.startsWith('panel'))).toEqual([]);
   });
+
+  it('stop takes its listeners off the panel, the flow and every step, those of pending slides too', () => {
+    const { c, dish } = kitchen([new Pieces(I.Ham, 1), new Pieces(I.Olives)]);
+    c.start();
+    c.requestServe();
+    dish.events.emit(E.ShowPanel);
+    const steps = [...c.compositionMechanics.values()];
+    c.stop();
+    // The panel keeps only the test's own log, one listener per event.
+    expect(Object.values(PanelEvent).map((e) => panel.listenerCount(e))).toEqual(
+      Object.values(PanelEvent).map(() => 1),
+    );
+    expect(dish.events.eventNames()).toEqual([]);
+    expect(steps.flatMap((step) => step.events.eventNames())).toEqual([]);
+  });
 });

@@ -40,6 +40,18 @@ export type CookingPanel = Pick<
 >;
 
 type StepType = Exclude<MechanicType, MechanicType.Mix>;
+type Emitter = Pick<Phaser.Events.EventEmitter, 'on' | 'once' | 'off'>;
+type Listener = (...args: never[]) => void;
+
+/** The dish flow's events that go out on the controller's own `events` as they came. */
+const RELAYED = [
+  CookingEvent.MechanicSet,
+  CookingEvent.DecorateAvailable,
+  CookingEvent.NextAvailable,
+  CookingEvent.ServeAvailable,
+  CookingEvent.ShowStars,
+  CookingEvent.ChangeBg,
+] as const;
 
 /** Slide of a preparation or composition stage, ms. */
 const STAGE_SLIDE = 300;
@@ -66,8 +78,8 @@ export class CookingController {
   private readonly owned: Mechanic[] = [];
   /** Mechanics whose completion was taken: a step is done once, however often it reports it. */
   private readonly completed = new Set<Mechanic>();
-  /** The dish flow's requests this controller listens to, so that `stop` can leave them. */
-  private readonly dishListeners: [CookingEvent, (...args: never[]) => void][] = [];
+  /** Takes off each listener put on the panel, the dish flow and the steps; `stop` runs them all. */
+  private readonly disposers: (() => void)[] = [];
   private stopped = false;
 
   constructor(
@@ -76,8 +88,8 @@ export class CookingController {
   ) {
     this.scene = container.scene;
     this.stages = new StagesController(container);
-    panel.on(PanelEvent.Selected, this.onPanelSelected, this);
-    panel.on(PanelEvent.Deselected, this.onPanelDeselected, this);
+    this.listen(panel, PanelEvent.Selected, this.onPanelSelected);
+    this.listen(panel, PanelEvent.Deselected, this.onPanelDeselected);
   }
 
   setRecipe(dishType: DishType): this {
@@ -118,21 +130,9 @@ export class CookingController {
   stop(): this {
     if (this.stopped) return this;
     this.stopped = true;
-    this.panel.off(PanelEvent.Selected, this.onPanelSelected, this);
-    this.panel.off(PanelEvent.Deselected, this.onPanelDeselected, this);
-    this.panel.off(PanelEvent.Shown, this.onPanelShown, this);
-    this.panel.off(PanelEvent.Hidden, this.onPanelHidden, this);
-    this.panel.off(PanelEvent.Hidden, this.serve, this);
-    const dish = this.dishMechanic;
-    for (const [event, handler] of this.dishListeners) dish?.events.off(event, handler, this);
-    dish?.stop();
-    for (const mechanic of this.owned) {
-      mechanic.events.off(CookingEvent.MechanicCompleted, this.onCompositionCompleted, this);
-      mechanic.events.off(CookingEvent.MechanicCompleted, this.onPreparationCompleted, this);
-      mechanic.events.off(CookingEvent.MechanicInteraction, this.onCompositionUsed, this);
-      mechanic.events.off(CookingEvent.MechanicInteraction, this.onCompositionFirstUse, this);
-      mechanic.stop();
-    }
+    for (const dispose of this.disposers.splice(0)) dispose();
+    this.dishMechanic?.stop();
+    for (const mechanic of this.owned) mechanic.stop();
     this.stages.clear();
     // Items never put on a stage still listen to the canvas through their input, and their views are
     // held by the scene (an emitter is on its update list): they end here with the others.
@@ -156,7 +156,7 @@ export class CookingController {
   }
 
   requestServe(): this {
-    this.hidePanel().once(PanelEvent.Hidden, this.serve, this);
+    this.hidePanel(this.serve);
     return this;
   }
 
@@ -175,32 +175,34 @@ export class CookingController {
     return createMechanic(type, ingredient);
   }
 
+  /** Listens with this controller as the context, and keeps the way off for `stop`. */
+  private listen(emitter: Emitter, event: string, listener: Listener, once = false): void {
+    if (once) emitter.once(event, listener, this);
+    else emitter.on(event, listener, this);
+    this.disposers.push(() => emitter.off(event, listener, this));
+  }
+
   private listenToDish(dish: DishMechanic): void {
-    const on = (event: CookingEvent, handler: (...args: never[]) => void): void => {
-      this.dishListeners.push([event, handler]);
-      dish.events.on(event, handler, this);
-    };
-    const forward = (event: CookingEvent) => (payload?: unknown) => this.events.emit(event, payload);
-    on(CookingEvent.Prepare, this.onPrepare);
-    on(CookingEvent.Compose, this.onCompose);
-    on(CookingEvent.Bake, this.onBake);
-    on(CookingEvent.StopBaking, this.onStopBaking);
-    on(CookingEvent.HideIngredients, (types: IngredientType[]) => this.panel.hideIngredients(types));
-    on(CookingEvent.ShowIngredients, (types: IngredientType[], fade?: boolean) =>
-      this.panel.showIngredients(types, fade),
-    );
-    on(CookingEvent.Decorate, this.onDecorate);
-    on(CookingEvent.SetupIngredients, this.buildAndSetup);
-    on(CookingEvent.SetIngredient, (type: IngredientType | null) => this.setIngredient(type));
-    on(CookingEvent.MechanicSet, forward(CookingEvent.MechanicSet));
-    on(CookingEvent.RemoveIngredient, (type: IngredientType) => this.panel.removeIngredient(type));
-    on(CookingEvent.ShowPanel, this.showPanel);
-    on(CookingEvent.HidePanel, () => this.hidePanel());
-    on(CookingEvent.DecorateAvailable, forward(CookingEvent.DecorateAvailable));
-    on(CookingEvent.NextAvailable, forward(CookingEvent.NextAvailable));
-    on(CookingEvent.ServeAvailable, forward(CookingEvent.ServeAvailable));
-    on(CookingEvent.ShowStars, forward(CookingEvent.ShowStars));
-    on(CookingEvent.ChangeBg, forward(CookingEvent.ChangeBg));
+    const requests: [CookingEvent, Listener][] = [
+      [CookingEvent.Prepare, this.onPrepare],
+      [CookingEvent.Compose, this.onCompose],
+      [CookingEvent.Bake, this.onBake],
+      [CookingEvent.StopBaking, this.onStopBaking],
+      [CookingEvent.HideIngredients, (types: IngredientType[]) => this.panel.hideIngredients(types)],
+      [
+        CookingEvent.ShowIngredients,
+        (types: IngredientType[], fade?: boolean) => this.panel.showIngredients(types, fade),
+      ],
+      [CookingEvent.Decorate, this.onDecorate],
+      [CookingEvent.SetupIngredients, this.buildAndSetup],
+      [CookingEvent.SetIngredient, this.setIngredient],
+      [CookingEvent.RemoveIngredient, (type: IngredientType) => this.panel.removeIngredient(type)],
+      [CookingEvent.ShowPanel, this.showPanel],
+      [CookingEvent.HidePanel, () => this.hidePanel()],
+    ];
+    for (const [event, answer] of requests) this.listen(dish.events, event, answer);
+    for (const event of RELAYED)
+      this.listen(dish.events, event, (payload?: unknown) => this.events.emit(event, payload));
   }
 
   /** The composition mechanic of a type, with the table's arguments; a use marks its icon every time. */
@@ -213,9 +215,9 @@ export class CookingController {
     const mechanic = this.createStep(config.type as StepType, type);
     if (config.args.length > 0) mechanic.setup(...config.args);
     this.owned.push(mechanic);
-    mechanic.events.on(CookingEvent.MechanicCompleted, this.onCompositionCompleted, this);
-    mechanic.events.on(CookingEvent.MechanicInteraction, this.onCompositionUsed, this);
-    mechanic.events.once(CookingEvent.MechanicInteraction, this.onCompositionFirstUse, this);
+    this.listen(mechanic.events, CookingEvent.MechanicCompleted, this.onCompositionCompleted);
+    this.listen(mechanic.events, CookingEvent.MechanicInteraction, this.onCompositionUsed);
+    this.listen(mechanic.events, CookingEvent.MechanicInteraction, this.onCompositionFirstUse, true);
     return mechanic;
   }
 
@@ -227,7 +229,7 @@ export class CookingController {
     }
     const mechanic = this.createStep(kind as StepType, type);
     this.owned.push(mechanic);
-    mechanic.events.on(CookingEvent.MechanicCompleted, this.onPreparationCompleted, this);
+    this.listen(mechanic.events, CookingEvent.MechanicCompleted, this.onPreparationCompleted);
     return mechanic;
   }
 
@@ -355,7 +357,7 @@ export class CookingController {
     this.stages.makeOffset();
     this.panel.show();
     this.events.emit(CookingEvent.ShowPanel);
-    this.panel.once(PanelEvent.Shown, this.onPanelShown, this);
+    this.listen(this.panel, PanelEvent.Shown, this.onPanelShown, true);
   }
 
   private onPanelShown(): void {
@@ -363,14 +365,14 @@ export class CookingController {
     this.dishMechanic?.onPanelShown();
   }
 
-  /** Slides the panel out; hands it back so that the caller can wait for the same `Hidden`. */
-  private hidePanel(): CookingPanel {
+  /** Slides the panel out; `then` runs once it is out, after the dish flow has heard so. */
+  private hidePanel(then?: () => void): void {
     this.stages.removeOffset();
     this.panel.removeSelection();
     this.panel.disable();
     this.panel.hide();
-    this.panel.once(PanelEvent.Hidden, this.onPanelHidden, this);
-    return this.panel;
+    this.listen(this.panel, PanelEvent.Hidden, this.onPanelHidden, true);
+    if (then) this.listen(this.panel, PanelEvent.Hidden, then, true);
   }
 
   private onPanelHidden(): void {
@@ -414,7 +416,7 @@ export class CookingController {
   // Decorating and serving.
 
   private onDecorate(types: IngredientType[]): void {
-    this.hidePanel().once(PanelEvent.Hidden, () => {
+    this.hidePanel(() => {
       if (this.stopped) return;
       this.panel.setIngredients(types);
       this.buildAndSetup(types);

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../../template/runtime/Layout';
+import { spriteMake } from '../../../template/runtime/Layout';
 import type { CookingStage } from '../../kitchen/stage/CookingStage';
 import type { SkinType } from '../../kitchen/types/RestaurantTypes';
 import { GameConfig } from '../../config';
@@ -55,7 +55,12 @@ export abstract class ServingBuilder<R extends ServedRecipe = ServedRecipe> {
     const [x, y, width, height] = this.layout.hitArea;
     serving.setInteractive(new Phaser.Geom.Rectangle(x, y, width, height), Phaser.Geom.Rectangle.Contains);
     if (GameConfig.debugInputZones) this.scene.input.enableDebug(serving);
-    const sprite = Layout.spriteMake(this.layout.spriteAt[0], this.layout.spriteAt[1], this.getFrameName());
+    const sprite = spriteMake(
+      this.scene,
+      this.layout.spriteAt[0],
+      this.layout.spriteAt[1],
+      this.getFrameName(),
+    );
     sprite.setOrigin(this.layout.origin[0], this.layout.origin[1]);
     serving.add(sprite);
     return serving;
@@ -70,7 +75,7 @@ export abstract class ServingBuilder<R extends ServedRecipe = ServedRecipe> {
 
   /** A plate picture at (0, 0), centred. */
   protected plate(frameName: string): Phaser.GameObjects.Sprite {
-    return Layout.spriteMake(0, 0, frameName);
+    return spriteMake(this.scene, 0, 0, frameName);
   }
 
   /** The clean plate with what is left of the dish on it, at the dish's height. */
@@ -80,7 +85,7 @@ export abstract class ServingBuilder<R extends ServedRecipe = ServedRecipe> {
     y: number,
   ): Phaser.GameObjects.Container {
     const plate = new Phaser.GameObjects.Container(this.scene, 0, 0);
-    plate.add([this.plate(plateFrame), Layout.spriteMake(0, y, leftoversFrame)]);
+    plate.add([this.plate(plateFrame), spriteMake(this.scene, 0, y, leftoversFrame)]);
     return plate;
   }
 }

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../../template/runtime/Layout';
+import { fontStyle, spriteMake, textMake } from '../../../template/runtime/Layout';
 import { pageQuery, readOnOff } from '../../../template/runtime/pageSwitches';
 import { IngredientType as I, SkinType } from '../../kitchen/types/RestaurantTypes';
 import { SandwichFilling } from '../recipes/SandwichFilling';
@@ -103,8 +103,8 @@ export class ServingShowcase extends Phaser.GameObjects.Container {
     this.name = 'servingShowcase';
     const backdrop = new Phaser.GameObjects.Rectangle(scene, 640, 360, 1280, 720, 0xfbe99d).setInteractive();
     this.page = new Phaser.GameObjects.Container(scene, 0, 0);
-    this.title = Layout.textMake(640, 36, '', {
-      ...Layout.fontStyle('', 28, 'uniform'),
+    this.title = textMake(scene, 640, 36, '', {
+      ...fontStyle('', 28, 'uniform'),
       color: '#ffffff',
       stroke: '#312f30',
       strokeThickness: 6,
@@ -136,11 +136,11 @@ export class ServingShowcase extends Phaser.GameObjects.Container {
     OVEN_PICTURES.forEach(([label, frame], k) => {
       const x = width * (k % 5) + width / 2;
       const y = TOP + 40 + 300 * Math.floor(k / 5);
-      const caption = Layout.textMake(x, y + 130, label, {
-        ...Layout.fontStyle('', 14, 'uniform'),
+      const caption = textMake(this.scene, x, y + 130, label, {
+        ...fontStyle('', 14, 'uniform'),
         color: '#312f30',
       }).setOrigin(0.5);
-      this.page.add([Layout.spriteMake(x, y + 40, frame).setScale(0.55), caption]);
+      this.page.add([spriteMake(this.scene, x, y + 40, frame).setScale(0.55), caption]);
       this.shown.push(frame);
     });
     return this;
@@ -174,8 +174,8 @@ export class ServingShowcase extends Phaser.GameObjects.Container {
         .setPosition(x - 22, y + 26)
         .setScale(PLATE_SCALE);
       serving.disableInteractive();
-      const caption = Layout.textMake(x, y + 66, choice.label, {
-        ...Layout.fontStyle('', 12, 'uniform'),
+      const caption = textMake(this.scene, x, y + 66, choice.label, {
+        ...fontStyle('', 12, 'uniform'),
         color: '#312f30',
       }).setOrigin(0.5);
       this.page.add([dirty, plate, serving, caption]);

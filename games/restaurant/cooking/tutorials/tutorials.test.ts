@@ -3,7 +3,7 @@ import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { TutorialFlags } from '../../save/SaveMigrations';
 import { useHeadlessScene } from '../../../../testing/headlessScene';
-import { useProgressSave } from '../../record';
+import { useProgressSave } from '../../../../testing/restaurantProgressSave';
 import { HintHand } from '../screen/hints/HintHand';
 import { EatTutorial } from './EatTutorial';
 import { TutorialBase } from './TutorialBase';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DishType } from '../../kitchen/types/RestaurantTypes';
 import type { VisitorRecord } from '../../save/SaveMigrations';
 import { useHeadlessScene } from '../../../../testing/headlessScene';
-import { useProgressSave } from '../../record';
+import { useProgressSave } from '../../../../testing/restaurantProgressSave';
 import { CharacterConfigs } from './CharacterConfigs';
 import { CharacterEvent, CharacterStateType } from './CharacterTypes';
 import { CharacterType } from '../../cooking/visit/CharacterType';

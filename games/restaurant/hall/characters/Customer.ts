@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import type { SkeletonObject } from '../../../../platform/skeleton';
-import { Layout } from '../../../template/runtime/Layout';
+import { spineMake } from '../../../template/runtime/Layout';
 import { kitchenConfig } from '../../kitchen/kitchenConfig';
 import type { DishType } from '../../kitchen/types/RestaurantTypes';
 import { progressSave } from '../../record';
@@ -61,7 +61,7 @@ export class Customer extends Phaser.GameObjects.Container implements StateCusto
     this.id = ++idCount;
     this.config = options;
     this.characterType = options.data.type;
-    const spine = Layout.spineMake(0, 0, options.data.spineName);
+    const spine = spineMake(scene, 0, 0, options.data.spineName);
     spine.setName(options.data.spineName);
     spine.setScale(options.scale);
     this.spine = spine;

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { getAtlas, spriteMake } from '../../../template/runtime/Layout';
 import type { OrderBubbleIcon } from './OrderBubbleIcons';
 
 /** The speech bubble over a waiting customer, with the icon of its dish. Hidden when made. */
@@ -9,17 +9,17 @@ export class OrderBubble extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene, x = 0, y = 0) {
     super(scene, x, y);
-    this.icon = Layout.spriteMake(0, 0, 'ui/bubble/pizza_icon.png');
+    this.icon = spriteMake(scene, 0, 0, 'ui/bubble/pizza_icon.png');
     this.add([
-      Layout.spriteMake(0, 0, 'ui/bubble/speak_circle.png'),
-      Layout.spriteMake(0, 0, 'ui/bubble/speak_arrow.png'),
+      spriteMake(scene, 0, 0, 'ui/bubble/speak_circle.png'),
+      spriteMake(scene, 0, 0, 'ui/bubble/speak_arrow.png'),
       this.icon,
     ]);
     this.setVisible(false);
   }
 
   setupIcon(row: OrderBubbleIcon): this {
-    const atlas = Layout.getAtlas(row.frameName);
+    const atlas = getAtlas(this.scene, row.frameName);
     if (atlas) this.icon.setTexture(atlas, row.frameName);
     this.icon.setPosition(row.offsetX ?? 0, row.offsetY ?? 0);
     this.icon.setScale(0.5 * (row.scale ?? 1));

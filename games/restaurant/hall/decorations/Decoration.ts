@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { SKELETON_COMPLETE, type SkeletonObject } from '../../../../platform/skeleton/phaser/SkeletonObject';
-import { Layout } from '../../../template/runtime/Layout';
+import { spineMake } from '../../../template/runtime/Layout';
 import { DecorationHints } from '../services/DecorationHints';
 import { DecorationEventType } from './DecorationTypes';
 
@@ -55,7 +55,7 @@ export abstract class Decoration extends Phaser.GameObjects.Container {
   }
 
   protected initView(key: string): void {
-    this.view = Layout.spineMake(0, 0, key);
+    this.view = spineMake(this.scene, 0, 0, key);
     this.add(this.view);
   }
 

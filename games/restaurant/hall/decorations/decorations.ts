@@ -1,5 +1,5 @@
 import type Phaser from 'phaser';
-import { Layout } from '../../../template/runtime/Layout';
+import { spriteMake } from '../../../template/runtime/Layout';
 import { playSound } from '../../kitchen/sound';
 import { Decoration, SWITCH_HINT_DELAY } from './Decoration';
 import { DecorationSwitchState } from './DecorationTypes';
@@ -205,7 +205,7 @@ export class SnowballDecoration extends Decoration {
 export class SpriteDecoration extends Decoration {
   constructor(scene: Phaser.Scene, frame: string) {
     super(scene);
-    this.add(Layout.spriteMake(0, 0, frame));
+    this.add(spriteMake(scene, 0, 0, frame));
   }
 
   override isHintable(): boolean {

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../../template/runtime/Layout';
+import { spriteMake } from '../../../template/runtime/Layout';
 import { Snowfall } from '../../kitchen/effects/ParticleEffects';
 import { SkinType } from '../../kitchen/types/RestaurantTypes';
 import { skinConfig, type SkinConfig } from '../skins/SkinConfigs';
@@ -15,8 +15,8 @@ export class EatingBackground extends Phaser.GameObjects.Container {
   constructor(scene: Phaser.Scene, hallIndex: number, skin: SkinConfig = skinConfig()) {
     super(scene, 0, 0);
     const second = hallIndex === 1;
-    this.add(Layout.spriteMake(0, 0, second ? skin.outdoor1 : skin.outdoor0));
+    this.add(spriteMake(scene, 0, 0, second ? skin.outdoor1 : skin.outdoor0));
     if (skin.type === SkinType.Winter) this.add(new Snowfall(scene));
-    this.add(Layout.spriteMake(0, 0, second ? skin.hall1 : skin.hall0));
+    this.add(spriteMake(scene, 0, 0, second ? skin.hall1 : skin.hall0));
   }
 }

@@ -2,7 +2,7 @@
 import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SKELETON_COMPLETE } from '../../../../platform/skeleton';
-import { Layout } from '../../../template/runtime/Layout';
+import { layoutOf, spriteMake } from '../../../template/runtime/Layout';
 import type { EatingStartData } from '../../cooking/visit/EatingStartData';
 import { GameConfig } from '../../config';
 import { Snowfall } from '../../kitchen/effects/ParticleEffects';
@@ -11,7 +11,7 @@ import type { TutorialFlags } from '../../save/SaveMigrations';
 import { useHeadlessScene } from '../../../../testing/headlessScene';
 import { CharacterStateType } from '../characters/CharacterTypes';
 import { CharacterType } from '../../cooking/visit/CharacterType';
-import { useProgressSave } from '../../record';
+import { useProgressSave } from '../../../../testing/restaurantProgressSave';
 import { dropTarget, reachesCustomer, seatPosition } from './eatingPlaces';
 import { EatingScreen } from './EatingScreen';
 
@@ -25,14 +25,14 @@ let manager: Phaser.Events.EventEmitter & {
 function served(character: CharacterType, hallIndex: number, seatIndex: number): EatingStartData {
   const serving = new Phaser.GameObjects.Container(h.scene, 0, 0);
   serving.setInteractive(new Phaser.Geom.Rectangle(-125, -150, 250, 200), Phaser.Geom.Rectangle.Contains);
-  serving.add(Layout.spriteMake(0, -45, 'perspective/cake_rosabel.png'));
+  serving.add(spriteMake(h.scene, 0, -45, 'perspective/cake_rosabel.png'));
   return {
     character,
     hallIndex,
     seatIndex,
     serving,
-    servingPlate: Layout.spriteMake(0, 0, 'perspective/dishes/plate_rosabel.png'),
-    dirtyPlate: Layout.spriteMake(0, 0, 'perspective/dishes/plate_rosabel_dirty.png'),
+    servingPlate: spriteMake(h.scene, 0, 0, 'perspective/dishes/plate_rosabel.png'),
+    dirtyPlate: spriteMake(h.scene, 0, 0, 'perspective/dishes/plate_rosabel_dirty.png'),
     cloudsZone: new Phaser.Geom.Rectangle(-100, -60, 200, 100),
     starsZone: new Phaser.Geom.Rectangle(-100, -60, 200, 100),
   };
@@ -47,7 +47,10 @@ function closeUp(record: EatingStartData | undefined, enabled = true): EatingScr
   return screen;
 }
 
-const pointer = (x: number, y: number) => ({ x: x * Layout.S, y: y * Layout.S }) as Phaser.Input.Pointer;
+const pointer = (x: number, y: number) => {
+  const { canvasPerDesign } = layoutOf(h.scene);
+  return { x: x * canvasPerDesign, y: y * canvasPerDesign } as Phaser.Input.Pointer;
+};
 const press = (screen: EatingScreen, at = { x: 640, y: 420 }) =>
   screen.serving.emit(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, pointer(at.x, at.y), 0, 0);
 const move = (to: { x: number; y: number }) => h.scene.input.emit('pointermove', pointer(to.x, to.y));

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { getAtlas, spineMake, spriteMake } from '../../../template/runtime/Layout';
 import type { SkeletonObject } from '../../../../platform/skeleton';
 import { SKELETON_COMPLETE } from '../../../../platform/skeleton/phaser/SkeletonObject';
 import { playSound } from '../../kitchen/sound';
@@ -18,7 +18,7 @@ import { whenGameplayStarted } from './gameplayStarted';
 export class IntroBackground extends Phaser.GameObjects.Container {
   constructor(scene: Phaser.Scene, skin: SkinConfig) {
     super(scene, 0, 0);
-    const street = Layout.spriteMake(0, 0, skin.introBg);
+    const street = spriteMake(scene, 0, 0, skin.introBg);
     this.add(street);
     const scale = Math.max(
       HALL_WIDTH / (street.width || HALL_WIDTH),
@@ -39,10 +39,10 @@ export class IntroTaxi extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
-    this.shadow = Layout.spriteMake(0, 0, 'intro_scene/taxi_shadow.png');
-    this.carView = Layout.spriteMake(0, 0, 'intro_scene/taxi.png').setOrigin(0.5, 1);
+    this.shadow = spriteMake(scene, 0, 0, 'intro_scene/taxi_shadow.png');
+    this.carView = spriteMake(scene, 0, 0, 'intro_scene/taxi.png').setOrigin(0.5, 1);
     this.carView.y = this.carView.height / 2;
-    this.stopLights = Layout.spriteMake(0, this.carView.y, 'intro_scene/taxi_brake_light.png')
+    this.stopLights = spriteMake(scene, 0, this.carView.y, 'intro_scene/taxi_brake_light.png')
       .setOrigin(0.5, 1)
       .setAlpha(0);
     this.add([this.shadow, this.carView, this.stopLights]);
@@ -103,7 +103,7 @@ export class IntroLogo extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene, skin: SkinConfig) {
     super(scene, 0, 0);
-    this.view = Layout.spineMake(0, 0, skin.type === SkinType.Winter ? 'logo_anim_xmas' : 'logo_anim');
+    this.view = spineMake(scene, 0, 0, skin.type === SkinType.Winter ? 'logo_anim_xmas' : 'logo_anim');
     this.add(this.view);
     this.setVisible(false);
   }
@@ -134,7 +134,7 @@ function snowLayer(
   lifespan: number,
   interval: number,
 ) {
-  const atlas = Layout.getAtlas(frame) ?? 'vfx';
+  const atlas = getAtlas(scene, frame) ?? 'vfx';
   const emitter = new Phaser.GameObjects.Particles.ParticleEmitter(scene, 0, 0, atlas, {
     frame,
     x: { min: -HALL_WIDTH, max: HALL_WIDTH },
@@ -180,8 +180,8 @@ export class IntroScreen extends ScreenView {
     this.bg.add(this.car);
     snow('snow/snow_particle.png', 20, 1, 1750, 200);
     this.bg.add([
-      Layout.spriteMake(-900, 100, this.skin.introLamp),
-      Layout.spriteMake(900, 100, this.skin.introLamp),
+      spriteMake(this.scene, -900, 100, this.skin.introLamp),
+      spriteMake(this.scene, 900, 100, this.skin.introLamp),
     ]);
     snow('snow/snow_particle_blurred.png', 30, 1.5, 3000, 500);
     this.logo = new IntroLogo(this.scene, this.skin).setPosition(640, 100).setScale(0.5);

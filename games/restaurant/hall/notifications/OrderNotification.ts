@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { getAtlas, spriteMake } from '../../../template/runtime/Layout';
 import { SwipeEvent } from '../camera/SwipeEvent';
 import { CharacterType } from '../../cooking/visit/CharacterType';
 import { HALL_WIDTH } from '../hallSpace';
@@ -34,8 +34,8 @@ export class OrderNotification extends Phaser.GameObjects.Container implements S
     super(scene, HALL_WIDTH, y);
     this.side = side;
     const sign = side === NotificationSide.Left ? 1 : -1;
-    this.bg = Layout.spriteMake(80 * sign, 0, BUBBLES[CharacterType.Grumbo]);
-    this.carrot = Layout.spriteMake(83 * sign, 0, 'ui/bubble/speak_arrow.png').setFlipX(sign < 0);
+    this.bg = spriteMake(scene, 80 * sign, 0, BUBBLES[CharacterType.Grumbo]);
+    this.carrot = spriteMake(scene, 83 * sign, 0, 'ui/bubble/speak_arrow.png').setFlipX(sign < 0);
     this.add([this.carrot, this.bg]);
     this.bg.setInteractive();
     this.bg.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, this.onTap, this);
@@ -45,7 +45,7 @@ export class OrderNotification extends Phaser.GameObjects.Container implements S
   setupIcon(type: CharacterType): this {
     this.characterType = type;
     const frame = BUBBLES[type];
-    const atlas = Layout.getAtlas(frame);
+    const atlas = getAtlas(this.scene, frame);
     if (atlas) this.bg.setTexture(atlas, frame);
     return this;
   }

@@ -11,7 +11,7 @@ import { CharacterStateType } from '../characters/CharacterTypes';
 import { CharacterType } from '../../cooking/visit/CharacterType';
 import { DecorationHints } from '../services/DecorationHints';
 import { SpawnController } from '../services/SpawnController';
-import { useProgressSave } from '../../record';
+import { useProgressSave } from '../../../../testing/restaurantProgressSave';
 import { RestaurantScreen } from './RestaurantScreen';
 
 const h = useHeadlessScene();

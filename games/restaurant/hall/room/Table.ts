@@ -1,5 +1,5 @@
 import type Phaser from 'phaser';
-import { Layout } from '../../../template/runtime/Layout';
+import { spriteMake } from '../../../template/runtime/Layout';
 import type { Customer, CustomerTable } from '../characters/Customer';
 import type { PointLike } from '../characters/motion';
 import type { Decoration } from '../decorations/Decoration';
@@ -52,8 +52,8 @@ export class Table implements CustomerTable, SortedTable {
   constructor(scene: Phaser.Scene, config: TableConfig) {
     this.id = idCount++;
     this.config = config;
-    this.back = Layout.spriteMake(0, 0, config.chair);
-    this.front = Layout.spriteMake(0, 0, config.table);
+    this.back = spriteMake(scene, 0, 0, config.chair);
+    this.front = spriteMake(scene, 0, 0, config.table);
     this.decorations = config.decorations.map((placement) => {
       const decoration = new placement.factory(scene, placement.args as string) as Placed;
       decoration.normalX = placement.x;

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { layoutOf } from '../../../template/runtime/Layout';
 import { TransitionEvent } from '../../kitchen/types/RestaurantTypes';
 
 const OVERLAY_TEXTURE = 'transition_overay';
@@ -74,7 +74,8 @@ export class ScreenTransition {
       }
     }
     const overlay = new Phaser.GameObjects.Sprite(this.scene, 0, 0, OVERLAY_TEXTURE).setOrigin(0, 0);
-    overlay.setDisplaySize(Layout.WIDTH, Layout.HEIGHT);
+    const layout = layoutOf(this.scene);
+    overlay.setDisplaySize(layout.WIDTH, layout.HEIGHT);
     return overlay.setVisible(false);
   }
 }

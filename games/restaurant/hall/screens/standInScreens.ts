@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../../template/runtime/Layout';
+import { fontStyle, layoutOf, spriteMake, textMake } from '../../../template/runtime/Layout';
 import { ScreenView } from '../../kitchen/screens/ScreenView';
 import { ScreenType } from '../../kitchen/types/RestaurantTypes';
 
@@ -9,14 +9,15 @@ export function standInBackdrop(
   colour: number,
   caption: string,
 ): Phaser.GameObjects.GameObject[] {
-  const floor = new Phaser.GameObjects.Rectangle(scene, 0, 0, Layout.WIDTH, Layout.HEIGHT, colour).setOrigin(
+  const layout = layoutOf(scene);
+  const floor = new Phaser.GameObjects.Rectangle(scene, 0, 0, layout.WIDTH, layout.HEIGHT, colour).setOrigin(
     0,
   );
   const parts: Phaser.GameObjects.GameObject[] = [floor];
   if (import.meta.env.DEV)
     parts.push(
-      Layout.textMake(Layout.WIDTH / 2, 40, `STAND-IN: ${caption}`, {
-        ...Layout.fontStyle('', 24, 'uniform'),
+      textMake(scene, layout.WIDTH / 2, 40, `STAND-IN: ${caption}`, {
+        ...fontStyle('', 24, 'uniform'),
         color: '#5a3d1e',
       }).setOrigin(0.5, 0),
     );
@@ -32,9 +33,9 @@ export function standInButton(
   action: () => void,
 ): Phaser.GameObjects.Container {
   const button = new Phaser.GameObjects.Container(scene, x, y);
-  const picture = Layout.spriteMake(0, 0, 'ui/gameplay_ui/btn_next_green.png');
-  const text = Layout.textMake(0, -62, label, {
-    ...Layout.fontStyle('', 22, 'uniform'),
+  const picture = spriteMake(scene, 0, 0, 'ui/gameplay_ui/btn_next_green.png');
+  const text = textMake(scene, 0, -62, label, {
+    ...fontStyle('', 22, 'uniform'),
     color: '#ffffff',
     stroke: '#312f30',
     strokeThickness: 6,

@@ -7,7 +7,7 @@ import type { TutorialFlags } from '../../save/SaveMigrations';
 import { useHeadlessScene } from '../../../../testing/headlessScene';
 import { SwipeEvent } from '../camera/SwipeEvent';
 import { CharacterEvent, CharacterStateType } from '../characters/CharacterTypes';
-import { useProgressSave } from '../../record';
+import { useProgressSave } from '../../../../testing/restaurantProgressSave';
 import { HallTutorial, type TutorialCustomer } from './HallTutorial';
 
 const h = useHeadlessScene();
@@ -68,7 +68,7 @@ const slides = (to: number): void => {
 };
 
 describe('HallTutorial', () => {
-  it('taps over the first waiting customer of this hall by table and seat, never one who is not waiting', () => {
+  it('taps beside the first waiting customer of this hall by table and seat, never one who is not waiting', () => {
     customers.push(
       customer(0, 0, CharacterStateType.MovingIn),
       customer(0, 1),
@@ -77,10 +77,10 @@ describe('HallTutorial', () => {
     );
     const tutorial = started();
     expect(tutorial.state).toBe(TutorialStep.StartCooking);
-    expect(fingertip()).toEqual([710, 350]);
+    expect(fingertip()).toEqual([830, 350]);
     // a newcomer at seat 0 starts waiting: the hand moves to the first candidate again
     waits(customer(0, 0));
-    expect(fingertip()).toEqual([420, 350]);
+    expect(fingertip()).toEqual([540, 350]);
   });
 
   it.each([
@@ -110,7 +110,7 @@ describe('HallTutorial', () => {
     expect(flags.swipe).toBe(false);
     expect(saves).toBe(1);
     expect(tutorial.state).toBe(TutorialStep.StartCooking);
-    expect(fingertip()).toEqual([1990, 350]);
+    expect(fingertip()).toEqual([2110, 350]);
   });
 
   it('in the second hall the swipe goes right, back to the first', () => {

@@ -28,6 +28,8 @@ export interface TutorialCamera extends Phaser.Events.EventEmitter {
 
 /** How far above a seated customer's origin the hand taps, px. */
 const TAP_HEIGHT = 100;
+/** How far right of the customer's middle, px: the hand hangs below its fingertip, clear of the face. */
+const TAP_SIDE = 120;
 /** The height of the swipe hint, px. */
 const SWIPE_Y = 500;
 
@@ -76,7 +78,7 @@ export class HallTutorial extends TutorialBase {
     );
     if (!first) return;
     this.view.hide();
-    this.view.tap({ x: first.x, y: first.y - TAP_HEIGHT });
+    this.view.tap({ x: first.x + TAP_SIDE, y: first.y - TAP_HEIGHT });
     this.state = TutorialStep.StartCooking;
   }
 

@@ -10,7 +10,7 @@ import { CharacterType } from '../../cooking/visit/CharacterType';
 import { RestaurantScreen } from '../restaurant/RestaurantScreen';
 import { DecorationHints } from '../services/DecorationHints';
 import { SpawnController } from '../services/SpawnController';
-import { useProgressSave } from '../../record';
+import { useProgressSave } from '../../../../testing/restaurantProgressSave';
 
 const h = useHeadlessScene();
 let visitors: VisitorRecord[];
@@ -53,8 +53,8 @@ describe('the hall screen and its tutorial', () => {
     expect(screen.hand.hidden).toBe(true);
     screen.enable();
     expect(screen.tutorial.state).toBe(TutorialStep.StartCooking);
-    // Rosabel sits at (710, 450)
-    expect([screen.hand.hand.x, screen.hand.hand.y]).toEqual([710, 350]);
+    // Rosabel sits at (710, 450); the hand taps at her side
+    expect([screen.hand.hand.x, screen.hand.hand.y]).toEqual([830, 350]);
     expect(screen.list.at(-1)).toBe(screen.hand);
   });
 

@@ -3,7 +3,7 @@ import { DishType } from '../../kitchen/types/RestaurantTypes';
 import type { VisitorRecord } from '../../save/SaveMigrations';
 import { CharacterType } from '../../cooking/visit/CharacterType';
 import type { CustomerTable } from '../characters/Customer';
-import { useProgressSave } from '../../record';
+import { useProgressSave } from '../../../../testing/restaurantProgressSave';
 import { OrderHistory } from './OrderHistory';
 import { removeVisitorRecords } from './visitorRecords';
 import { VisitorsController, type VisitorCustomer } from './VisitorsController';

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../../template/runtime/Layout';
+import { spriteMake } from '../../../template/runtime/Layout';
 import type { Input } from '../components/Input';
 import { Placeable } from '../components/Placeable';
 import { ComponentType } from '../model/ComponentType';
@@ -97,7 +97,7 @@ export class IngredientBuilder {
   protected createCompositionItems(_index: number): void {}
 
   sprite(frameName: string): Phaser.GameObjects.Sprite {
-    return Layout.spriteMake(0, 0, frameName);
+    return spriteMake(this.scene, 0, 0, frameName);
   }
 
   container(): Phaser.GameObjects.Container {

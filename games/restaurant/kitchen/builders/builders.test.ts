@@ -149,7 +149,7 @@ describe('dish builders', () => {
     expect(kinds(stage.items)).toEqual(['', '', 'Input+PlaceTarget+Hint', 'SandwichCover']);
   });
 
-  it('the ice cream targets an ellipse above the cup and sorts by the pieces’ bottom', () => {
+  it('the ice cream targets an ellipse over its balls and sorts by the pieces’ bottom', () => {
     const iceCream = build(new IceCreamDishBuilder());
     iceCream.buildCompositionStage(stage);
     stage.clear();
@@ -165,7 +165,7 @@ describe('dish builders', () => {
     ]);
     const target = stage.getFirstComponent<PlaceTarget>(ComponentType.PlaceTarget)!;
     expect([target.hintOffset.y, target.sortIceCream]).toEqual([-100, true]);
-    expect(target.hitAreaOffsetted).toMatchObject({ x: -0.5, y: -160.5 });
+    expect(target.hitAreaOffsetted).toMatchObject({ x: -0.5, y: -104.5 });
     expect(stage.getFirstOfType(ItemType.Bowknot)?.view?.visible).toBe(false);
   });
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Phaser from 'phaser';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Layout } from '../../../template/runtime/Layout';
+import { layoutOf } from '../../../template/runtime/Layout';
 import { useHeadlessScene } from '../../../../testing/headlessScene';
 import { Item } from '../model/Item';
 import { Hint } from './Hint';
@@ -60,14 +60,13 @@ describe('Input', () => {
   });
 
   it('drags the view by the pointer travel in design units', () => {
-    Layout.INVS = 0.5;
+    layoutOf(h.scene).canvasPerDesign = 2;
     input.on(InputEvent.Down, () => input.startDragging());
     press(at(10, 10));
     h.scene.input.emit('pointermove', at(110, 10));
     expect(view.x).toBe(150);
     expect(seen).toEqual(['Down', 'Drag', 'GlobalMove']);
     input.stopDragging();
-    Layout.INVS = 1;
   });
 
   it('a switched-off view reports no press, but scene moves still come; a new hit area switches it on', () => {
@@ -115,8 +114,9 @@ describe('Hint and Overlay', () => {
   });
 
   it('covers the whole window around the stage and follows resizes for 2000 ms', () => {
-    const offsets = vi.spyOn(Layout, 'leftOffset', 'get').mockReturnValue(100);
-    vi.spyOn(Layout, 'topOffset', 'get').mockReturnValue(80);
+    const layout = layoutOf(h.scene);
+    const offsets = vi.spyOn(layout, 'leftOffset', 'get').mockReturnValue(100);
+    vi.spyOn(layout, 'topOffset', 'get').mockReturnValue(80);
     const zone = new Phaser.GameObjects.Zone(h.scene, 0, 0, 10, 10).setOrigin(0);
     const overlayItem = new Item(h.scene);
     overlayItem.view = zone;

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../../template/runtime/Layout';
+import { layoutOf } from '../../../template/runtime/Layout';
 import { actsOnEveryPress } from '../../../template/ui/widgets/taps';
 import { kitchenConfig } from '../kitchenConfig';
 import { Component } from '../model/Component';
@@ -182,8 +182,9 @@ export class Input extends Component {
     const view = this.target;
     if (this.dragging && view) {
       const prev = this.prev ?? { x: pointer.x, y: pointer.y };
-      view.x += (pointer.x - prev.x) * Layout.INVS;
-      view.y += (pointer.y - prev.y) * Layout.INVS;
+      const { designPerCanvas } = layoutOf(view.scene);
+      view.x += (pointer.x - prev.x) * designPerCanvas;
+      view.y += (pointer.y - prev.y) * designPerCanvas;
       this.emitWith(InputEvent.Drag, pointer);
       this.prev = { x: pointer.x, y: pointer.y };
     }

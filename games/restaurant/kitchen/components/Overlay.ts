@@ -1,5 +1,5 @@
 import type Phaser from 'phaser';
-import { Layout } from '../../../template/runtime/Layout';
+import { layoutOf } from '../../../template/runtime/Layout';
 import { Component } from '../model/Component';
 import { ComponentType } from '../model/ComponentType';
 
@@ -44,8 +44,9 @@ export class Overlay extends Component {
     if (!this.active) return;
     const zone = this.view as Phaser.GameObjects.Zone | undefined;
     if (!zone) return;
-    zone.setSize(Layout.WIDTH + 2 * Layout.leftOffset, Layout.HEIGHT + 2 * Layout.topOffset);
-    zone.setPosition(-Layout.leftOffset, -Layout.topOffset / 2);
+    const layout = layoutOf(zone.scene);
+    zone.setSize(layout.WIDTH + 2 * layout.leftOffset, layout.HEIGHT + 2 * layout.topOffset);
+    zone.setPosition(-layout.leftOffset, -layout.topOffset / 2);
   }
 
   /** Whether the size check is still polling (for tests and the developer's eye). */

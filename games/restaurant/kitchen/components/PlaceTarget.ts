@@ -1,5 +1,5 @@
 import type Phaser from 'phaser';
-import { Layout } from '../../../template/runtime/Layout';
+import { toLocal } from '../../../template/runtime/Layout';
 import { Component } from '../model/Component';
 import { ComponentType } from '../model/ComponentType';
 import { Item, type ItemView } from '../model/Item';
@@ -48,7 +48,7 @@ export class PlaceTarget extends Component {
 
   /** A point of the source container's space (canvas pixels without one) in the place container's space. */
   getLocal(x: number, y: number, source?: Phaser.GameObjects.Container): Phaser.Math.Vector2 {
-    return Layout.toLocal(this.placeContainer, { x, y }, source);
+    return toLocal(this.placeContainer, { x, y }, source);
   }
 
   place(target: Item | ItemView, clamp = false): this {

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { spriteMake } from '../../../template/runtime/Layout';
 
 type TweenConfig = Phaser.Types.Tweens.TweenBuilderConfig;
 /** A chain's steps may leave their targets to the chain. */
@@ -21,7 +21,7 @@ export class EffectContainer extends Phaser.GameObjects.Container {
   }
 
   protected sprite(x: number, y: number, frame: string): Phaser.GameObjects.Sprite {
-    return Layout.spriteMake(x, y, frame);
+    return spriteMake(this.scene, x, y, frame);
   }
 
   /** A scene-clock delayed call that is removed with the effect. */

@@ -1,4 +1,4 @@
-import { PRNG, SeededRandom } from './SeededRandom';
+import { Xoshiro128ss } from './Xoshiro128ss';
 
 export interface CirclesOptions {
   width: number;
@@ -34,7 +34,7 @@ export class NoOverlapCircles {
     const minR = options.minR || width;
     const maxR = options.maxR || height;
     const seed = seeds[Math.floor(Math.random() * seeds.length)];
-    const random = new SeededRandom(String(seed), PRNG.xoshiro128ss);
+    const random = new Xoshiro128ss(String(seed));
 
     const circles: PlacedCircle[] = [];
     let candidates = 0;

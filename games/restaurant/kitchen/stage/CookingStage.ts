@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../template/runtime/ease';
-import { Layout } from '../../../template/runtime/Layout';
+import { layoutOf } from '../../../template/runtime/Layout';
 import type { Component } from '../model/Component';
 import type { ComponentType } from '../model/ComponentType';
 import type { Item } from '../model/Item';
@@ -68,7 +68,8 @@ export class CookingStage {
 
   /** Slides in from the side of its direction. */
   show(): this {
-    const far = Layout.HEIGHT + VERTICAL_EXTRA;
+    const layout = layoutOf(this.scene);
+    const far = layout.HEIGHT + VERTICAL_EXTRA;
     this.container.setVisible(true);
     switch (this.transitionDirection) {
       case TransitionDirection.Down:
@@ -78,7 +79,7 @@ export class CookingStage {
         this.container.setPosition(0, far);
         break;
       default:
-        this.container.setPosition(Layout.WIDTH, 0);
+        this.container.setPosition(layout.WIDTH, 0);
     }
     this.soundTimer?.remove(false);
     this.soundTimer = this.scene.time.delayedCall(Math.max(0, this.transitionDuration - 100), () => {
@@ -92,7 +93,8 @@ export class CookingStage {
   /** Slides out the way an incoming stage of the same direction travels. */
   hide(): this {
     playSound('success');
-    const far = Layout.HEIGHT + VERTICAL_EXTRA;
+    const layout = layoutOf(this.scene);
+    const far = layout.HEIGHT + VERTICAL_EXTRA;
     let { x, y } = this.container;
     switch (this.transitionDirection) {
       case TransitionDirection.Down:
@@ -102,7 +104,7 @@ export class CookingStage {
         y = -far;
         break;
       default:
-        x = -Layout.WIDTH;
+        x = -layout.WIDTH;
     }
     this.slideTo(x, y, () => {
       this.container.setVisible(false);

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import type { RootContainer } from '../GameSetup';
-import { Layout } from '../Layout';
+import { layoutOf } from '../Layout';
 import { SideBackground } from './SideBackground';
 
 /** The screens container of a game with the template's menu and round flow: it owns the screen flow. */
@@ -31,8 +31,9 @@ export class ScreensRootContainer extends Phaser.GameObjects.Container implement
   }
 
   onResize(): void {
-    const width = Layout.FULL_GAME_WIDTH;
-    const height = Layout.FULL_GAME_HEIGHT;
+    const layout = layoutOf(this.scene);
+    const width = layout.FULL_GAME_WIDTH;
+    const height = layout.FULL_GAME_HEIGHT;
     this.sideBackground.onResize(width, height);
     this.screens.onResize(width, height);
   }

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../Layout';
+import { layoutOf, spriteMake } from '../Layout';
 import { tileMake } from './tiles';
 
 const BORDER_FRAME = 'ui/border1.png';
@@ -19,10 +19,11 @@ export class SideBackground extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene) {
     super(scene);
-    const { WIDTH, HEIGHT } = Layout;
-    const fillWidth = Math.max(5, Layout.leftOffset - BORDER_WIDTH);
+    const layout = layoutOf(scene);
+    const { WIDTH, HEIGHT } = layout;
+    const fillWidth = Math.max(5, layout.leftOffset - BORDER_WIDTH);
 
-    this.leftBackground = Layout.spriteMake(0, HEIGHT / 2, BORDER_FRAME).setOrigin(0, 0.5);
+    this.leftBackground = spriteMake(scene, 0, HEIGHT / 2, BORDER_FRAME).setOrigin(0, 0.5);
     this.leftBackground.scaleX = -1;
     this.additionalLeftBackground = tileMake(
       scene,
@@ -34,7 +35,7 @@ export class SideBackground extends Phaser.GameObjects.Container {
       FILL_FRAME,
     );
     this.additionalLeftBackground.setOrigin(0, 0).scaleX = -1;
-    this.rightBackground = Layout.spriteMake(WIDTH, HEIGHT / 2, BORDER_FRAME).setOrigin(0, 0.5);
+    this.rightBackground = spriteMake(scene, WIDTH, HEIGHT / 2, BORDER_FRAME).setOrigin(0, 0.5);
     this.additionalRightBackground = tileMake(
       scene,
       WIDTH + BORDER_WIDTH,
@@ -56,7 +57,7 @@ export class SideBackground extends Phaser.GameObjects.Container {
 
   /** Full screen size in design units; the fills keep their width while the free width is too small. */
   onResize(fullWidth: number, _fullHeight: number): void {
-    const width = 0.5 * (fullWidth - Layout.WIDTH - 2 * this.leftBackground.width);
+    const width = 0.5 * (fullWidth - layoutOf(this.scene).WIDTH - 2 * this.leftBackground.width);
     if (width <= 0) return;
     this.additionalLeftBackground.width = width;
     this.additionalRightBackground.width = width;

@@ -8,6 +8,7 @@ import { hashText, readRecord, writeRecord } from '../../../../shared/records';
 import type { RecordField } from './fields';
 import type { GameRecordTable, RecordTable } from './recordTable';
 import {
+  passedOnLanguage,
   readShared,
   SHARED_FIELDS,
   writeShared,
@@ -266,7 +267,13 @@ export class SaveData {
     if (unusable.length > 0) {
       console.warn(`Shared settings "${key}": missing or unreadable ${unusable.join(', ')}; defaults used.`);
     }
-    this.shared.lang = values.lang ?? '';
+    const lang = values.lang ?? '';
+    this.shared.lang = this.recordTable.sharedLanguage === 'keep-stored' ? passedOnLanguage(lang) : lang;
+    if (this.shared.lang !== lang) {
+      console.warn(
+        `Shared settings "${key}": language ${JSON.stringify(lang.slice(0, 16))} is no game's; the device's is used.`,
+      );
+    }
     this.shared.isSound = values.isSound ?? false;
     this.shared.isMusic = values.isMusic ?? false;
     this.storeShared([]);
@@ -312,7 +319,7 @@ export class SaveData {
       // a game that never chooses a language only passes the stored one on ("" = the device's)
       lang:
         this.recordTable.sharedLanguage === 'keep-stored'
-          ? (stored.lang ?? '')
+          ? passedOnLanguage(stored.lang)
           : pick('lang', this.shared.lang ?? 'en'),
       isSound: pick('isSound', this.shared.isSound),
       isMusic: pick('isMusic', this.shared.isMusic),

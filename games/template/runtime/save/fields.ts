@@ -1,6 +1,6 @@
 /**
  * Field kinds of the stored records. Each kind knows its fresh default and how to take a stored value:
- * a value of the wrong type, or one that no play can make (a score the list has no room for, an unknown
+ * a value of the wrong type, or one that no play can make (a score past the list's digits, an unknown
  * skin), becomes undefined, and the caller then falls back to the default (or, for the record version,
  * leaves it unset so that the version check resets the record).
  *
@@ -29,18 +29,28 @@ export type RecordFieldOf<R> =
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
+/** A field of one value, taken as stored when `accepts` it. */
+function valueField<A extends string | undefined, T>(
+  field: string,
+  accessor: A,
+  initial: T,
+  accepts: (value: unknown) => value is T,
+): RecordField<A, T> {
+  return {
+    field,
+    accessor,
+    initial: () => initial,
+    take: (v) => (accepts(v) ? v : undefined),
+    whenUnusable: 'default',
+  };
+}
+
 export function booleanField<A extends string | undefined>(
   field: string,
   accessor: A,
   initial: boolean,
 ): RecordField<A, boolean> {
-  return {
-    field,
-    accessor,
-    initial: () => initial,
-    take: (v) => (typeof v === 'boolean' ? v : undefined),
-    whenUnusable: 'default',
-  };
+  return valueField(field, accessor, initial, (v): v is boolean => typeof v === 'boolean');
 }
 
 export function numberField<A extends string | undefined>(
@@ -48,13 +58,25 @@ export function numberField<A extends string | undefined>(
   accessor: A,
   initial: number,
 ): RecordField<A, number> {
-  return {
+  return valueField(field, accessor, initial, isFiniteNumber);
+}
+
+/**
+ * A count that play adds up in whole steps from 0 (a balance of stars): a fraction or a negative is none
+ * that play makes. The cap, 2^53, is where adding whole steps stops being exact; stars doubling every five
+ * right choices would need some 250 of them in one round to get there.
+ */
+export function countField<A extends string | undefined>(
+  field: string,
+  accessor: A,
+  initial: number,
+): RecordField<A, number> {
+  return valueField(
     field,
     accessor,
-    initial: () => initial,
-    take: (v) => (isFiniteNumber(v) ? v : undefined),
-    whenUnusable: 'default',
-  };
+    initial,
+    (v): v is number => Number.isSafeInteger(v) && (v as number) >= 0,
+  );
 }
 
 /** A text; with `choices`, only one of them (a skin identifier), since the game writes no other. */
@@ -106,8 +128,8 @@ const isScore = (value: unknown, digits: number): value is number =>
   Number.isSafeInteger(value) && (value as number) >= 0 && String(value).length <= digits;
 
 /**
- * A top-five list: its scores in stored order. Entries that are no score are dropped; a list longer than
- * the game keeps, or one without any score, reads as [0].
+ * A top-five list: its scores in stored order, up to the length the game keeps. Entries that are no score
+ * are dropped; a list without any score reads as [0].
  */
 export function scoreListField<A extends string | undefined>(
   field: string,
@@ -119,8 +141,10 @@ export function scoreListField<A extends string | undefined>(
     accessor,
     initial: () => [0],
     take: (v) => {
-      if (!Array.isArray(v) || v.length > bounds.length) return undefined;
-      const scores = v.filter((score): score is number => isScore(score, bounds.digits));
+      if (!Array.isArray(v)) return undefined;
+      const scores = v
+        .filter((score): score is number => isScore(score, bounds.digits))
+        .slice(0, bounds.length);
       return scores.length > 0 ? scores : undefined;
     },
     whenUnusable: 'default',

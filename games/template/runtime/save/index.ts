@@ -21,6 +21,7 @@ export {
 export { SHARED_STORAGE_KEY, type GameRecordTable, type RecordTable } from './recordTable';
 export {
   booleanField,
+  countField,
   numberField,
   objectField,
   scoreListField,

@@ -48,7 +48,7 @@ export interface RecordRules {
   readonly whenRefused: 'version-check' | 'store-defaults';
   /**
    * 'own': the game writes its chosen language. 'keep-stored': it never chooses one, so its writes keep
-   * the stored `lang` (or "", the device language, when none can be read).
+   * the stored `lang` (or "", the device language, when none can be read or no game writes that code).
    */
   readonly sharedLanguage: 'own' | 'keep-stored';
   /** How `clearAll` turns both sounds on: through the setters (written at once) or in memory. */

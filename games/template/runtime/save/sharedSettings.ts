@@ -1,5 +1,5 @@
 /** The settings record that every game and the launcher share: language and the two mute flags. */
-import { readRecord, writeRecord, type RecordRead } from '../../../../shared/records';
+import { LANGUAGE_CODES, readRecord, writeRecord, type RecordRead } from '../../../../shared/records';
 
 export interface SharedSettingsRecord {
   /** Language code of the game that wrote it; "" follows the device language. */
@@ -49,4 +49,9 @@ export function writeShared(
     isMusic: record.isMusic,
   };
   return writeRecord(storage, key, ordered);
+}
+
+/** A stored language as a game that never chooses one passes it on: a code no game writes is the device's (""). */
+export function passedOnLanguage(lang: string | undefined): string {
+  return lang !== undefined && (LANGUAGE_CODES as readonly string[]).includes(lang) ? lang : '';
 }

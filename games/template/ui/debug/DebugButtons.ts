@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../runtime/ease';
-import { Layout } from '../../runtime/Layout';
+import { fontStyle, textMake } from '../../runtime/Layout';
 import { uiProfile } from '../uiProfile';
 import type { DebugMenuButton } from './debugConfig';
 
@@ -36,8 +36,8 @@ export class DebugButtons extends Phaser.GameObjects.Container {
     shown: boolean,
     onPress: (text: Phaser.GameObjects.Text) => void,
   ): void {
-    const text = Layout.textMake(0, y, label, {
-      ...Layout.fontStyle('', 25, uiProfile(this.scene).fonts.regular),
+    const text = textMake(this.scene, 0, y, label, {
+      ...fontStyle('', 25, uiProfile(this.scene).fonts.regular),
       color: '#000000',
     });
     text.setOrigin(0, 0.5);

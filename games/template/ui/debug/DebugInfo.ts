@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../runtime/Layout';
+import { fontStyle, textMake } from '../../runtime/Layout';
 import { uiProfile } from '../uiProfile';
 import { debugInfoLine, type DebugInfoField } from './debugConfig';
 
@@ -7,13 +7,15 @@ import { debugInfoLine, type DebugInfoField } from './debugConfig';
 export class DebugInfo extends Phaser.GameObjects.Container {
   private readonly fields: readonly DebugInfoField[];
   private readonly lines: Phaser.GameObjects.Text[] = [];
-  private readonly reach: Phaser.GameObjects.Text | undefined;
+  private readonly countCaption: string | undefined;
+  private readonly countLine: Phaser.GameObjects.Text | undefined;
 
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
     const { debug } = uiProfile(this.scene);
     this.fields = debug.infoFields;
-    if (debug.platformReach) this.reach = this.line(0, 'platform reach: 0');
+    this.countCaption = debug.countCaption;
+    if (this.countCaption !== undefined) this.countLine = this.line(0, `${this.countCaption}: 0`);
     this.fields.forEach((field, i) => this.lines.push(this.line(50 * i + 50, debugInfoLine(field, '-'))));
     this.setVisible(false);
   }
@@ -30,13 +32,13 @@ export class DebugInfo extends Phaser.GameObjects.Container {
     this.fields.forEach((field, i) => this.lines[i].setText(debugInfoLine(field, values[field.name])));
   }
 
-  setPlatformReach(count: number): void {
-    this.reach?.setText(`platform reach: ${count}`);
+  setCount(count: number): void {
+    this.countLine?.setText(`${this.countCaption}: ${count}`);
   }
 
   private line(y: number, text: string): Phaser.GameObjects.Text {
-    const line = Layout.textMake(0, y, text, {
-      ...Layout.fontStyle('', 30, uiProfile(this.scene).fonts.regular),
+    const line = textMake(this.scene, 0, y, text, {
+      ...fontStyle('', 30, uiProfile(this.scene).fonts.regular),
       align: 'center',
       color: '#000000',
     });

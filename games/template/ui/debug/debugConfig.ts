@@ -24,8 +24,8 @@ export interface DebugSetup {
   readonly balanceInfo: boolean;
   /** The panel's lines, one per field of the round's balance record. */
   readonly infoFields: readonly DebugInfoField[];
-  /** The panel's first line counts the platforms reached. */
-  readonly platformReach: boolean;
+  /** The caption of a first line that counts what the round reports (`DebugInfo.setCount`); none without. */
+  readonly countCaption?: string;
   /** The main menu's developer buttons, made anew with each menu. */
   menuButtons(): readonly DebugMenuButton[];
 }

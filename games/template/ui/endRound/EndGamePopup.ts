@@ -1,5 +1,5 @@
 import type Phaser from 'phaser';
-import { Layout } from '../../runtime/Layout';
+import { fontStyle } from '../../runtime/Layout';
 import { Localization } from '../../runtime/localization';
 import { SaveData } from '../../runtime/save/SaveData';
 import { Popup } from '../popups/Popup';
@@ -71,8 +71,8 @@ export class EndGamePopup extends Popup {
   protected rowStyles(caption: number, number: number, numberColour: string) {
     const { fonts } = uiProfile(this.scene);
     return {
-      caption: { ...Layout.fontStyle('', caption, fonts.regular), align: 'center', color: '#b1b1b1' },
-      number: { ...Layout.fontStyle('', number, fonts.black), align: 'center', color: numberColour },
+      caption: { ...fontStyle('', caption, fonts.regular), align: 'center', color: '#b1b1b1' },
+      number: { ...fontStyle('', number, fonts.black), align: 'center', color: numberColour },
     };
   }
 }

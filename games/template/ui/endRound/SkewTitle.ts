@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../runtime/Layout';
+import { FONT_BOLD, fontStyle } from '../../runtime/Layout';
 import {
   FITTED_TITLE_MAX_WIDTH,
   centredBaseline,
@@ -27,7 +27,7 @@ function newCanvas(scene: Phaser.Scene, width: number, height: number): Phaser.T
 
 function prepare(ctx: CanvasRenderingContext2D, sizePt: number): void {
   ctx.setTransform(1, TITLE_SHEAR, 0, 1, 0, 0);
-  ctx.font = `${sizePt}pt ${Layout.FONT_BOLD}, sans-serif`;
+  ctx.font = `${sizePt}pt ${FONT_BOLD}, sans-serif`;
   ctx.lineWidth = TITLE_LINE_WIDTH;
   ctx.lineJoin = 'round';
   ctx.strokeStyle = '#000000';
@@ -81,7 +81,7 @@ export function makeFittedSkewTitle(scene: Phaser.Scene, text: string): Phaser.G
     }
   }
   const measure = new Phaser.GameObjects.Text(scene, 0, 0, text, {
-    ...Layout.fontStyle('', size, Layout.FONT_BOLD),
+    ...fontStyle('', size, FONT_BOLD),
     stroke: '#000000',
     strokeThickness: TITLE_LINE_WIDTH,
   });

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../runtime/Layout';
+import { fontStyle, getAtlas, spriteMake, textMake } from '../../runtime/Layout';
 import { DEFAULT_UNLOCKED_SKINS } from '../skins/skinTables';
 import { profilePart, uiProfile } from '../uiProfile';
 import { FIRST_PLACE_FRAME, firstPlaceFrame } from './highScoreTables';
@@ -23,13 +23,13 @@ export class BestScoreLabel extends Phaser.GameObjects.Container {
     const start = perCharacter
       ? FIRST_PLACE_FRAME[DEFAULT_UNLOCKED_SKINS.character]
       : FIRST_PLACE_FRAME.LUMETTA;
-    this.plate = Layout.spriteMake(0, 0, start.frameName);
+    this.plate = spriteMake(scene, 0, 0, start.frameName);
     this.plate.setOrigin(0, 0);
     this.plate.setY(perCharacter ? start.offsetY : 0);
     const groupY = perCharacter ? -HALF_PLATE_HEIGHT : -this.plate.height / 2;
     this.group = new Phaser.GameObjects.Container(scene, -this.plate.width / 2, groupY);
-    this.text = Layout.textMake(0, 0, '0', {
-      ...Layout.fontStyle('', 36, uiProfile(this.scene).fonts.bold),
+    this.text = textMake(scene, 0, 0, '0', {
+      ...fontStyle('', 36, uiProfile(this.scene).fonts.bold),
       align: 'center',
       color: '#ffffff',
     });
@@ -50,7 +50,7 @@ export class BestScoreLabel extends Phaser.GameObjects.Container {
     const { frameName, offsetY } = firstPlaceFrame(
       profilePart(this.scene, 'skins').record().equippedCharacterSkinData,
     );
-    const atlas = Layout.getAtlas(frameName);
+    const atlas = getAtlas(this.scene, frameName);
     if (atlas) this.plate.setTexture(atlas, frameName);
     this.plate.setY(offsetY);
   }

@@ -1,5 +1,5 @@
 import type Phaser from 'phaser';
-import { Layout } from '../../runtime/Layout';
+import { spriteMake } from '../../runtime/Layout';
 import { Popup } from '../popups/Popup';
 import { PopupHeader } from '../popups/PopupHeader';
 import { profilePart } from '../uiProfile';
@@ -30,7 +30,7 @@ export class HighScorePopup extends Popup {
       this.otherScores.push(row);
       this.wrapper.add(row);
       if (i < 3) {
-        const spacer = Layout.spriteMake(middle, y + 59, 'ui/spacer_line.png');
+        const spacer = spriteMake(scene, middle, y + 59, 'ui/spacer_line.png');
         spacer.setScale(0.8);
         this.wrapper.add(spacer);
       }

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../runtime/Layout';
+import { fontStyle, textMake } from '../../runtime/Layout';
 import { uiProfile } from '../uiProfile';
 import { resultTextColor, type ResultColor } from './highScoreTables';
 
@@ -15,12 +15,12 @@ export class OtherScore extends Phaser.GameObjects.Container {
     super(scene, 0, 0);
     const colour = OtherScore.getTextColor(color);
     const style = (size: number) => ({
-      ...Layout.fontStyle('', size, uiProfile(this.scene).fonts.bold),
+      ...fontStyle('', size, uiProfile(this.scene).fonts.bold),
       align: 'center',
       color: colour,
     });
-    this.placeText = Layout.textMake(0, 0, place, style(26));
-    this.scoreText = Layout.textMake(0, 0, '0', style(32));
+    this.placeText = textMake(scene, 0, 0, place, style(26));
+    this.scoreText = textMake(scene, 0, 0, '0', style(32));
     this.placeText.setOrigin(0.5);
     this.scoreText.setOrigin(0.5);
     this.add([this.placeText, this.scoreText]);

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../runtime/Layout';
+import { getAtlas, layoutOf } from '../../runtime/Layout';
 import { profilePart } from '../uiProfile';
 import { confettiPoints, type ConfettiSetup } from './confettiConfig';
 
@@ -27,9 +27,10 @@ export class Confetti extends Phaser.GameObjects.Container {
   constructor(scene: Phaser.Scene, setup: ConfettiSetup = profilePart(scene, 'confetti')) {
     super(scene, 0, 0);
     this.setup = setup;
-    this.fullWidth = Layout.WIDTH;
-    const atlas = Layout.getAtlas(this.setup.frames[0]);
-    for (const point of confettiPoints(this.setup, Layout.WIDTH, this.fullWidth)) {
+    const layout = layoutOf(scene);
+    this.fullWidth = layout.WIDTH;
+    const atlas = getAtlas(scene, this.setup.frames[0]);
+    for (const point of confettiPoints(this.setup, layout.WIDTH, this.fullWidth)) {
       const emitter: Phaser.GameObjects.Particles.ParticleEmitter =
         new Phaser.GameObjects.Particles.ParticleEmitter(scene, point.x, point.y, atlas, {
           frame: [...this.setup.frames],
@@ -76,7 +77,7 @@ export class Confetti extends Phaser.GameObjects.Container {
   onResize(width: number, _height: number): void {
     if (this.setup.sides !== 'full') return;
     this.fullWidth = width;
-    confettiPoints(this.setup, Layout.WIDTH, width).forEach((point, i) =>
+    confettiPoints(this.setup, layoutOf(this.scene).WIDTH, width).forEach((point, i) =>
       this.emitters[i]?.setPosition(point.x, point.y),
     );
   }

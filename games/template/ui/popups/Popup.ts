@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { AudioManager } from '../../runtime/AudioManager';
-import { Layout } from '../../runtime/Layout';
+import { spriteMake } from '../../runtime/Layout';
 import { SaveData } from '../../runtime/save/SaveData';
 import { uiProfile } from '../uiProfile';
 import { IconButton } from '../widgets/IconButton';
@@ -34,7 +34,7 @@ export class Popup extends Phaser.GameObjects.Container {
     const { frames } = uiProfile(this.scene);
     this.wrapper = new Phaser.GameObjects.Container(this.scene, 0, 0);
     this.add(this.wrapper);
-    this.bg = Layout.spriteMake(0, 0, frameName);
+    this.bg = spriteMake(this.scene, 0, 0, frameName);
     this.closeBtn = new IconButton(this.scene, frames.close, frames.closeShadow);
     this.wrapper.add([this.bg, this.closeBtn]);
     if (title) {
@@ -90,7 +90,7 @@ export class Popup extends Phaser.GameObjects.Container {
     musicTrigger.on('switched', () => {
       const on = musicTrigger.getEnabled();
       this.showMusicIcon(on);
-      applyMusicSwitch(uiProfile(this.scene), on, SaveData.getInstance(), AudioManager.getInstance());
+      applyMusicSwitch(on, SaveData.getInstance(), AudioManager.getInstance());
     });
     soundTrigger.on('switched', () => {
       const on = soundTrigger.getEnabled();
@@ -110,7 +110,7 @@ export class Popup extends Phaser.GameObjects.Container {
 
   /** The stored flags reach the audio again (after the saved data were cleared). */
   updateSoundMute(): void {
-    applyStoredMutes(uiProfile(this.scene), SaveData.getInstance(), AudioManager.getInstance());
+    applyStoredMutes(SaveData.getInstance(), AudioManager.getInstance());
   }
 
   alignSoundIcons(): void {

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../runtime/Layout';
+import { fontStyle, spriteMake, textMake, toLocal } from '../../runtime/Layout';
 import { Localization } from '../../runtime/localization';
 import { uiProfile } from '../uiProfile';
 import { TITLE_TEXT_MAX_WIDTH } from './popupLayout';
@@ -19,9 +19,9 @@ export class PopupHeader extends Phaser.GameObjects.Container {
     this.gap = gap;
     this.fitHeight = header.fitHeight;
     this.wrapper = new Phaser.GameObjects.Container(scene, 0, 0);
-    this.icon = Layout.spriteMake(0, 0, iconFrame);
-    this.text = Layout.textMake(0, 0, textKey, {
-      ...Layout.fontStyle('', size, header.fontFamily),
+    this.icon = spriteMake(scene, 0, 0, iconFrame);
+    this.text = textMake(scene, 0, 0, textKey, {
+      ...fontStyle('', size, header.fontFamily),
       align: 'center',
       color: colour,
     });
@@ -50,10 +50,10 @@ export class PopupHeader extends Phaser.GameObjects.Container {
   /** The middle of the title text in the target's coordinates. */
   getTextCenter(target: Phaser.GameObjects.Container): Phaser.Math.Vector2 {
     const { text } = this;
-    return Layout.toLocal(target, { x: text.x + text.width / 2, y: text.y + text.height / 2 }, this.wrapper);
+    return toLocal(target, { x: text.x + text.width / 2, y: text.y + text.height / 2 }, this.wrapper);
   }
 
   getIconCenter(target: Phaser.GameObjects.Container): Phaser.Math.Vector2 {
-    return Layout.toLocal(target, { x: this.icon.x, y: this.icon.y }, this.wrapper);
+    return toLocal(target, { x: this.icon.x, y: this.icon.y }, this.wrapper);
   }
 }

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../runtime/ease';
-import { Layout } from '../../runtime/Layout';
+import { layoutOf } from '../../runtime/Layout';
 import { uiProfile } from '../uiProfile';
 import { playCue } from '../widgets/tapSound';
 import { stopsPresses, suspendInput } from '../widgets/taps';
@@ -35,19 +35,20 @@ export class PopupScreen extends BaseScreen {
 
   constructor(scene: Phaser.Scene, popup: Popup) {
     super(scene);
-    this.screenPositionY = Layout.HEIGHT / 2;
+    this.screenPositionY = layoutOf(scene).HEIGHT / 2;
     this.popup = popup;
     this.popupBehaviour = uiProfile(scene).popup;
     this.init();
   }
 
   protected init(): void {
-    const width = Layout.FULL_GAME_WIDTH;
-    const height = Layout.FULL_GAME_HEIGHT;
+    const layout = layoutOf(this.scene);
+    const width = layout.FULL_GAME_WIDTH;
+    const height = layout.FULL_GAME_HEIGHT;
     this.overlay = new Phaser.GameObjects.Rectangle(
       this.scene,
-      -Layout.leftOffset,
-      -Layout.topOffset,
+      -layout.leftOffset,
+      -layout.topOffset,
       width,
       height,
       0xffffff,
@@ -55,7 +56,7 @@ export class PopupScreen extends BaseScreen {
     );
     this.overlay.setOrigin(0, 0);
     this.add([this.overlay, this.popup]);
-    this.popup.setPosition(Layout.WIDTH / 2, Layout.HEIGHT / 2);
+    this.popup.setPosition(layout.WIDTH / 2, layout.HEIGHT / 2);
     this.overlayHitArea = new Phaser.Geom.Rectangle(0, 0, width, height);
     this.overlay.setInteractive(this.overlayHitArea, Phaser.Geom.Rectangle.Contains);
     this.overlay.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, this.onOverlayClick, this);
@@ -87,7 +88,7 @@ export class PopupScreen extends BaseScreen {
     this.popupBehaviour.opening(this);
     this.scene.tweens.killTweensOf([this.overlay, this.popup]);
     this.popup.setVisible(false);
-    this.popup.setY(-Layout.HEIGHT / 2);
+    this.popup.setY(-layoutOf(this.scene).HEIGHT / 2);
     this.overlay.setAlpha(0);
     const drop = this.scene.tweens.add({
       targets: this.popup,
@@ -116,7 +117,7 @@ export class PopupScreen extends BaseScreen {
     this.scene.tweens.killTweensOf([this.overlay, this.popup]);
     const lift = this.scene.tweens.add({
       targets: this.popup,
-      y: -Layout.HEIGHT / 2,
+      y: -layoutOf(this.scene).HEIGHT / 2,
       duration: LIFT_MS,
       ease: ease('Back.In'),
       onComplete: () => this.popupBehaviour.gone(this.popup),
@@ -159,7 +160,8 @@ export class PopupScreen extends BaseScreen {
 
   /** The dimmer covers the visible area, `width` x `height` design units, with room to spare. */
   coverVisibleArea(width: number, height: number): void {
-    this.overlay.setPosition(-Layout.leftOffset, -Layout.topOffset);
+    const layout = layoutOf(this.scene);
+    this.overlay.setPosition(-layout.leftOffset, -layout.topOffset);
     this.overlay.setSize(width + DIMMER_MARGIN, height + DIMMER_MARGIN);
     this.overlayHitArea.setSize(width + DIMMER_MARGIN, height + DIMMER_MARGIN);
   }
@@ -167,7 +169,8 @@ export class PopupScreen extends BaseScreen {
   /** The dimmer covers the design area only. */
   coverDesignArea(): void {
     this.overlay.setPosition(0, 0);
-    this.overlay.setSize(Layout.WIDTH, Layout.HEIGHT);
-    this.overlayHitArea.setSize(Layout.WIDTH, Layout.HEIGHT);
+    const layout = layoutOf(this.scene);
+    this.overlay.setSize(layout.WIDTH, layout.HEIGHT);
+    this.overlayHitArea.setSize(layout.WIDTH, layout.HEIGHT);
   }
 }

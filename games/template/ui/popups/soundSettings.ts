@@ -16,22 +16,14 @@ export interface MuteAudio {
 }
 
 /**
- * With round music levels the popups open only over the menu or a paused round, where the music plays at
- * the menu level; unmuting there must bring the music back at that level, not at a running round's.
+ * A game with round music levels (a `menuVolume` in its music) opens the popups only over the menu or a
+ * paused round, where the music plays at the menu level: unmuting there brings it back at that level, not
+ * at a running round's. Without round levels the audio leaves the unmuted level as it is.
  */
-export interface MusicLevels {
-  readonly roundMusicLevels: boolean;
-}
-
-export function applyMusicSwitch(
-  levels: MusicLevels,
-  on: boolean,
-  flags: MuteFlags,
-  audio: MuteAudio | undefined,
-): void {
+export function applyMusicSwitch(on: boolean, flags: MuteFlags, audio: MuteAudio | undefined): void {
   flags.musicMuted = !on;
   audio?.setMusicMute(flags.musicMuted);
-  if (!flags.musicMuted && levels.roundMusicLevels) audio?.setMenuMusicVolume();
+  if (!flags.musicMuted) audio?.setMenuMusicVolume();
 }
 
 export function applySoundSwitch(on: boolean, flags: MuteFlags, audio: MuteAudio | undefined): void {
@@ -40,8 +32,8 @@ export function applySoundSwitch(on: boolean, flags: MuteFlags, audio: MuteAudio
 }
 
 /** Passes the stored flags to the audio again (after "Clear data", in the menu). */
-export function applyStoredMutes(levels: MusicLevels, flags: MuteFlags, audio: MuteAudio | undefined): void {
+export function applyStoredMutes(flags: MuteFlags, audio: MuteAudio | undefined): void {
   audio?.setMusicMute(flags.musicMuted);
   audio?.setSoundMute(flags.soundMuted);
-  if (!flags.musicMuted && levels.roundMusicLevels) audio?.setMenuMusicVolume();
+  if (!flags.musicMuted) audio?.setMenuMusicVolume();
 }

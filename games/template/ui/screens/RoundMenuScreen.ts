@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../runtime/Layout';
+import { layoutOf, spineMake, spriteMake } from '../../runtime/Layout';
 import { SafeAreaPadding } from '../../runtime/SafeAreaPadding';
 import { SaveData } from '../../runtime/save/SaveData';
 import { DebugButtons } from '../debug/DebugButtons';
@@ -60,24 +60,25 @@ export class RoundMenuScreen extends BaseScreen {
     this.setup = setup;
     this.logo =
       setup.logo.kind === 'picture'
-        ? Layout.spriteMake(360, 0, setup.logo.frame)
-        : (Layout.spineMake(360, 0, setup.logo.key) as PlayableSkeleton);
+        ? spriteMake(scene, 360, 0, setup.logo.frame)
+        : (spineMake(scene, 360, 0, setup.logo.key) as PlayableSkeleton);
+    const layout = layoutOf(scene);
     // no fill: it only catches taps, and an invisible fill would still be drawn over the whole screen
     // every frame (a full-screen layer of fill that software WebGL feels at pixel ratio 2)
     this.inputOverlay = new Phaser.GameObjects.Rectangle(
       scene,
-      -Layout.leftOffset,
-      -Layout.topOffset,
-      Layout.FULL_GAME_WIDTH,
-      Layout.FULL_GAME_HEIGHT,
+      -layout.leftOffset,
+      -layout.topOffset,
+      layout.FULL_GAME_WIDTH,
+      layout.FULL_GAME_HEIGHT,
     ).setOrigin(0, 0);
-    this.overlayHitArea = new Phaser.Geom.Rectangle(0, 0, Layout.FULL_GAME_WIDTH, Layout.FULL_GAME_HEIGHT);
+    this.overlayHitArea = new Phaser.Geom.Rectangle(0, 0, layout.FULL_GAME_WIDTH, layout.FULL_GAME_HEIGHT);
     this.inputOverlay.setInteractive(this.overlayHitArea, Phaser.Geom.Rectangle.Contains);
     this.highScore = new IconButton(scene, 'ui/btn_leaderboard.png', 'ui/btn_shadow.png');
     this.settings = new IconButton(scene, 'ui/btn_settings.png', 'ui/btn_shadow.png');
     this.places = menuPlaces(
       setup,
-      Layout.topOffset,
+      layout.topOffset,
       this.safeZonePadding.top,
       this.highScore.getViewHeight(),
     );
@@ -90,11 +91,11 @@ export class RoundMenuScreen extends BaseScreen {
       this.places.buttonsY + CUSTOMIZATION_BELOW_SETTINGS,
     );
     this.customization = new IconButton(scene, 'ui/btn_customization.png', 'ui/btn_shadow.png');
-    this.notificationLabel = Layout.spriteMake(45, -45, 'ui/notification.png');
+    this.notificationLabel = spriteMake(scene, 45, -45, 'ui/notification.png');
     this.customizationGroup.add([this.customization, this.notificationLabel]);
     this.tapToPlayText = new TapToPlayText(
       scene,
-      RoundMenuScreen.tapText(setup, uiProfile(scene).fonts.bold),
+      RoundMenuScreen.tapText(scene, setup, uiProfile(scene).fonts.bold),
     );
     this.tapToPlayText.setPosition(360 - this.tapToPlayText.textWidth / 2, this.places.tapToPlayY);
     this.debugButtons = new DebugButtons(scene);
@@ -115,12 +116,12 @@ export class RoundMenuScreen extends BaseScreen {
   }
 
   /** Fitted to the page from the game's size, or size and stroke by the stored language. */
-  private static tapText(setup: MenuSetup, family: string): TapTextStyle {
+  private static tapText(scene: Phaser.Scene, setup: MenuSetup, family: string): TapTextStyle {
     const base = { family, fill: '#ffffff', stroke: '#000000', strokeThickness: 10 };
     const { tapText } = setup;
     const fitted =
       tapText.kind === 'fitted'
-        ? fittedTapTextSize(Localization.getString('tap_to_play'), { ...base, size: tapText.size })
+        ? fittedTapTextSize(scene, Localization.getString('tap_to_play'), { ...base, size: tapText.size })
         : 0;
     const look = tapTextLook(tapText, fitted, SaveData.getInstance().langData);
     return {
@@ -208,7 +209,8 @@ export class RoundMenuScreen extends BaseScreen {
   }
 
   override onResize(width: number, height: number): void {
-    this.inputOverlay.setPosition(-Layout.leftOffset, -Layout.topOffset);
+    const layout = layoutOf(this.scene);
+    this.inputOverlay.setPosition(-layout.leftOffset, -layout.topOffset);
     this.inputOverlay.setSize(width, height);
     this.overlayHitArea.setSize(width, height);
   }

@@ -1,5 +1,5 @@
 import type Phaser from 'phaser';
-import { Layout } from '../../runtime/Layout';
+import { spriteMake } from '../../runtime/Layout';
 import { Localization, updateSaves } from '../../runtime/localization';
 import { postCommand } from '../../../../shared/frameMessages';
 import { Popup } from '../popups/Popup';
@@ -9,7 +9,6 @@ import { uiProfile } from '../uiProfile';
 import { selectOnly } from '../widgets/buttonRules';
 import { FlagButton } from '../widgets/FlagButton';
 import { IconButton } from '../widgets/IconButton';
-import { languageChoiceSteps } from './languageChoice';
 import { alignFlags, badgePlace, languagesBounds, type Rect } from './settingsLayout';
 
 /**
@@ -23,15 +22,13 @@ export class SettingsPopup extends Popup {
   readonly flags: FlagButton[] = [];
 
   constructor(scene: Phaser.Scene) {
-    const { settings } = uiProfile(scene);
-    const header = settings.hasHeader
-      ? new PopupHeader(scene, 'ui/icon_settings.png', 'settings', '#979797')
-      : undefined;
-    super(scene, settings.frame, header);
+    const { title, frame, mode, flags } = uiProfile(scene).settings;
+    const header = title ? new PopupHeader(scene, title.icon, title.textKey, title.colour) : undefined;
+    super(scene, frame, header);
     this.initSoundIcons();
-    if (settings.mode) this.initModeIcons();
+    if (mode) this.initModeIcons();
     this.initBadge();
-    if (settings.flags.length > 0) this.initLanguages();
+    if (flags.length > 0) this.initLanguages();
   }
 
   initModeIcons(): void {
@@ -62,7 +59,7 @@ export class SettingsPopup extends Popup {
 
   private initBadge(): void {
     const { badge } = uiProfile(this.scene).settings;
-    this.badge = Layout.spriteMake(0, 0, badge.frame);
+    this.badge = spriteMake(this.scene, 0, 0, badge.frame);
     this.badge.setScale(badge.scale);
     const place = badgePlace(
       { width: this.panelWidth, height: this.panelHeight },
@@ -90,7 +87,7 @@ export class SettingsPopup extends Popup {
     const { settings } = uiProfile(this.scene);
     const entry = settings.flags[this.flags.indexOf(tapped)];
     if (!entry) return;
-    for (const step of languageChoiceSteps(settings.languageChoice, Localization.getLanguage(), entry.lang)) {
+    for (const step of settings.languageChoice(Localization.getLanguage(), entry.lang)) {
       if (step === 'setLanguage') Localization.setLanguage(entry.lang);
       else if (step === 'updateSaves') updateSaves();
       else restartGamePage();

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../runtime/ease';
-import { Layout } from '../../runtime/Layout';
+import { layoutOf, spineMake } from '../../runtime/Layout';
 import type { CHARACTER_SKIN } from '../skins/skinTables';
 import { profilePart, uiProfile } from '../uiProfile';
 import { sideCharacterEntries, type SideCharacterEntry } from './sideCharacterConfig';
@@ -37,7 +37,7 @@ export class SideCharacter extends Phaser.GameObjects.Container {
     this.entries = sideCharacterEntries(profilePart(this.scene, 'skins').CHARACTER_SKINS_CONFIG);
     this.allCharacterSkins = this.entries.map((entry) => entry.skin);
     for (const entry of this.entries) {
-      const skeleton = Layout.spineMake(0, 0, entry.spine) as PlayableSkeleton;
+      const skeleton = spineMake(scene, 0, 0, entry.spine) as PlayableSkeleton;
       skeleton.setAlpha(0);
       skeleton.setScale(entry.sideAppearance.scale);
       this.view.set(entry.skin, skeleton);
@@ -91,7 +91,7 @@ export class SideCharacter extends Phaser.GameObjects.Container {
       this.currentShowSide === ShowSide.Left ? sideAppearance.animationsLeft : sideAppearance.animationsRight;
     playFromSetupPose(view, names[Math.floor(Math.random() * names.length)] ?? names[0]);
     this.showTime = sideAppearance.showTime;
-    const place = sidePlacement(this.currentShowSide, sideAppearance, Layout.WIDTH);
+    const place = sidePlacement(this.currentShowSide, sideAppearance, layoutOf(this.scene).WIDTH);
     this.setX(place.containerX);
     view.x = place.viewX;
     view.setScale(place.scaleX, sideAppearance.scale);

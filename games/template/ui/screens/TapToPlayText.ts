@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../runtime/ease';
-import { Layout } from '../../runtime/Layout';
+import { fontStyle, layoutOf, textMake } from '../../runtime/Layout';
 import { Localization } from '../../runtime/localization';
 import { LETTER_BOUNCE, letterBounceDelay } from './menuLayout';
 
@@ -24,7 +24,7 @@ export function tapTextStyle(
   look: Pick<TapTextStyle, 'family' | 'size' | 'fill' | 'stroke' | 'strokeThickness'>,
 ) {
   return {
-    ...Layout.fontStyle('', look.size, look.family),
+    ...fontStyle('', look.size, look.family),
     fontStyle: '800',
     color: look.fill,
     stroke: look.stroke,
@@ -34,9 +34,14 @@ export function tapTextStyle(
 }
 
 /** The size (points) that the whole text takes when fitted from `size` into 0.6 of the page's width. */
-export function fittedTapTextSize(word: string, look: Parameters<typeof tapTextStyle>[0]): number {
-  const probe = Layout.textMake(0, 0, word, tapTextStyle(look));
-  Localization.fitText(probe, 0.6 * Layout.FULL_WIDTH, Layout.FULL_HEIGHT);
+export function fittedTapTextSize(
+  scene: Phaser.Scene,
+  word: string,
+  look: Parameters<typeof tapTextStyle>[0],
+): number {
+  const probe = textMake(scene, 0, 0, word, tapTextStyle(look));
+  const layout = layoutOf(scene);
+  Localization.fitText(probe, 0.6 * layout.FULL_WIDTH, layout.FULL_HEIGHT);
   const size = Number(/\d+/.exec(String(probe.style.fontSize))?.[0] ?? look.size);
   probe.destroy();
   return size;
@@ -56,7 +61,7 @@ export class TapToPlayText extends Phaser.GameObjects.Container {
     const word = Localization.getString('tap_to_play');
     let x = look.firstX;
     for (let i = 0; i < word.length; i++) {
-      const letter = Layout.textMake(x, 0, look.padded ? ` ${word[i]} ` : word[i], tapTextStyle(look));
+      const letter = textMake(scene, x, 0, look.padded ? ` ${word[i]} ` : word[i], tapTextStyle(look));
       letter.setOrigin(0, 0.5);
       this.add(letter);
       this.letters.push(letter);

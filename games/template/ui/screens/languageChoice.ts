@@ -1,21 +1,9 @@
-/** What a tap on a language flag sets off, per game (the flag that is already selected emits nothing). */
-import type { LanguageChoice } from '../uiProfile';
+/** What a tap on a language flag sets off (the flag that is already selected emits nothing). */
 
 export type LanguageStep = 'setLanguage' | 'updateSaves' | 'restart';
 
-export function languageChoiceSteps(
-  choice: LanguageChoice,
-  current: string | undefined,
-  chosen: string,
-): LanguageStep[] {
-  switch (choice) {
-    case 'restart':
-      return ['setLanguage', 'restart'];
-    case 'updateSavesThenRestart':
-      return ['setLanguage', 'updateSaves', 'restart'];
-    case 'restartIfChanged':
-      return current === chosen ? [] : ['setLanguage', 'restart'];
-    case 'none':
-      return [];
-  }
-}
+/** The steps a tapped flag takes, in order, from the language the page has and the flag's. */
+export type LanguageChoice = (current: string | undefined, chosen: string) => readonly LanguageStep[];
+
+/** The template's: the flag's language, then the page's scene made again, even for the language it has. */
+export const RESTART_ON_FLAG: LanguageChoice = () => ['setLanguage', 'restart'];

@@ -1,6 +1,6 @@
 import type Phaser from 'phaser';
 import { ease } from '../../runtime/ease';
-import { Layout } from '../../runtime/Layout';
+import { layoutOf } from '../../runtime/Layout';
 import { SafeAreaPadding, type NotchPadding } from '../../runtime/SafeAreaPadding';
 import { PopupScreen } from '../popups/PopupScreen';
 import { profilePart } from '../uiProfile';
@@ -34,15 +34,16 @@ export class CustomizationScreen extends PopupScreen {
     makeCounter: (scene: Phaser.Scene) => ShopStarsCounter = (s) => new StarsCounter(s),
   ) {
     super(scene, new CustomizationPopup(scene, setup));
-    this.screenPositionY = 0.68 * Layout.HEIGHT;
-    this.hiddenY = 1.5 * Layout.HEIGHT;
-    this.popup.setPosition(0.5 * Layout.WIDTH, this.hiddenY);
+    const layout = layoutOf(scene);
+    this.screenPositionY = 0.68 * layout.HEIGHT;
+    this.hiddenY = 1.5 * layout.HEIGHT;
+    this.popup.setPosition(0.5 * layout.WIDTH, this.hiddenY);
     this.popup.setVisible(false);
     this.makeOverlayInert();
     this.safeZonePadding = SafeAreaPadding.getNotchPadding();
     if (setup.priceMeaning === 'stars') {
       this.starsCounter = makeCounter(scene);
-      this.starsCounter.setPosition(180, -0.5 * Layout.HEIGHT);
+      this.starsCounter.setPosition(180, -0.5 * layout.HEIGHT);
       this.starsCounter.hide();
       this.add(this.starsCounter);
       this.popup.on('onNotEnoughStars', () => this.shakeStars());
@@ -56,7 +57,7 @@ export class CustomizationScreen extends PopupScreen {
   }
 
   private counterY(base: number): number {
-    return base + 16 - Layout.topOffset + this.safeZonePadding.top;
+    return base + 16 - layoutOf(this.scene).topOffset + this.safeZonePadding.top;
   }
 
   protected override bringIn(delay = 0): Phaser.Tweens.Tween {
@@ -82,7 +83,7 @@ export class CustomizationScreen extends PopupScreen {
     if (counter) {
       this.scene.tweens.killTweensOf(counter);
       counter.setStarsCount(starsHeld(this.popup.setup));
-      counter.setY(this.counterY(-0.5 * Layout.HEIGHT));
+      counter.setY(this.counterY(-0.5 * layoutOf(this.scene).HEIGHT));
       counter.show();
       this.scene.tweens.add({
         targets: counter,
@@ -116,7 +117,7 @@ export class CustomizationScreen extends PopupScreen {
       this.scene.tweens.killTweensOf(counter);
       this.scene.tweens.add({
         targets: counter,
-        y: -0.5 * Layout.HEIGHT,
+        y: -0.5 * layoutOf(this.scene).HEIGHT,
         duration: 200,
         ease: ease('Back.In'),
         onComplete: () => counter.hide(),

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../runtime/Layout';
+import { fontStyle, getAtlas, spriteMake, textMake } from '../../runtime/Layout';
 import { Localization } from '../../runtime/localization';
 import { uiProfile } from '../uiProfile';
 import type { TopFrameState } from './customizationModel';
@@ -35,12 +35,12 @@ export class CustomizationTopFrame extends Phaser.GameObjects.Container {
   ) {
     super(scene, 0, 0);
     const first = setup.characters[DEFAULT_UNLOCKED_SKINS.character];
-    this.background = Layout.spriteMake(0, 0, first.frame);
-    this.logo = Layout.spriteMake(0, 0, first.logo);
+    this.background = spriteMake(scene, 0, 0, first.frame);
+    this.logo = spriteMake(scene, 0, 0, first.logo);
     this.add([this.background, this.logo]);
     if (setup.namesLands) {
-      this.skinName = Layout.textMake(0, 0, '', {
-        ...Layout.fontStyle('', 30, uiProfile(this.scene).fonts.bold),
+      this.skinName = textMake(scene, 0, 0, '', {
+        ...fontStyle('', 30, uiProfile(this.scene).fonts.bold),
         align: 'center',
         color: '#000000',
       });
@@ -91,7 +91,7 @@ export class CustomizationTopFrame extends Phaser.GameObjects.Container {
   }
 
   private setFrame(sprite: Phaser.GameObjects.Sprite, frameName: string): void {
-    const atlas = Layout.getAtlas(frameName);
+    const atlas = getAtlas(this.scene, frameName);
     if (atlas) sprite.setTexture(atlas, frameName);
   }
 }

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { AudioManager } from '../../runtime/AudioManager';
-import { Layout } from '../../runtime/Layout';
+import { getAtlas, spriteMake } from '../../runtime/Layout';
 import type { SkinCellState } from './customizationModel';
 import type { SKIN_TYPE, SkinId } from './skinTables';
 import { UnlockCostFrame } from './UnlockCostFrame';
@@ -30,14 +30,14 @@ export class SkinView extends Phaser.GameObjects.Container {
     price: number | undefined,
   ) {
     super(scene, 0, 0);
-    this.shadow = Layout.spriteMake(0, 7, 'ui/char_frame_shadow.png');
-    this.view = Layout.spriteMake(0, 0, viewLockedFrameName);
-    this.frame = Layout.spriteMake(0, 0, this.frameFrameName);
-    this.lockIcon = Layout.spriteMake(90, -46, 'ui/icon_lock.png');
+    this.shadow = spriteMake(scene, 0, 7, 'ui/char_frame_shadow.png');
+    this.view = spriteMake(scene, 0, 0, viewLockedFrameName);
+    this.frame = spriteMake(scene, 0, 0, this.frameFrameName);
+    this.lockIcon = spriteMake(scene, 90, -46, 'ui/icon_lock.png');
     this.unlockCostFrame = new UnlockCostFrame(scene, 0, 85);
     this.unlockCostFrame.bg.setScale(0.83);
     this.unlockCostFrame.setUnlockCost(price ?? 0);
-    this.notificationLabel = Layout.spriteMake(120, -78, 'ui/notification.png');
+    this.notificationLabel = spriteMake(scene, 120, -78, 'ui/notification.png');
     this.notificationLabel.setVisible(false);
     this.add([
       this.shadow,
@@ -77,7 +77,7 @@ export class SkinView extends Phaser.GameObjects.Container {
 
   private setFrameName(sprite: Phaser.GameObjects.Sprite, frameName: string): void {
     if (sprite.frame.name === frameName) return;
-    const atlas = Layout.getAtlas(frameName);
+    const atlas = getAtlas(this.scene, frameName);
     if (atlas) sprite.setTexture(atlas, frameName);
   }
 }

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../runtime/Layout';
+import { spriteMake } from '../../runtime/Layout';
 import { TabButton } from '../widgets/TabButton';
 import type { SkinsTabModel } from './customizationModel';
 import { customizationOf, type SkinGameSetup, type SkinId } from './skinTables';
@@ -33,7 +33,8 @@ export class SkinsTab extends Phaser.GameObjects.Container {
     const { button, notificationLabelX } = model.tabConfig;
     this.caption = new TabButton(scene, button.caption, button.frameName, button.selected, button.shadow);
     this.caption.setPosition(button.offset, TAB_Y);
-    this.notificationLabel = Layout.spriteMake(
+    this.notificationLabel = spriteMake(
+      scene,
       button.offset + notificationLabelX,
       TAB_Y - TAB_BADGE_RISE,
       'ui/notification.png',

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../runtime/ease';
-import { Layout } from '../../runtime/Layout';
+import { fontStyle, spriteMake, textMake } from '../../runtime/Layout';
 import { uiProfile } from '../uiProfile';
 
 const TEXT_X = 85;
@@ -17,10 +17,10 @@ export class StarsCounter extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
-    this.frame = Layout.spriteMake(0, 0, 'ui/counter_frame.png');
-    this.star = Layout.spriteMake(-65, -6, 'ui/counter_star.png');
-    this.text = Layout.textMake(TEXT_X, -6, '0', {
-      ...Layout.fontStyle('', 50, uiProfile(this.scene).fonts.bold),
+    this.frame = spriteMake(scene, 0, 0, 'ui/counter_frame.png');
+    this.star = spriteMake(scene, -65, -6, 'ui/counter_star.png');
+    this.text = textMake(scene, TEXT_X, -6, '0', {
+      ...fontStyle('', 50, uiProfile(this.scene).fonts.bold),
       align: 'right',
       color: '#FF9815',
     });

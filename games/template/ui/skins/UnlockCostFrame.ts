@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../runtime/ease';
-import { Layout } from '../../runtime/Layout';
+import { fontStyle, spriteMake, textMake } from '../../runtime/Layout';
 import { profilePart, uiProfile } from '../uiProfile';
 import { starsHeld } from './skinTables';
 
@@ -25,10 +25,10 @@ export class UnlockCostFrame extends Phaser.GameObjects.Container {
   constructor(scene: Phaser.Scene, x = 0, y = 0) {
     super(scene, x, y);
     this.isBuyable = profilePart(this.scene, 'skins').priceMeaning === 'stars';
-    this.bg = Layout.spriteMake(0, 0, this.isBuyable ? 'ui/frame_score.png' : 'ui/frame_orange_score.png');
-    this.icon = Layout.spriteMake(-35, 0, this.isBuyable ? 'ui/icon_shop.png' : 'ui/icon_lead.png');
-    this.unlockCostText = Layout.textMake(-7, -1, '0', {
-      ...Layout.fontStyle('', 25, uiProfile(this.scene).fonts.bold),
+    this.bg = spriteMake(scene, 0, 0, this.isBuyable ? 'ui/frame_score.png' : 'ui/frame_orange_score.png');
+    this.icon = spriteMake(scene, -35, 0, this.isBuyable ? 'ui/icon_shop.png' : 'ui/icon_lead.png');
+    this.unlockCostText = textMake(scene, -7, -1, '0', {
+      ...fontStyle('', 25, uiProfile(this.scene).fonts.bold),
       align: 'left',
       color: '#ffffff',
     });

@@ -1,5 +1,5 @@
 import type Phaser from 'phaser';
-import { Layout } from '../../runtime/Layout';
+import { fontStyle, textMake } from '../../runtime/Layout';
 import { Localization } from '../../runtime/localization';
 import { uiProfile } from '../uiProfile';
 import { SHADOW_TRAVEL } from './buttonRules';
@@ -22,8 +22,8 @@ export class CaptionButton extends IconButton {
   }
 
   initText(): void {
-    this.text = Layout.textMake(0, -2, this.caption, {
-      ...Layout.fontStyle('', 28, uiProfile(this.scene).fonts.bold),
+    this.text = textMake(this.scene, 0, -2, this.caption, {
+      ...fontStyle('', 28, uiProfile(this.scene).fonts.bold),
       align: 'center',
       color: '#43B180',
     });

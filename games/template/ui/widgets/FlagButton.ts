@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../runtime/ease';
-import { Layout } from '../../runtime/Layout';
+import { getAtlas, spriteMake } from '../../runtime/Layout';
 import { PRESS_MS, PRESS_SCALE, SHADOW_TRAVEL } from './buttonRules';
 import { IconButton } from './IconButton';
 
@@ -16,7 +16,7 @@ export class FlagButton extends IconButton {
   constructor(scene: Phaser.Scene, flagFrameName: string) {
     super(scene, flagFrameName, 'ui/flags_shadow.png');
     this.shadowTravel = SHADOW_TRAVEL.flag;
-    this.selectFrame = Layout.spriteMake(0, 0, 'ui/flags_frame.png');
+    this.selectFrame = spriteMake(scene, 0, 0, 'ui/flags_frame.png');
     this.init();
   }
 
@@ -35,7 +35,7 @@ export class FlagButton extends IconButton {
   setSelected(on: boolean): void {
     this.isSelected = on;
     const frame = on ? 'ui/flags_select.png' : 'ui/flags_frame.png';
-    const atlas = Layout.getAtlas(frame);
+    const atlas = getAtlas(this.scene, frame);
     if (atlas) this.selectFrame.setTexture(atlas, frame);
     this.shadow?.setVisible(!on);
   }

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../runtime/ease';
-import { Layout } from '../../runtime/Layout';
+import { getAtlas, spriteMake } from '../../runtime/Layout';
 import { uiProfile } from '../uiProfile';
 import { iconTapSteps, PRESS_MS, PRESS_SCALE, SHADOW_TRAVEL } from './buttonRules';
 import { playCue } from './tapSound';
@@ -22,10 +22,10 @@ export class IconButton extends Phaser.GameObjects.Container {
   constructor(scene: Phaser.Scene, frameName: string, shadowFrameName?: string) {
     super(scene, 0, 0);
     if (shadowFrameName) {
-      this.shadow = Layout.spriteMake(0, SHADOW_TRAVEL.icon, shadowFrameName);
+      this.shadow = spriteMake(scene, 0, SHADOW_TRAVEL.icon, shadowFrameName);
       this.add(this.shadow);
     }
-    this.view = Layout.spriteMake(0, 0, frameName);
+    this.view = spriteMake(scene, 0, 0, frameName);
     this.add(this.view);
     this.view.setInteractive();
     this.view.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.onViewPressed());
@@ -41,7 +41,7 @@ export class IconButton extends Phaser.GameObjects.Container {
   }
 
   setFrameName(frameName: string): void {
-    const atlas = Layout.getAtlas(frameName);
+    const atlas = getAtlas(this.scene, frameName);
     if (atlas) this.view.setTexture(atlas, frameName);
   }
 

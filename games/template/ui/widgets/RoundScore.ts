@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../runtime/Layout';
+import { FONT_BOLD, fontStyle, spriteMake, textMake } from '../../runtime/Layout';
 
 export interface RoundScoreLook {
   /** Font size of the number, pt. */
@@ -16,9 +16,9 @@ export class RoundScore extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene, look: RoundScoreLook) {
     super(scene, 0, 0);
-    const frame = look.frame && Layout.spriteMake(0, 0, look.frame.name).setScale(look.frame.scale);
-    this.text = Layout.textMake(0, look.textY, '0', {
-      ...Layout.fontStyle('', look.size, Layout.FONT_BOLD),
+    const frame = look.frame && spriteMake(scene, 0, 0, look.frame.name).setScale(look.frame.scale);
+    this.text = textMake(scene, 0, look.textY, '0', {
+      ...fontStyle('', look.size, FONT_BOLD),
       align: 'center',
       color: '#F14A95',
       stroke: '#ffffff',

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout, type TextStyle } from '../../runtime/Layout';
+import { textMake, type TextStyle } from '../../runtime/Layout';
 import { Localization } from '../../runtime/localization';
 
 /** A caption over a number, both centred on the label's vertical axis whatever their length. */
@@ -9,8 +9,8 @@ export class ScoreLabel extends Phaser.GameObjects.Container {
 
   constructor(scene: Phaser.Scene, captionStyle: TextStyle, numberStyle: TextStyle, gap = 55) {
     super(scene, 0, 0);
-    this.scoreName = Layout.textMake(0, 0, '', captionStyle);
-    this.scoreText = Layout.textMake(0, gap, '', numberStyle);
+    this.scoreName = textMake(scene, 0, 0, '', captionStyle);
+    this.scoreText = textMake(scene, 0, gap, '', numberStyle);
     this.add([this.scoreName, this.scoreText]);
     this.scoreName.setOrigin(0.5);
     this.scoreText.setOrigin(0.5);

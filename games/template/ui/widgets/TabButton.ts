@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../runtime/Layout';
+import { fontStyle, getAtlas, spriteMake, textMake } from '../../runtime/Layout';
 import { Localization } from '../../runtime/localization';
 import { uiProfile } from '../uiProfile';
 import { SHADOW_TRAVEL, tabTapSteps } from './buttonRules';
@@ -32,8 +32,8 @@ export class TabButton extends Phaser.GameObjects.Container {
   }
 
   initView(): void {
-    this.shadow = Layout.spriteMake(0, SHADOW_TRAVEL.tab, this.shadowFrameName);
-    this.view = Layout.spriteMake(0, 0, this.frameName);
+    this.shadow = spriteMake(this.scene, 0, SHADOW_TRAVEL.tab, this.shadowFrameName);
+    this.view = spriteMake(this.scene, 0, 0, this.frameName);
     this.add([this.shadow, this.view]);
     this.view.setInteractive();
     this.view.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
@@ -46,8 +46,8 @@ export class TabButton extends Phaser.GameObjects.Container {
   }
 
   initText(): void {
-    this.text = Layout.textMake(0, -2, this.caption, {
-      ...Layout.fontStyle('', 24, uiProfile(this.scene).fonts.bold),
+    this.text = textMake(this.scene, 0, -2, this.caption, {
+      ...fontStyle('', 24, uiProfile(this.scene).fonts.bold),
       align: 'center',
       color: CAPTION_COLOUR,
     });
@@ -79,7 +79,7 @@ export class TabButton extends Phaser.GameObjects.Container {
   }
 
   private showFrame(frameName: string): void {
-    const atlas = Layout.getAtlas(frameName);
+    const atlas = getAtlas(this.scene, frameName);
     if (atlas) this.view.setTexture(atlas, frameName);
   }
 }

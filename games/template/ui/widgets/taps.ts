@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../runtime/Layout';
+import { layoutOf } from '../../runtime/Layout';
 import { liesUnder, ScreenRest, TapGate, type DrawPlace, type Press, type PressKind } from './tapRules';
 
 /**
@@ -44,8 +44,8 @@ const isPress = (pointer: Phaser.Input.Pointer): boolean =>
   pointer.isDown && PRESS_EVENTS.has(pointer.event?.type);
 
 /** The pointer's press on the input clock (the event's own time, not the frame's) and in CSS pixels. */
-function pressOf(pointer: Phaser.Input.Pointer, target?: unknown): Press {
-  const dpi = Layout.getDPI();
+function pressOf(scene: Phaser.Scene, pointer: Phaser.Input.Pointer, target?: unknown): Press {
+  const dpi = layoutOf(scene).getDPI();
   return { time: pointer.downTime, x: pointer.x / dpi, y: pointer.y / dpi, target };
 }
 
@@ -89,7 +89,7 @@ class SceneTaps {
   /** The last press decided, by its event: a poll of the framework hit-tests the same press again. */
   private decided: { event: unknown; goesOn: boolean } | undefined;
 
-  constructor(scene: Phaser.Scene) {
+  constructor(private readonly scene: Phaser.Scene) {
     this.sink = new Phaser.GameObjects.Zone(scene, 0, 0, 0, 0);
     this.sink.setInteractive(new Phaser.Geom.Rectangle(), Phaser.Geom.Rectangle.Contains);
     this.sink.on(
@@ -102,7 +102,7 @@ class SceneTaps {
   /** Whether the press goes on to `top`, the object it reaches, if any. */
   goesOn(pointer: Phaser.Input.Pointer, top: GameObject | undefined): boolean {
     if (this.decided?.event === pointer.event) return this.decided.goesOn;
-    const goesOn = this.gate.admits(pressOf(pointer, top), {
+    const goesOn = this.gate.admits(pressOf(this.scene, pointer, top), {
       kind: top && (kinds.get(top) ?? 'control'),
       atRest: !top || takesTaps(top),
       shielded: this.isShielded(top),

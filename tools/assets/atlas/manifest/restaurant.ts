@@ -56,6 +56,15 @@ function inset(draw: Draw, k: number, left = 0): Draw {
   };
 }
 
+/** A round picture drawn as large as it fits round the point (ox, oy) of its frame (shares of its size). */
+function around(draw: Draw, ox: number, oy: number): Draw {
+  return (ctx, w, h) => {
+    const r = Math.min(ox * w, oy * h, (1 - ox) * w, (1 - oy) * h);
+    ctx.translate(ox * w - r, oy * h - r);
+    draw(ctx, 2 * r, 2 * r);
+  };
+}
+
 /** A dashed white cut line across a food, at the k-th of n places, kept to the food's own shape. */
 function cutLine(k: number, n: number, food: Draw): Draw {
   return (ctx: Ctx, w, h) => {
@@ -173,8 +182,9 @@ function restaurantFrames(): FrameDef[] {
   sl('pineapple_particle_00', 40, 40, R.bread('crouton', '#ffe066'));
 
   // Whole produce, plants, cans and packets.
-  sl('peach', 130, 130, R.produce('#ffb07a', { stem: 'leaf' }));
-  sl('peach_01', 90, 90, R.slice('#ff9f6a', '#ffd08a', 'none'));
+  // the can holds pieces of peach; a piece pushed into the ice cream shows smaller
+  sl('peach', 120, 90, R.peachPiece);
+  sl('peach_01', 90, 68, R.peachPiece);
   sl('olive', 60, 70, R.produce('#3f6b3a', { oval: 0.85 }));
   sl('bean', 60, 50, R.produce('#8a3f2a', { oval: 1 }));
   sl('corn', 70, 60, R.produce('#ffd23f', { shine: true }));
@@ -221,7 +231,7 @@ function restaurantFrames(): FrameDef[] {
     ['beans_can', '#8a3f2a', R.produce('#8a3f2a', {})],
     ['corn_can', '#ffd23f', R.produce('#ffd23f', {})],
     ['olives_can', '#3f6b3a', R.produce('#3f6b3a', { oval: 0.85 })],
-    ['peach_can', '#ffb07a', R.produce('#ffb07a', { stem: 'leaf' })],
+    ['peach_can', '#ffb07a', R.peachPiece],
     ['pickles_can', '#6aa84a', R.slice('#6aa84a', '#c5e39a', 'dots')],
     ['pineapple_can', '#ffc233', R.slice('#ffc233', '#ffe680', 'rings')],
   ] as const) {
@@ -293,24 +303,23 @@ function restaurantFrames(): FrameDef[] {
   sl('pizza_ham_slice', 110, 100, R.meat('#f49aa0', 'round_slice'));
   sl('sandwich_bread', 370, 398, R.breadSliceTop('#e9a35a'));
   sl('sandwich_bread_cover', 370, 398, R.breadSliceTop('#d98f45'));
-  for (const [id, d] of [
-    ['blue_cheese', R.cheese('#e8edf2', 'slice', false, true)],
-    ['cheddar', R.cheese('#ffb830', 'slice', true)],
-    ['mozarella', R.slice('#f4efe2', '#fbf7ee', 'none')],
-    ['parmesan', R.cheese('#f2d98a', 'slice', false)],
-    ['chicken_slice', R.meat('#f3d2a8', 'strip')],
-    ['ham_slice', R.meat('#f49aa0', 'round_slice')],
-    ['jamon_slice_1', R.meat('#c9434f', 'strip')],
-    ['lettuce_1', R.puddle('#6fcf6a', 'sw-let1', 'leaf')],
-    ['lettuce_2', R.puddle('#8ad46a', 'sw-let2', 'leaf')],
-    ['pickles', R.slice('#6aa84a', '#c5e39a', 'dots')],
-    ['salami_brown', R.meat('#9a4a3a', 'round_slice')],
-    ['salami_red', R.meat('#c9434f', 'round_slice')],
-    ['tomato', R.slice('#f2452f', '#ff7a5c', 'seeds')],
+  // Each slice cut on the board lands on the bread (and the pizza) at the size it had on the board: the
+  // board slice's frame less its inset. The lettuce covers the bread; the pickles are the cucumber's.
+  for (const [id, w, h, d] of [
+    ['blue_cheese', 160, 160, R.cheese('#e8edf2', 'slice', false, true)],
+    ['cheddar', 160, 160, R.cheese('#ffb830', 'slice', true)],
+    ['mozarella', 130, 130, R.slice('#f4efe2', '#fbf7ee', 'none')],
+    ['parmesan', 160, 160, R.cheese('#f2d98a', 'slice', false)],
+    ['chicken_slice', 140, 100, R.meat('#f3d2a8', 'strip')],
+    ['ham_slice', 122, 101, R.meat('#f49aa0', 'round_slice')],
+    ['jamon_slice_1', 190, 110, R.meat('#c9434f', 'strip')],
+    ['lettuce_1', 320, 300, R.puddle('#6fcf6a', 'sw-let1', 'leaf')],
+    ['lettuce_2', 320, 300, R.puddle('#8ad46a', 'sw-let2', 'leaf')],
+    ['pickles', 90, 90, R.slice('#6aa84a', '#c5e39a', 'dots')],
+    ['salami_brown', 92, 92, R.meat('#9a4a3a', 'round_slice')],
+    ['salami_red', 92, 92, R.meat('#c9434f', 'round_slice')],
+    ['tomato', 98, 98, R.slice('#f2452f', '#ff7a5c', 'seeds')],
   ] as const) {
-    // the round slices and the jamon go on the pizza too: at these sizes the pieces beside them still show
-    const round = id === 'tomato' || id.startsWith('salami');
-    const [w, h] = round ? [160, 150] : id === 'jamon_slice_1' ? [220, 200] : [320, 300];
     sl(`sandwich_${id}`, w, h, d);
   }
   for (const [who, id] of WHO) {
@@ -329,7 +338,8 @@ function restaurantFrames(): FrameDef[] {
   const dish = (id: string, w: number, h: number, d: Draw): void => add(`items/dishes/${id}.png`, A, w, h, d);
   dish('bowl_blue_top', 420, 420, R.plateTop('#5ac8fa', true));
   dish('bowl_grey_top', 420, 420, R.plateTop('#b7b2c6', true));
-  dish('bowl_pink_top', 420, 420, R.plateTop('#ff7eb6', true));
+  // the salad bowl's touch circle (radius 120) is centred in this frame, and its inside lies within it
+  dish('bowl_pink_top', 350, 350, R.plateTop('#ff7eb6', true, undefined, 0.64));
   // The panel's dishes: four of them stand 170 px apart on a 720 px high view, so each is drawn 160 px
   // across in its frame (at the panel's scale), leaving a gap between them and to the screen's edges.
   dish('bowl_blue_top_small', 200, 200, inset(R.plateTop('#5ac8fa', true), 0.8));
@@ -338,7 +348,13 @@ function restaurantFrames(): FrameDef[] {
   dish('plate_pink_top_small', 200, 200, inset(R.plateTop('#ff7eb6'), 0.8));
   dish('plate_pink_big_top', 600, 600, R.plateTop('#ff7eb6'));
   dish('plate_pizza', 700, 700, R.plateTop('#d8d5e3'));
-  for (const [who, id] of WHO) dish(`plate_${id}_thin`, 520, 520, R.plateTop(CAST_COLOR[who], false, who));
+  // Each cake plate is drawn round the point the kitchen holds it by, which lies off the middle of
+  // Rosabel's; her frame is larger so that her plate is as big as the others.
+  for (const [who, id] of WHO) {
+    const [ox, oy] = R.plateOrigin(who);
+    const side = Math.round(260 / Math.min(ox, oy, 1 - ox, 1 - oy));
+    dish(`plate_${id}_thin`, side, side, around(R.plateTop(CAST_COLOR[who], false, who), ox, oy));
+  }
   dish('chopping_board', 560, 400, R.choppingBoard('#d9a45a'));
   dish('chopping_board_green', 560, 400, R.choppingBoard('#8ad46a'));
   dish('chopping_board_red', 560, 400, R.choppingBoard('#f28a8a'));
@@ -418,8 +434,8 @@ function restaurantFrames(): FrameDef[] {
     ['decor_food_01_pizza', R.mistletoe],
     ['decor_food_02', R.produce('#f6e7b0', { oval: 0.8 })],
     ['decor_food_03', R.produce('#3a2a20', { oval: 0.8 })],
-    ['decor_food_04', R.produce('#f2452f', {})],
-    ['decor_food_05', R.produce('#3f6b3a', { oval: 0.85 })],
+    ['decor_food_04', R.christmasBoot('#e2343a')],
+    ['decor_food_05', R.christmasBoot('#3f9f3c')],
     ['decor_food_06_pizza', R.slice('#6aa84a', '#c5e39a', 'dots')],
     ['decor_food_07', R.winterTree('#4cc66a', '#f2545b', false)],
     ['decor_food_09', R.produce('#4a6fd8', {})],
@@ -431,20 +447,15 @@ function restaurantFrames(): FrameDef[] {
   ];
   for (const [id, d] of foodDeco) deco(id, 70, 70, d);
   deco('soup_basil_02', 70, 60, R.pepperShape('heart', '#3f9f3c'));
-  for (const [id, d] of [
-    ['decor_nofood_01', R.confettiLike('#ffd23f', 0)],
-    ['decor_nofood_02', R.confettiLike('#ff7eb6', 1)],
-    ['decor_nofood_07', R.confettiLike('#5ac8fa', 2)],
+  // the Christmas pins, full and pushed in, as the character pins
+  for (const [full, sunk, topper] of [
+    ['07', '00', 'star'],
+    ['01', '01', 'bauble'],
+    ['02', '02', 'snowflake'],
   ] as const) {
-    deco(id, 80, 80, d);
+    deco(`decor_nofood_${full}`, 80, 150, R.christmasPick(topper, false));
+    deco(`decor_nofood_${sunk}_pin`, 80, 150, R.christmasPick(topper, true));
   }
-  for (const n of ['00', '01', '02'])
-    deco(
-      `decor_nofood_${n}_pin`,
-      70,
-      130,
-      R.pick((['LUMETTA', 'WEMBLE', 'ROSABEL'] as const)[Number(n)], false),
-    );
   for (const [who, id] of WHO) {
     deco(`face_${id}`, 100, 100, R.face(who));
     deco(`pin_${id}`, 80, 150, R.pick(who, false));
@@ -520,7 +531,8 @@ function restaurantFrames(): FrameDef[] {
     for (const skin of ['neutral', 'xmas'])
       per(`pizza_${skin}_${id}`, 340, 220, R.servedFood(R.pizzaTop(c, { veins }), 28));
   }
-  for (const id of ['salad', 'salad_winter']) per(id, 300, 220, R.saladBowl());
+  per('salad', 300, 220, R.saladBowl());
+  per('salad_winter', 300, 220, R.saladBowl({ winter: true }));
   per('salad_dirty', 300, 220, R.saladBowl({ leftovers: true }));
   // 00 tomato, 01 cheese, 02 cucumber
   for (let i = 0; i < 3; i++) {
@@ -539,7 +551,8 @@ function restaurantFrames(): FrameDef[] {
     add(`ui/bubble/${id}.png`, A, 210, 210, R.bubbleIcon(d, tall));
   icon('cake_icon', R.cakeTop('#ff7eb6', false) as Draw);
   icon('icecream_icon', R.iceCreamBowl('#ff9fc4', '#e8407a'));
-  icon('pizza_icon', R.pizzaTop('#ffb830', { dressed: true }), 1.5);
+  // the order's pizza, any the kitchen makes: the cheese's of the pizza served when none was grated
+  icon('pizza_icon', R.pizzaTop('#f2d98a', { cut: true }), 1.5);
   icon('salad_icon', R.saladBowl());
   icon('sandwich_icon', R.sandwichTop(0, false) as Draw);
   icon('soup_icon', R.soupBowl('#ff9f43'));

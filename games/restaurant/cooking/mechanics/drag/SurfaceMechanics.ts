@@ -1,5 +1,5 @@
 import type Phaser from 'phaser';
-import { Layout } from '../../../../template/runtime/Layout';
+import { layoutOf } from '../../../../template/runtime/Layout';
 import { GraterEvent, type Grater } from '../../../kitchen/components/grating/Grater';
 import type { PieceEmitter } from '../../../kitchen/components/grating/PieceEmitter';
 import { Input, InputEvent } from '../../../kitchen/components/Input';
@@ -100,8 +100,9 @@ export class SauceMechanic extends SurfaceMechanic {
     if (!this.drawing || !this.active) return;
     this.idle.move(x, y);
     playSound(PAINT_SOUND, 6);
+    const layout = layoutOf(this.scene);
     // The overlay starts at the screen's corner; the drawer paints in the dish's frame.
-    this.drawer?.draw(x - DISH.x - Layout.leftOffset, y - DISH.y - 0.5 * Layout.topOffset);
+    this.drawer?.draw(x - DISH.x - layout.leftOffset, y - DISH.y - 0.5 * layout.topOffset);
     this.markInteraction();
   }
 
@@ -170,9 +171,10 @@ export class GraterMechanic extends SurfaceMechanic {
 
   protected onOverlayMove(_item: Item, _input: Input, _pointer: unknown, x: number, y: number): void {
     if (!this.grating || !this.active) return;
+    const layout = layoutOf(this.scene);
     const point = clampToCircle(
-      x - Layout.leftOffset,
-      y - 0.5 * Layout.topOffset,
+      x - layout.leftOffset,
+      y - 0.5 * layout.topOffset,
       DISH.x,
       DISH.y,
       this.reach(),

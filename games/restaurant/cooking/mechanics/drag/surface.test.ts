@@ -2,7 +2,7 @@
 import Phaser from 'phaser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useHeadlessScene } from '../../../../../testing/headlessScene';
-import { Layout } from '../../../../template/runtime/Layout';
+import { layoutOf } from '../../../../template/runtime/Layout';
 import { GraterEvent } from '../../../kitchen/components/grating/Grater';
 import { Input } from '../../../kitchen/components/Input';
 import { PlaceTarget } from '../../../kitchen/components/PlaceTarget';
@@ -96,8 +96,8 @@ describe('SauceMechanic', () => {
     expect(dishEnabled()).toBe(false);
     overMove(p.overlay, 700, 400);
     overMove(p.overlay, 1500, 400);
-    const dx = Layout.leftOffset;
-    const dy = 0.5 * Layout.topOffset;
+    const dx = layoutOf(h.scene).leftOffset;
+    const dy = 0.5 * layoutOf(h.scene).topOffset;
     expect(p.drawer.calls).toEqual(['show', `draw ${60 - dx},${40 - dy}`, `draw ${860 - dx},${40 - dy}`]);
     expect(p.log).toEqual(['touch', 'touch']);
     expect(playSound).toHaveBeenCalledWith('sause_paint', 6);
@@ -166,8 +166,8 @@ describe('GraterMechanic', () => {
     expect(p.overlay.has(ComponentType.Input)).toBe(true);
     pressDish();
     expect([p.grater.calls, dishEnabled()]).toEqual([['show', 'start'], false]);
-    const dx = Layout.leftOffset;
-    const dy = 0.5 * Layout.topOffset;
+    const dx = layoutOf(h.scene).leftOffset;
+    const dy = 0.5 * layoutOf(h.scene).topOffset;
     overMove(p.overlay, 700 + dx, 400 + dy);
     expect([p.container.view?.x, p.container.view?.y]).toEqual([700, 100]);
     overMove(p.overlay, 5000 + dx, 360 + dy);

@@ -1,6 +1,6 @@
 import type Phaser from 'phaser';
 import { ease } from '../../../../template/runtime/ease';
-import { Layout } from '../../../../template/runtime/Layout';
+import { layoutOf } from '../../../../template/runtime/Layout';
 import { InputEvent } from '../../../kitchen/components/Input';
 import type { CutLine } from '../../../kitchen/components/slicing/CutLine';
 import { KnifeEvent, type Knife } from '../../../kitchen/components/slicing/Knife';
@@ -203,7 +203,12 @@ export class MultiStepSliceMechanic extends KnifeMechanic {
     this.state = MultiStepSliceState.CutLines;
     const rest = this.sliceable?.getContainer();
     if (rest)
-      this.scene.tweens.add({ targets: rest, x: -Layout.WIDTH, duration: 300, ease: ease('Sine.In') });
+      this.scene.tweens.add({
+        targets: rest,
+        x: -layoutOf(this.scene).WIDTH,
+        duration: 300,
+        ease: ease('Sine.In'),
+      });
     slice?.setupCuttingState();
     if (slice) this.knife?.setCutStep(slice.getCutStep());
   }

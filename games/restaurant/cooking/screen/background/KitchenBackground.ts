@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../../template/runtime/ease';
-import { Layout } from '../../../../template/runtime/Layout';
+import { layoutOf, spriteMake } from '../../../../template/runtime/Layout';
 import { BgType } from '../../BgType';
 import {
   KITCHEN_OVEN_FRAME,
@@ -26,11 +26,11 @@ export class KitchenBackground extends Phaser.GameObjects.Container {
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
     this.bgData = pickTableStyle();
-    this.tableBg = Layout.spriteMake(0, 0, this.bgData.tableFrame);
-    this.tilesBg = Layout.spriteMake(0, 0, KITCHEN_TILES_FRAME);
-    this.bakingBg = Layout.spriteMake(0, 0, KITCHEN_OVEN_FRAME);
-    this.transitionBg = Layout.spriteMake(0, 0, this.bgData.transitionFrame);
-    this.verticalTransitionBg = Layout.spriteMake(0, 0, this.bgData.verticalTransitionFrame);
+    this.tableBg = spriteMake(scene, 0, 0, this.bgData.tableFrame);
+    this.tilesBg = spriteMake(scene, 0, 0, KITCHEN_TILES_FRAME);
+    this.bakingBg = spriteMake(scene, 0, 0, KITCHEN_OVEN_FRAME);
+    this.transitionBg = spriteMake(scene, 0, 0, this.bgData.transitionFrame);
+    this.verticalTransitionBg = spriteMake(scene, 0, 0, this.bgData.verticalTransitionFrame);
     const size = (s: Phaser.GameObjects.Sprite) => ({ width: s.displayWidth, height: s.displayHeight });
     const layout = layoutKitchenStrip(
       {
@@ -40,8 +40,8 @@ export class KitchenBackground extends Phaser.GameObjects.Container {
         verticalTransition: size(this.verticalTransitionBg),
         oven: size(this.bakingBg),
       },
-      Layout.WIDTH,
-      Layout.HEIGHT,
+      layoutOf(scene).WIDTH,
+      layoutOf(scene).HEIGHT,
     );
     const place = (s: Phaser.GameObjects.Sprite, p: StripPlace) =>
       s.setOrigin(p.originX, p.originY).setPosition(p.x, p.y);

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../../template/runtime/ease';
-import { Layout } from '../../../../template/runtime/Layout';
+import { spriteMake } from '../../../../template/runtime/Layout';
 import { InputEvent } from '../../../kitchen/components/Input';
 import { playSound } from '../../../kitchen/sound';
 
@@ -31,7 +31,7 @@ export class KitchenButton extends Phaser.GameObjects.Container {
     this.setVisible(false);
     this.wrapper = new Phaser.GameObjects.Container(scene, 0, AWAY_Y);
     this.add(this.wrapper);
-    this.bg = Layout.spriteMake(0, 0, 'ui/gameplay_ui/btn_next_green.png');
+    this.bg = spriteMake(scene, 0, 0, 'ui/gameplay_ui/btn_next_green.png');
     this.wrapper.add(this.bg);
     this.bg.setInteractive();
     this.bg.on('pointerdown', () => {

@@ -1,7 +1,7 @@
 // Longer than most: the hints of every kitchen step wait on that step's own components, and those waits
 // share one scheduler's state (the step, the stage, the pending waits), so they stay together.
 import type Phaser from 'phaser';
-import { Layout } from '../../../../template/runtime/Layout';
+import { layoutOf } from '../../../../template/runtime/Layout';
 import { InputEvent, type Input } from '../../../kitchen/components/Input';
 import type { PlaceTarget } from '../../../kitchen/components/PlaceTarget';
 import { OvenEvent, type Oven } from '../../../kitchen/components/baking/Oven';
@@ -396,7 +396,7 @@ export class CookingHints extends HintScheduler<HintHand> {
   }
 
   private scenePoint(view: ItemView | Phaser.GameObjects.Container): { x: number; y: number } {
-    const { x, y } = Layout.toScene(view as Phaser.GameObjects.Container);
+    const { x, y } = layoutOf(this.scene).toScene(view as Phaser.GameObjects.Container);
     return { x, y };
   }
 

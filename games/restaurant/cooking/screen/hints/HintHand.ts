@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../../template/runtime/ease';
-import { Layout } from '../../../../template/runtime/Layout';
+import { spriteMake } from '../../../../template/runtime/Layout';
 import type { HintView } from './HintScheduler';
 
 /** Anything with a place on the screen that holds the hand; read when a motion starts and at each repeat. */
@@ -33,7 +33,7 @@ export class HintHand extends Phaser.GameObjects.Container implements HintView {
 
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
-    this.hand = Layout.spriteMake(0, 0, 'ui/gameplay_ui/hand.png').setOrigin(0.5, 0).setAlpha(0);
+    this.hand = spriteMake(scene, 0, 0, 'ui/gameplay_ui/hand.png').setOrigin(0.5, 0).setAlpha(0);
     this.add(this.hand);
   }
 

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../../template/runtime/ease';
-import { Layout } from '../../../../template/runtime/Layout';
+import { spriteMake } from '../../../../template/runtime/Layout';
 import { InputEvent } from '../../../kitchen/components/Input';
 import type { IngredientType } from '../../../kitchen/types/RestaurantTypes';
 import { DishwareIcons, DishwareType } from './DishwareType';
@@ -30,16 +30,16 @@ export class IngredientIcon extends Phaser.GameObjects.Container {
     if (!row) console.warn(`No panel icon for "${type}"; showing an empty plate.`);
     this.config = row ?? { frameName: DishwareIcons[DishwareType.PlatePink].frameName };
     const pieces = planIconPieces(this.config).map((p) => {
-      const sprite = Layout.spriteMake(p.x, p.y, p.frame);
+      const sprite = spriteMake(scene, p.x, p.y, p.frame);
       sprite.setAngle(p.angle).setScale(p.scale);
       if (p.tint !== undefined) sprite.setTint(p.tint);
       return sprite;
     });
     if (this.config.hasDish) {
       const dishType = this.config.dishType ?? DishwareType.PlatePink;
-      this.dish = Layout.spriteMake(0, 0, DishwareIcons[dishType].frameName).setScale(DISH_SCALE);
+      this.dish = spriteMake(scene, 0, 0, DishwareIcons[dishType].frameName).setScale(DISH_SCALE);
     }
-    this.selector = Layout.spriteMake(0, 0, SELECTOR_FRAME)
+    this.selector = spriteMake(scene, 0, 0, SELECTOR_FRAME)
       .setOrigin(0.505, 0.525)
       .setVisible(false)
       .setAlpha(0)

@@ -65,6 +65,12 @@ describe('the ingredient icon table', () => {
     expect(used.filter((f) => !frames.has(f))).toEqual([]);
   });
 
+  it('names only the fields a row sets, so that the icon applies its defaults to the rest', () => {
+    expect(rows.filter(([, c]) => Object.values(c).includes(undefined)).map(([k]) => k)).toEqual([]);
+    expect(Object.keys(IngredientIconConfigs[T.Eggs]!)).not.toContain('groupWidth');
+    expect(Object.keys(IngredientIconConfigs[T.Broccoli]!)).not.toContain('groupSeed');
+  });
+
   it('sorts the rows into single pictures, pictures on a dish and heaps on a dish', () => {
     const single = keysWhere((c) => !c.hasDish);
     expect(single).toEqual(

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../../template/runtime/ease';
-import { Layout } from '../../../../template/runtime/Layout';
+import { layoutOf, spriteMake } from '../../../../template/runtime/Layout';
 import { InputEvent } from '../../../kitchen/components/Input';
 import { ParticleBurstPool } from '../../../kitchen/effects/ParticleEffects';
 import type { IngredientType } from '../../../kitchen/types/RestaurantTypes';
@@ -25,7 +25,7 @@ export class IngredientsPanel extends Phaser.GameObjects.Container {
   constructor(scene: Phaser.Scene) {
     super(scene, 0, 0);
     this.entries = new PanelEntries((event, type) => this.emit(event, type));
-    this.bg = Layout.spriteMake(0, Layout.HEIGHT / 2, 'panel_bg.png');
+    this.bg = spriteMake(scene, 0, layoutOf(scene).HEIGHT / 2, 'panel_bg.png');
     this.explosion = new ParticleBurstPool(scene, STARS);
     this.add([this.bg, this.explosion]);
     this.setVisible(false);
@@ -110,7 +110,7 @@ export class IngredientsPanel extends Phaser.GameObjects.Container {
   }
 
   show(): this {
-    const { inX, outX } = panelPositions(this.bg.displayWidth, Layout.WIDTH);
+    const { inX, outX } = panelPositions(this.bg.displayWidth, layoutOf(this.scene).WIDTH);
     this.hidden = false;
     this.setVisible(true);
     this.x = outX;
@@ -125,7 +125,7 @@ export class IngredientsPanel extends Phaser.GameObjects.Container {
   }
 
   hide(): this {
-    const { outX } = panelPositions(this.bg.displayWidth, Layout.WIDTH);
+    const { outX } = panelPositions(this.bg.displayWidth, layoutOf(this.scene).WIDTH);
     this.hidden = true;
     this.scene.tweens.add({
       targets: this,
@@ -165,7 +165,7 @@ export class IngredientsPanel extends Phaser.GameObjects.Container {
   /** Spreads the visible icons evenly down the strip; hidden ones keep their place and take no slot. */
   private reSort(animate: boolean): void {
     const visible = this.entries.list().filter((icon) => icon.visible);
-    const ys = panelSlots(visible.length, Layout.HEIGHT);
+    const ys = panelSlots(visible.length, layoutOf(this.scene).HEIGHT);
     visible.forEach((icon, k) => {
       if (animate) {
         this.scene.tweens.add({

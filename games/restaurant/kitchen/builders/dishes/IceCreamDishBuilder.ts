@@ -34,9 +34,11 @@ export class IceCreamDishBuilder extends IngredientBuilder {
     }
     const zone = this.container().setPosition(640, 450).setSize(1, 1);
     const target = this.itemWithView(zone);
+    // What takes the pieces: the three balls as drawn, down to the cup's near rim (an ellipse of 220 x 180
+    // round (0, -160) would leave the lower balls' outer halves untouchable).
     target
       .add(new Input())
-      .setHitArea(new Phaser.Geom.Ellipse(0, -160, 220, 180), Phaser.Geom.Ellipse.Contains);
+      .setHitArea(new Phaser.Geom.Ellipse(0, -104, 220, 240), Phaser.Geom.Ellipse.Contains);
     const place = target.add(new PlaceTarget(zone));
     place.hintOffset.y = -100;
     place.sortIceCream = true;

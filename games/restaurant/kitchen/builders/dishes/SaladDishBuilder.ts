@@ -4,9 +4,9 @@ import { MixHandle } from '../../components/mixing/MixHandle';
 import { Mixeable } from '../../components/mixing/Mixeable';
 import { MixLayer } from '../../components/mixing/MixLayer';
 import { PlaceTarget } from '../../components/PlaceTarget';
-import { ItemType } from '../../model/ItemType';
 import { DishType } from '../../types/RestaurantTypes';
 import { IngredientBuilder } from '../IngredientBuilder';
+import { createSpoon } from './spoon';
 
 /** The salad: the bowl, the long spoon, four content layers that swirl and the mass that is stirred. */
 export class SaladDishBuilder extends IngredientBuilder {
@@ -16,15 +16,7 @@ export class SaladDishBuilder extends IngredientBuilder {
 
   protected override createCompositionItems(): void {
     const bowl = this.itemWithView(this.sprite('items/dishes/bowl_pink_top.png').setPosition(640, 360));
-    const spoonView = this.sprite('items/tools/spoon_long.png')
-      .setOrigin(0.5, 0)
-      .setRotation(1.25 * Math.PI);
-    const spoon = this.itemWithView(spoonView.setPosition(640, 360).setVisible(false)).setType(
-      ItemType.Spoon,
-    );
-    spoon.add(new Input());
-    spoon.add(new MixHandle());
-    spoon.add(new MixLayer(1));
+    createSpoon(this, 'items/tools/spoon_long.png', 0);
     for (let k = 0; k < 4; k++)
       this.itemWithView(this.container().setPosition(640, 360)).add(new MixLayer((k + 1) / 5));
     const mass = this.container().setPosition(640, 360);

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../../../template/runtime/Layout';
+import { spineMake } from '../../../../template/runtime/Layout';
 import { Burner } from '../../components/frying/Burner';
 import { Flame } from '../../components/frying/Flame';
 import { Input } from '../../components/Input';
@@ -10,9 +10,9 @@ import { PlaceTarget } from '../../components/PlaceTarget';
 import { Broth } from '../../components/soup/Broth';
 import { Bubbles } from '../../components/soup/Bubbles';
 import type { ItemView } from '../../model/Item';
-import { ItemType } from '../../model/ItemType';
 import { DishType } from '../../types/RestaurantTypes';
 import { IngredientBuilder } from '../IngredientBuilder';
+import { createSpoon } from './spoon';
 
 const FLAMES = 8;
 const BUBBLE_FRAMES = [
@@ -41,7 +41,7 @@ export class SoupDishBuilder extends IngredientBuilder {
 
     for (let k = 0; k < FLAMES; k++) {
       const a = 0.35 + (k * 2 * Math.PI) / FLAMES;
-      const flame = Layout.spineMake(648 + 110 * Math.cos(a), 365 + 110 * Math.sin(a), 'Flame');
+      const flame = spineMake(this.scene, 648 + 110 * Math.cos(a), 365 + 110 * Math.sin(a), 'Flame');
       flame.setRotation(a + Math.PI / 2);
       this.itemWithView(flame as unknown as ItemView).add(new Flame());
     }
@@ -60,15 +60,7 @@ export class SoupDishBuilder extends IngredientBuilder {
       new Broth(),
     );
 
-    const spoonView = this.sprite('items/tools/spoon_handle.png')
-      .setOrigin(0.5, -0.25)
-      .setRotation(1.25 * Math.PI);
-    const spoon = this.itemWithView(spoonView.setPosition(640, 360).setVisible(false)).setType(
-      ItemType.Spoon,
-    );
-    spoon.add(new Input());
-    spoon.add(new MixHandle());
-    spoon.add(new MixLayer(1));
+    createSpoon(this, 'items/tools/spoon_handle.png', -0.25);
 
     const bubblesView = this.container().setPosition(640, 360);
     this.itemWithView(bubblesView);

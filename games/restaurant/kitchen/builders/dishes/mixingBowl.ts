@@ -4,8 +4,8 @@ import { MixHandle } from '../../components/mixing/MixHandle';
 import { Mixeable } from '../../components/mixing/Mixeable';
 import { MixLayer } from '../../components/mixing/MixLayer';
 import { PlaceTarget } from '../../components/PlaceTarget';
-import { ItemType } from '../../model/ItemType';
 import type { IngredientBuilder } from '../IngredientBuilder';
+import { createSpoon } from './spoon';
 
 /**
  * The mixing bowl of the cake and the ice cream: the bowl, the spoon, the mass that is stirred and the
@@ -14,16 +14,7 @@ import type { IngredientBuilder } from '../IngredientBuilder';
 export function createMixingBowl(builder: IngredientBuilder): void {
   const bowl = builder.itemWithView(builder.sprite('items/dishes/bowl_blue_top.png').setPosition(640, 360));
 
-  const spoonView = builder
-    .sprite('items/tools/spoon.png')
-    .setOrigin(0.5, 0)
-    .setRotation(1.25 * Math.PI);
-  const spoon = builder
-    .itemWithView(spoonView.setPosition(640, 360).setVisible(false))
-    .setType(ItemType.Spoon);
-  spoon.add(new Input());
-  spoon.add(new MixHandle());
-  spoon.add(new MixLayer(1));
+  createSpoon(builder, 'items/tools/spoon.png', 0);
 
   const mass = builder.container().setPosition(640, 360);
   builder.itemWithView(mass).add(new Mixeable());

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../../../template/runtime/Layout';
+import { layoutOf, spineMake } from '../../../../template/runtime/Layout';
 import { Burner } from '../../components/frying/Burner';
 import { Flame } from '../../components/frying/Flame';
 import { Fryable } from '../../components/frying/Fryable';
@@ -29,7 +29,7 @@ export function burnerFlames(builder: IngredientBuilder, cx: number, cy: number)
   const flames: Item[] = [];
   for (let k = 0; k < FLAMES; k++) {
     const a = 0.35 + (k * 2 * Math.PI) / FLAMES;
-    const view = Layout.spineMake(cx + 110 * Math.cos(a), cy + 110 * Math.sin(a), 'Flame');
+    const view = spineMake(builder.scene, cx + 110 * Math.cos(a), cy + 110 * Math.sin(a), 'Flame');
     view.setRotation(a + Math.PI / 2);
     const flame = builder.itemWithView(view as unknown as ItemView);
     flame.add(new Flame());
@@ -88,7 +88,7 @@ export class FryBuilder extends IngredientBuilder {
     plate.add(new Burner(button, switchView));
     burnerFlames(this, 648, 305);
 
-    const outer = this.container().setPosition(Layout.WIDTH, 0);
+    const outer = this.container().setPosition(layoutOf(this.scene).WIDTH, 0);
     this.itemWithView(outer).setType(ItemType.PanContainer);
     const panView = this.container().setPosition(PAN_CENTRE.x, PAN_CENTRE.y).setSize(1, 1);
     const oil = this.sprite(item('dressing_white')).setAlpha(0.5).setRotation(1.5);

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Layout } from '../../../../template/runtime/Layout';
+import { layoutOf } from '../../../../template/runtime/Layout';
 import { Grater } from '../../components/grating/Grater';
 import { PieceEmitter } from '../../components/grating/PieceEmitter';
 import { Overlay } from '../../components/Overlay';
@@ -21,7 +21,8 @@ export class GraterBuilder extends IngredientBuilder {
   }
 
   protected override createCompositionItems(): void {
-    const zone = new Phaser.GameObjects.Zone(this.scene, 0, 0, Layout.WIDTH, Layout.HEIGHT).setOrigin(0, 0);
+    const layout = layoutOf(this.scene);
+    const zone = new Phaser.GameObjects.Zone(this.scene, 0, 0, layout.WIDTH, layout.HEIGHT).setOrigin(0, 0);
     this.itemWithView(zone).setType(ItemType.GraterOverlay).add(new Overlay());
     const holder = this.container().setPosition(600, 160);
     this.itemWithView(holder).setType(ItemType.GraterContainer);

@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { ease } from '../../../../template/runtime/ease';
-import { Layout } from '../../../../template/runtime/Layout';
+import { layoutOf } from '../../../../template/runtime/Layout';
 import { Component } from '../../model/Component';
 import { ComponentType } from '../../model/ComponentType';
 import type { StageMovementListener } from '../../model/StageMovementListener';
@@ -156,8 +156,9 @@ export class Cream extends Component {
 
   /** A 218 px circle round the screen's middle, shifted with the stages. */
   private placeClip(): void {
-    const S = Layout.S;
-    this.mask.setPosition(0.5 * Layout.FULL_WIDTH + this.stageOffset * S, 0.5 * Layout.FULL_HEIGHT);
+    const layout = layoutOf(this.mask.scene);
+    const S = layout.canvasPerDesign;
+    this.mask.setPosition(0.5 * layout.FULL_WIDTH + this.stageOffset * S, 0.5 * layout.FULL_HEIGHT);
     this.mask.setScale(10 * S);
   }
 }

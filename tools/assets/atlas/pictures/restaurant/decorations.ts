@@ -8,8 +8,9 @@ import {
   heartPath,
   lighten,
   roundRectPath,
-  softStarPath,
+  withState,
   type CastName,
+  type Ctx,
 } from '../../../draw';
 import { CAST_COLOR, type Draw } from '../common';
 import { cloud, flower } from '../scenery';
@@ -145,8 +146,11 @@ export function face(who: CastName): Draw {
   };
 }
 
-/** A decoration pick: a character's flag on a stick; "sunk" shows it pushed into the food. */
-export function pick(who: CastName, sunk: boolean): Draw {
+/** What tops a pick, drawn round (cx, cy) within radius r. */
+type Topper = (ctx: Ctx, cx: number, cy: number, r: number) => void;
+
+/** A decoration pick: a topper on a stick; "sunk" shows it pushed into the food. */
+function pickWith(topper: Topper, sunk: boolean): Draw {
   return (ctx, w, h) => {
     const stickTop = h * 0.45;
     const stickBottom = sunk ? h * 0.75 : h - 6;
@@ -154,10 +158,7 @@ export function pick(who: CastName, sunk: boolean): Draw {
     roundRectPath(ctx, w / 2 - 3, stickTop, 6, stickBottom - stickTop, 3);
     fillShaded(ctx, '#e9c08a', stickTop, stickBottom, { lineWidth: 2.5 });
     const r = Math.min(w * 0.42, h * 0.26);
-    ctx.beginPath();
-    ctx.arc(w / 2, r + 4, r, 0, Math.PI * 2);
-    fillRound(ctx, CAST_COLOR[who], w / 2, r + 4, r, { lineWidth: 3 });
-    CAST[who](ctx, w / 2, r + 5, r * 1.7, { view: 'head', mood: 'happy' });
+    topper(ctx, w / 2, r + 4, r);
     if (sunk) {
       ctx.beginPath();
       ctx.ellipse(w / 2, stickBottom, 10, 4, 0, 0, Math.PI * 2);
@@ -167,12 +168,130 @@ export function pick(who: CastName, sunk: boolean): Draw {
   };
 }
 
-export function confettiLike(color: string, kind: number): Draw {
-  return (ctx, w, h) => {
+/** A character's pick: the face on a disc of the character's colour. */
+export function pick(who: CastName, sunk: boolean): Draw {
+  return pickWith((ctx, cx, cy, r) => {
     ctx.beginPath();
-    if (kind % 3 === 0) softStarPath(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 3, Math.min(w, h) / 4);
-    else if (kind % 3 === 1) heartPath(ctx, w / 2, h / 2, Math.min(w, h) - 6);
-    else ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 4, 0, Math.PI * 2);
-    fillRound(ctx, color, w / 2, h / 2, Math.min(w, h) / 2, { lineWidth: lw(w, h) });
+    ctx.arc(cx, cy, r, 0, Math.PI * 2);
+    fillRound(ctx, CAST_COLOR[who], cx, cy, r, { lineWidth: 3 });
+    CAST[who](ctx, cx, cy + 1, r * 1.7, { view: 'head', mood: 'happy' });
+  }, sunk);
+}
+
+const CHRISTMAS_TOPPERS: Record<'star' | 'bauble' | 'snowflake', Topper> = {
+  star: (ctx, cx, cy, r) => drawStar(ctx, cx, cy, r * 1.1, { fill: PALETTE.gold, lineWidth: 3 }),
+  bauble: (ctx, cx, cy, r) => {
+    const br = r * 0.88;
+    const by = cy + r * 0.1;
+    ctx.beginPath();
+    roundRectPath(ctx, cx - br * 0.3, by - br - r * 0.18, br * 0.6, r * 0.3, 3);
+    fillShaded(ctx, PALETTE.gold, by - br - r * 0.18, by - br + r * 0.12, { lineWidth: 2.5 });
+    ctx.beginPath();
+    ctx.arc(cx, by, br, 0, Math.PI * 2);
+    fillRound(ctx, '#e2343a', cx, by, br, { lineWidth: 3, shade: 0.45 });
+    // a gold band with dots round its middle
+    withState(ctx, () => {
+      ctx.beginPath();
+      ctx.arc(cx, by, br - 1.5, 0, Math.PI * 2);
+      ctx.clip();
+      ctx.beginPath();
+      ctx.ellipse(cx, by, br, br * 0.3, 0, 0, Math.PI * 2);
+      ctx.lineWidth = br * 0.16;
+      ctx.strokeStyle = PALETTE.gold;
+      ctx.stroke();
+    });
+    ctx.beginPath();
+    ctx.ellipse(cx - br * 0.38, by - br * 0.42, br * 0.2, br * 0.12, -0.6, 0, Math.PI * 2);
+    ctx.fillStyle = alpha('#ffffff', 0.75);
+    ctx.fill();
+  },
+  snowflake: (ctx, cx, cy, r) => {
+    ctx.beginPath();
+    ctx.arc(cx, cy, r, 0, Math.PI * 2);
+    fillRound(ctx, '#7fc8f0', cx, cy, r, { lineWidth: 3 });
+    withState(ctx, () => {
+      ctx.lineCap = 'round';
+      ctx.strokeStyle = '#ffffff';
+      const arm = r * 0.72;
+      for (let i = 0; i < 6; i++) {
+        const a = (i / 6) * Math.PI * 2 - Math.PI / 2;
+        const ex = cx + Math.cos(a) * arm;
+        const ey = cy + Math.sin(a) * arm;
+        ctx.lineWidth = Math.max(2.5, r * 0.13);
+        ctx.beginPath();
+        ctx.moveTo(cx, cy);
+        ctx.lineTo(ex, ey);
+        ctx.stroke();
+        // two twigs near each tip
+        ctx.lineWidth = Math.max(2, r * 0.09);
+        for (const s of [-1, 1]) {
+          const bx = cx + Math.cos(a) * arm * 0.55;
+          const by = cy + Math.sin(a) * arm * 0.55;
+          ctx.beginPath();
+          ctx.moveTo(bx, by);
+          ctx.lineTo(bx + Math.cos(a + s * 0.8) * arm * 0.35, by + Math.sin(a + s * 0.8) * arm * 0.35);
+          ctx.stroke();
+        }
+      }
+    });
+  },
+};
+
+/** A Christmas pick: a gold star, a red bauble or a snowflake on a stick; "sunk" as for `pick`. */
+export function christmasPick(topper: keyof typeof CHRISTMAS_TOPPERS, sunk: boolean): Draw {
+  return pickWith(CHRISTMAS_TOPPERS[topper], sunk);
+}
+
+/** A Christmas boot: a boot with its toe to the right under a cuff of white fur, and a shine. */
+export function christmasBoot(color: string): Draw {
+  return (ctx, w, h) => {
+    const line = lw(w, h);
+    const m = line / 2 + 2;
+    const top = h * 0.3;
+    const sole = h - m;
+    ctx.beginPath();
+    ctx.moveTo(w * 0.22, top);
+    ctx.lineTo(w * 0.22, sole - h * 0.08);
+    ctx.quadraticCurveTo(w * 0.22, sole, w * 0.32, sole);
+    ctx.lineTo(w * 0.76, sole);
+    ctx.quadraticCurveTo(w - m, sole, w - m, sole - h * 0.13);
+    ctx.quadraticCurveTo(w - m, h * 0.6, w * 0.72, h * 0.6);
+    ctx.lineTo(w * 0.64, h * 0.58);
+    ctx.lineTo(w * 0.64, top);
+    ctx.closePath();
+    fillShaded(ctx, color, top, sole, { lineWidth: line });
+    // the sole, a darker band along the bottom
+    withState(ctx, () => {
+      ctx.beginPath();
+      ctx.rect(0, sole - h * 0.09, w, h);
+      ctx.clip();
+      ctx.beginPath();
+      ctx.moveTo(w * 0.22, sole - h * 0.08);
+      ctx.quadraticCurveTo(w * 0.22, sole, w * 0.32, sole);
+      ctx.lineTo(w * 0.76, sole);
+      ctx.quadraticCurveTo(w - m, sole, w - m, sole - h * 0.13);
+      ctx.lineTo(w * 0.22, sole - h * 0.13);
+      ctx.closePath();
+      ctx.fillStyle = alpha(OL, 0.45);
+      ctx.fill();
+    });
+    ctx.beginPath();
+    ctx.ellipse(w * 0.33, h * 0.5, w * 0.04, h * 0.1, 0, 0, Math.PI * 2);
+    ctx.fillStyle = alpha('#ffffff', 0.5);
+    ctx.fill();
+    // the fur cuff
+    ctx.beginPath();
+    roundRectPath(ctx, w * 0.13, m + h * 0.06, w * 0.6, h * 0.27, h * 0.12);
+    fillShaded(ctx, '#fbf7f0', m + h * 0.06, m + h * 0.33, { lineWidth: line, shade: 0.2 });
+    for (const [dx, dy] of [
+      [0.26, 0.17],
+      [0.42, 0.23],
+      [0.56, 0.16],
+    ]) {
+      ctx.beginPath();
+      ctx.arc(w * dx, m + h * dy, w * 0.035, 0, Math.PI * 2);
+      ctx.fillStyle = alpha('#d8d2e6', 0.8);
+      ctx.fill();
+    }
   };
 }

@@ -16,6 +16,7 @@ import {
 import { powderLook } from '../../../../../games/restaurant/kitchen/components/cake/powderLooks';
 import { IngredientType } from '../../../../../games/restaurant/kitchen/types/RestaurantTypes';
 import { type Draw } from '../common';
+import { mistletoe } from './food';
 import { OL, lw } from './shared';
 
 /**
@@ -42,6 +43,11 @@ export function powderColours(who: CastName): { sponge: string; cream: string } 
   // white leaves the batter as drawn, a warm vanilla white
   const sponge = look.colour === 0xffffff ? '#fff4e0' : css(look.colour);
   return { sponge, cream: css(look.creamTint) };
+}
+
+/** Where the kitchen holds the cake plate of a character's powder, as a share of its frame. */
+export function plateOrigin(who: CastName): [number, number] {
+  return powderLook(POWDER_OF[who])!.plateOrigin;
 }
 
 /** How far a round shape's path stays inside its frame so that its outline of width `line` is not cut. */
@@ -103,14 +109,14 @@ export function doughTop(ctx: Ctx, w: number, h: number): void {
 }
 
 /**
- * A pizza seen a little from above. The oven's and the served pictures are chosen by the cheese alone, so
- * they show only what every pizza of that cheese has: the crust and the cheese over it, grated (`raw`) or
- * melted, hiding the sauce, which may be red or white. The order bubble's pizza is `dressed`: red sauce,
- * cheese and pepperoni.
+ * A pizza seen a little from above. Its oven's, served and order pictures are chosen by the cheese alone or
+ * by nothing, so they show only what every such pizza has: the crust and the cheese over it, grated
+ * (`raw`) or melted, hiding the sauce, which may be red or white, and none of the toppings; the order's
+ * is `cut` in slices.
  */
 export function pizzaTop(
   cheese: string,
-  opts: { veins?: boolean; raw?: boolean; dressed?: boolean } = {},
+  opts: { veins?: boolean; raw?: boolean; cut?: boolean } = {},
 ): (ctx: Ctx, w: number, h: number) => void {
   return (ctx, w, h) => {
     const cx = w / 2;
@@ -130,18 +136,12 @@ export function pizzaTop(
     fillShaded(ctx, '#f0b46a', cy - ry, cy + ry, { lineWidth: 4 });
     const rnd = createRandom(`pizza-${cheese}`);
     // The cheese reaches the crust: a wavy edge just inside it.
-    const edge = opts.dressed ? 0.76 : 0.84;
+    const edge = 0.84;
     const pts: [number, number][] = [];
     for (let i = 0; i < 16; i++) {
       const a = (i / 16) * Math.PI * 2;
       const k = rnd.range(edge - 0.05, edge);
       pts.push([cx + Math.cos(a) * rx * k, cy - 2 + Math.sin(a) * ry * k]);
-    }
-    if (opts.dressed) {
-      ctx.beginPath();
-      ctx.ellipse(cx, cy - 2, rx * 0.85, ry * 0.8, 0, 0, Math.PI * 2);
-      ctx.fillStyle = '#e2452f';
-      ctx.fill();
     }
     ctx.beginPath();
     blobPath(ctx, pts);
@@ -175,12 +175,21 @@ export function pizzaTop(
         }
       });
     } else {
-      // Browned bubbles of the melted cheese.
+      // Browned bubbles of the melted cheese, 10 x 6 px on a served pizza.
+      const b = rx / 122;
       for (let i = 0; i < 11; i++) {
         const a = rnd.range(0, Math.PI * 2);
         const k = Math.sqrt(rnd.range(0, 1)) * edge * 0.85;
         ctx.beginPath();
-        ctx.ellipse(cx + Math.cos(a) * rx * k, cy - 2 + Math.sin(a) * ry * k, 5, 3, 0, 0, Math.PI * 2);
+        ctx.ellipse(
+          cx + Math.cos(a) * rx * k,
+          cy - 2 + Math.sin(a) * ry * k,
+          5 * b,
+          3 * b,
+          0,
+          0,
+          Math.PI * 2,
+        );
         ctx.fillStyle = alpha(darken(cheese, 0.35), 0.5);
         ctx.fill();
       }
@@ -198,20 +207,17 @@ export function pizzaTop(
         ctx.stroke();
       }
     }
-    for (let i = 0; i < (opts.dressed ? 7 : 0); i++) {
-      const x = cx + rnd.range(-0.6, 0.6) * rx;
-      const y = cy + rnd.range(-0.5, 0.5) * ry;
-      ctx.beginPath();
-      ctx.ellipse(x, y, rx * 0.1, ry * 0.12, 0, 0, Math.PI * 2);
-      ctx.fillStyle = '#c0392b';
-      ctx.fill();
-      ctx.lineWidth = 2;
-      ctx.strokeStyle = alpha(OL, 0.6);
-      ctx.stroke();
-      ctx.beginPath();
-      ctx.ellipse(x - rx * 0.03, y - ry * 0.04, rx * 0.03, ry * 0.03, 0, 0, Math.PI * 2);
-      ctx.fillStyle = alpha('#ffffff', 0.6);
-      ctx.fill();
+    if (opts.cut) {
+      ctx.lineCap = 'round';
+      ctx.lineWidth = Math.max(3, rx * 0.025);
+      ctx.strokeStyle = alpha(darken(cheese, 0.45), 0.75);
+      for (let i = 0; i < 3; i++) {
+        const a = (i / 3) * Math.PI + 0.3;
+        ctx.beginPath();
+        ctx.moveTo(cx - Math.cos(a) * rx * 0.84, cy - 2 - Math.sin(a) * ry * 0.84);
+        ctx.lineTo(cx + Math.cos(a) * rx * 0.84, cy - 2 + Math.sin(a) * ry * 0.84);
+        ctx.stroke();
+      }
     }
     ctx.beginPath();
     ctx.ellipse(cx, cy, rx * 0.92, ry * 0.9, 0, Math.PI * 1.1, Math.PI * 1.45);
@@ -635,21 +641,22 @@ export function iceCreamBowl(
 
 /**
  * A bowl heaped with leaves and vegetables; emptied to a few bits as leftovers. The picture is chosen by
- * the skin alone, so it mixes the green and the purple lettuce, either of which the kitchen may use, and
- * carries none of the decorations the player may or may not have put on.
+ * the skin alone, so it carries the skin's own leaves: green lettuce with basil in the plain look, purple
+ * lettuce under a sprig of mistletoe in the winter one, and none of the other decorations.
  */
-export function saladBowl(look: { leftovers?: boolean } = {}): Draw {
+export function saladBowl(look: { winter?: boolean; leftovers?: boolean } = {}): Draw {
   return bowl('#5ac8fa', (ctx, cx, top, rx, ry) => {
-    const rnd = createRandom(`salad-bowl-${look.leftovers ?? false}`);
+    const rnd = createRandom(`salad-bowl-${look.winter ?? false}-${look.leftovers ?? false}`);
     const leaves = look.leftovers ? 3 : 16;
-    const greens = ['#6fcf6a', '#4cc66a', '#9be15d', '#3a9a4e'];
-    const purples = ['#a25ac9', '#8e4ab8'];
+    const colours = look.winter
+      ? ['#a25ac9', '#8e4ab8', '#b36fd6']
+      : ['#6fcf6a', '#4cc66a', '#9be15d', '#3a9a4e'];
     for (let i = 0; i < leaves; i++) {
       const x = cx + rnd.range(-0.75, 0.75) * rx;
       const y = top - (look.leftovers ? -ry * 0.2 : rnd.range(0, 1.8) * ry);
       ctx.beginPath();
       ctx.ellipse(x, y, rx * 0.2, ry * 0.55, rnd.range(-0.8, 0.8), 0, Math.PI * 2);
-      fillShaded(ctx, rnd.pick(i % 3 === 2 ? purples : greens), y - ry, y + ry, { lineWidth: 2.5 });
+      fillShaded(ctx, rnd.pick(colours), y - ry, y + ry, { lineWidth: 2.5 });
     }
     if (look.leftovers) return;
     for (let i = 0; i < 6; i++) {
@@ -659,6 +666,33 @@ export function saladBowl(look: { leftovers?: boolean } = {}): Draw {
       ctx.beginPath();
       ctx.arc(x, y, r, 0, Math.PI * 2);
       fillRound(ctx, i % 2 ? '#f2545b' : '#ffd23f', x, y, r, { lineWidth: 2 });
+    }
+    if (look.winter) {
+      const s = rx * 0.85;
+      withState(ctx, () => {
+        ctx.translate(cx + rx * 0.15 - s / 2, top - ry * 1.9 - s / 2);
+        mistletoe(ctx, s, s);
+      });
+      return;
+    }
+    for (const [dx, dy, a] of [
+      [-0.28, 1.55, -0.5],
+      [0.02, 1.85, 0.2],
+      [0.3, 1.45, 0.7],
+    ]) {
+      withState(ctx, () => {
+        ctx.translate(cx + dx * rx, top - dy * ry);
+        ctx.rotate(a);
+        ctx.beginPath();
+        ctx.ellipse(0, 0, rx * 0.1, rx * 0.17, 0, 0, Math.PI * 2);
+        fillShaded(ctx, '#2f8f3a', -rx * 0.17, rx * 0.17, { lineWidth: 2.5 });
+        ctx.beginPath();
+        ctx.moveTo(0, rx * 0.12);
+        ctx.lineTo(0, -rx * 0.1);
+        ctx.lineWidth = 1.5;
+        ctx.strokeStyle = alpha('#bfe8a0', 0.9);
+        ctx.stroke();
+      });
     }
   });
 }
@@ -868,8 +902,11 @@ export function sandwichTop(n: number, xmas: boolean): (ctx: Ctx, w: number, h: 
   };
 }
 
-/** A plate or bowl seen from above (kitchen) with its rim in the given colour. */
-export function plateTop(color: string, bowl = false, deco?: CastName): Draw {
+/**
+ * A plate or bowl seen from above (kitchen) with its rim in the given colour; `well` is the share of the
+ * radius its flat middle takes.
+ */
+export function plateTop(color: string, bowl = false, deco?: CastName, well = bowl ? 0.8 : 0.7): Draw {
   return (ctx, w, h) => {
     const cx = w / 2;
     const cy = h / 2;
@@ -891,7 +928,7 @@ export function plateTop(color: string, bowl = false, deco?: CastName): Draw {
       ctx.fillStyle = alpha(darken(color, 0.35), 0.4);
       ctx.fill('evenodd');
     });
-    const k = bowl ? 0.8 : 0.7;
+    const k = well;
     // A pale band where the rim slopes into the well.
     ctx.beginPath();
     ctx.ellipse(cx, cy, rx * (k + 0.07), ry * (k + 0.07), 0, 0, Math.PI * 2);

@@ -719,6 +719,55 @@ export const pineappleRing: Draw = (ctx, w, h) => {
   ctx.stroke();
 };
 
+/**
+ * A piece of canned peach: a crescent cut from a half, its curved back a blush of the skin's red, the
+ * flesh golden and lighter along the inner edge where the stone was, with a shine along the back.
+ */
+export const peachPiece: Draw = (ctx, w, h) => {
+  const line = lw(w, h);
+  const m = line / 2 + 2;
+  const tip = h - m - h * 0.06;
+  const back = (): void => {
+    ctx.moveTo(m, tip);
+    ctx.bezierCurveTo(m, m - h * 0.1, w - m, m - h * 0.1, w - m, tip);
+  };
+  const inner = (): void => {
+    ctx.moveTo(m, tip);
+    ctx.bezierCurveTo(w * 0.3, h * 0.42, w * 0.7, h * 0.42, w - m, tip);
+  };
+  const piece = (): void => {
+    ctx.beginPath();
+    back();
+    ctx.bezierCurveTo(w * 0.7, h * 0.42, w * 0.3, h * 0.42, m, tip);
+    ctx.closePath();
+  };
+  piece();
+  fillShaded(ctx, '#ffb347', m, tip, { lineWidth: 0, shade: 0.3 });
+  withState(ctx, () => {
+    piece();
+    ctx.clip();
+    ctx.beginPath();
+    back();
+    ctx.lineWidth = h * 0.2;
+    ctx.strokeStyle = alpha('#f2603a', 0.5);
+    ctx.stroke();
+    ctx.beginPath();
+    inner();
+    ctx.lineWidth = h * 0.14;
+    ctx.strokeStyle = alpha('#ffe29a', 0.85);
+    ctx.stroke();
+  });
+  piece();
+  ctx.lineWidth = line;
+  ctx.lineJoin = 'round';
+  ctx.strokeStyle = OL;
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.ellipse(w * 0.34, h * 0.26, w * 0.12, h * 0.05, -0.45, 0, Math.PI * 2);
+  ctx.fillStyle = alpha('#ffffff', 0.6);
+  ctx.fill();
+};
+
 /** A Brussels sprout lying on the board: a round head of wrapped leaves with its stem end at the left. */
 export function sprout(color: string): Draw {
   return (ctx, w, h) => {

@@ -1,48 +1,27 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Mulberry32 } from './Mulberry32';
 import { NoOverlapCircles } from './NoOverlapCircles';
-import { PrngBase } from './PrngBase';
-import { PRNG, SeededRandom } from './index';
-import { Sfc32 } from './Sfc32';
-import { Xoshiro128ss } from './Xoshiro128ss';
+import { seedStream, Xoshiro128ss } from './Xoshiro128ss';
 
-describe('seeded generators', () => {
+describe('the seeded generator', () => {
   it('seeds from the mixed FNV-1a stream of the text', () => {
-    const stream = PrngBase._xfnv1a('abc');
+    const stream = seedStream('abc');
     expect([stream(), stream(), stream(), stream()]).toEqual([
       0x02062503, 0x11cb0a94, 0x8effc105, 0xab8dfa30,
     ]);
   });
 
-  it.each([
-    ['Mulberry32', new Mulberry32('abc'), [0x52a3174b, 0xe1c46bc5]],
-    ['Sfc32', new Sfc32('abc'), [0xbf5f29c8, 0xc44fb270]],
-    ['Xoshiro128ss', new Xoshiro128ss('abc'), [0x0f5c87ad, 0xa21623ac]],
-  ])('%s gives its known first words for "abc"', (_name, generator, words) => {
-    expect([generator.nextWord(), generator.nextWord()]).toEqual(words);
+  it('gives its known first words for "abc", as fractions of 2^32', () => {
+    const generator = new Xoshiro128ss('abc');
+    expect([generator.nextWord(), generator.nextWord()]).toEqual([0x0f5c87ad, 0xa21623ac]);
+    expect(new Xoshiro128ss('abc').next()).toBeCloseTo(0x0f5c87ad / 2 ** 32, 12);
   });
 
-  it('returns words as fractions of 2^32', () => {
-    expect(new Mulberry32('abc').next()).toBeCloseTo(0x52a3174b / 2 ** 32, 12);
-  });
-
-  it('repeats a sequence for the same text and generator', () => {
-    for (const prng of [PRNG.sfc32, PRNG.mulberry32, PRNG.xoshiro128ss]) {
-      const a = new SeededRandom('7', prng);
-      const b = new SeededRandom('7', prng);
-      const first = Array.from({ length: 5 }, () => a.next());
-      expect(Array.from({ length: 5 }, () => b.next())).toEqual(first);
-      for (const n of first) expect(n >= 0 && n < 1).toBe(true);
-    }
-  });
-
-  it.each([
-    ['no seed text', undefined, PRNG.sfc32],
-    ['an unknown generator', 'abc', 'mersenne'],
-  ])('falls back to the unseeded source with %s', (_case, seed, prng) => {
-    const random = vi.spyOn(Math, 'random').mockReturnValue(0.25);
-    expect(new SeededRandom(seed, prng).next()).toBe(0.25);
-    random.mockRestore();
+  it('repeats a sequence for the same text', () => {
+    const a = new Xoshiro128ss('7');
+    const b = new Xoshiro128ss('7');
+    const first = Array.from({ length: 5 }, () => a.next());
+    expect(Array.from({ length: 5 }, () => b.next())).toEqual(first);
+    for (const n of first) expect(n >= 0 && n < 1).toBe(true);
   });
 });
 
@@ -51,7 +30,7 @@ describe('NoOverlapCircles.GeneratePoints', () => {
 
   it('gives the first candidates when overlap is allowed', () => {
     const circles = NoOverlapCircles.GeneratePoints({ ...base, count: 6, overlap: true });
-    const random = new SeededRandom('3', PRNG.xoshiro128ss);
+    const random = new Xoshiro128ss('3');
     expect(circles).toHaveLength(6);
     for (const c of circles) {
       expect(c.x).toBe(random.next() * 200);
@@ -71,7 +50,7 @@ describe('NoOverlapCircles.GeneratePoints', () => {
   });
 
   it('gives up after 10001 candidates on a request it cannot meet', () => {
-    const next = vi.spyOn(SeededRandom.prototype, 'next');
+    const next = vi.spyOn(Xoshiro128ss.prototype, 'next');
     const circles = NoOverlapCircles.GeneratePoints({
       width: 200,
       height: 200,
@@ -88,7 +67,7 @@ describe('NoOverlapCircles.GeneratePoints', () => {
   it('does not count circles exactly touching as overlapping', () => {
     // Two candidates at (0, 0) r 50 and (100, 0) r 50, made by a scripted generator.
     const draws = [0, 0, 0, 0, 0.5, 0, 0, 0];
-    const next = vi.spyOn(SeededRandom.prototype, 'next').mockImplementation(() => draws.shift() ?? 0);
+    const next = vi.spyOn(Xoshiro128ss.prototype, 'next').mockImplementation(() => draws.shift() ?? 0);
     const circles = NoOverlapCircles.GeneratePoints({
       width: 200,
       height: 100,

@@ -1,1 +1,0 @@
-export { PRNG, SeededRandom } from './SeededRandom';
