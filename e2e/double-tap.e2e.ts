@@ -20,7 +20,7 @@ import {
 import { startRound as startJumperRound } from '../tools/browser/jumperPage';
 import { endRoundIn, popupShown as pinballPopupShown } from '../tools/browser/pinballPage';
 import { popupShown, settled } from '../tools/browser/settle';
-import { touchTap } from '../tools/browser/touch';
+import { twoTaps } from '../tools/browser/touch';
 
 /**
  * A tap gesture acts once. Each control is tapped twice in quick succession, as a hurried finger does,
@@ -179,15 +179,7 @@ async function slowFrames(page: Page, ms: number): Promise<void> {
 }
 
 /** Two taps of a finger on one spot, the second coming down `gapMs` after the first. */
-async function doubleTap(page: Page, at: Point, gapMs: number): Promise<void> {
-  // stamped as the finger made them: a busy machine that delivers the second tap late does not make the
-  // gesture slower than the player's
-  const first = Date.now();
-  await touchTap(page, at, first);
-  const left = first + gapMs - Date.now();
-  if (left > 0) await page.waitForTimeout(left);
-  await touchTap(page, at, first + gapMs);
-}
+const doubleTap = (page: Page, at: Point, gapMs: number): Promise<void> => twoTaps(page, at, at, gapMs);
 
 /** A short wait proving that nothing more comes of the taps: the game stays where it is. */
 async function staysAt(page: Page, game: Game, where: string): Promise<void> {

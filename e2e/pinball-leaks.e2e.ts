@@ -4,6 +4,7 @@ import {
   BOARD,
   SCREENS,
   current,
+  menuTakesTaps,
   dropInBasket,
   endRoundIn,
   launchFromLane,
@@ -64,6 +65,7 @@ test('round after round, the menu has as many game objects, textures and canvase
   const after: Kept[] = [];
   for (let round = 0; round < 3; round++) {
     await onGameClock(page, () => read<number>(page, [...SCREENS, 'main_menu_screen', 'x']), 0);
+    await menuTakesTaps(page);
     await tap(page, { x: 360, y: 800 });
     await onGameClock(page, () => read<number>(page, [...BOARD, 'x']), 0);
     // points flying off pins and a basket, the announcer, bonus balls left on the board at the end

@@ -21,6 +21,7 @@ import {
   CORE,
   STORAGE_KEY,
   current,
+  menuTakesTaps,
   nextFrame,
   pullAndRelease,
   ballInLane,
@@ -51,6 +52,7 @@ test.describe('a whole round', () => {
     await seed(page, { [STORAGE_KEY]: { scores: [5, 4, 3, 2, 1], version: 1 } });
     const errors = await startGamePage(page, 'pinball');
     await onGameClock(page, () => current(page), 'main_menu_screen');
+    await menuTakesTaps(page);
     await tap(page, { x: 360, y: 800 });
     await onGameClock(page, () => current(page), 'board_screen');
     await launchFromLane(page);
@@ -145,6 +147,7 @@ test('a ball resting in a basket is praised and brings bonus balls that the thro
   test.setTimeout(1_800_000);
   const errors = await startGamePage(page, 'pinball');
   await onGameClock(page, () => current(page), 'main_menu_screen');
+  await menuTakesTaps(page);
   await tap(page, { x: 360, y: 800 });
   await onGameClock(page, () => read<number>(page, [...BOARD, 'x']), 0);
   await dropInBasket(page);
@@ -180,6 +183,7 @@ test('pause holds the round; the menu and a new tap rebuild the board with the c
 }) => {
   const errors = await startGamePage(page, 'pinball');
   await onGameClock(page, () => current(page), 'main_menu_screen');
+  await menuTakesTaps(page);
   await tap(page, { x: 360, y: 800 });
   await onGameClock(page, () => read<number>(page, [...BOARD, 'x']), 0);
   await onGameClock(
@@ -261,6 +265,7 @@ test('an ended game is collected whole: the board of a played round and the one 
   };
 
   await onGameClock(page, () => current(page), 'main_menu_screen');
+  await menuTakesTaps(page);
   await tap(page, { x: 360, y: 800 });
   await onGameClock(page, () => current(page), 'board_screen');
   await keepWeakly();
@@ -294,6 +299,7 @@ test('two quick taps on the pause button open the pause once, and its close give
 }) => {
   const errors = await startGamePage(page, 'pinball');
   await onGameClock(page, () => current(page), 'main_menu_screen');
+  await menuTakesTaps(page);
   await tap(page, { x: 360, y: 800 });
   await onGameClock(page, () => read<number>(page, [...BOARD, 'x']), 0);
 

@@ -2,6 +2,7 @@ import Phaser from 'phaser';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { RESTAURANT_LAYOUT } from '../games/restaurant/config';
 import { holdLayout, type LayoutSetup, PageLayout } from '../games/template/runtime/Layout';
+import { inputInPlace, type SceneInputPlugin } from '../games/template/runtime/sceneInput';
 
 /** Headless framework scenes for the games' component tests (happy-dom; see `phaserForNode`). */
 export interface HeadlessScene {
@@ -13,7 +14,18 @@ export interface HeadlessScene {
   advance(ms: number, frameMs?: number): void;
   /** Adds frames of the given sizes to an atlas texture, so sprites of those names measure as in the game. */
   addFrames(atlas: string, frames: Record<string, [number, number]>): void;
+  /**
+   * A finger's press at the canvas pixel (x, y), at the scene time, through the framework's input as a
+   * page's touch comes; `release` lifts it. The objects under it are ranked as after a frame drawn now.
+   */
+  press(x: number, y: number): void;
+  release(): void;
   destroy(): void;
+}
+
+export interface HeadlessOptions {
+  /** The scenes' input in place of the framework's own, as a game page hands it in. */
+  input?: SceneInputPlugin;
 }
 
 /**
@@ -21,7 +33,10 @@ export interface HeadlessScene {
  * unless told) and a fixed clock: Date and the window timers are faked, so nothing moves until `advance`
  * runs frames.
  */
-export async function headlessScene(layout: LayoutSetup = RESTAURANT_LAYOUT): Promise<HeadlessScene> {
+export async function headlessScene(
+  layout: LayoutSetup = RESTAURANT_LAYOUT,
+  options: HeadlessOptions = {},
+): Promise<HeadlessScene> {
   let scene: Phaser.Scene | undefined;
   const game = new Phaser.Game({
     type: Phaser.HEADLESS,
@@ -29,6 +44,7 @@ export async function headlessScene(layout: LayoutSetup = RESTAURANT_LAYOUT): Pr
     height: layout.design.height,
     banner: false,
     audio: { noAudio: true },
+    plugins: options.input ? inputInPlace(options.input) : undefined,
     scene: {
       key: 'Game',
       create(this: Phaser.Scene) {
@@ -58,7 +74,16 @@ export async function headlessScene(layout: LayoutSetup = RESTAURANT_LAYOUT): Pr
     ],
   });
   holdLayout(game, new PageLayout(layout));
+  // page pixels are canvas pixels: the headless canvas lies nowhere on a page
+  game.scale.displayScale.set(1, 1);
+  game.scale.canvasBounds.setTo(0, 0, layout.design.width, layout.design.height);
   let now = 1000;
+  let fingers = 0;
+  const manager = game.input as unknown as Record<string, (event: unknown) => void>;
+  const touch = (handler: string, type: string, x: number, y: number, time: number, id = ++fingers) => {
+    const point = { identifier: id, pageX: x, pageY: y, clientX: x, clientY: y, target: game.canvas };
+    manager[handler]({ type, changedTouches: [point], timeStamp: time, target: game.canvas });
+  };
   const atlases = new Map<string, { texture: Phaser.Textures.CanvasTexture; x: number }>();
   return {
     game,
@@ -90,6 +115,15 @@ export async function headlessScene(layout: LayoutSetup = RESTAURANT_LAYOUT): Pr
         entry.x += w + 1;
       }
     },
+    press(x, y) {
+      drawOrder(scene!);
+      touch('onTouchStart', 'touchstart', x, y, now);
+    },
+    release() {
+      // the first pointer is the mouse's
+      const pointer = game.input.pointers.slice(1).find((p) => p.active);
+      if (pointer) touch('onTouchEnd', 'touchend', pointer.x, pointer.y, now, pointer.identifier);
+    },
     destroy() {
       vi.useRealTimers();
       game.destroy(true, false);
@@ -98,14 +132,30 @@ export async function headlessScene(layout: LayoutSetup = RESTAURANT_LAYOUT): Pr
 }
 
 /**
+ * What a frame drawn now would leave on the scene's camera: the objects in the order they are drawn, which
+ * the framework ranks the objects under a press by. A headless game draws nothing.
+ */
+function drawOrder(scene: Phaser.Scene): void {
+  const camera = scene.cameras.main;
+  camera.renderList.length = 0;
+  const visit = (node: Phaser.GameObjects.GameObject): void => {
+    if (!node.willRender(camera)) return;
+    camera.addToRenderList(node);
+    (node as Phaser.GameObjects.Container).list?.forEach(visit);
+  };
+  scene.sys.depthSort();
+  scene.children.list.forEach(visit);
+}
+
+/**
  * A fresh headless scene for every test of the file or `describe` block that calls this: made before the
  * block's own `beforeEach` hooks run, destroyed after its `afterEach` hooks, then the mocks are restored
  * (so that a spy on the console still hears what the scene says while it goes).
  */
-export function useHeadlessScene(layout?: LayoutSetup): HeadlessScene {
+export function useHeadlessScene(layout?: LayoutSetup, options?: HeadlessOptions): HeadlessScene {
   let current: HeadlessScene | undefined;
   beforeEach(async () => {
-    current = await headlessScene(layout);
+    current = await headlessScene(layout, options);
   });
   afterEach(() => {
     current?.destroy();

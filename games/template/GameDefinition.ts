@@ -7,6 +7,7 @@ import { startGamePage } from './runtime/GameApp';
 import type { EarlySound } from './runtime/earlySound';
 import type { GameSetup } from './runtime/GameSetup';
 import { holdUiProfile, type UiProfile } from './ui/uiProfile';
+import { TapGatedInput } from './ui/widgets/taps';
 
 export interface GameDefinition extends GameSetup {
   /** What the template's widgets and screens do differently in this game. */
@@ -14,19 +15,26 @@ export interface GameDefinition extends GameSetup {
 }
 
 /**
- * Hands the definition to the template and starts the page. The profile goes to the page's game where the
- * root container is made, so that every screen and widget made on its scenes reads it from there.
+ * The page's setup of the runtime for a game: the definition, with the profile going to the page's game
+ * where the root container is made, so that every screen and widget made on its scenes reads it from
+ * there, and with the tap gate (ui/widgets/taps.ts) as every scene's input, which every press of the page
+ * passes before anything of the game hears of it.
+ */
+export function pageSetup(definition: GameDefinition): GameSetup {
+  return {
+    ...definition,
+    input: TapGatedInput,
+    createRoot: (scene) => {
+      holdUiProfile(scene.game, definition.ui);
+      return definition.createRoot(scene);
+    },
+  };
+}
+
+/**
+ * Hands the definition to the template and starts the page.
  * @param sound the audio sprite's sound, if its decoding began before the game's code came
  */
 export function startGame(definition: GameDefinition, sound?: EarlySound): void {
-  startGamePage(
-    {
-      ...definition,
-      createRoot: (scene) => {
-        holdUiProfile(scene.game, definition.ui);
-        return definition.createRoot(scene);
-      },
-    },
-    sound,
-  );
+  startGamePage(pageSetup(definition), sound);
 }

@@ -300,3 +300,16 @@ export async function drag(page: Page, path: Point[], stepsBetween = 8): Promise
   await movePressed(page, moves);
   await page.mouse.up();
 }
+
+/**
+ * Runs `run` while the game draws no frame, as on a phone whose frame takes longer than what the player
+ * does meanwhile: the presses of `run` all land before the game draws again. The game goes on after.
+ */
+export async function withoutFrames(page: Page, run: () => Promise<void>): Promise<void> {
+  await page.evaluate(() => window.game!.loop.sleep());
+  try {
+    await run();
+  } finally {
+    await page.evaluate(() => window.game!.loop.wake());
+  }
+}

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { onGameClock, read, toPage } from './gamePage';
-import { popupShown as shown } from './settle';
+import { popupShown as shown, settled } from './settle';
 
 /**
  * The pinball's board for the browser tests and the preview recording: where things are in its display
@@ -13,6 +13,10 @@ export const CORE = [...BOARD, 'pinballBoard', 'core'];
 export const STORAGE_KEY = 'Lumetta_Pinball_Storage';
 /** The plunger's rest point on the board screen (the board at 90 %, centred on (360, 640)). */
 export const PLUNGER = { x: 360 + 0.9 * (520 - 291), y: 640 + 0.9 * (1010 - 546) };
+
+/** The menu has come in, its fade and slide ended, and takes taps: a tap on its field starts a round. */
+export const menuTakesTaps = (page: Page): Promise<void> =>
+  settled(page, [...SCREENS, 'main_menu_screen', 'overlay']);
 
 export const current = (page: Page) =>
   page.evaluate(() => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import type { Point } from './gamePage';
 
 /**
@@ -28,16 +28,40 @@ const TAP_MS = 20;
 export async function touchTap(page: Page, at: Point, downAt = Date.now()): Promise<void> {
   const channel = await page.context().newCDPSession(page);
   try {
-    await channel.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [at],
-      timestamp: downAt / 1000,
-    });
-    await channel.send('Input.dispatchTouchEvent', {
-      type: 'touchEnd',
-      touchPoints: [],
-      timestamp: (downAt + TAP_MS) / 1000,
-    });
+    await tapOn(channel, at, downAt);
+  } finally {
+    await channel.detach();
+  }
+}
+
+async function tapOn(channel: CDPSession, at: Point, downAt: number): Promise<void> {
+  await channel.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [at],
+    timestamp: downAt / 1000,
+  });
+  await channel.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: (downAt + TAP_MS) / 1000,
+  });
+}
+
+/**
+ * Two taps of a finger, at `first` and then at `second`, the second coming down `gapMs` after the first.
+ * Both are stamped as the finger made them: a busy machine that delivers the second late does not make
+ * the gesture slower than the player's.
+ */
+export async function twoTaps(page: Page, first: Point, second: Point, gapMs: number): Promise<void> {
+  // one channel for both: opening one takes long on a busy machine, longer than the gap
+  const channel = await page.context().newCDPSession(page);
+  try {
+    const downAt = Date.now();
+    await tapOn(channel, first, downAt);
+    const left = downAt + gapMs - Date.now();
+    // the gap is the gesture's own, not a wait for the game
+    if (left > 0) await page.waitForTimeout(left);
+    await tapOn(channel, second, downAt + gapMs);
   } finally {
     await channel.detach();
   }

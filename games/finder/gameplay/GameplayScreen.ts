@@ -101,7 +101,7 @@ export class GameplayScreen extends BaseScreen implements FinderGameplay {
     controller.reset();
   }
 
-  override show(): undefined {
+  protected override bringIn(): undefined {
     this.setVisible(true);
     this.updateSkins();
     return undefined;

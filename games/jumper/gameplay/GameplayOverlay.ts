@@ -1,5 +1,6 @@
 import Phaser from 'phaser';
 import { layoutOf } from '../../template/runtime/Layout';
+import { actsOnEveryPress } from '../../template/ui/widgets/taps';
 import type { ScreenBounds } from './config/GameplayConfig';
 
 /** The invisible tap area over the whole visible game; "onClick" on every press while input is on. */
@@ -14,7 +15,8 @@ export class GameplayOverlay extends Phaser.GameObjects.Container {
     super(scene, 0, 0);
     // No fill at all (not a fill of alpha 0, which is still drawn over the whole screen every frame);
     // object alpha stays 1, as the framework's hit test skips objects drawn at alpha 0.
-    this.view = new Phaser.GameObjects.Rectangle(scene, 0, 0, 1, 1).setOrigin(0);
+    // a jump on every press: two quick ones are two jumps
+    this.view = actsOnEveryPress(new Phaser.GameObjects.Rectangle(scene, 0, 0, 1, 1).setOrigin(0));
     this.add(this.view);
     const layout = layoutOf(scene);
     this.onResize(layout.FULL_GAME_WIDTH, layout.FULL_GAME_HEIGHT);

@@ -101,8 +101,8 @@ export class GameplayScreen extends BaseScreen implements JumperGameplay {
     this.reset();
   }
 
-  override show(): undefined {
-    super.show();
+  protected override bringIn(): undefined {
+    super.bringIn();
     this.updateSkins();
     return undefined;
   }

@@ -12,7 +12,6 @@ import {
 import { uiProfile } from '../../template/ui/uiProfile';
 import { JUMPER_SKINS } from '../skins';
 import { CaptionButton } from '../../template/ui/widgets/CaptionButton';
-import { pressActs } from '../../template/ui/widgets/taps';
 import { CharacterSkinPreview } from './CharacterSkinPreview';
 import { equipNewSkin } from './newSkinRules';
 import { ThemeSkinPreview } from './ThemeSkinPreview';
@@ -63,9 +62,7 @@ export class NewSkinPopup extends Popup {
       this.tapSquare,
     ]);
     this.tapSquare.setInteractive();
-    this.tapSquare.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) => {
-      if (pressActs(this.tapSquare, pointer)) this.equip();
-    });
+    this.tapSquare.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.equip());
     this.equipButton.on('pointerdown', () => this.equip());
   }
 

@@ -41,7 +41,7 @@ export class NewSkinScreen extends PopupScreen {
     this.popup.setSkin(config);
   }
 
-  override show(delay = 0): Phaser.Tweens.Tween {
+  protected override bringIn(delay = 0): Phaser.Tweens.Tween {
     this.isEventEmitAllowed = true;
     this.setVisible(true);
     this.scene.tweens.killTweensOf([this.overlay, this.popup, this.rays]);
@@ -65,11 +65,10 @@ export class NewSkinScreen extends PopupScreen {
       },
     });
     this.scene.tweens.add({ targets: this.rays, alpha: 1, duration: 400, delay, ease: ease('Sine.Out') });
-    this.comeIn(grow);
     return grow;
   }
 
-  override hide(): Phaser.Tweens.Tween {
+  protected override takeOut(): Phaser.Tweens.Tween {
     this.isEventEmitAllowed = false;
     this.scene.tweens.killTweensOf([this.overlay, this.popup, this.rays]);
     const shrink = this.scene.tweens.add({
@@ -87,7 +86,6 @@ export class NewSkinScreen extends PopupScreen {
       onComplete: () => this.rays.setVisible(false),
     });
     this.overlay.setVisible(false);
-    this.goOut(shrink);
     return shrink;
   }
 

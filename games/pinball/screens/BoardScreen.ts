@@ -5,7 +5,7 @@ import { SafeAreaPadding } from '../../template/runtime/SafeAreaPadding';
 import { Announcer } from '../announcer/Announcer';
 import { SlidingScreen } from './SlidingScreen';
 import { IconButton } from '../../template/ui/widgets/IconButton';
-import { takesTaps } from '../../template/ui/widgets/taps';
+import { actsOnEveryPress } from '../../template/ui/widgets/taps';
 import { PinballBoard } from '../board/view/PinballBoard';
 import { TextPool } from '../board/view/TextPool';
 import { ScreenTypes } from './screenSwitch';
@@ -54,11 +54,9 @@ export class BoardScreen extends SlidingScreen {
     super(scene);
     this.overlay = new Phaser.GameObjects.Rectangle(scene, 0, 0, 10, 10, 0x000000, 0).setOrigin(0);
     this.overlayHitArea = new Phaser.Geom.Rectangle(0, 0, 10, 10);
-    this.overlay.setInteractive(this.overlayHitArea, Phaser.Geom.Rectangle.Contains);
     // the plunger is play: it takes presses once the board has slid in, and none makes a double tap
-    this.overlay.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
-      if (takesTaps(this.overlay)) this.pinballBoard.pressPusher();
-    });
+    actsOnEveryPress(this.overlay.setInteractive(this.overlayHitArea, Phaser.Geom.Rectangle.Contains));
+    this.overlay.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.pinballBoard.pressPusher());
     this.overlay.on(Phaser.Input.Events.GAMEOBJECT_POINTER_UP, () => this.pinballBoard.releasePusher());
 
     this.pinballBoardContainer = new Phaser.GameObjects.Container(scene, 360, 640).setScale(0.9);

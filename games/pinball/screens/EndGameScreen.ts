@@ -35,10 +35,10 @@ export class EndGameScreen extends PopupScreen {
     this.popup.setScore(String(score), String(best));
   }
 
-  override show(): Phaser.Tweens.Tween {
+  protected override bringIn(): Phaser.Tweens.Tween {
     this.confetti.show();
     AudioManager.getInstance()?.play('finish_level');
-    return super.show(PANEL_DELAY_MS);
+    return super.bringIn(PANEL_DELAY_MS);
   }
 
   override onResize(width: number, height: number): void {

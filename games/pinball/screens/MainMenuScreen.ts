@@ -7,7 +7,6 @@ import { fittedTapTextSize, TapToPlayText, type TapTextStyle } from '../../templ
 import { SlidingScreen } from './SlidingScreen';
 import { IconButton } from '../../template/ui/widgets/IconButton';
 import { playCue } from '../../template/ui/widgets/tapSound';
-import { pressActs } from '../../template/ui/widgets/taps';
 import type { SkeletonObject } from '../../../platform/skeleton';
 import { animateLogo, animateMenuCharacter } from './menuAnimations';
 import { ParallaxBackground } from './ParallaxBackground';
@@ -68,8 +67,7 @@ export class MainMenuScreen extends SlidingScreen {
       this.btnSettings,
     ]);
 
-    this.overlay.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) => {
-      if (!pressActs(this.overlay, pointer)) return;
+    this.overlay.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
       playCue({ key: 'button_tap', volume: 0.5 });
       this.emit('screen_selected', ScreenTypes.BoardScreen);
     });
@@ -85,7 +83,7 @@ export class MainMenuScreen extends SlidingScreen {
   }
 
   showUi(): void {
-    this.rest.arrive(
+    this.arrive(
       slideIn(this.scene, this.btnLeaderBoard, HIGH_SCORE_X, this.btnLeaderBoard.y),
       slideIn(this.scene, this.btnSettings, SETTINGS_X, this.btnSettings.y),
       slideIn(this.scene, this.tapToPlay, this.tapToPlay.x, TAP_TEXT_Y),

@@ -9,12 +9,13 @@ export class SlidingScreen extends BaseScreen {
   showFromSide(x: number): Phaser.Tweens.Tween {
     this.setX(x);
     const slide = this.slideTo(0);
-    this.rest.arrive(slide);
+    this.arrive(slide);
     return slide;
   }
 
+  /** Out of sight it is taken away: it takes no taps until it slides in again. */
   hideToSide(x: number): Phaser.Tweens.Tween {
-    this.rest.leave();
+    this.leave();
     return this.slideTo(x);
   }
 

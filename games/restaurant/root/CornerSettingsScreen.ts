@@ -4,7 +4,6 @@ import { spriteMake } from '../../template/runtime/Layout';
 import { SettingsScreen } from '../../template/ui/screens/SettingsScreen';
 import { PRESS_MS, PRESS_SCALE } from '../../template/ui/widgets/buttonRules';
 import { playCue } from '../../template/ui/widgets/tapSound';
-import { pressActs } from '../../template/ui/widgets/taps';
 
 const CORNER_BUTTON_SCALE = 0.7;
 const CORNER_BUTTON_FADE_MS = 300;
@@ -28,8 +27,7 @@ export class CornerSettingsScreen extends SettingsScreen {
     btn.setVisible(false);
     btn.setAlpha(0);
     btn.setInteractive();
-    btn.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) => {
-      if (!pressActs(btn, pointer)) return;
+    btn.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
       playCue({ key: 'click', volume: 1 });
       btn.setScale(CORNER_BUTTON_SCALE * PRESS_SCALE);
       this.scene.tweens.add({
@@ -44,14 +42,14 @@ export class CornerSettingsScreen extends SettingsScreen {
     return btn;
   }
 
-  override show(delay = 0): Phaser.Tweens.Tween {
+  protected override bringIn(delay = 0): Phaser.Tweens.Tween {
     this.btn.setVisible(false);
-    return super.show(delay);
+    return super.bringIn(delay);
   }
 
-  override hide(): Phaser.Tweens.Tween {
+  protected override takeOut(): Phaser.Tweens.Tween {
     const wasOpen = this.isEventEmitAllowed;
-    const lift = super.hide();
+    const lift = super.takeOut();
     if (wasOpen) this.scene.time.delayedCall(CORNER_BUTTON_RETURN_MS, () => this.fadeButtonIn());
     return lift;
   }

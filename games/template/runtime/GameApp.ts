@@ -9,6 +9,7 @@ import { holdLayout, PageLayout } from './Layout';
 import { Localization } from './localization';
 import { setPageNotch } from './pageNotch';
 import { Preloader } from './Preloader';
+import { inputInPlace } from './sceneInput';
 import { LEAN_RENDERER_PLUGIN } from './rendererBoot';
 import { SaveData } from './save';
 import { skeletonScenePlugins } from './skeletons';
@@ -73,12 +74,17 @@ function createGame(setup: GameSetup, sound: EarlySound | undefined): void {
   document.body.appendChild(canvas);
   // our own `version` (a checked record version) is no framework setting
   const { version: _recordVersion, ...settings } = setup.config as typeof setup.config & { version?: number };
+  const input = setup.input && inputInPlace(setup.input);
   const game = new Phaser.Game({
     ...settings,
     canvas,
     scale: { mode: Phaser.Scale.NONE },
     audio: { ...settings.audio, context: sound?.context },
-    plugins: { global: [LEAN_RENDERER_PLUGIN], scene: skeletonScenePlugins() },
+    plugins: {
+      global: [LEAN_RENDERER_PLUGIN],
+      scene: [...skeletonScenePlugins(), ...(input?.scene ?? [])],
+      default: input?.default,
+    },
     banner: false,
   });
   holdLayout(game, new PageLayout(setup.layout));

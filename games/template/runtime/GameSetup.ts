@@ -6,6 +6,7 @@ import type { LayoutSetup } from './Layout';
 import type { LocalizationSetup } from './localization';
 import type { SignalSource } from './pauseLogic';
 import type { RecordTable, SaveDataInstance } from './save';
+import type { SceneInputPlugin } from './sceneInput';
 
 /**
  * What the runtime reads of a game page: one record per game, part of the game's definition
@@ -182,6 +183,8 @@ export interface GameSetup {
   scene: GameSceneSetup;
   /** Builds the root container: the place where each game's screens are made. */
   createRoot(scene: Phaser.Scene): RootContainer;
+  /** The scenes' input in place of the framework's own (the template's tap gate). */
+  input?: SceneInputPlugin;
   /** Extras of the page entry (a frame-rate meter). */
   onPageCreated?(game: Phaser.Game): void;
 }

@@ -1,13 +1,14 @@
 // @vitest-environment happy-dom
-import Phaser from 'phaser';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useHeadlessScene } from '../../../../testing/headlessScene';
+import { DOUBLE_TAP_MS } from '../../../template/ui/widgets/tapRules';
+import { TapGatedInput } from '../../../template/ui/widgets/taps';
 import { SwipeEvent } from '../camera/SwipeEvent';
 import { CharacterType } from '../../cooking/visit/CharacterType';
 import { NotificationSide } from './NotificationSide';
 import { OrderNotification } from './OrderNotification';
 
-const h = useHeadlessScene();
+const h = useHeadlessScene(undefined, { input: TapGatedInput });
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -31,13 +32,20 @@ describe('OrderNotification', () => {
 
   it('a tap asks for the customer hall once, however fast the second tap comes', () => {
     const right = new OrderNotification(h.scene, NotificationSide.Right, 432);
+    h.scene.add.existing(right);
     const left = vi.fn();
     right.on(SwipeEvent.SwipeLeft, left);
     right.show();
-    right.bg.emit(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN);
-    expect(right.bg.input?.enabled).toBe(false);
     h.advance(320);
-    expect(right.bg.input?.enabled).toBe(true);
+    const { centerX, centerY } = right.bg.getBounds();
+    const tap = (afterMs: number) => {
+      h.advance(afterMs);
+      h.press(centerX, centerY);
+      h.release();
+    };
+    for (const gap of [0, 40, 120]) tap(gap);
     expect(left).toHaveBeenCalledTimes(1);
+    tap(DOUBLE_TAP_MS);
+    expect(left).toHaveBeenCalledTimes(2);
   });
 });

@@ -29,7 +29,6 @@ export class OrderNotification extends Phaser.GameObjects.Container implements S
   readonly bg: Phaser.GameObjects.Sprite;
   readonly carrot: Phaser.GameObjects.Sprite;
   timer: Phaser.Time.TimerEvent | undefined;
-  private tapTimer: Phaser.Time.TimerEvent | undefined;
 
   constructor(scene: Phaser.Scene, side: NotificationSide, y = 0) {
     super(scene, HALL_WIDTH, y);
@@ -88,7 +87,6 @@ export class OrderNotification extends Phaser.GameObjects.Container implements S
 
   override destroy(fromScene?: boolean): void {
     this.removeTimer();
-    this.tapTimer?.remove(false);
     this.scene?.tweens.killTweensOf(this);
     super.destroy(fromScene);
   }
@@ -130,12 +128,8 @@ export class OrderNotification extends Phaser.GameObjects.Container implements S
     this.timer = undefined;
   }
 
+  /** A double tap asks once: the tap gate ends its second press (widgets/taps.ts). */
   private onTap(): void {
-    this.bg.disableInteractive();
     this.emit(this.side === NotificationSide.Right ? SwipeEvent.SwipeLeft : SwipeEvent.SwipeRight);
-    this.tapTimer = this.scene.time.delayedCall(300, () => {
-      this.tapTimer = undefined;
-      this.bg.setInteractive();
-    });
   }
 }

@@ -1,5 +1,6 @@
 import Phaser from 'phaser';
 import { layoutOf } from '../../../template/runtime/Layout';
+import { actsOnEveryPress } from '../../../template/ui/widgets/taps';
 import { kitchenConfig } from '../kitchenConfig';
 import { Component } from '../model/Component';
 import { ComponentType } from '../model/ComponentType';
@@ -52,6 +53,8 @@ export class Input extends Component {
     this.target = view;
     this.canvas = scene.game.canvas ?? undefined;
     if (!view.input) view.setInteractive();
+    // the kitchen's items are play: a cut, a stir, a pour on every press
+    actsOnEveryPress(view);
     this.showZone();
     this.addViewHandlers();
     scene.input.on('pointermove', this.onSceneMove, this);

@@ -2,7 +2,6 @@ import Phaser from 'phaser';
 import { ease } from '../../runtime/ease';
 import { fontStyle, textMake } from '../../runtime/Layout';
 import { uiProfile } from '../uiProfile';
-import { pressActs } from '../widgets/taps';
 import type { DebugMenuButton } from './debugConfig';
 
 const ROW_STEP = 50;
@@ -44,9 +43,7 @@ export class DebugButtons extends Phaser.GameObjects.Container {
     text.setOrigin(0, 0.5);
     text.setVisible(shown);
     text.setInteractive();
-    text.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) => {
-      if (pressActs(text, pointer)) onPress(text);
-    });
+    text.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => onPress(text));
     this.add(text);
   }
 

@@ -36,8 +36,8 @@ export abstract class EndRoundScreen<P extends EndGamePopup> extends PopupScreen
 
   abstract setScore(score: number): void;
 
-  override show(delay = 0): Phaser.Tweens.Tween {
+  protected override bringIn(delay = 0): Phaser.Tweens.Tween {
     this.confetti?.show();
-    return super.show(delay);
+    return super.bringIn(delay);
   }
 }

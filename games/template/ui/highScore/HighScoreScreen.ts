@@ -26,10 +26,10 @@ export class HighScoreScreen extends PopupScreen {
     this.popup.setOtherScores(otherPlaceTexts(list, profilePart(this.scene, 'gameplay').highScoreLength));
   }
 
-  override show(delay = 0): Phaser.Tweens.Tween {
+  protected override bringIn(delay = 0): Phaser.Tweens.Tween {
     // the plate first: the score set after it realigns the text on the new plate
     if (this.popup.setup.platePerCharacter) this.popup.updateFirstPlaceFrame();
     this.updateScore();
-    return super.show(delay);
+    return super.bringIn(delay);
   }
 }

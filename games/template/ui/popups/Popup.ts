@@ -5,6 +5,7 @@ import { SaveData } from '../../runtime/save/SaveData';
 import { uiProfile } from '../uiProfile';
 import { IconButton } from '../widgets/IconButton';
 import { SwitchButton } from '../widgets/SwitchButton';
+import { stopsPresses } from '../widgets/taps';
 import { closeButtonPlace, titleRoom, TITLE_Y } from './popupLayout';
 import type { PopupHeader } from './PopupHeader';
 import { applyMusicSwitch, applySoundSwitch, applyStoredMutes } from './soundSettings';
@@ -50,7 +51,7 @@ export class Popup extends Phaser.GameObjects.Container {
     );
     this.closeBtn.setPosition(place.x, place.y);
     title?.fitWithin(titleRoom(this.bg.displayWidth, place.x - this.closeBtn.getViewWidth() / 2));
-    this.bg.setInteractive();
+    stopsPresses(this.bg.setInteractive());
     this.closeBtn.on('pointerdown', () => this.emit('close_pressed'));
   }
 

@@ -3,7 +3,7 @@ import { ease } from '../../runtime/ease';
 import { layoutOf } from '../../runtime/Layout';
 import { uiProfile } from '../uiProfile';
 import { playCue } from '../widgets/tapSound';
-import { pressActs, suspendInput } from '../widgets/taps';
+import { stopsPresses, suspendInput } from '../widgets/taps';
 import { BaseScreen } from './BaseScreen';
 import type { Popup } from './Popup';
 import type { PopupBehaviour } from './screenBehaviours';
@@ -21,8 +21,8 @@ const DIMMER_MARGIN = 100;
  * A screen holding one popup over a white dimmer: the popup drops in from above and lifts out again; a tap
  * on the dimmer or the popup's close button asks to close. Who shows it, and what a request to close does,
  * is the game's (its profile's `popup`): by the template's `DROP_IN_POPUP` its owner answers "onClose".
- * The popup takes taps once it has dropped into place; as it starts to leave it lets go of the game
- * under it, panel and all.
+ * From the moment it is asked for it shields the game under it, and takes taps once it has dropped into
+ * place; as it starts to leave it lets go of the game under it, panel and all.
  */
 export class PopupScreen extends BaseScreen {
   readonly popup: Popup;
@@ -68,10 +68,10 @@ export class PopupScreen extends BaseScreen {
   makeOverlayInert(): void {
     this.overlay.setFillStyle(0xffffff, 0);
     this.overlay.off(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, this.onOverlayClick, this);
+    stopsPresses(this.overlay);
   }
 
-  protected onOverlayClick(pointer?: Phaser.Input.Pointer): void {
-    if (!pressActs(this.overlay, pointer)) return;
+  protected onOverlayClick(): void {
     playCue(uiProfile(this.scene).dimmerTapSound);
     this.requestClose();
   }
@@ -84,7 +84,7 @@ export class PopupScreen extends BaseScreen {
     this.popupBehaviour.close(this);
   }
 
-  override show(delay = 0): Phaser.Tweens.Tween {
+  protected override bringIn(delay = 0): Phaser.Tweens.Tween {
     this.popupBehaviour.opening(this);
     this.scene.tweens.killTweensOf([this.overlay, this.popup]);
     this.popup.setVisible(false);
@@ -108,12 +108,11 @@ export class PopupScreen extends BaseScreen {
       delay,
       ease: ease('Sine.Out'),
     });
-    this.comeIn(drop);
     this.popupBehaviour.opened(this);
     return drop;
   }
 
-  override hide(): Phaser.Tweens.Tween {
+  protected override takeOut(): Phaser.Tweens.Tween {
     this.popupBehaviour.closing(this);
     this.scene.tweens.killTweensOf([this.overlay, this.popup]);
     const lift = this.scene.tweens.add({
@@ -130,28 +129,26 @@ export class PopupScreen extends BaseScreen {
       ease: ease('Sine.Out'),
       onComplete: () => this.popupBehaviour.gone(this.overlay),
     });
-    this.goOut(lift);
     return lift;
   }
 
-  /** The popup comes in by the motion: dimmer and popup take taps once it has ended. */
-  protected comeIn(motion: Phaser.Tweens.Tween): void {
+  /** Dimmer and popup take their input back as the popup comes in; they take taps once it has ended. */
+  protected override arrive(...motions: (Phaser.Tweens.Tween | undefined)[]): void {
     this.returnInput?.();
     this.returnInput = undefined;
     this.overlay.setInteractive();
-    this.rest.arrive(motion);
+    super.arrive(...motions);
   }
 
   /**
-   * The popup leaves by the motion: from now on the fading dimmer and the popup itself let presses through
-   * to what shows under them, until the motion has ended.
+   * From the start of the leave the fading dimmer and the popup itself let presses through to what shows
+   * under them, until the motion has ended.
    */
-  protected goOut(motion: Phaser.Tweens.Tween): void {
-    this.rest.leave();
+  protected override leave(motion?: Phaser.Tweens.Tween): void {
+    super.leave(motion);
     this.overlay.disableInteractive();
     this.returnInput ??= suspendInput(this.popup);
-    motion.once(Phaser.Tweens.Events.TWEEN_COMPLETE, () => {
-      this.rest.gone();
+    motion?.once(Phaser.Tweens.Events.TWEEN_COMPLETE, () => {
       this.returnInput?.();
       this.returnInput = undefined;
     });

@@ -21,8 +21,8 @@ export class PauseScreen extends PopupScreen {
     this.popup.on('reload_pressed', () => this.emit(...restart));
   }
 
-  override show(delay = 0): Phaser.Tweens.Tween {
+  protected override bringIn(delay = 0): Phaser.Tweens.Tween {
     uiProfile(this.scene).soundRows.refresh(this.popup);
-    return super.show(delay);
+    return super.bringIn(delay);
   }
 }

@@ -5,7 +5,6 @@ import { SaveData } from '../../runtime/save/SaveData';
 import { DebugButtons } from '../debug/DebugButtons';
 import { BaseScreen } from '../popups/BaseScreen';
 import { IconButton } from '../widgets/IconButton';
-import { pressActs } from '../widgets/taps';
 import {
   BUTTON_SLIDE,
   CUSTOMIZATION_BELOW_SETTINGS,
@@ -137,9 +136,7 @@ export class RoundMenuScreen extends BaseScreen {
 
   private initSignals(): void {
     // no sound: the tap on the open screen only starts the round
-    this.inputOverlay.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) => {
-      if (pressActs(this.inputOverlay, pointer)) this.emit('onOverlayClick');
-    });
+    this.inputOverlay.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.emit('onOverlayClick'));
     this.customization.on('pointerdown', () => this.emit('onCustomizationClick'));
     this.highScore.on('pointerdown', () => this.emit('onHighScoreClick'));
     this.settings.on('pointerdown', () => this.emit('onSettingsClick'));
@@ -148,7 +145,7 @@ export class RoundMenuScreen extends BaseScreen {
     }
   }
 
-  override show(): undefined {
+  protected override bringIn(): undefined {
     this.showAllWithoutTapToPlay();
     this.showTapToPlay();
     return undefined;
@@ -161,13 +158,13 @@ export class RoundMenuScreen extends BaseScreen {
     this.setVisible(true);
     this.inputOverlay.setInteractive();
     this.showUi();
-    this.rest.arrive(slideIn(this.scene, this.logo, 360, this.places.logoY));
+    this.arrive(slideIn(this.scene, this.logo, 360, this.places.logoY));
     this.updateNotificationLabel();
   }
 
-  override hide(): undefined {
+  /** Taps end with the hide: the menu takes none until it is shown again. */
+  protected override takeOut(): undefined {
     this.hideUi();
-    this.rest.leave();
     this.inputOverlay.disableInteractive();
     slideOut(this.scene, this.logo, 360, this.places.logoY - LOGO_RISE);
     this.hideEvent?.remove(false);
@@ -176,7 +173,7 @@ export class RoundMenuScreen extends BaseScreen {
   }
 
   showUi(): void {
-    this.rest.arrive(
+    this.arrive(
       slideIn(this.scene, this.highScore, HIGH_SCORE_X, this.highScore.y),
       slideIn(this.scene, this.settings, SETTINGS_X, this.settings.y),
       slideIn(this.scene, this.customizationGroup, SETTINGS_X, this.customizationGroup.y),
@@ -197,7 +194,7 @@ export class RoundMenuScreen extends BaseScreen {
   }
 
   showTapToPlay(): void {
-    this.rest.arrive(slideIn(this.scene, this.tapToPlayText, this.tapToPlayText.x, this.places.tapToPlayY));
+    this.arrive(slideIn(this.scene, this.tapToPlayText, this.tapToPlayText.x, this.places.tapToPlayY));
   }
 
   /** A game may build its side character without letting it peek in (`sideCharacterPeeks`). */

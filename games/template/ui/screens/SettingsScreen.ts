@@ -11,11 +11,11 @@ export class SettingsScreen extends PopupScreen {
     super(scene, new SettingsPopup(scene));
   }
 
-  override show(delay = 0): Phaser.Tweens.Tween {
+  protected override bringIn(delay = 0): Phaser.Tweens.Tween {
     const profile = uiProfile(this.scene);
     profile.soundRows.refresh(this.popup);
     if (profile.settings.mode) this.popup.updateExpertModeIconsStatus();
-    return super.show(delay);
+    return super.bringIn(delay);
   }
 
   updateSoundMute(): void {

@@ -60,7 +60,7 @@ export class CustomizationScreen extends PopupScreen {
     return base + 16 - layoutOf(this.scene).topOffset + this.safeZonePadding.top;
   }
 
-  override show(delay = 0): Phaser.Tweens.Tween {
+  protected override bringIn(delay = 0): Phaser.Tweens.Tween {
     this.popup.updateSkins();
     this.setVisible(true);
     this.scene.tweens.killTweensOf([this.popup, this.overlay]);
@@ -93,11 +93,10 @@ export class CustomizationScreen extends PopupScreen {
         ease: ease('Back.Out'),
       });
     }
-    this.comeIn(rise);
     return rise;
   }
 
-  override hide(): Phaser.Tweens.Tween {
+  protected override takeOut(): Phaser.Tweens.Tween {
     this.scene.tweens.killTweensOf([this.popup, this.overlay]);
     const fall = this.scene.tweens.add({
       targets: this.popup,
@@ -124,7 +123,6 @@ export class CustomizationScreen extends PopupScreen {
         onComplete: () => counter.hide(),
       });
     }
-    this.goOut(fall);
     return fall;
   }
 

@@ -4,7 +4,6 @@ import { getAtlas, spriteMake } from '../../runtime/Layout';
 import type { SkinCellState } from './customizationModel';
 import type { SKIN_TYPE, SkinId } from './skinTables';
 import { UnlockCostFrame } from './UnlockCostFrame';
-import { pressActs } from '../widgets/taps';
 
 /**
  * One cell of a shop tab: the skin's picture (which takes taps), its frame and shadow, and for a locked
@@ -49,8 +48,7 @@ export class SkinView extends Phaser.GameObjects.Container {
       this.notificationLabel,
     ]);
     this.view.setInteractive();
-    this.view.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) => {
-      if (!pressActs(this.view, pointer)) return;
+    this.view.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
       AudioManager.getInstance()?.play('click');
       this.emit('onClick', this.skinName);
     });

@@ -3,7 +3,6 @@ import { ease } from '../../runtime/ease';
 import { fontStyle, spriteMake, textMake } from '../../runtime/Layout';
 import { profilePart, uiProfile } from '../uiProfile';
 import { starsHeld } from './skinTables';
-import { pressActs } from '../widgets/taps';
 
 const AFFORDABLE_TINT = 0xff9b15;
 const TOO_DEAR_TINT = 0xaaaaaa;
@@ -37,9 +36,7 @@ export class UnlockCostFrame extends Phaser.GameObjects.Container {
     this.add([this.bg, this.icon, this.unlockCostText]);
     if (this.isBuyable) {
       this.bg.setInteractive();
-      this.bg.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) => {
-        if (pressActs(this.bg, pointer)) this.onTap();
-      });
+      this.bg.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.onTap());
     }
   }
 

@@ -4,13 +4,12 @@ import { getAtlas, spriteMake } from '../../runtime/Layout';
 import { uiProfile } from '../uiProfile';
 import { iconTapSteps, PRESS_MS, PRESS_SCALE, SHADOW_TRAVEL } from './buttonRules';
 import { playCue } from './tapSound';
-import { pressActs } from './taps';
 
 /**
  * An image button with an optional drop shadow. It acts on the press (never on the release): tap sound,
  * press animation, then "pointerdown" on the button itself. Owners listen on the button, not its image.
- * A press acts only as the tap rules let it (taps.ts): a double tap acts once, and a screen on its way
- * in or out takes none.
+ * A press reaches it only as the tap rules let it (taps.ts): a double tap acts once, and a screen on its
+ * way in or out takes none.
  */
 export class IconButton extends Phaser.GameObjects.Container {
   readonly view: Phaser.GameObjects.Sprite;
@@ -29,9 +28,7 @@ export class IconButton extends Phaser.GameObjects.Container {
     this.view = spriteMake(scene, 0, 0, frameName);
     this.add(this.view);
     this.view.setInteractive();
-    this.view.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) =>
-      this.onViewPressed(pointer),
-    );
+    this.view.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => this.onViewPressed());
   }
 
   /** Displayed size of the image; the container itself has none. */
@@ -58,10 +55,9 @@ export class IconButton extends Phaser.GameObjects.Container {
     this.view.disableInteractive();
   }
 
-  onViewPressed(pointer?: Phaser.Input.Pointer): void {
-    const accepted = this.inputEnabled && pressActs(this, pointer);
+  onViewPressed(): void {
     const { tapSound } = uiProfile(this.scene);
-    for (const step of iconTapSteps(accepted, tapSound !== null)) {
+    for (const step of iconTapSteps(this.inputEnabled, tapSound !== null)) {
       if (step === 'sound') playCue(tapSound);
       else if (step === 'animate') this.showPress();
       else this.emit('pointerdown');

@@ -4,7 +4,6 @@ import { Localization } from '../../runtime/localization';
 import { uiProfile } from '../uiProfile';
 import { SHADOW_TRAVEL, tabTapSteps } from './buttonRules';
 import { playCue } from './tapSound';
-import { pressActs } from './taps';
 
 const CAPTION_COLOUR = '#000000';
 const PRESSED_CAPTION_COLOUR = '#43B180';
@@ -37,11 +36,8 @@ export class TabButton extends Phaser.GameObjects.Container {
     this.view = spriteMake(this.scene, 0, 0, this.frameName);
     this.add([this.shadow, this.view]);
     this.view.setInteractive();
-    this.view.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) => {
-      // a pressed tab takes no tap, so it leaves the tap rules as they were
-      const steps = tabTapSteps(this.isPressed);
-      if (steps.length === 0 || !pressActs(this, pointer)) return;
-      for (const step of steps) {
+    this.view.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
+      for (const step of tabTapSteps(this.isPressed)) {
         if (step === 'sound') playCue(uiProfile(this.scene).tapSound);
         else if (step === 'press') this.press();
         else this.emit('pointerdown');

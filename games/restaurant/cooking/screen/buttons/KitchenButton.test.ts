@@ -3,9 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioManager } from '../../../../template/runtime/AudioManager';
 import { InputEvent } from '../../../kitchen/components/Input';
 import { useHeadlessScene } from '../../../../../testing/headlessScene';
+import { DOUBLE_TAP_MS } from '../../../../template/ui/widgets/tapRules';
+import { TapGatedInput } from '../../../../template/ui/widgets/taps';
 import { KitchenButton } from './KitchenButton';
 
-const h = useHeadlessScene();
+const h = useHeadlessScene(undefined, { input: TapGatedInput });
 let button: KitchenButton;
 let downs: number;
 let played: string[];
@@ -17,6 +19,7 @@ beforeEach(() => {
   } as unknown as AudioManager);
   h.addFrames('assets', { 'ui/gameplay_ui/btn_next_green.png': [200, 200] });
   button = new KitchenButton(h.scene, { text: 'serve' });
+  button.setPosition(300, 300);
   h.scene.add.existing(button);
   downs = 0;
   button.on(InputEvent.Down, (b: KitchenButton) => {
@@ -28,20 +31,45 @@ beforeEach(() => {
 const tweenCount = (): number =>
   h.scene.tweens.getTweensOf(button).length + h.scene.tweens.getTweensOf(button.wrapper).length;
 
+/** A finger's tap on the button's spot. */
+function tap(): void {
+  h.press(300, 300);
+  h.release();
+}
+
 describe('KitchenButton', () => {
   it('takes presses only while shown, with a click for a real one', () => {
-    button.bg.emit('pointerdown');
+    tap();
     button.simulatePress();
     expect(downs).toBe(0);
     button.show();
-    button.bg.emit('pointerdown');
+    h.advance(400);
+    tap();
     button.simulatePress();
     expect([downs, played]).toEqual([2, ['click']]);
+    h.advance(DOUBLE_TAP_MS);
     button.hide();
     expect(button.visible).toBe(true);
-    button.bg.emit('pointerdown');
+    tap();
     button.simulatePress();
     expect(downs).toBe(2);
+  });
+
+  it('a double tap presses it once, also when the next button shows on its spot at once', () => {
+    const next = new KitchenButton(h.scene, { text: 'next' }).setPosition(300, 300);
+    h.scene.add.existing(next);
+    let nextDowns = 0;
+    next.on(InputEvent.Down, () => nextDowns++);
+    button.on(InputEvent.Down, () => {
+      button.hide();
+      next.show();
+    });
+    button.show();
+    h.advance(400);
+    tap();
+    h.advance(120);
+    tap();
+    expect([downs, nextDowns]).toEqual([1, 0]);
   });
 
   it('grows back from nothing when shown during its hide, and stays visible', () => {

@@ -16,7 +16,8 @@ const PULSE_MS = 700;
 
 /**
  * The green button that moves the cooking on. It reports `Down` with itself, from a press of its picture
- * or from `simulatePress`, only while it is shown.
+ * or from `simulatePress`, only while it is shown: from `hide` on, the tap gate ends the presses on it
+ * (widgets/taps.ts reads `takesTaps`).
  */
 export class KitchenButton extends Phaser.GameObjects.Container {
   readonly config: KitchenButtonConfig;
@@ -34,10 +35,14 @@ export class KitchenButton extends Phaser.GameObjects.Container {
     this.wrapper.add(this.bg);
     this.bg.setInteractive();
     this.bg.on('pointerdown', () => {
-      if (this.isHidden) return;
       playSound('click');
       this.emit(InputEvent.Down, this);
     });
+  }
+
+  /** The button takes taps while it is shown, none while it is hidden or on its way out. */
+  get takesTaps(): boolean {
+    return !this.isHidden;
   }
 
   show(): this {
