@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { TITLE_BAND_INSET } from '../games/template/ui/popups/popupLayout';
+import { TITLE_BAND_INSET } from '../games/template/ui/tables/popupLayout';
 import { onGameClock, read, startGamePage, storedForm, tapObject } from '../tools/browser/gamePage';
 import { current as currentScreen } from '../tools/browser/pinballPage';
 import { settled } from '../tools/browser/settle';

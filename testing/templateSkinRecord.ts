@@ -2,7 +2,7 @@
  * An in-memory stand-in for the game record's skin fields, for the Node tests: accessors that copy nothing
  * (as the save data's do) and a log of every store, so a test can see what was written and in which order.
  */
-import { DEFAULT_UNLOCKED_SKINS, type StarSkinRecord } from '../games/template/ui/skins/skinTables';
+import { DEFAULT_UNLOCKED_SKINS, type StarSkinRecord } from '../games/template/ui/tables/skinTables';
 
 type Fields = Omit<StarSkinRecord, 'save'> & { highScoreData: number[] };
 

@@ -1,5 +1,5 @@
 /** The finder's developer aids, compiled in and switched on only by editing this record; all off. */
-import type { DebugMenuButton } from '../template/ui/debug/debugConfig';
+import type { DebugMenuButton } from '../template/ui/tables/debugConfig';
 import { FinderSaveData } from './record';
 
 const STARS_GIFT = 200;

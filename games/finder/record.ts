@@ -12,7 +12,7 @@ import {
   ALL_CHARACTER_SKINS,
   ALL_THEME_SKINS,
   DEFAULT_UNLOCKED_SKINS,
-} from '../template/ui/skins/skinTables';
+} from '../template/ui/tables/skinTables';
 import { GameplayConfig } from './gameplay/GameplayConfig';
 
 export interface FinderRecord extends SkinGameRecord {

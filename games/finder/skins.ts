@@ -14,7 +14,7 @@ import {
   type SkinCostMap,
   type StarSkinSetup,
   type ThemeSkinConfig,
-} from '../template/ui/skins/skinTables';
+} from '../template/ui/tables/skinTables';
 import { FinderSaveData } from './record';
 
 export {
@@ -22,7 +22,7 @@ export {
   DEFAULT_UNLOCKED_SKINS,
   SKIN_TYPE,
   THEME_SKIN,
-} from '../template/ui/skins/skinTables';
+} from '../template/ui/tables/skinTables';
 
 const SIDE = sideAppearances(1);
 

@@ -3,8 +3,8 @@ import {
   debugUnlockQueue,
   findNextDebugUnlock,
   type DebugMenuButton,
-} from '../template/ui/debug/debugConfig';
-import { CHARACTER_SKIN, THEME_SKIN, type SkinId } from '../template/ui/skins/skinTables';
+} from '../template/ui/tables/debugConfig';
+import { CHARACTER_SKIN, THEME_SKIN, type SkinId } from '../template/ui/tables/skinTables';
 import { JumperSaveData } from './record';
 
 export const DEBUG_CONFIG = {

@@ -13,7 +13,7 @@ import {
   type ScoreSkinSetup,
   type SkinCostMap,
   type ThemeSkinConfig,
-} from '../template/ui/skins/skinTables';
+} from '../template/ui/tables/skinTables';
 import { JumperSaveData } from './record';
 
 export {
@@ -21,7 +21,7 @@ export {
   DEFAULT_UNLOCKED_SKINS,
   SKIN_TYPE,
   THEME_SKIN,
-} from '../template/ui/skins/skinTables';
+} from '../template/ui/tables/skinTables';
 
 const SIDE = sideAppearances(1.3);
 

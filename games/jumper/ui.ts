@@ -1,12 +1,12 @@
 /** What the template's widgets and screens do differently in the jumper. */
-import { confettiColours } from '../template/ui/newSkin/confettiConfig';
+import { confettiColours } from '../template/ui/tables/confettiConfig';
 import {
   languageFlags,
   STANDARD_KIT,
   STANDARD_PAUSE_EVENTS,
   STANDARD_SETTINGS,
 } from '../template/ui/profileParts';
-import type { LanguageChoice } from '../template/ui/screens/languageChoice';
+import type { LanguageChoice } from '../template/ui/tables/languageChoice';
 import type { UiProfile } from '../template/ui/uiProfile';
 import { DEBUG_CONFIG, DEBUG_INFO_FIELDS, debugMenuButtons } from './debugConfig';
 import { GameplayConfig } from './gameplay/config/GameplayConfig';

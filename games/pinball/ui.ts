@@ -1,7 +1,7 @@
 /** What the template's widgets and screens do differently in the pinball. */
-import { confettiColours } from '../template/ui/newSkin/confettiConfig';
+import { confettiColours } from '../template/ui/tables/confettiConfig';
 import { languageFlags, NO_DEBUG, STANDARD_KIT, STANDARD_SETTINGS } from '../template/ui/profileParts';
-import type { LanguageChoice } from '../template/ui/screens/languageChoice';
+import type { LanguageChoice } from '../template/ui/tables/languageChoice';
 import type { UiProfile } from '../template/ui/uiProfile';
 import { PinballSaveData, TOP_SCORES } from './record';
 import { FADING_SCREEN, FLOW_DRIVEN_POPUP, REALIGNED_SOUND_ROWS } from './screens/flowDrivenScreens';

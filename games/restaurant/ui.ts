@@ -2,8 +2,8 @@
  * What the template's widgets and screens do differently in the restaurant: its settings open from their
  * own corner button (./root/CornerSettingsScreen.ts) and close themselves, and their panel has no title.
  */
-import { TITLED_SOUND_ROWS, type SoundRowLayout } from '../template/ui/popups/popupLayout';
-import { DROP_IN_POPUP, type PopupBehaviour } from '../template/ui/popups/screenBehaviours';
+import { TITLED_SOUND_ROWS, type SoundRowLayout } from '../template/ui/tables/popupLayout';
+import { DROP_IN_POPUP, type PopupBehaviour } from '../template/ui/tables/screenBehaviours';
 import { CLICK, kitFrames, NO_DEBUG, STANDARD_KIT, STANDARD_SETTINGS } from '../template/ui/profileParts';
 import type { UiProfile } from '../template/ui/uiProfile';
 

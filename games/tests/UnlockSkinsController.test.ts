@@ -8,7 +8,7 @@ import {
   THEME_SKIN as T,
   type NewSkinConfig,
   type SkinGameSetup,
-} from '../template/ui/skins/skinTables';
+} from '../template/ui/tables/skinTables';
 import { UnlockSkinsController } from '../template/ui/skins/UnlockSkinsController';
 
 function controller(record: RecordFixture, setup: SkinGameSetup) {

@@ -8,7 +8,7 @@ import {
   SKIN_TYPE,
   THEME_SKIN as T,
   type SkinGameSetup,
-} from '../template/ui/skins/skinTables';
+} from '../template/ui/tables/skinTables';
 import { UnlockSkinsController } from '../template/ui/skins/UnlockSkinsController';
 
 function shop(record: RecordFixture, setup: SkinGameSetup = FINDER_SKINS) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEBUG_INFO_FIELDS as JUMPER_DEBUG_INFO_FIELDS, UNLOCK_SKINS_QUEUE } from '../jumper/debugConfig';
-import { debugInfoLine, debugUnlockQueue, findNextDebugUnlock } from '../template/ui/debug/debugConfig';
-import { SKIN_TYPE } from '../template/ui/skins/skinTables';
+import { debugInfoLine, debugUnlockQueue, findNextDebugUnlock } from '../template/ui/tables/debugConfig';
+import { SKIN_TYPE } from '../template/ui/tables/skinTables';
 import { FINDER_DEBUG_CONFIG, JUMPER_DEBUG_CONFIG } from '../../testing/templateGameTables';
 
 describe('debug aids', () => {

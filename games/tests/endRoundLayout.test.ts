@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { endButtonPlaces, standardTitleKey, titleMetrics } from '../template/ui/endRound/endRoundLayout';
+import { endButtonPlaces, standardTitleKey, titleMetrics } from '../template/ui/tables/endRoundLayout';
 import { UI_PROFILES } from '../../testing/templateGameTables';
 
 const END_ROUND_SETUP = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { letterBounceDelay, menuPlaces, tapTextLook } from '../template/ui/screens/menuLayout';
+import { letterBounceDelay, menuPlaces, tapTextLook } from '../template/ui/tables/menuLayout';
 import { UI_PROFILES } from '../../testing/templateGameTables';
 
 const MENUS = { finder: UI_PROFILES.finder.menu!, jumper: UI_PROFILES.jumper.menu! };

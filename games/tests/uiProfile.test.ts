@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FADING_SCREEN, FLOW_DRIVEN_POPUP } from '../pinball/screens/flowDrivenScreens';
 import { FIXED_SOUND_ROWS, SELF_CLOSING_POPUP } from '../restaurant/ui';
-import { TITLED_SOUND_ROWS } from '../template/ui/popups/popupLayout';
-import { DROP_IN_POPUP, SHOWN_AT_ONCE } from '../template/ui/popups/screenBehaviours';
+import { TITLED_SOUND_ROWS } from '../template/ui/tables/popupLayout';
+import { DROP_IN_POPUP, SHOWN_AT_ONCE } from '../template/ui/tables/screenBehaviours';
 import { SETTINGS_TITLE } from '../template/ui/profileParts';
 import { UI_PROFILES } from '../../testing/templateGameTables';
 

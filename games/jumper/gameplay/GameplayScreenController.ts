@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import type { NewSkinConfig } from '../../template/ui/skins/skinTables';
+import type { NewSkinConfig } from '../../template/ui/tables/skinTables';
 import type { Background } from './lands/Background';
 import type { CharacterParticles } from './effects/CharacterParticles';
 import type { GameplayOverlay } from './GameplayOverlay';

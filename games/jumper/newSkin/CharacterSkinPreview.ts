@@ -5,7 +5,7 @@ import {
   DEFAULT_UNLOCKED_SKINS,
   type CHARACTER_SKIN,
   type CharacterSkinConfig,
-} from '../../template/ui/skins/skinTables';
+} from '../../template/ui/tables/skinTables';
 import { JUMPER_SKINS } from '../skins';
 
 /** What the preview uses of a skeleton; a skeleton whose data did not load may lack some of it. */

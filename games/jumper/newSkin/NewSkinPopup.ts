@@ -8,7 +8,7 @@ import {
   type CHARACTER_SKIN,
   type NewSkinConfig,
   type THEME_SKIN,
-} from '../../template/ui/skins/skinTables';
+} from '../../template/ui/tables/skinTables';
 import { uiProfile } from '../../template/ui/uiProfile';
 import { JUMPER_SKINS } from '../skins';
 import { CaptionButton } from '../../template/ui/widgets/CaptionButton';

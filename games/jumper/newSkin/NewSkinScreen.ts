@@ -2,7 +2,7 @@ import Phaser from 'phaser';
 import { ease } from '../../template/runtime/ease';
 import { layoutOf, spriteMake } from '../../template/runtime/Layout';
 import { PopupScreen } from '../../template/ui/popups/PopupScreen';
-import type { NewSkinConfig } from '../../template/ui/skins/skinTables';
+import type { NewSkinConfig } from '../../template/ui/tables/skinTables';
 import { NewSkinPopup } from './NewSkinPopup';
 
 /** Degrees per second of the two rays; the second turns the other way. */

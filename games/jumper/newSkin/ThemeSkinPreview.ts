@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { getAtlas, spriteMake } from '../../template/runtime/Layout';
-import { DEFAULT_UNLOCKED_SKINS, type ThemeCustomization } from '../../template/ui/skins/skinTables';
+import { DEFAULT_UNLOCKED_SKINS, type ThemeCustomization } from '../../template/ui/tables/skinTables';
 import { JUMPER_SKINS } from '../skins';
 
 /** A land's picture over its frame, as the new-skin popup shows it. */

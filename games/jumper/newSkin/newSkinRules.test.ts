@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordFixture } from '../../../testing/templateSkinRecord';
-import { CHARACTER_SKIN as C, SKIN_TYPE, THEME_SKIN as T } from '../../template/ui/skins/skinTables';
+import { CHARACTER_SKIN as C, SKIN_TYPE, THEME_SKIN as T } from '../../template/ui/tables/skinTables';
 import { debugUnlockSkin, equipNewSkin } from './newSkinRules';
 
 describe('equipping the announced skin', () => {

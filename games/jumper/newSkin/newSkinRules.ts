@@ -2,7 +2,7 @@
  * What the new-skin popup and its developer shortcut write into the game record. (Which skin waits
  * to be announced is kept by the screen flow.)
  */
-import { SKIN_TYPE, type NewSkinConfig, type SkinRecord } from '../../template/ui/skins/skinTables';
+import { SKIN_TYPE, type NewSkinConfig, type SkinRecord } from '../../template/ui/tables/skinTables';
 import { JUMPER_SKINS } from '../skins';
 
 const liveRecord = (): SkinRecord => JUMPER_SKINS.record();

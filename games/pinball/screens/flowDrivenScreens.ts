@@ -5,13 +5,13 @@
  */
 import type Phaser from 'phaser';
 import { ease } from '../../template/runtime/ease';
-import { TITLED_SOUND_ROWS, type SoundRowLayout } from '../../template/ui/popups/popupLayout';
+import { TITLED_SOUND_ROWS, type SoundRowLayout } from '../../template/ui/tables/popupLayout';
 import {
   DROP_IN_POPUP,
   type GatedScreen,
   type PopupBehaviour,
   type ScreenBehaviour,
-} from '../../template/ui/popups/screenBehaviours';
+} from '../../template/ui/tables/screenBehaviours';
 
 const FADE_MS = 300;
 

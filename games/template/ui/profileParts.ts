@@ -2,9 +2,9 @@
  * Building blocks of the games' UI profiles: the standard widget kit (frames, fonts, sounds, popups) that
  * most games take whole or in part, and the row of language flags.
  */
-import { TITLED_SOUND_ROWS } from './popups/popupLayout';
-import { DROP_IN_POPUP, SHOWN_AT_ONCE } from './popups/screenBehaviours';
-import { RESTART_ON_FLAG } from './screens/languageChoice';
+import { TITLED_SOUND_ROWS } from './tables/popupLayout';
+import { DROP_IN_POPUP, SHOWN_AT_ONCE } from './tables/screenBehaviours';
+import { RESTART_ON_FLAG } from './tables/languageChoice';
 import type { FlagEntry, PopupTitle, SoundCue, UiProfile } from './uiProfile';
 
 /** The flag row; the games differ in the codes of German and Spanish. */

@@ -5,15 +5,15 @@
  * (`uiProfile(scene)`). The framework's types only here, so the profile loads in Node.
  */
 import type Phaser from 'phaser';
-import type { HighScoreSetup } from './highScore/highScoreTables';
-import type { EndRoundSetup } from './endRound/endRoundLayout';
-import type { ConfettiSetup } from './newSkin/confettiConfig';
-import type { DebugSetup } from './debug/debugConfig';
-import type { SoundRowLayout } from './popups/popupLayout';
-import type { PopupBehaviour, ScreenBehaviour } from './popups/screenBehaviours';
-import type { LanguageChoice } from './screens/languageChoice';
-import type { MenuSetup } from './screens/menuLayout';
-import type { SkinGameSetup } from './skins/skinTables';
+import type { HighScoreSetup } from './tables/highScoreTables';
+import type { EndRoundSetup } from './tables/endRoundLayout';
+import type { ConfettiSetup } from './tables/confettiConfig';
+import type { DebugSetup } from './tables/debugConfig';
+import type { SoundRowLayout } from './tables/popupLayout';
+import type { PopupBehaviour, ScreenBehaviour } from './tables/screenBehaviours';
+import type { LanguageChoice } from './tables/languageChoice';
+import type { MenuSetup } from './tables/menuLayout';
+import type { SkinGameSetup } from './tables/skinTables';
 
 export interface SoundCue {
   readonly key: string;

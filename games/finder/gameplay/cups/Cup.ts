@@ -2,7 +2,7 @@ import Phaser from 'phaser';
 import { AudioManager } from '../../../template/runtime/AudioManager';
 import { ease } from '../../../template/runtime/ease';
 import { getAtlas, spriteMake } from '../../../template/runtime/Layout';
-import { DEFAULT_UNLOCKED_SKINS } from '../../../template/ui/skins/skinTables';
+import { DEFAULT_UNLOCKED_SKINS } from '../../../template/ui/tables/skinTables';
 import { MATH_RANDOM, randomInt, type RandomSource } from '../ShuffleLogic';
 import { cupFrameOf, type CHARACTER_SKIN } from '../skins';
 import type { Target } from './Target';

@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { AudioManager } from '../../../template/runtime/AudioManager';
 import { ease } from '../../../template/runtime/ease';
-import { DEFAULT_UNLOCKED_SKINS } from '../../../template/ui/skins/skinTables';
+import { DEFAULT_UNLOCKED_SKINS } from '../../../template/ui/tables/skinTables';
 import {
   MATH_RANDOM,
   ShuffleLogic,

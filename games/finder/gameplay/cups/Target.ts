@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { SKELETON_COMPLETE, type SkeletonObject } from '../../../../platform/skeleton';
 import { spineMake } from '../../../template/runtime/Layout';
-import { DEFAULT_UNLOCKED_SKINS } from '../../../template/ui/skins/skinTables';
+import { DEFAULT_UNLOCKED_SKINS } from '../../../template/ui/tables/skinTables';
 import { MATH_RANDOM, randomPick, type RandomSource } from '../ShuffleLogic';
 import { nextMenuAnimation } from './menuCycle';
 import { CHARACTER_SKIN, CHARACTER_SKINS_CONFIG, type CharacterAnimations } from '../skins';

@@ -1,4 +1,4 @@
-import { CHARACTER_SKIN } from '../../../template/ui/skins/skinTables';
+import { CHARACTER_SKIN } from '../../../template/ui/tables/skinTables';
 
 export { CHARACTER_SKIN };
 

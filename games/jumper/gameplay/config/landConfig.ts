@@ -1,4 +1,4 @@
-import { THEME_SKIN } from '../../../template/ui/skins/skinTables';
+import { THEME_SKIN } from '../../../template/ui/tables/skinTables';
 import { PLATFORM_SKIN } from './platformTypes';
 
 export { THEME_SKIN };

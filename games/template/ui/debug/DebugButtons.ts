@@ -2,7 +2,7 @@ import Phaser from 'phaser';
 import { ease } from '../../runtime/ease';
 import { fontStyle, textMake } from '../../runtime/Layout';
 import { uiProfile } from '../uiProfile';
-import type { DebugMenuButton } from './debugConfig';
+import type { DebugMenuButton } from '../tables/debugConfig';
 
 const ROW_STEP = 50;
 

@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { fontStyle, textMake } from '../../runtime/Layout';
 import { uiProfile } from '../uiProfile';
-import { debugInfoLine, type DebugInfoField } from './debugConfig';
+import { debugInfoLine, type DebugInfoField } from '../tables/debugConfig';
 
 /** The round's debug panel of balance figures, one line per field; hidden when made. */
 export class DebugInfo extends Phaser.GameObjects.Container {

@@ -5,7 +5,7 @@ import { SaveData } from '../../runtime/save/SaveData';
 import { Popup } from '../popups/Popup';
 import { profilePart, uiProfile } from '../uiProfile';
 import { IconButton } from '../widgets/IconButton';
-import { TITLE_Y, endButtonPlaces, titleMetrics, type EndRoundSetup } from './endRoundLayout';
+import { TITLE_Y, endButtonPlaces, titleMetrics, type EndRoundSetup } from '../tables/endRoundLayout';
 import { makeFittedSkewTitle, makeSkewTitle } from './SkewTitle';
 
 /**

@@ -1,7 +1,7 @@
 import type Phaser from 'phaser';
 import { ScoreLabel } from '../widgets/ScoreLabel';
 import { EndGamePopup } from './EndGamePopup';
-import { standardTitleKey } from './endRoundLayout';
+import { standardTitleKey } from '../tables/endRoundLayout';
 
 /** The standard panel: the round's score and the best score. */
 export class EndGamePopupStandard extends EndGamePopup {

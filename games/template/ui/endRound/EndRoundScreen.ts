@@ -2,7 +2,7 @@ import type Phaser from 'phaser';
 import { Confetti } from '../newSkin/Confetti';
 import { PopupScreen } from '../popups/PopupScreen';
 import type { EndGamePopup } from './EndGamePopup';
-import { SCORE_PLATE } from './endRoundLayout';
+import { SCORE_PLATE } from '../tables/endRoundLayout';
 
 /**
  * What the standard and the best-score end screens share: a dimmer that shows nothing and swallows taps

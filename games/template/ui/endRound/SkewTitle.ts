@@ -9,7 +9,7 @@ import {
   TITLE_SHADOW_DROP,
   TITLE_SHEAR,
   type TitleMetrics,
-} from './endRoundLayout';
+} from '../tables/endRoundLayout';
 
 /**
  * The slanted title of an end panel, drawn once on a canvas of its own: stroked twice (the second 5 px

@@ -1,8 +1,8 @@
 import Phaser from 'phaser';
 import { fontStyle, getAtlas, spriteMake, textMake } from '../../runtime/Layout';
-import { DEFAULT_UNLOCKED_SKINS } from '../skins/skinTables';
+import { DEFAULT_UNLOCKED_SKINS } from '../tables/skinTables';
 import { profilePart, uiProfile } from '../uiProfile';
-import { FIRST_PLACE_FRAME, firstPlaceFrame } from './highScoreTables';
+import { FIRST_PLACE_FRAME, firstPlaceFrame } from '../tables/highScoreTables';
 
 const HALF_PLATE_HEIGHT = 66.5;
 const TEXT_INSET = 30;

@@ -4,7 +4,7 @@ import { Popup } from '../popups/Popup';
 import { PopupHeader } from '../popups/PopupHeader';
 import { profilePart } from '../uiProfile';
 import { BestScoreLabel } from './BestScoreLabel';
-import { OTHER_PLACE_COLORS, type HighScoreSetup } from './highScoreTables';
+import { OTHER_PLACE_COLORS, type HighScoreSetup } from '../tables/highScoreTables';
 import { OtherScore } from './OtherScore';
 
 const HEADER_Y = 100;

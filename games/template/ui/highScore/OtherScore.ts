@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { fontStyle, textMake } from '../../runtime/Layout';
 import { uiProfile } from '../uiProfile';
-import { resultTextColor, type ResultColor } from './highScoreTables';
+import { resultTextColor, type ResultColor } from '../tables/highScoreTables';
 
 const PLACE_LEFT = -137.5;
 const SCORE_RIGHT = 189.5;

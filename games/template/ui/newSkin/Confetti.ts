@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { getAtlas, layoutOf } from '../../runtime/Layout';
 import { profilePart } from '../uiProfile';
-import { confettiPoints, type ConfettiSetup } from './confettiConfig';
+import { confettiPoints, type ConfettiSetup } from '../tables/confettiConfig';
 
 /** An area of the confetti's own coordinates. */
 export interface ClearArea {

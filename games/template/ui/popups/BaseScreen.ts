@@ -2,7 +2,7 @@ import Phaser from 'phaser';
 import { uiProfile } from '../uiProfile';
 import { screenRest, shieldsWhileArriving } from '../widgets/taps';
 import { withEventGate } from './eventGate';
-import type { ScreenBehaviour } from './screenBehaviours';
+import type { ScreenBehaviour } from '../tables/screenBehaviours';
 
 /**
  * A screen: a container shown and hidden as a whole, told the size of the visible area, whose every event

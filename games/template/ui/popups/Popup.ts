@@ -6,7 +6,7 @@ import { uiProfile } from '../uiProfile';
 import { IconButton } from '../widgets/IconButton';
 import { SwitchButton } from '../widgets/SwitchButton';
 import { stopsPresses } from '../widgets/taps';
-import { closeButtonPlace, titleRoom, TITLE_Y } from './popupLayout';
+import { closeButtonPlace, titleRoom, TITLE_Y } from '../tables/popupLayout';
 import type { PopupHeader } from './PopupHeader';
 import { applyMusicSwitch, applySoundSwitch, applyStoredMutes } from './soundSettings';
 

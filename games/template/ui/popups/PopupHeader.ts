@@ -2,7 +2,7 @@ import Phaser from 'phaser';
 import { fontStyle, spriteMake, textMake, toLocal } from '../../runtime/Layout';
 import { Localization } from '../../runtime/localization';
 import { uiProfile } from '../uiProfile';
-import { TITLE_TEXT_MAX_WIDTH } from './popupLayout';
+import { TITLE_TEXT_MAX_WIDTH } from '../tables/popupLayout';
 
 /** A popup's title: an icon and a text beside it, centred together on the header's position. */
 export class PopupHeader extends Phaser.GameObjects.Container {

@@ -6,7 +6,7 @@ import { playCue } from '../widgets/tapSound';
 import { stopsPresses, suspendInput } from '../widgets/taps';
 import { BaseScreen } from './BaseScreen';
 import type { Popup } from './Popup';
-import type { PopupBehaviour } from './screenBehaviours';
+import type { PopupBehaviour } from '../tables/screenBehaviours';
 
 const DROP_MS = 400;
 const DIMMER_IN_MS = 300;

@@ -1,6 +1,6 @@
 import type Phaser from 'phaser';
 import { Popup } from '../popups/Popup';
-import { buttonPairX, SOUND_ROW_STEP, TITLE_Y } from '../popups/popupLayout';
+import { buttonPairX, SOUND_ROW_STEP, TITLE_Y } from '../tables/popupLayout';
 import { PopupHeader } from '../popups/PopupHeader';
 import { IconButton } from '../widgets/IconButton';
 

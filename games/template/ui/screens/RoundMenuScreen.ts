@@ -17,7 +17,7 @@ import {
   tapTextLook,
   type MenuPlaces,
   type MenuSetup,
-} from './menuLayout';
+} from '../tables/menuLayout';
 import { slideIn, slideOut } from './menuMoves';
 import { SideCharacter } from './SideCharacter';
 import { playFromSetupPose, type PlayableSkeleton } from './skeletonPlay';

@@ -3,7 +3,7 @@ import { spriteMake } from '../../runtime/Layout';
 import { Localization, updateSaves } from '../../runtime/localization';
 import { postCommand } from '../../../../shared/frameMessages';
 import { Popup } from '../popups/Popup';
-import { SOUND_ROW_STEP } from '../popups/popupLayout';
+import { SOUND_ROW_STEP } from '../tables/popupLayout';
 import { PopupHeader } from '../popups/PopupHeader';
 import { uiProfile } from '../uiProfile';
 import { selectOnly } from '../widgets/buttonRules';

@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
 import { ease } from '../../runtime/ease';
 import { layoutOf, spineMake } from '../../runtime/Layout';
-import type { CHARACTER_SKIN } from '../skins/skinTables';
+import type { CHARACTER_SKIN } from '../tables/skinTables';
 import { profilePart, uiProfile } from '../uiProfile';
 import { sideCharacterEntries, type SideCharacterEntry } from './sideCharacterConfig';
 import {
@@ -10,7 +10,7 @@ import {
   ShowSide,
   sidePlacement,
   slideOutDirection,
-} from './sideCharacterRules';
+} from '../tables/sideCharacterRules';
 import { playFromSetupPose, type PlayableSkeleton } from './skeletonPlay';
 
 const SLIDE_OUT_PX = 200;

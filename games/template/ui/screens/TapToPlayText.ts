@@ -2,7 +2,7 @@ import Phaser from 'phaser';
 import { ease } from '../../runtime/ease';
 import { fontStyle, layoutOf, textMake } from '../../runtime/Layout';
 import { Localization } from '../../runtime/localization';
-import { LETTER_BOUNCE, letterBounceDelay } from './menuLayout';
+import { LETTER_BOUNCE, letterBounceDelay } from '../tables/menuLayout';
 
 export interface TapTextStyle {
   family: string;

@@ -5,7 +5,7 @@ import {
   ShowSide,
   sidePlacement,
   slideOutDirection,
-} from './sideCharacterRules';
+} from '../tables/sideCharacterRules';
 
 describe('side character', () => {
   const all = ['LUMETTA', 'WEMBLE', 'GRUMBO', 'ROSABEL'];

@@ -2,7 +2,7 @@
  * Placement of the settings popup's flag grid and badge, in panel coordinates (top-left corner). Four
  * flags a row, every row centred, the grid centred in its bounds and shrunk to fit them.
  */
-import type { Point } from '../popups/popupLayout';
+import type { Point } from '../tables/popupLayout';
 
 export interface Rect {
   x: number;

@@ -2,8 +2,8 @@
  * How each character peeks in at the menu's edge: the animations of the side views, the same in every game
  * that shows a side character except for the skeleton's scale. Each game's catalogue rows take these.
  */
-import { ALL_CHARACTER_SKINS, CHARACTER_SKIN, type CharacterSkinConfig } from '../skins/skinTables';
-import type { SideAppearance } from './sideCharacterRules';
+import { ALL_CHARACTER_SKINS, CHARACTER_SKIN, type CharacterSkinConfig } from '../tables/skinTables';
+import type { SideAppearance } from '../tables/sideCharacterRules';
 
 const appearance = (
   animationsLeft: string[],

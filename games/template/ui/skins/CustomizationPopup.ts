@@ -4,7 +4,7 @@ import { Popup } from '../popups/Popup';
 import { PopupHeader } from '../popups/PopupHeader';
 import { CustomizationModel, type TopFrameState } from './customizationModel';
 import { CustomizationTopFrame } from './CustomizationTopFrame';
-import { SKIN_TYPE, type SkinGameSetup, type SkinId } from './skinTables';
+import { SKIN_TYPE, type SkinGameSetup, type SkinId } from '../tables/skinTables';
 import { SkinsTab } from './SkinsTab';
 
 const HEADER_Y = 80;

@@ -5,7 +5,7 @@ import { SafeAreaPadding, type NotchPadding } from '../../runtime/SafeAreaPaddin
 import { PopupScreen } from '../popups/PopupScreen';
 import { profilePart } from '../uiProfile';
 import { CustomizationPopup } from './CustomizationPopup';
-import { starsHeld, type SkinGameSetup } from './skinTables';
+import { starsHeld, type SkinGameSetup } from '../tables/skinTables';
 import { StarsCounter } from './StarsCounter';
 
 /** What the shop needs of a stars counter (the game's own, or ours). */

@@ -9,7 +9,7 @@ import {
   customizationOf,
   type SkinGameSetup,
   type SkinId,
-} from './skinTables';
+} from '../tables/skinTables';
 import { UnlockCostFrame } from './UnlockCostFrame';
 
 const LOCKED_LOGO_X = -100;

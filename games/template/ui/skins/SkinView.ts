@@ -2,7 +2,7 @@ import Phaser from 'phaser';
 import { AudioManager } from '../../runtime/AudioManager';
 import { getAtlas, spriteMake } from '../../runtime/Layout';
 import type { SkinCellState } from './customizationModel';
-import type { SKIN_TYPE, SkinId } from './skinTables';
+import type { SKIN_TYPE, SkinId } from '../tables/skinTables';
 import { UnlockCostFrame } from './UnlockCostFrame';
 
 /**

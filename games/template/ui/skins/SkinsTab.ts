@@ -2,7 +2,7 @@ import Phaser from 'phaser';
 import { spriteMake } from '../../runtime/Layout';
 import { TabButton } from '../widgets/TabButton';
 import type { SkinsTabModel } from './customizationModel';
-import { customizationOf, type SkinGameSetup, type SkinId } from './skinTables';
+import { customizationOf, type SkinGameSetup, type SkinId } from '../tables/skinTables';
 import { SkinView } from './SkinView';
 
 /** Cell centres in cell order, from the panel's middle. */

@@ -2,7 +2,7 @@ import Phaser from 'phaser';
 import { ease } from '../../runtime/ease';
 import { fontStyle, spriteMake, textMake } from '../../runtime/Layout';
 import { profilePart, uiProfile } from '../uiProfile';
-import { starsHeld } from './skinTables';
+import { starsHeld } from '../tables/skinTables';
 
 const AFFORDABLE_TINT = 0xff9b15;
 const TOO_DEAR_TINT = 0xaaaaaa;

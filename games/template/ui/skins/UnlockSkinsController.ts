@@ -16,7 +16,7 @@ import {
   type SkinGameSetup,
   type SkinId,
   type SkinRecord,
-} from './skinTables';
+} from '../tables/skinTables';
 
 export type UnlockSkinsEvents = {
   onCharacterUnlock: (newSkins: NewSkinConfig[]) => void;

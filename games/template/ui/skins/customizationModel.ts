@@ -15,7 +15,7 @@ import {
   type SkinId,
   type SkinRecord,
   type SkinTabConfig,
-} from './skinTables';
+} from '../tables/skinTables';
 
 export interface SkinCellState {
   readonly skinName: SkinId;

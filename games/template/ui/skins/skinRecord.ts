@@ -12,7 +12,7 @@ import {
   type RecordFieldOf,
   type ScoreListBounds,
 } from '../../runtime/save';
-import { ALL_CHARACTER_SKINS, ALL_THEME_SKINS, DEFAULT_UNLOCKED_SKINS } from './skinTables';
+import { ALL_CHARACTER_SKINS, ALL_THEME_SKINS, DEFAULT_UNLOCKED_SKINS } from '../tables/skinTables';
 
 export interface SkinGameRecord {
   versionData: number | undefined;

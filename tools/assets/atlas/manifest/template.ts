@@ -44,7 +44,7 @@ import {
   trophyIcon,
 } from '../pictures/ui';
 import { frame, type FrameDef } from '../types';
-import { SCORE_PLATE, TITLE_Y } from '../../../../games/template/ui/endRound/endRoundLayout';
+import { SCORE_PLATE, TITLE_Y } from '../../../../games/template/ui/tables/endRoundLayout';
 import { landCard } from '../pictures/finder';
 import { jumperLandCard } from '../pictures/jumper';
 import type { Draw } from '../pictures/common';

@@ -38,7 +38,7 @@ import {
   strokeRounded,
   type Draw,
 } from './common';
-import { TITLE_BAND_INSET } from '../../../../games/template/ui/popups/popupLayout';
+import { TITLE_BAND_INSET } from '../../../../games/template/ui/tables/popupLayout';
 
 // ------------------------------------------------------------------ popup panels
 

@@ -4,7 +4,7 @@
  * game gives its own catalogue rows and prices (`SkinGameSetup`) in its definition. Plain data, no
  * framework code, so the rules that read it run in Node.
  */
-import type { SideAppearance } from '../screens/sideCharacterRules';
+import type { SideAppearance } from './sideCharacterRules';
 
 export enum SKIN_TYPE {
   Character = 'CHARACTER',

@@ -3,7 +3,7 @@
  * compiled in and switched on only by editing it; all off in a delivered build) and the rules of the
  * debug panel and the debug unlock queue.
  */
-import { CHARACTER_SKIN, SKIN_TYPE, type SkinId } from '../skins/skinTables';
+import { CHARACTER_SKIN, SKIN_TYPE, type SkinId } from './skinTables';
 
 /** One developer button of the main menu: a plain text, shown only when its flag is on. */
 export interface DebugMenuButton {

@@ -1,5 +1,5 @@
 /** The first-place plates by character and the row colours of the high-score popup. */
-import { CHARACTER_SKIN } from '../skins/skinTables';
+import { CHARACTER_SKIN } from './skinTables';
 
 export interface FirstPlaceFrame {
   frameName: string;
